@@ -81,3 +81,4 @@ export function setNumSeen(n: number): void {
 }
 
 // CATALOGUE TABLE BELOW
+export const allFlowers: readonly Flower[] = [];

@@ -1,0 +1,1 @@
+declare const __SOCIETY_ORIGIN__: string;

@@ -1,0 +1,114 @@
+// Entry point, the application frame and the tab shell.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-400-italic.css';
+import { Suspense, lazy, useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import CollectionsIcon from '@mui/icons-material/Collections';
+import FilterVintageIcon from '@mui/icons-material/FilterVintage';
+import HomeIcon from '@mui/icons-material/Home';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import { HomePage } from './home';
+import { FlowerPopupHost } from './wildflower';
+import { green600, theme } from './theme';
+
+// The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits.
+const loadFlowers = () => import('./flowers');
+const loadGallery = () => import('./gallery');
+const loadTcs = () => import('./tcs');
+const FlowersPage = lazy(() => loadFlowers().then((m) => ({ default: m.FlowersPage })));
+const GalleryPage = lazy(() => loadGallery().then((m) => ({ default: m.GalleryPage })));
+const TcsPage = lazy(() => loadTcs().then((m) => ({ default: m.TcsPage })));
+
+export function prefetchPages(): Promise<unknown> {
+  return Promise.all([loadFlowers(), loadGallery(), loadTcs()]);
+}
+
+const tabs = [
+  { label: 'Home', icon: <HomeIcon /> },
+  { label: 'Flowers', icon: <FilterVintageIcon /> },
+  { label: 'Gallery', icon: <CollectionsIcon /> },
+  { label: 'TCS', icon: <ThumbUpIcon /> },
+] as const;
+
+export function MyHomePage({ title }: { title: string }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Made once for the whole run; each element's key keeps a tab's page mounted only while it is shown.
+  const [pages] = useState<ReactElement[]>(() => [
+    <HomePage key="home" />,
+    <FlowersPage key="flowers" />,
+    <GalleryPage key="gallery" />,
+    <TcsPage key="tcs" />,
+  ]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <AppBar position="static" elevation={4} sx={{ bgcolor: green600 }}>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      >
+        <Suspense fallback={null}>{pages[selectedIndex]}</Suspense>
+      </Box>
+      <Box
+        component="nav"
+        aria-label="Tabs"
+        sx={{
+          boxShadow: 8,
+          zIndex: 1,
+          pb: 'env(safe-area-inset-bottom)',
+          bgcolor: 'background.paper',
+        }}
+      >
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          onChange={(_event, index: number) => setSelectedIndex(index)}
+        >
+          {tabs.map((tab, index) => (
+            <BottomNavigationAction
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon}
+              aria-current={index === selectedIndex ? 'page' : undefined}
+              sx={{ '&.Mui-selected': { color: green600 } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+}
+
+export function MyApp() {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <MyHomePage title="Crag Bloom" />
+      <FlowerPopupHost />
+    </ThemeProvider>
+  );
+}
+
+export function main(): void {
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+  idle(() => void prefetchPages());
+}
+
+if (!import.meta.env.VITEST) main();
