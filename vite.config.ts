@@ -1,9 +1,88 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { societyOrigin } from './scripts/society_origin.ts';
 
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // Emotion (MUI's styling) writes its rules into style elements.
+  "style-src-elem 'self' 'unsafe-inline'",
+  "style-src-attr 'none'",
+  "img-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const securityHeaders = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+};
+
+// The dev server injects inline scripts, so the policy goes into the built page only.
+function cspMeta(): Plugin {
+  return {
+    name: 'csp-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    cspMeta(),
+    VitePWA({
+      // Registered by the app itself, in the production build only.
+      injectRegister: false,
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      manifest: {
+        id: '/',
+        name: 'Crag Bloom',
+        short_name: 'Crag Bloom',
+        description: 'A pocket field guide to the wild flowers of the Greyfell Hills',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#43a047',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,webmanifest}'],
+        globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+        // The largest photograph is well under this; the build fails if a file would be left out.
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        // A new version waits in the background and takes over at the next start, so a page never
+        // runs half on one version and half on another.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __SOCIETY_ORIGIN__: JSON.stringify(societyOrigin()),
   },
@@ -12,5 +91,5 @@ export default defineConfig({
     assetsDir: 'static',
   },
   server: { host: true },
-  preview: { host: true },
+  preview: { host: true, headers: securityHeaders },
 });

@@ -18,6 +18,7 @@ import FilterVintageIcon from '@mui/icons-material/FilterVintage';
 import HomeIcon from '@mui/icons-material/Home';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { HomePage } from './home';
+import { OfflineReadySnackbar, registerServiceWorker } from './offline';
 import { FlowerPopupHost } from './wildflower';
 import { green600, theme } from './theme';
 
@@ -101,6 +102,7 @@ export function MyApp() {
       <CssBaseline />
       <MyHomePage title="Crag Bloom" />
       <FlowerPopupHost />
+      <OfflineReadySnackbar />
     </ThemeProvider>
   );
 }
@@ -109,6 +111,7 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
   idle(() => void prefetchPages());
+  registerServiceWorker();
 }
 
 if (!import.meta.env.VITEST) main();
