@@ -1,0 +1,188 @@
+import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serveFolder } from './static_server';
+
+test.use({ serviceWorkers: 'allow' });
+test.describe.configure({ timeout: 120_000 });
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+
+async function installed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  // The snackbar appears once the whole precache is stored.
+  await expect(page.getByText('Ready to work offline')).toBeVisible({ timeout: 90_000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function allImagesLoaded(page: Page, within = 'body'): Promise<number> {
+  await page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    within,
+  );
+  return page.locator(`${within} img`).count();
+}
+
+async function walkEveryTab(page: Page): Promise<void> {
+  await tab(page, 'Home').click();
+  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+  await allImagesLoaded(page, 'main');
+
+  await tab(page, 'Flowers').click();
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  expect(await allImagesLoaded(page, 'main')).toBeGreaterThan(3);
+
+  await tab(page, 'Gallery').click();
+  await expect(page.getByRole('switch')).toBeVisible();
+  expect(await allImagesLoaded(page, 'main')).toBeGreaterThan(6);
+
+  await tab(page, 'TCS').click();
+  await expect(page.getByRole('button', { name: 'Join us' })).toBeVisible();
+  await allImagesLoaded(page, 'main');
+}
+
+/** Every photograph and thumbnail, fetched through the page (so through its service worker). */
+async function fetchEveryPicture(page: Page): Promise<string[]> {
+  const files = (await readdir('dist/flowers')).map((f) => `/flowers/${f}`);
+  expect(files.length).toBe(368);
+  return page.evaluate(async (urls) => {
+    const failed: string[] = [];
+    await Promise.all(
+      urls.map(async (url) => {
+        const res = await fetch(url).catch(() => undefined);
+        if (!res?.ok || (await res.blob()).size === 0) failed.push(url);
+      }),
+    );
+    return failed;
+  }, files);
+}
+
+test('after one visit the whole guide works with the network gone', async ({ page, context }) => {
+  await installed(page, '/');
+  await context.setOffline(true);
+  await page.reload();
+  await walkEveryTab(page);
+  expect(await fetchEveryPicture(page)).toEqual([]);
+
+  // A tick and a heart made offline survive another offline reload.
+  await tab(page, 'Flowers').click();
+  const box = page.getByRole('checkbox').first();
+  const name = await box.getAttribute('aria-label');
+  await box.check();
+  await page.getByRole('button', { name: name! }).first().click();
+  const dialog = page.getByRole('dialog', { name: name! });
+  await expect(dialog).toBeVisible();
+  expect(await allImagesLoaded(page, '[role="dialog"]')).toBeGreaterThan(0);
+  await dialog.getByRole('button', { name: 'Favourite' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.reload();
+  await tab(page, 'Flowers').click();
+  await expect(page.getByRole('checkbox', { name: name! })).toBeChecked();
+  await page.getByRole('button', { name: 'Favourites only' }).click();
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+});
+
+test('with the server stopped, a reload still opens every tab from the cache', async ({ page }) => {
+  const server = await serveFolder('dist');
+  try {
+    await installed(page, server.url);
+  } finally {
+    await server.close();
+  }
+  await page.reload();
+  await walkEveryTab(page);
+});
+
+test('an update waits for the next start and keeps the marks', async ({ browser }) => {
+  const dir = await mkdtemp(join(tmpdir(), 'cragbloom-update-'));
+  const v1 = join(dir, 'v1');
+  const v2 = join(dir, 'v2');
+  await cp('dist', v1, { recursive: true });
+  await cp('dist', v2, { recursive: true });
+  const html = await readFile(join(v2, 'index.html'), 'utf8');
+  await writeFile(
+    join(v2, 'index.html'),
+    html.replace('<title>', '<meta name="app-version" content="2" /><title>'),
+  );
+  const sw = await readFile(join(v2, 'sw.js'), 'utf8');
+  await writeFile(
+    join(v2, 'sw.js'),
+    sw.replace(/(url:"index\.html",revision:")[^"]+"/, '$1second-version"'),
+  );
+  const version = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="app-version"]')?.getAttribute('content') ?? '1',
+    );
+
+  const server = await serveFolder(v1);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await installed(page, server.url);
+    await tab(page, 'Flowers').click();
+    const box = page.getByRole('checkbox').nth(2);
+    const name = await box.getAttribute('aria-label');
+    await box.check();
+    const marks = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+
+    server.root = v2;
+    await page.reload();
+    // The open app stays on the version it started with and keeps working.
+    await page.waitForFunction(() =>
+      navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting),
+    );
+    expect(await version(page)).toBe('1');
+    await walkEveryTab(page);
+    await expect(page.getByText('Ready to work offline')).toBeHidden();
+
+    // The next start runs version two.
+    await page.close();
+    let next = await context.newPage();
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await next.goto(server.url);
+      if ((await version(next)) === '2') break;
+      await next.close();
+      next = await context.newPage();
+    }
+    expect(await version(next)).toBe('2');
+    expect(await next.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(marks);
+    await tab(next, 'Flowers').click();
+    await expect(next.getByRole('checkbox', { name: name! })).toBeChecked();
+  } finally {
+    await context.close();
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('the manifest makes the app installable', async ({ page, request }) => {
+  await installed(page, '/');
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({
+    name: 'Crag Bloom',
+    short_name: 'Crag Bloom',
+    display: 'standalone',
+    start_url: '/',
+    scope: '/',
+    theme_color: '#43a047',
+    background_color: '#ffffff',
+    lang: 'en-US',
+  });
+  for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+    const size = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, `/${icon.src}`);
+    expect(size).toBe(icon.sizes);
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors).toEqual([]);
+});
