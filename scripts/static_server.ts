@@ -1,7 +1,9 @@
-// A throwaway static server for the offline tests: it can switch folders (a new version) and stop.
+// A small static server for the offline tests and the benchmark: it compresses text as a CDN
+// would, can switch folders (a new version) and stops on demand.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -36,11 +38,20 @@ export async function serveFolder(root: string): Promise<StaticServer> {
       file = join(state.root, 'index.html');
     }
     try {
-      const body = await readFile(file);
-      res.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
+      let body = await readFile(file);
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+      const accept = String(req.headers['accept-encoding'] ?? '');
+      if (/^(text|application)\//.test(type)) {
+        if (accept.includes('br')) {
+          body = brotliCompressSync(body);
+          headers['Content-Encoding'] = 'br';
+        } else if (accept.includes('gzip')) {
+          body = gzipSync(body);
+          headers['Content-Encoding'] = 'gzip';
+        }
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(404).end();
