@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { defaultSocietyOrigin } from './scripts/society_origin.ts';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __SOCIETY_ORIGIN__: JSON.stringify('https://www.tormere-society.org.uk') },
+  define: { __SOCIETY_ORIGIN__: JSON.stringify(defaultSocietyOrigin) },
   test: {
     environment: 'jsdom',
     setupFiles: ['./tests/setup.ts'],

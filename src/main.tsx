@@ -87,7 +87,8 @@ export function MyHomePage({ title }: { title: string }) {
               label={tab.label}
               icon={tab.icon}
               aria-current={index === selectedIndex ? 'page' : undefined}
-              sx={{ '&.Mui-selected': { color: green600 } }}
+              // Four items share even the narrowest screen.
+              sx={{ minWidth: 0, px: 0.5, '&.Mui-selected': { color: green600 } }}
             />
           ))}
         </BottomNavigation>
