@@ -35,22 +35,28 @@ function svgDocument(
   );
 }
 
-/** A flower head of round petals around a disc, centred on (cx, cy) with outer radius `radius`. */
+/**
+ * A flower head of oval petals around a disc, centred on (cx, cy) with outer radius `radius`.
+ * `width` is the petal's half-width as a share of the radius; 0.3 leaves a gap between petals.
+ */
 function flowerHead(
   cx: number,
   cy: number,
   radius: number,
   petal: string,
   centre: string,
-  petals = 5,
-  turn = 0,
+  { petals = 5, turn = 0, width = 0.3 } = {},
 ): string {
-  const petalR = radius * 0.42;
-  const reach = radius - petalR;
-  let out = '';
+  const length = radius * 0.39;
+  const reach = radius - length;
+  // a disc of petal colour closes the gaps between the petals' inner ends
+  let out = `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(radius * 0.5)}" fill="${petal}"/>`;
   for (let i = 0; i < petals; i++) {
-    const a = ((turn + (360 * i) / petals - 90) * Math.PI) / 180;
-    out += `<circle cx="${r2(cx + reach * Math.cos(a))}" cy="${r2(cy + reach * Math.sin(a))}" r="${r2(petalR)}" fill="${petal}"/>`;
+    const deg = turn + (360 * i) / petals;
+    const a = ((deg - 90) * Math.PI) / 180;
+    const px = r2(cx + reach * Math.cos(a));
+    const py = r2(cy + reach * Math.sin(a));
+    out += `<ellipse cx="${px}" cy="${py}" rx="${r2(radius * width)}" ry="${r2(length)}" transform="rotate(${r2(deg)} ${px} ${py})" fill="${petal}"/>`;
   }
   return out + `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(radius * 0.3)}" fill="${centre}"/>`;
 }
@@ -205,17 +211,19 @@ function bulbTip(): string {
     .map((deg) => {
       const a = (deg * Math.PI) / 180;
       const c = (d: number): string => `${r2(40 + d * Math.cos(a))} ${r2(31 + d * Math.sin(a))}`;
-      return `<path d="M${c(25)} L${c(33)}" stroke="#FFB300" stroke-width="4" stroke-linecap="round"/>`;
+      return `<path d="M${c(24)} L${c(31)}" stroke="#FFB300" stroke-width="4" stroke-linecap="round"/>`;
     })
     .join('');
   const body =
+    '<g transform="translate(0 2)">' +
     rays +
     `<path d="M31 55 C31 47 22 43 22 31 A18 18 0 1 1 58 31 C58 43 49 47 49 55 Z" fill="url(#glass)" stroke="#F9A825" stroke-width="2"/>` +
     `<path d="M31 24 A10 10 0 0 1 39 17" fill="none" stroke="#FFFDE7" stroke-width="3.5" stroke-linecap="round"/>` +
-    `<path d="M35 55 L35 44 L40 38 L45 44 L45 55" fill="none" stroke="#F57F17" stroke-width="2" stroke-linejoin="round"/>` +
+    `<path d="M36 55 L36 45 C36 39 44 39 44 45 L44 55" fill="none" stroke="#F57F17" stroke-width="2"/>` +
     `<rect x="30" y="55" width="20" height="15" rx="3" fill="#78909C"/>` +
     `<path d="M30.5 60 L49.5 60 M30.5 65 L49.5 65" stroke="#546E7A" stroke-width="1.6"/>` +
-    `<path d="M35 70 L45 70 L42 75 L38 75 Z" fill="#546E7A"/>`;
+    `<path d="M35 70 L45 70 L42 75 L38 75 Z" fill="#546E7A"/>` +
+    '</g>';
   return svgDocument(W, H, [W, H], body, defs);
 }
 
@@ -255,19 +263,20 @@ function tcsLogo(): string {
   const y = (d: number): number => cy + d;
   const scene =
     `<rect x="${x(-r)}" y="${y(-r)}" width="${2 * r}" height="${2 * r}" fill="url(#sky)"/>` +
-    // far fell, then the crag with its steep face
-    `<path d="M${x(-r)} ${y(12)} L${x(-62)} ${y(-14)} L${x(-30)} ${y(-4)} L${x(8)} ${y(-40)} L${x(r)} ${y(6)} L${x(r)} ${y(30)} L${x(-r)} ${y(30)} Z" fill="${colours.lightGreen}"/>` +
-    `<path d="M${x(-40)} ${y(30)} L${x(22)} ${y(-62)} L${x(34)} ${y(-50)} L${x(42)} ${y(-58)} L${x(r)} ${y(10)} L${x(r)} ${y(30)} Z" fill="${colours.lightGreen900}"/>` +
-    `<path d="M${x(22)} ${y(-62)} L${x(30)} ${y(-20)} L${x(12)} ${y(30)} L${x(-40)} ${y(30)} Z" fill="#2E5A1A"/>` +
+    // far fell, then the crag: a lit face and a shadowed face meeting at the summit
+    `<path d="M${x(-r)} ${y(4)} Q${x(-60)} ${y(-30)} ${x(-20)} ${y(-8)} Q${x(10)} ${y(6)} ${x(r)} ${y(-4)} L${x(r)} ${y(30)} L${x(-r)} ${y(30)} Z" fill="${colours.lightGreen}"/>` +
+    `<path d="M${x(-46)} ${y(30)} L${x(-4)} ${y(-34)} L${x(8)} ${y(-30)} L${x(26)} ${y(-62)} L${x(48)} ${y(-30)} L${x(58)} ${y(-36)} L${x(r)} ${y(16)} L${x(r)} ${y(30)} Z" fill="${colours.lightGreen900}"/>` +
+    `<path d="M${x(26)} ${y(-62)} L${x(48)} ${y(-30)} L${x(58)} ${y(-36)} L${x(r)} ${y(16)} L${x(r)} ${y(30)} L${x(34)} ${y(30)} L${x(40)} ${y(-8)} Z" fill="#274F16"/>` +
     // the mere, with two ripples
-    `<rect x="${x(-r)}" y="${y(30)}" width="${2 * r}" height="28" fill="#4FC3F7"/>` +
-    `<path d="M${x(-50)} ${y(40)} L${x(-14)} ${y(40)} M${x(18)} ${y(48)} L${x(56)} ${y(48)}" stroke="#E1F5FE" stroke-width="3" stroke-linecap="round"/>` +
+    `<rect x="${x(-r)}" y="${y(30)}" width="${2 * r}" height="30" fill="#4FC3F7"/>` +
+    `<path d="M${x(-6)} ${y(41)} L${x(30)} ${y(41)} M${x(40)} ${y(50)} L${x(70)} ${y(50)}" stroke="#E1F5FE" stroke-width="3" stroke-linecap="round"/>` +
     // near bank
-    `<path d="M${x(-r)} ${y(58)} Q${x(0)} ${y(48)} ${x(r)} ${y(60)} L${x(r)} ${y(r)} L${x(-r)} ${y(r)} Z" fill="${colours.green600}"/>` +
-    // a flower on the bank, stem and leaf first
-    `<path d="M${x(-44)} ${y(86)} C${x(-46)} ${y(60)} ${x(-40)} ${y(30)} ${x(-42)} ${y(6)}" fill="none" stroke="${colours.lightGreen900}" stroke-width="5" stroke-linecap="round"/>` +
-    `<path d="M${x(-44)} ${y(58)} Q${x(-26)} ${y(36)} ${x(-12)} ${y(44)} Q${x(-26)} ${y(62)} ${x(-44)} ${y(58)} Z" fill="${colours.lightGreen}"/>` +
-    flowerHead(x(-42), y(2), 20, colours.white, '#FFCA28', 5, 18);
+    `<path d="M${x(-r)} ${y(58)} Q${x(0)} ${y(50)} ${x(r)} ${y(62)} L${x(r)} ${y(r)} L${x(-r)} ${y(r)} Z" fill="${colours.green600}"/>` +
+    // a flower in front, stem and leaves first
+    `<path d="M${x(-40)} ${y(r)} C${x(-42)} ${y(60)} ${x(-36)} ${y(30)} ${x(-40)} ${y(0)}" fill="none" stroke="${colours.lightGreen900}" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M${x(-40)} ${y(66)} Q${x(-30)} ${y(46)} ${x(-12)} ${y(48)} Q${x(-22)} ${y(66)} ${x(-40)} ${y(66)} Z" fill="${colours.lightGreen}"/>` +
+    `<path d="M${x(-40)} ${y(74)} Q${x(-52)} ${y(56)} ${x(-68)} ${y(58)} Q${x(-60)} ${y(74)} ${x(-40)} ${y(74)} Z" fill="${colours.lightGreen}"/>` +
+    flowerHead(x(-40), y(-2), 22, colours.white, '#FFCA28', { turn: 18, width: 0.34 });
   const name: TextStyle = { size: 52, weight: 900, letterSpacing: 0.08 };
   const sub: TextStyle = { size: 22, weight: 700, letterSpacing: 0.14 };
   const subWidth = textWidth('CONSERVATION SOCIETY', sub);
@@ -301,7 +310,7 @@ function appIcon(size: number, shape: IconShape, motif: number): string {
     ground +
     leaf(-1) +
     leaf(1) +
-    flowerHead(50, 50 - motif * 0.12, motif * 0.9, colours.white, '#FFCA28') +
+    flowerHead(50, 50 - motif * 0.12, motif * 0.9, colours.white, '#FFCA28', { width: 0.36 }) +
     `<circle cx="50" cy="${r2(50 - motif * 0.12)}" r="${r2(motif * 0.9 * 0.3)}" fill="none" stroke="#F9A825" stroke-width="${r2(motif * 0.05)}"/>`;
   return svgDocument(size, size, [100, 100], body);
 }
@@ -309,7 +318,7 @@ function appIcon(size: number, shape: IconShape, motif: number): string {
 function favicon(): string {
   const body =
     `<rect width="32" height="32" rx="7" fill="${colours.green600}"/>` +
-    flowerHead(16, 16, 12.5, colours.white, '#FFCA28');
+    flowerHead(16, 16, 12.5, colours.white, '#FFCA28', { width: 0.38 });
   return svgDocument(32, 32, [32, 32], body);
 }
 
