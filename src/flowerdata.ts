@@ -33,12 +33,13 @@ export class Flower implements FlowerFields {
   readonly months: string;
   seen: boolean;
   favourite: boolean;
-  readonly caption?: string;
-  readonly fact1?: string;
-  readonly fact2?: string;
-  readonly fact3?: string;
-  readonly fact4?: string;
-  readonly fact5?: string;
+  // Declared only: a class field would be defined as an own property holding undefined.
+  declare readonly caption?: string;
+  declare readonly fact1?: string;
+  declare readonly fact2?: string;
+  declare readonly fact3?: string;
+  declare readonly fact4?: string;
+  declare readonly fact5?: string;
 
   constructor(fields: FlowerFields) {
     this.id = fields.id;
@@ -2894,7 +2895,7 @@ const catalogue: readonly FlowerFields[] = [
   },
   {
     id: 'WoodSorrel',
-    name: 'Wood-sorrel',
+    name: 'Wood Sorrel',
     otherNames: "cuckoo's bread, alleluia",
     latinName: 'Oxalis acetosella',
     rarity: 'Common',
