@@ -1312,7 +1312,7 @@ const catalogue: readonly FlowerFields[] = [
     caption: licence,
     fact1: 'The globe-shaped, lemon-yellow flowers appear from May to August',
     fact2: 'It grows in damp upland meadows, by streams and on mountain ledges',
-    fact3: 'Its petals curve inwards and almost close the flower',
+    fact3: 'Its petal-like sepals curve inwards and almost close the flower',
     fact4: buttercupFamily,
   },
   {
@@ -1400,7 +1400,7 @@ const catalogue: readonly FlowerFields[] = [
     id: 'Stitchwort',
     name: 'Greater Stitchwort',
     otherNames: 'addersmeat',
-    latinName: 'Stellaria holostea',
+    latinName: 'Rabelera holostea',
     rarity: 'Common',
     height: 'HeightKnee',
     colour: 0,
@@ -2058,7 +2058,7 @@ const catalogue: readonly FlowerFields[] = [
     favourite: false,
     caption: licence,
     fact1: 'The flowers, which may be yellow, violet or both, appear from May to August',
-    fact2: 'It grows in short grassland in the hills, often on old lead-mine ground',
+    fact2: 'It grows in short, grazed grassland in the hills',
     fact3: violetFamily,
   },
   {
