@@ -736,7 +736,8 @@ const catalogue: readonly FlowerFields[] = [
     months: 'Jun-Jul-Aug-Sep-Oct',
     seen: true,
     favourite: false,
-    fact1: 'The yellow, snapdragon-like flowers with orange lips appear from June to October',
+    fact1:
+      'The yellow, snapdragon-like flowers, each with an orange patch on the lip, appear from June to October',
     fact2: 'It grows on road verges, railway banks and waste ground',
     fact3: plantainFamily,
   },
