@@ -1,0 +1,517 @@
+import { describe, expect, it } from 'vitest';
+import {
+  allFlowers,
+  favouriteKey,
+  Flower,
+  heightIconPath,
+  numFlowers,
+  numSeen,
+  photoPath,
+  rarityBadgePath,
+  seenKey,
+  thumbnailPath,
+  type FlowerFields,
+} from './flowerdata';
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const fullMonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const expectedIds = (
+  'Agrimony, AlpinePennycress, AutumnGentian, BeeOrchid, BellHeather, Bilberry, BirdsFootTrefoil, ' +
+  'BitingStonecrop, Blackthorn, BladderCampion, Bluebell, BloodDropEmlets, BloodyCranesbill, Borage, ' +
+  'BroadLeavedHelleborine, BroadleavedWillowherb, Bugle, Bugloss, BurnetRose, BushVetch, Butterbur, ' +
+  'Centaury, Coltsfoot, Columbine, Bistort, CommonChickweed, CommonComfrey, CommonCow-wheat, DogViolet, ' +
+  'CommonFragrantOrchid, CommonKnapweed, CommonMallow, Milkwort, CommonPoppy, Ragwort, Restharrow, ' +
+  'RockRose, CommonSpottedOrchid, CommonToadflax, CommonValerian, Wintergreen, Corncockle, Cornflower, ' +
+  'CornMarigold, Cowberry, CowParsley, Cowslip, Buttercup, CreepingThistle, Crosswort, Cuckooflower, ' +
+  'Daisy, DamesViolet, Dandelion, DarkRedHelleborine, Scabious, DogRose, DovesfootCranesbill, Dropwort, ' +
+  'EarlyPurpleOrchid, EnchantersNightshade, EveningPrimrose, Eyebright, FairyFlax, Fennel, Feverfew, ' +
+  'FieldBindweed, FieldSpeedwell, Forget-me-not, Fox-and-cubs, Foxglove, GarlicMustard, Speedwell, ' +
+  'GiantBellflower, Globeflower, Goldenrod, Gorse, Grass-of-Parnassus, GreatBurnet, GreaterCelandine, ' +
+  'Stitchwort, GreatMullein, GreenAlkanet, Ground-ivy, Groundsel, HairyBittercress, HairyRockcress, ' +
+  'HairyWillowherb, Harebell, Hawkweed, Hawthorn, HeathBedstraw, Heather, HeathSpeedwell, HedgeParsley, ' +
+  'HedgeWoundwort, HempAgrimony, HerbRobert, HimalayanBalsam, Hogweed, Honesty, IvyLeavedToadflax, ' +
+  'JacobsLadder, KidneyVetch, LadysBedstraw, Leopards-bane, LesserCelandine, Periwinkle, ' +
+  'LesserStitchwort, Lily-of-the-valley, LordsLadies, Lungwort, MarshMarigold, Marsh-Violet, ' +
+  'MarshWoundwort, MeadowButtercup, MeadowCranesbill, MeadowSaxifrage, Meadowsweet, MeadowVetchling, ' +
+  'Mignonette, Monkeyflower, MountainPansy, MouseEarChickweed, MouseEarHawkweed, MuskMallow, ' +
+  'Nipplewort, Orpine, OxeyeDaisy, PaleWillowherb, Pineappleweed, PinkPurslane, Primrose, ' +
+  'PurpleLoosestrife, PyramidalOrchid, RaggedRobin, RedCampion, RedClover, RedDeadNettle, Redshank, ' +
+  'RosebayWillowherb, ScarletPimpernel, SeaSpurrey, Selfheal, ShepherdsPurse, ShiningCranesbill, ' +
+  'Sneezewort, Snowdrop, SpearThistle, SpringSandwort, StJohnsWort, StorksBill, SweetViolet, Tansy, ' +
+  'Teasel, Tormentil, Vetch, VipersBugloss, WallLettuce, Wallrocket, WaterAvens, WaterMint, WelshPoppy, ' +
+  'WhiteCampion, WhiteDeadNettle, WhiteStonecrop, Angelica, WildBasil, WildBlackberry, WildGarlic, ' +
+  'Marjoram, WildStrawberry, WildThyme, WinterAconite, WoodAnemone, WoodAvens, Woodruff, WoodSorrel, ' +
+  'Yarrow, YellowArchangel, YellowCorydalis, YellowIris, YellowLoosestrife, YellowRattle'
+).split(', ');
+
+const facts = (f: Flower): string[] =>
+  [f.fact1, f.fact2, f.fact3, f.fact4, f.fact5].filter((t): t is string => t !== undefined);
+
+const tally = <K>(key: (f: Flower) => K): Map<K, number> => {
+  const counts = new Map<K, number>();
+  for (const f of allFlowers) counts.set(key(f), (counts.get(key(f)) ?? 0) + 1);
+  return counts;
+};
+
+/** The catalogue's sort key: letters only, case ignored. */
+const sortKey = (name: string): string => name.toLowerCase().replace(/[^a-z]/g, '');
+
+/** The name with the characters an id may not hold removed. */
+const squeezed = (name: string): string => name.replace(/[ '-]/g, '').toLowerCase();
+
+const isSubsequence = (short: string, long: string): boolean => {
+  let i = 0;
+  for (const ch of long) if (ch === short[i]) i++;
+  return i === short.length;
+};
+
+type IdKind = 'name' | 'shortened' | 'hyphens' | 'unrelated';
+const idKind = (f: Flower): IdKind => {
+  const id = f.id.toLowerCase();
+  if (!id.includes('-') && id === squeezed(f.name)) return 'name';
+  if (id.includes('-') && id.replace(/-/g, '') === squeezed(f.name)) return 'hyphens';
+  if (
+    !id.includes('-') &&
+    id.length < squeezed(f.name).length &&
+    isSubsequence(id, squeezed(f.name))
+  )
+    return 'shortened';
+  return 'unrelated';
+};
+
+/** Month indices of a months text, or null when it breaks the grammar. */
+const season = (months: string): number[] | null => {
+  const parts = months.split('-');
+  const idx = parts.map((m) => monthNames.indexOf(m as (typeof monthNames)[number]));
+  if (idx.some((i) => i < 0) || parts.length < 2 || parts.length > 12) return null;
+  for (let k = 1; k < idx.length; k++) if (idx[k] !== (idx[k - 1]! + 1) % 12) return null;
+  return idx;
+};
+
+const byId = (id: string): Flower => {
+  const f = allFlowers.find((x) => x.id === id);
+  if (!f) throw new Error(`no flower ${id}`);
+  return f;
+};
+const byName = (name: string): number => allFlowers.findIndex((x) => x.name === name);
+
+describe('catalogue shape', () => {
+  it('holds the 184 ids in catalogue order, as Flower records', () => {
+    expect(expectedIds).toHaveLength(184);
+    expect(allFlowers.map((f) => f.id)).toEqual(expectedIds);
+    expect(allFlowers.every((f) => f instanceof Flower)).toBe(true);
+    expect(allFlowers[183]!.name).toBe('Yellow-rattle');
+  });
+
+  it('starts with every flower seen, none a favourite, and the counters unset', () => {
+    expect(allFlowers.filter((f) => f.seen !== true || f.favourite !== false)).toEqual([]);
+    expect(numSeen).toBe(0);
+    expect(numFlowers).toBeUndefined();
+  });
+});
+
+describe('records given in full', () => {
+  const common = { seen: true, favourite: false };
+  const given: [number, FlowerFields][] = [
+    [
+      0,
+      {
+        id: 'Agrimony',
+        name: 'Agrimony',
+        otherNames: 'common agrimony, church steeples, sticklewort',
+        latinName: 'Agrimonia eupatoria',
+        rarity: 'Common',
+        height: 'HeightKnee',
+        colour: 2,
+        months: 'Jun-Jul-Aug',
+        ...common,
+        fact1: 'The upright spikes of yellow flowers bloom from June to August',
+        fact2: 'It grows on grassy ground, hedgerows and verges',
+      },
+    ],
+    [
+      14,
+      {
+        id: 'BroadLeavedHelleborine',
+        name: 'Broad-leaved Helleborine',
+        otherNames: '',
+        latinName: 'Epipactis helleborine',
+        rarity: 'Unusual',
+        height: 'HeightKnee',
+        colour: 7,
+        months: 'Jul-Aug-Sep',
+        ...common,
+        caption: 'Creative Commons Licence',
+        fact1:
+          'The tall, downy spikes display dense clusters of greeny-white flowers with purple edges from July to September',
+        fact2: 'They grow in shady woodland and on scrubland',
+        fact3: 'It is a member of the orchid family',
+      },
+    ],
+    [
+      24,
+      {
+        id: 'Bistort',
+        name: 'Common Bistort',
+        otherNames: 'meadow bistort, pudding dock',
+        latinName: 'Persicaria bistorta',
+        rarity: 'Unusual',
+        height: 'HeightKnee',
+        colour: 6,
+        months: 'Jun-Jul-Aug',
+        ...common,
+        fact1: 'The densely-packed, pale pink flower spikes appear from June to August',
+        fact2: 'It grows in patches on damp meadows and roadside verges',
+        fact3: 'It belongs to the knotweed family',
+      },
+    ],
+    [
+      132,
+      {
+        id: 'Primrose',
+        name: 'Primrose',
+        otherNames: '',
+        latinName: 'Primula vulgaris',
+        rarity: 'Common',
+        height: 'HeightAnkle',
+        colour: 1,
+        months: 'Dec-Jan-Feb-Mar-Apr-May',
+        ...common,
+        fact1: 'The large creamy-yellow flowers appear from December to May',
+        fact2: 'It grows in woodland clearings, hedgerows and grassland',
+      },
+    ],
+    [
+      176,
+      {
+        id: 'Woodruff',
+        name: 'Woodruff',
+        otherNames: 'sweet woodruff, sweet-scented bedstraw',
+        latinName: 'Galium odoratum',
+        rarity: 'Unusual',
+        height: 'HeightAnkle',
+        colour: 0,
+        months: 'May-Jun',
+        ...common,
+        fact1: 'The small, cross-shaped, white flowers appear in clusters from May to June',
+        fact2: 'It grows and spreads in shady woodlands on limestone soils',
+        fact3: 'The narrow, spearhead-shaped leaves fan out from the upright square stems',
+        fact4: 'It smells like hay',
+        fact5: 'It belongs to the bedstraw family',
+      },
+    ],
+  ];
+
+  // toStrictEqual on own properties: an absent text must not be present as undefined.
+  it.each(given)('index %i matches every field', (index, fields) => {
+    expect({ ...allFlowers[index] }).toStrictEqual(fields);
+  });
+
+  it('keeps optional texts absent and never empty', () => {
+    const primrose = byId('Primrose');
+    expect(primrose.otherNames).toBe('');
+    expect(Object.hasOwn(primrose, 'caption')).toBe(false);
+    const helleborine = byId('BroadLeavedHelleborine');
+    expect(Object.hasOwn(helleborine, 'fact4')).toBe(false);
+    expect(Object.hasOwn(helleborine, 'fact5')).toBe(false);
+    const optional = ['caption', 'fact1', 'fact2', 'fact3', 'fact4', 'fact5'] as const;
+    const bad = allFlowers.flatMap((f) =>
+      optional
+        .filter((k) => Object.hasOwn(f, k) && (f[k] === undefined || f[k] === ''))
+        .map((k) => `${f.id}.${k}`),
+    );
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('catalogue order', () => {
+  it('is alphabetical by letters only, ignoring case, once Bluebell is set aside', () => {
+    const rest = allFlowers.filter((_, i) => i !== 10).map((f) => sortKey(f.name));
+    const outOfOrder = rest.flatMap((k, i) => (i > 0 && rest[i - 1]! >= k ? [k] : []));
+    expect(outOfOrder).toEqual([]);
+  });
+
+  it('puts Bluebell at 10, ahead of the two names that sort before it', () => {
+    expect(allFlowers[10]!.name).toBe('Bluebell');
+    expect([allFlowers[11]!.name, allFlowers[12]!.name]).toEqual([
+      'Blood-drop-emlets',
+      "Bloody Crane's-bill",
+    ]);
+    expect(sortKey('Bluebell') > sortKey(allFlowers[12]!.name)).toBe(true);
+    expect(sortKey('Bluebell') < sortKey(allFlowers[13]!.name)).toBe(true);
+  });
+
+  it.each([
+    ['Cornflower', 'Corn Marigold'],
+    ['Heather', 'Heath Speedwell'],
+    ['Woodruff', 'Wood Sorrel'],
+  ])('%s comes before %s', (first, second) => {
+    expect(byName(first)).toBeGreaterThanOrEqual(0);
+    expect(byName(first)).toBe(byName(second) - 1);
+  });
+});
+
+describe('ids and names', () => {
+  it('splits the ids into 161 from the name, 15 shortened and 8 with hyphens', () => {
+    expect(Object.fromEntries(tally(idKind))).toEqual({ name: 161, shortened: 15, hyphens: 8 });
+  });
+
+  it.each([
+    ['BroadLeavedHelleborine', 'name'],
+    ['AlpinePennycress', 'name'],
+    ['BirdsFootTrefoil', 'name'],
+    ['Bistort', 'shortened'],
+    ['Angelica', 'shortened'],
+    ['LordsLadies', 'shortened'],
+    ['Forget-me-not', 'hyphens'],
+    ['Lily-of-the-valley', 'hyphens'],
+    ['Marsh-Violet', 'hyphens'],
+  ])('%s is an id of kind %s', (id, kind) => {
+    expect(idKind(byId(id))).toBe(kind);
+  });
+
+  it('keeps ids to letters and hyphens, 5 to 22 long, unique, none ending in -FAV', () => {
+    const bad = allFlowers.filter((f) => !/^[A-Za-z-]{5,22}$/.test(f.id) || f.id.endsWith('-FAV'));
+    expect(bad.map((f) => f.id)).toEqual([]);
+    expect(new Set(allFlowers.map((f) => f.id)).size).toBe(184);
+  });
+
+  it('gives unique names, 5 to 24 long, starting with a capital', () => {
+    const bad = allFlowers.filter((f) => !/^[A-Z][A-Za-z '-]{4,23}$/.test(f.name));
+    expect(bad.map((f) => f.name)).toEqual([]);
+    expect(new Set(allFlowers.map((f) => f.name)).size).toBe(184);
+  });
+
+  it('gives unique Latin binomials, with Hieracium the one genus alone', () => {
+    const genusOnly = allFlowers.filter((f) => !f.latinName.includes(' '));
+    expect(genusOnly.map((f) => f.latinName)).toEqual(['Hieracium']);
+    const bad = allFlowers.filter(
+      (f) => f !== genusOnly[0] && !/^[A-Z][a-z]+ [a-z]+(-[a-z]+)?$/.test(f.latinName),
+    );
+    expect(bad.map((f) => f.latinName)).toEqual([]);
+    expect(new Set(allFlowers.map((f) => f.latinName)).size).toBe(184);
+  });
+
+  it('leaves other names empty in 69 records and lists one to four elsewhere', () => {
+    expect(allFlowers.filter((f) => f.otherNames === '')).toHaveLength(69);
+    const lists = allFlowers
+      .filter((f) => f.otherNames !== '')
+      .map((f) => f.otherNames.split(', '));
+    const bad = lists.filter(
+      (names) =>
+        names.length > 4 ||
+        new Set(names).size !== names.length ||
+        names.some((n) => !/^[A-Za-z][A-Za-z' -]*[a-z]$/.test(n)),
+    );
+    expect(bad).toEqual([]);
+    const all = lists.flat();
+    const lower = all.filter((n) => n[0] === n[0]!.toLowerCase());
+    expect(lower.length / all.length).toBeGreaterThan(0.5);
+  });
+
+  it.each([
+    ['felwort', 'AutumnGentian', 'otherNames'],
+    ['apifera', 'BeeOrchid', 'latinName'],
+    ['cress', 'AlpinePennycress', 'name'],
+  ] as const)('"%s" is found in %s only through its %s', (text, id, field) => {
+    const f = byId(id);
+    const fields = ['name', 'otherNames', 'latinName'] as const;
+    expect(fields.filter((k) => f[k].toLowerCase().includes(text))).toEqual([field]);
+  });
+
+  it('has no record in which "penny cress" appears with a blank', () => {
+    const texts = allFlowers.map((f) => `${f.name}|${f.otherNames}|${f.latinName}`.toLowerCase());
+    expect(texts.filter((t) => t.includes('penny cress'))).toEqual([]);
+  });
+});
+
+describe('counts', () => {
+  it.each([
+    ['Common', 107],
+    ['Widespread', 36],
+    ['Unusual', 33],
+    ['Rare', 8],
+  ])('rarity %s: %i records', (rarity, count) => {
+    expect(tally((f) => f.rarity).get(rarity as Flower['rarity']) ?? 0).toBe(count);
+  });
+
+  it.each([
+    ['HeightAnkle', 47],
+    ['HeightKnee', 85],
+    ['HeightWaist', 29],
+    ['HeightHead', 23],
+  ])('height %s: %i records', (height, count) => {
+    expect(tally((f) => f.height).get(height as Flower['height']) ?? 0).toBe(count);
+  });
+
+  it('has the records per colour group 0 to 11', () => {
+    const counts = tally((f) => f.colour);
+    expect(Array.from({ length: 12 }, (_, g) => counts.get(g) ?? 0)).toEqual([
+      40, 10, 48, 2, 2, 5, 32, 17, 12, 6, 9, 1,
+    ]);
+    expect([...counts.keys()].every((g) => Number.isInteger(g) && g >= 0 && g <= 11)).toBe(true);
+  });
+
+  it.each(
+    monthNames.map((m, i) => [m, [6, 11, 22, 51, 94, 148, 146, 137, 90, 38, 10, 5][i]!] as const),
+  )('%s is in the months of %i records', (month, count) => {
+    expect(allFlowers.filter((f) => f.months.includes(month))).toHaveLength(count);
+  });
+
+  it('has 17 licence lines, all the same text, none beside a fifth fact', () => {
+    const captioned = allFlowers.filter((f) => f.caption !== undefined);
+    expect(captioned).toHaveLength(17);
+    expect(new Set(captioned.map((f) => f.caption))).toEqual(new Set(['Creative Commons Licence']));
+    expect(captioned.filter((f) => f.fact5 !== undefined).map((f) => f.id)).toEqual([]);
+  });
+
+  it.each([
+    [2, 25],
+    [3, 61],
+    [4, 75],
+    [5, 23],
+  ])('%i facts in %i records', (n, count) => {
+    expect(allFlowers.filter((f) => facts(f).length === n)).toHaveLength(count);
+  });
+
+  it.each([
+    ['fact1', 184],
+    ['fact2', 184],
+    ['fact3', 159],
+    ['fact4', 98],
+    ['fact5', 23],
+  ] as const)('%s is set in %i records', (key, count) => {
+    expect(allFlowers.filter((f) => f[key] !== undefined)).toHaveLength(count);
+  });
+});
+
+describe('months', () => {
+  it('writes every season as consecutive three-letter months, 2 to 12 of them', () => {
+    expect(allFlowers.filter((f) => season(f.months) === null).map((f) => f.months)).toEqual([]);
+  });
+
+  it('lists all twelve months in three records', () => {
+    expect(allFlowers.filter((f) => f.months.split('-').length === 12)).toHaveLength(3);
+  });
+
+  it.each([
+    ['Jun-Jul-Aug', true],
+    ['Dec-Jan-Feb-Mar-Apr-May', true],
+    ['Jun-Aug', false],
+    ['Sept-Oct', false],
+    ['jun-jul', false],
+    ['Jun - Jul', false],
+    ['Jun', false],
+  ])('the grammar check takes %s as %s', (months, ok) => {
+    expect(season(months) !== null).toBe(ok);
+  });
+
+  it('counts Primrose for both December and January', () => {
+    const primrose = byId('Primrose');
+    expect(['Dec', 'Jan'].map((m) => primrose.months.includes(m))).toEqual([true, true]);
+  });
+
+  it('agrees with a first fact that names the season as "from ... to ..."', () => {
+    const clash = allFlowers.flatMap((f) => {
+      const m = /from (\w+) to (\w+)/.exec(f.fact1 ?? '');
+      if (!m || !fullMonthNames.includes(m[1]!) || !fullMonthNames.includes(m[2]!)) return [];
+      const said = `${m[1]!.slice(0, 3)}..${m[2]!.slice(0, 3)}`;
+      const parts = f.months.split('-');
+      return said === `${parts[0]}..${parts.at(-1)}` ? [] : [`${f.id}: ${said} vs ${f.months}`];
+    });
+    expect(clash).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  it('fills facts from fact1 upward without gaps', () => {
+    const keys = ['fact1', 'fact2', 'fact3', 'fact4', 'fact5'] as const;
+    const gaps = allFlowers.filter((f) => {
+      const present = keys.map((k) => f[k] !== undefined);
+      return present.some((p, i) => p && i > 0 && !present[i - 1]);
+    });
+    expect(gaps.map((f) => f.id)).toEqual([]);
+  });
+
+  it('writes each fact as one sentence of 18 to 135 characters, without a closing full stop', () => {
+    const bad = allFlowers.flatMap((f) =>
+      facts(f).filter(
+        (t) => t.length < 18 || t.length > 135 || !/^[A-Z]/.test(t) || /[.!?;]/.test(t),
+      ),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('keeps every text plain printable ASCII', () => {
+    const bad = allFlowers.flatMap((f) =>
+      [f.id, f.name, f.otherNames, f.latinName, f.months, f.caption ?? '', ...facts(f)].filter(
+        (t) => !/^[\x20-\x7e]*$/.test(t),
+      ),
+    );
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('derived names', () => {
+  it.each([
+    [0, 'flowers/Agrimony.jpg', 'flowers/Agrimony_Small.jpg'],
+    [68, 'flowers/Forget-me-not.jpg', 'flowers/Forget-me-not_Small.jpg'],
+    [14, 'flowers/BroadLeavedHelleborine.jpg', 'flowers/BroadLeavedHelleborine_Small.jpg'],
+  ])('index %i has photo %s and thumbnail %s', (index, photo, thumbnail) => {
+    const f = allFlowers[index]!;
+    expect([photoPath(f), thumbnailPath(f)]).toEqual([photo, thumbnail]);
+  });
+
+  it('names the four rarity badges and the four height icons', () => {
+    expect(new Set(allFlowers.map(rarityBadgePath))).toEqual(
+      new Set([
+        'assets/Common.PNG',
+        'assets/Widespread.PNG',
+        'assets/Unusual.PNG',
+        'assets/Rare.PNG',
+      ]),
+    );
+    expect(new Set(allFlowers.map(heightIconPath))).toEqual(
+      new Set([
+        'assets/HeightAnkle.png',
+        'assets/HeightKnee.png',
+        'assets/HeightWaist.png',
+        'assets/HeightHead.png',
+      ]),
+    );
+  });
+
+  it('gives 368 distinct preference keys', () => {
+    const keys = allFlowers.flatMap((f) => [seenKey(f), favouriteKey(f)]);
+    expect(new Set(keys).size).toBe(368);
+    expect(favouriteKey(allFlowers[0]!)).toBe('Agrimony-FAV');
+    expect(seenKey(allFlowers[0]!)).toBe('Agrimony');
+  });
+});
