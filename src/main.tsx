@@ -18,7 +18,6 @@ import FilterVintageIcon from '@mui/icons-material/FilterVintage';
 import HomeIcon from '@mui/icons-material/Home';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { HomePage } from './home';
-import { OfflineReadySnackbar, registerServiceWorker } from './offline';
 import { FlowerPopupHost } from './wildflower';
 import { green600, theme } from './theme';
 
@@ -103,7 +102,6 @@ export function MyApp() {
       <CssBaseline />
       <MyHomePage title="Crag Bloom" />
       <FlowerPopupHost />
-      <OfflineReadySnackbar />
     </ThemeProvider>
   );
 }
@@ -112,7 +110,8 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
   idle(() => void prefetchPages());
-  registerServiceWorker();
+  if (import.meta.env.PROD)
+    idle(() => void import('./offline').then((m) => m.registerServiceWorker()));
 }
 
 if (!import.meta.env.VITEST) main();
