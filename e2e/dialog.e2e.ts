@@ -42,6 +42,22 @@ const scroller = (dialog: Locator) => dialog.locator(':scope > div');
 
 const examples = ['Primrose', 'Woodruff', 'Broad-leaved Helleborine'] as const;
 
+// A style or script blocked by the security policy, or any other fault, shows up here.
+const faults = new WeakMap<Page, string[]>();
+
+test.beforeEach(({ page }) => {
+  const seen: string[] = [];
+  faults.set(page, seen);
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') seen.push(msg.text());
+  });
+  page.on('pageerror', (error) => seen.push(error.message));
+});
+
+test.afterEach(({ page }) => {
+  expect(faults.get(page)).toEqual([]);
+});
+
 test.describe('at 360 x 640', () => {
   test('the panel is 350 x 560 inside a 5 and 40 green frame, the photograph box 330 x 192.32', async ({
     page,
@@ -58,6 +74,10 @@ test.describe('at 360 x 640', () => {
     await expect(field).toHaveCSS('background-color', 'rgb(67, 160, 71)');
     await expect(field).toHaveCSS('opacity', '1');
     expect(await field.getAttribute('tabindex')).toBeNull();
+    for (const layer of [dialog, field]) {
+      await expect(layer).toHaveCSS('transition-property', 'opacity');
+      await expect(layer).toHaveCSS('transition-duration', '0.2s');
+    }
 
     const badge = await box(dialog.getByRole('img', { name: 'Common' }));
     expect([badge.x, badge.y, badge.width, badge.height]).toEqual([15, 50, 96, 32]);
@@ -200,6 +220,20 @@ test.describe('the photograph', () => {
     const after = await box(picture);
     expect(after.width).toBeCloseTo(zoomed.width, 3);
     expect(after.y).toBeCloseTo(zoomed.y - 12, 3);
+  });
+
+  test('a double tap zooms it in', async ({ page }) => {
+    await page.goto('/');
+    const dialog = await openFromList(page, 'Woodruff');
+    const picture = photo(dialog, 'Woodruff');
+    const before = await box(picture);
+    const cdp = await page.context().newCDPSession(page);
+    const at = [{ x: before.x + before.width / 2, y: before.y + before.height / 2 }];
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(before.width * 1.3);
   });
 
   test('pinch zooms it and a drag then moves it; first shown whole', async ({ page }) => {

@@ -189,6 +189,9 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
   const { TransformWrapper, TransformComponent } = props.parts;
   return (
     <Box
+      // No mouse events after a tap: their mousedown would start a pan and cut short the zoom
+      // of a double tap.
+      onTouchEnd={(event) => event.cancelable && event.preventDefault()}
       sx={{
         width: '100%',
         maxWidth: props.maxWidth,
