@@ -321,6 +321,25 @@ describe('closing', () => {
     },
   );
 
+  it('an opening right after a close still gets its own history entry for back to take', async () => {
+    const flower = make('Primrose');
+    const user = setUp(flower);
+    const dialog = await open(user, flower);
+    const firstEntryGone = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    // The second opening comes before the first one's entry has been taken off.
+    act(() => {
+      within(dialog).getByRole('button', { name: 'OK' }).click();
+      showFlowerPopup(flower);
+    });
+    await act(() => firstEntryGone);
+    expect(window.history.state).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Primrose' })).toBeInTheDocument();
+    act(() => window.history.back());
+    await closed(flower);
+  });
+
   it('keeps keyboard focus inside the dialog, never on the green field', async () => {
     const flower = make('Primrose');
     const user = setUp(flower);
