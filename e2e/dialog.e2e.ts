@@ -292,13 +292,18 @@ test.describe('the callers', () => {
 
     await tab(page, 'Gallery').click();
     await expect(page.getByRole('switch')).toBeVisible();
-    const alts = await main
-      .locator('button img[alt]')
-      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
-    const tileName = alts.find((alt) => alt !== '' && !/^\d columns?$/.test(alt))!;
-    await main.getByRole('button', { name: tileName, exact: true }).first().click();
-    const fromGallery = popup(page, tileName);
+    // The first tile's name: any button picture that is not one of the grid-size pictograms.
+    const tileName = async () => {
+      const alts = await main
+        .locator('button img[alt]')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
+      return alts.find((alt) => alt !== '' && !/^\d columns?$/.test(alt));
+    };
+    await expect.poll(tileName).toBeTruthy();
+    const name = (await tileName())!;
+    await main.getByRole('button', { name, exact: true }).first().click();
+    const fromGallery = popup(page, name);
     await shown(fromGallery);
-    await expect(photo(fromGallery, tileName)).toBeVisible();
+    await expect(photo(fromGallery, name)).toBeVisible();
   });
 });
