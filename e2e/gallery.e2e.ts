@@ -150,7 +150,7 @@ test('a tap on the n-th photograph of a filtered grid opens that flower, not the
     .nth(n % 3);
   await expect(tile).toHaveAccessibleName(names[n]!);
   await tile.click();
-  await expect(page.getByRole('dialog', { name: names[n] })).toBeAttached();
+  await expect(page.getByRole('dialog', { name: names[n]! })).toBeAttached();
 });
 
 test('a return to the tab keeps the filter and two columns, scrolled to the top again', async ({
