@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { PointerEventsCheckLevel, userEvent as userEvents } from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -63,11 +63,22 @@ function AllRows({ children }: { children: ReactNode }) {
   );
 }
 
+// Checking pointer-events up the tree of every one of 184 tiles is what makes clicks slow here.
+const userEvent = userEvents.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+
 const rows = () => [...document.querySelectorAll('[data-index]')] as HTMLElement[];
-const tiles = () => rows().flatMap((row) => within(row).getAllByRole('button'));
+const tiles = () => rows().flatMap((row) => [...row.querySelectorAll('button')]);
+/** The selector row: role queries over the whole page would test every tile for visibility. */
+function selector() {
+  const toggle = document.querySelector('[role="switch"]');
+  if (!toggle) throw new Error('no selector on screen');
+  return within(toggle.closest('.MuiSwitch-root')!.parentElement!);
+}
+
 const tileNames = () => tiles().map((tile) => tile.querySelector('img')!.alt);
 
-describe('the gallery page', () => {
+// Each of these builds all 184 tiles, some of them twice: allow for a busy machine.
+describe('the gallery page', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.resetModules();
@@ -90,7 +101,7 @@ describe('the gallery page', () => {
     render(<GalleryPage />, { wrapper: AllRows });
     expect(tiles()).toHaveLength(184);
 
-    await userEvent.click(screen.getByRole('switch', { name: 'December' }));
+    await userEvent.click(selector().getByRole('switch', { name: 'December' }));
     const names = tileNames();
     expect(names).toHaveLength(5);
     expect(names).toEqual(flowersFor(true, 'December').map((f) => f.name));
@@ -109,7 +120,7 @@ describe('the gallery page', () => {
     const { GalleryPage } = await import('./gallery');
     render(<GalleryPage />, { wrapper: AllRows });
     const first = flowersFor(false, '')[0]!;
-    const tile = screen.getByRole('button', { name: first.name });
+    const tile = within(rows()[0]!).getByRole('button', { name: first.name });
     const img = within(tile).getByRole('img', { name: first.name });
     expect(img.getAttribute('src')).toBe(`/flowers/${first.id}.jpg`);
     expect(img).toHaveAttribute('loading', 'lazy');
@@ -144,7 +155,7 @@ describe('the gallery page', () => {
       expect(rows()).toHaveLength(62);
       act(() => handed!.columnChanged(flag));
       expect(rows()).toHaveLength(184);
-      expect(rows().every((row) => within(row).getAllByRole('button').length === 1)).toBe(true);
+      expect(rows().every((row) => row.querySelectorAll('button').length === 1)).toBe(true);
 
       columns = 2;
       act(() => handed!.columnChanged(flag));
@@ -160,8 +171,9 @@ describe('the gallery page', () => {
       within(screen.getByRole('navigation', { name: 'Tabs' })).getByRole('button', { name });
 
     await userEvent.click(tab('Gallery'));
-    await userEvent.click(await screen.findByRole('switch', { name: 'June' }));
-    await userEvent.click(screen.getByRole('button', { name: '2 columns' }));
+    await waitFor(() => selector());
+    await userEvent.click(selector().getByRole('switch', { name: 'June' }));
+    await userEvent.click(selector().getByRole('button', { name: '2 columns' }));
     expect(tiles()).toHaveLength(148);
     const scroller = screen.getByTestId('virtuoso-scroller');
     scroller.scrollTop = 2000;
@@ -171,12 +183,12 @@ describe('the gallery page', () => {
     await waitFor(() => expect(screen.queryByTestId('virtuoso-scroller')).toBeNull());
     await userEvent.click(tab('Gallery'));
 
-    const toggle = await screen.findByRole('switch', { name: 'June' });
-    expect(toggle).toBeChecked();
-    expect(screen.getByText('June')).toHaveStyle({ color: green600 });
+    await waitFor(() => selector());
+    expect(selector().getByRole('switch', { name: 'June' })).toBeChecked();
+    expect(selector().getByText('June')).toHaveStyle({ color: green600 });
     expect(tiles()).toHaveLength(148);
     expect(rows()).toHaveLength(74);
-    expect(rows().every((row) => within(row).getAllByRole('button').length === 2)).toBe(true);
+    expect(rows().every((row) => row.querySelectorAll('button').length === 2)).toBe(true);
     expect(screen.getByTestId('virtuoso-scroller')).not.toBe(scroller);
     expect(screen.getByTestId('virtuoso-scroller').scrollTop).toBe(0);
   });

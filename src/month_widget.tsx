@@ -47,10 +47,20 @@ const Row = styled('div')({
 });
 
 const Label = styled('span')({
+  flexShrink: 0,
   fontSize: 18,
   fontWeight: 700,
   textAlign: 'center',
   whiteSpace: 'pre',
+});
+
+// On the narrowest phones a long month name leaves too little room: this label gives way first,
+// so that the month and all three pictograms stay whole.
+const AllYear = styled(Label)({
+  flexShrink: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 });
 
 const MonthSwitch = styled(Switch)({
@@ -99,7 +109,7 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
 
   return (
     <Row>
-      <Label sx={{ color: grey500 }}>{'  All year'}</Label>
+      <AllYear sx={{ color: grey500 }}>{'  All year'}</AllYear>
       <MonthSwitch
         checked={monthOnOff}
         onChange={(_event, value) => onSwitch(value)}
