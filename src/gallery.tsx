@@ -1,5 +1,5 @@
 // The Gallery tab: the photographs in a grid ordered by colour group.
-import { useReducer, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Card from '@mui/material/Card';
 import { styled } from '@mui/material/styles';
@@ -57,6 +57,42 @@ const TileCard = styled(Card)({
 
 const base = import.meta.env.BASE_URL;
 
+function buildTile(shownFlowers: readonly Flower[], index: number) {
+  const flower = shownFlowers[index]!;
+  return (
+    <Tile key={flower.id} type="button" onClick={() => showFlowerPopup(shownFlowers[index]!)}>
+      <TileCard>
+        <img
+          src={base + photoPath(flower)}
+          alt={flower.name}
+          width={1280}
+          height={720}
+          loading="lazy"
+          decoding="async"
+        />
+      </TileCard>
+    </Tile>
+  );
+}
+
+interface GalleryRowProps {
+  shownFlowers: readonly Flower[];
+  row: number;
+  columns: number;
+}
+
+// The grid redraws every row on screen each time a row scrolls in or out; a row whose list and
+// column count are unchanged is kept as it is.
+const GalleryRow = memo(function GalleryRow({ shownFlowers, row, columns }: GalleryRowProps) {
+  const first = row * columns;
+  const last = Math.min(first + columns, shownFlowers.length);
+  const tiles = [];
+  for (let index = first; index < last; index++) tiles.push(buildTile(shownFlowers, index));
+  return (
+    <GridRow style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>{tiles}</GridRow>
+  );
+});
+
 export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
   const [monthOn, setMonthOn] = useState(monthOnOff);
@@ -78,38 +114,12 @@ export function GalleryPage() {
     return <MonthWidget monthChanged={monthFlowers} columnChanged={gridFlowers} />;
   }
 
-  function buildTile(index: number) {
-    const flower = shownFlowers[index]!;
-    return (
-      <Tile key={flower.id} type="button" onClick={() => showFlowerPopup(shownFlowers[index]!)}>
-        <TileCard>
-          <img
-            src={base + photoPath(flower)}
-            alt={flower.name}
-            width={1280}
-            height={720}
-            loading="lazy"
-            decoding="async"
-          />
-        </TileCard>
-      </Tile>
-    );
-  }
-
   const columns = gridColumns;
   const rows = Math.ceil(shownFlowers.length / columns);
 
-  function buildRow(row: number) {
-    const first = row * columns;
-    const last = Math.min(first + columns, shownFlowers.length);
-    const tiles = [];
-    for (let index = first; index < last; index++) tiles.push(buildTile(index));
-    return (
-      <GridRow style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-        {tiles}
-      </GridRow>
-    );
-  }
+  const buildRow = (row: number) => (
+    <GalleryRow shownFlowers={shownFlowers} row={row} columns={columns} />
+  );
 
   return (
     <Page>
