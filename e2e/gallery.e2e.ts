@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { allFlowers } from '../src/flowerdata';
 
 const green600 = 'rgb(67, 160, 71)';
@@ -163,7 +164,8 @@ test('a return to the tab keeps the filter and two columns, scrolled to the top 
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
 
   await tab(page, 'TCS').click();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  // Until the other tab's page has loaded, the gallery is only hidden, not gone.
+  await expect(scroller(page)).toHaveCount(0);
   await tab(page, 'Gallery').click();
 
   await expect(page.getByRole('switch', { name: 'June' })).toBeChecked();
@@ -221,3 +223,11 @@ for (const [label, width, height] of [
     await shoot('june');
   });
 }
+
+test('the tab has no accessibility faults beyond the grey of its labels', async ({ page }) => {
+  await openGallery(page, 2026, 6);
+  await expect(scroller(page).getByRole('button').first()).toBeVisible();
+  // The month and "All year" labels are grey by design, below the contrast that axe asks for.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+});
