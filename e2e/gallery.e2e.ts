@@ -1,0 +1,233 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { allFlowers } from '../src/flowerdata';
+
+const green600 = 'rgb(67, 160, 71)';
+const grey = 'rgb(158, 158, 158)';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+
+const scroller = (page: Page) => page.getByTestId('virtuoso-scroller');
+
+/** Opens the app on the Gallery tab with the clock fixed at noon on the given day. */
+async function openGallery(page: Page, year: number, month: number, day = 15): Promise<void> {
+  await page.clock.setFixedTime(new Date(year, month - 1, day, 12));
+  await page.goto('/');
+  await tab(page, 'Gallery').click();
+  await expect(page.getByRole('switch')).toBeVisible();
+}
+
+/** The tile names in grid order, read by scrolling the virtualised grid from top to bottom. */
+async function gridNames(page: Page): Promise<string[]> {
+  const grid = scroller(page);
+  await grid.evaluate((el) => el.scrollTo(0, 0));
+  const names = new Map<number, string>();
+  for (;;) {
+    const seen = await grid.evaluate((el) =>
+      [...el.querySelectorAll('[data-index]')].flatMap((row) => {
+        const imgs = [...row.querySelectorAll('img')];
+        const columns = getComputedStyle(row.firstElementChild!).gridTemplateColumns.split(' ');
+        const first = Number(row.getAttribute('data-index')) * columns.length;
+        return imgs.map((img, i) => [first + i, img.alt] as const);
+      }),
+    );
+    for (const [index, name] of seen) names.set(index, name);
+    const atEnd = await grid.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy(0, el.clientHeight / 2);
+      return end;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  const ordered = [...names.entries()].sort((a, b) => a[0] - b[0]);
+  ordered.forEach(([index], i) => expect(index, 'no gap in the grid').toBe(i));
+  return ordered.map(([, name]) => name);
+}
+
+const byName = new Map(allFlowers.map((f) => [f.name, f]));
+const colourOf = (name: string) => byName.get(name)!.colour;
+
+async function colour(locator: Locator, property = 'color'): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+const monthLabel = (page: Page, month: string) => page.getByText(month, { exact: true });
+
+test('the first visit shows all 184 photographs in three columns, by colour group', async ({
+  page,
+}) => {
+  await openGallery(page, 2026, 6);
+  await expect(page.getByRole('switch', { name: 'June' })).not.toBeChecked();
+  expect(await colour(monthLabel(page, 'June'))).toBe(grey);
+  expect(await colour(page.getByText('All year'))).toBe(grey);
+  expect(await page.getByText('All year').textContent()).toBe('  All year');
+
+  const names = await gridNames(page);
+  expect(names).toHaveLength(184);
+  expect(new Set(names).size).toBe(184);
+  const colours = names.map(colourOf);
+  expect(colours.slice(0, 40).every((c) => c === 0)).toBe(true);
+  expect(colours[183]).toBe(11);
+  expect(colours).toEqual([...colours].sort((a, b) => a - b));
+});
+
+for (const [month, number, abbreviation, count] of [
+  ['June', 6, 'Jun', 148],
+  ['December', 12, 'Dec', 5],
+  ['January', 1, 'Jan', 6],
+] as const) {
+  test(`in ${month} the switch narrows the grid to the ${count} flowers in bloom`, async ({
+    page,
+  }) => {
+    await openGallery(page, 2027, number);
+    const toggle = page.getByRole('switch', { name: month });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    expect(await colour(monthLabel(page, month))).toBe(green600);
+    expect(await colour(page.getByText('All year'))).toBe(grey);
+
+    const names = await gridNames(page);
+    expect(names).toHaveLength(count);
+    for (const name of names) expect(byName.get(name)!.months).toContain(abbreviation);
+    const colours = names.map(colourOf);
+    expect(colours).toEqual([...colours].sort((a, b) => a - b));
+    if (month !== 'June') expect(names).toContain('Primrose');
+
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    expect(await colour(monthLabel(page, month))).toBe(grey);
+    expect(await gridNames(page)).toHaveLength(184);
+  });
+}
+
+test('the switch shows a green 600 thumb on a grey track when on', async ({ page }) => {
+  await openGallery(page, 2026, 6);
+  const root = page.locator('.MuiSwitch-root');
+  const offThumb = await colour(root.locator('.MuiSwitch-thumb'), 'background-color');
+  await page.getByRole('switch').click();
+  await expect(root.locator('.MuiSwitch-switchBase')).toHaveClass(/Mui-checked/);
+  await expect
+    .poll(() => colour(root.locator('.MuiSwitch-thumb'), 'background-color'))
+    .toBe(green600);
+  // The track fades to its colour, so wait for it to settle.
+  await expect.poll(() => colour(root.locator('.MuiSwitch-track'), 'background-color')).toBe(grey);
+  expect(await colour(root.locator('.MuiSwitch-track'), 'opacity')).toBe('1');
+  expect(offThumb).not.toBe(green600);
+});
+
+for (const [name, columns] of [
+  ['1 column', 1],
+  ['2 columns', 2],
+  ['3 columns', 3],
+] as const) {
+  test(`"${name}" gives ${columns} square cells sharing the grid's width`, async ({ page }) => {
+    await openGallery(page, 2026, 6);
+    if (columns !== 3) await page.getByRole('button', { name, exact: true }).click();
+    const grid = await scroller(page).boundingBox();
+    const firstRow = scroller(page).locator('[data-index="0"] button');
+    await expect(firstRow).toHaveCount(columns);
+    for (let i = 0; i < columns; i++) {
+      const cell = (await firstRow.nth(i).boundingBox())!;
+      expect(cell.width).toBeCloseTo(grid!.width / columns, 0);
+      expect(cell.height).toBeCloseTo(cell.width, 0);
+      expect(cell.x).toBeCloseTo(grid!.x + (i * grid!.width) / columns, 0);
+    }
+  });
+}
+
+test('a tap on the n-th photograph of a filtered grid opens that flower, not the n-th of the catalogue', async ({
+  page,
+}) => {
+  await openGallery(page, 2026, 6);
+  await page.getByRole('switch', { name: 'June' }).click();
+  const names = await gridNames(page);
+  await scroller(page).evaluate((el) => el.scrollTo(0, 0));
+  const n = 7;
+  expect(names[n]).not.toBe(allFlowers[n]!.name);
+  const tile = scroller(page)
+    .locator(`[data-index="${Math.floor(n / 3)}"] button`)
+    .nth(n % 3);
+  await expect(tile).toHaveAccessibleName(names[n]!);
+  await tile.click();
+  await expect(page.getByRole('dialog', { name: names[n]! })).toBeAttached();
+});
+
+test('a return to the tab keeps the filter and two columns, scrolled to the top again', async ({
+  page,
+}) => {
+  await openGallery(page, 2026, 6);
+  await page.getByRole('switch', { name: 'June' }).click();
+  await page.getByRole('button', { name: '2 columns' }).click();
+  await scroller(page).evaluate((el) => el.scrollTo(0, 1500));
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+
+  await tab(page, 'TCS').click();
+  // Until the other tab's page has loaded, the gallery is only hidden, not gone.
+  await expect(scroller(page)).toHaveCount(0);
+  await tab(page, 'Gallery').click();
+
+  await expect(page.getByRole('switch', { name: 'June' })).toBeChecked();
+  expect(await colour(monthLabel(page, 'June'))).toBe(green600);
+  await expect(scroller(page).locator('[data-index="0"] button')).toHaveCount(2);
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
+  expect(await gridNames(page)).toHaveLength(148);
+});
+
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+
+  test('the month is still named in English', async ({ page }) => {
+    await openGallery(page, 2026, 3);
+    await expect(page.getByRole('switch', { name: 'March' })).toBeVisible();
+    await expect(monthLabel(page, 'March')).toBeVisible();
+    await expect(page.getByText('März')).toHaveCount(0);
+  });
+});
+
+test('the selector names its pictograms and the tiles their flowers', async ({ page }) => {
+  await openGallery(page, 2026, 6);
+  for (const name of ['3 columns', '2 columns', '1 column']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await expect(button.locator('img')).toHaveAttribute('alt', '');
+    const box = (await button.boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+  }
+  const first = scroller(page).getByRole('button').first();
+  const name = await first.locator('img').getAttribute('alt');
+  expect(byName.get(name!)?.colour).toBe(0);
+  await expect(first).toHaveAccessibleName(name!);
+});
+
+for (const [label, width, height] of [
+  ['phone', 360, 640],
+  ['tablet', 800, 1280],
+] as const) {
+  test(`screens for review on a ${label}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openGallery(page, 2026, 6);
+    const shoot = async (name: string) => {
+      await expect(scroller(page).getByRole('button').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-artifacts/gallery-${label}-${name}.png` });
+    };
+    await shoot('3-columns');
+    await page.getByRole('button', { name: '2 columns' }).click();
+    await shoot('2-columns');
+    await page.getByRole('button', { name: '1 column' }).click();
+    await shoot('1-column');
+    await page.getByRole('button', { name: '3 columns' }).click();
+    await page.getByRole('switch').click();
+    await expect(page.getByRole('switch')).toBeChecked();
+    await shoot('june');
+  });
+}
+
+test('the tab has no accessibility faults beyond the grey of its labels', async ({ page }) => {
+  await openGallery(page, 2026, 6);
+  await expect(scroller(page).getByRole('button').first()).toBeVisible();
+  // The month and "All year" labels are grey by design, below the contrast that axe asks for.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+});

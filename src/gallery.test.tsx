@@ -1,0 +1,195 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { PointerEventsCheckLevel, userEvent as userEvents } from '@testing-library/user-event';
+import type { ComponentType, ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allFlowers, type Flower } from './flowerdata';
+import { flowersFor } from './gallery';
+import { green600 } from './theme';
+
+// Flowers in bloom per month, from the catalogue's own figures.
+const months = [
+  ['January', 'Jan', 6],
+  ['February', 'Feb', 11],
+  ['March', 'Mar', 22],
+  ['April', 'Apr', 51],
+  ['May', 'May', 94],
+  ['June', 'Jun', 148],
+  ['July', 'Jul', 146],
+  ['August', 'Aug', 137],
+  ['September', 'Sep', 90],
+  ['October', 'Oct', 38],
+  ['November', 'Nov', 10],
+  ['December', 'Dec', 5],
+] as const;
+
+const catalogueIds = allFlowers.map((f) => f.id);
+const colours = (list: readonly Flower[]) => list.map((f) => f.colour);
+const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1]! <= v);
+
+describe('the month filter and colour order', () => {
+  it.each(months)('%s shows the %s flowers, %i of them, by colour group', (month, abbr, count) => {
+    const shown = flowersFor(true, month);
+    expect(shown).toHaveLength(count);
+    expect(shown.every((f) => f.months.includes(abbr))).toBe(true);
+    expect(new Set(shown)).toEqual(new Set(allFlowers.filter((f) => f.months.includes(abbr))));
+    expect(ascending(colours(shown))).toBe(true);
+    expect(allFlowers.map((f) => f.id)).toEqual(catalogueIds);
+  });
+
+  it.each(['December', 'January'])('Primrose blooms in the %s grid', (month) => {
+    expect(flowersFor(true, month).map((f) => f.name)).toContain('Primrose');
+  });
+
+  it('all year shows the 184 catalogue records, white first and the one sky blue last', () => {
+    const shown = flowersFor(false, 'June');
+    expect(shown).toHaveLength(184);
+    expect(shown).not.toBe(allFlowers);
+    expect(new Set(shown)).toEqual(new Set(allFlowers));
+    expect(colours(shown.slice(0, 40))).toEqual(new Array(40).fill(0));
+    expect(colours(shown.slice(40)).includes(0)).toBe(false);
+    expect(shown[183]!.colour).toBe(11);
+    expect(ascending(colours(shown))).toBe(true);
+    expect(allFlowers.map((f) => f.id)).toEqual(catalogueIds);
+  });
+});
+
+// Tall enough that the virtualised grid builds every row.
+function AllRows({ children }: { children: ReactNode }) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 100_000, itemHeight: 100 }}>
+      {children}
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+// Checking pointer-events up the tree of every one of 184 tiles is what makes clicks slow here.
+const userEvent = userEvents.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+
+const rows = () => [...document.querySelectorAll('[data-index]')] as HTMLElement[];
+const tiles = () => rows().flatMap((row) => [...row.querySelectorAll('button')]);
+/** The selector row: role queries over the whole page would test every tile for visibility. */
+function selector() {
+  const toggle = document.querySelector('[role="switch"]');
+  if (!toggle) throw new Error('no selector on screen');
+  return within(toggle.closest('.MuiSwitch-root')!.parentElement!);
+}
+
+const tileNames = () => tiles().map((tile) => tile.querySelector('img')!.alt);
+
+// Each of these builds all 184 tiles, some of them twice: allow for a busy machine.
+describe('the gallery page', { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.doUnmock('./wildflower');
+    vi.doUnmock('./month_widget');
+  });
+
+  it('a tap on the n-th tile of a filtered grid opens the n-th record shown, not of the catalogue', async () => {
+    vi.setSystemTime(new Date(2026, 11, 10, 12));
+    const popup = vi.fn<(flower: Flower) => boolean>(() => true);
+    vi.doMock('./wildflower', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('./wildflower')>()),
+      showFlowerPopup: popup,
+    }));
+    const { GalleryPage } = await import('./gallery');
+    const data = await import('./flowerdata');
+    render(<GalleryPage />, { wrapper: AllRows });
+    expect(tiles()).toHaveLength(184);
+
+    await userEvent.click(selector().getByRole('switch', { name: 'December' }));
+    const names = tileNames();
+    expect(names).toHaveLength(5);
+    expect(names).toEqual(flowersFor(true, 'December').map((f) => f.name));
+
+    for (const n of [0, 2, 4]) {
+      popup.mockClear();
+      await userEvent.click(tiles()[n]!);
+      expect(popup).toHaveBeenCalledTimes(1);
+      const record = popup.mock.calls[0]![0];
+      expect(record).toBe(data.allFlowers.find((f) => f.name === names[n]));
+      expect(record).not.toBe(data.allFlowers[n]);
+    }
+  });
+
+  it('each tile is a button named by its flower, holding the full photograph', async () => {
+    const { GalleryPage } = await import('./gallery');
+    render(<GalleryPage />, { wrapper: AllRows });
+    const first = flowersFor(false, '')[0]!;
+    const tile = within(rows()[0]!).getByRole('button', { name: first.name });
+    const img = within(tile).getByRole('img', { name: first.name });
+    expect(img.getAttribute('src')).toBe(`/flowers/${first.id}.jpg`);
+    expect(img).toHaveAttribute('loading', 'lazy');
+    expect(img).toHaveAttribute('decoding', 'async');
+  });
+
+  it.each([false, true])(
+    'gridFlowers(%s) rebuilds the grid with the column count',
+    async (flag) => {
+      // Stands in for the selector so the column count can change without the page hearing of it.
+      let columns: number | undefined;
+      let handed: { columnChanged: (isColumnChanged: boolean) => void } | undefined;
+      vi.doMock('./month_widget', async (importOriginal) => {
+        const real = await importOriginal<typeof import('./month_widget')>();
+        const Real = real.MonthWidget as ComponentType<Parameters<typeof real.MonthWidget>[0]>;
+        return {
+          ...real,
+          get gridColumns() {
+            return columns ?? real.gridColumns;
+          },
+          MonthWidget: (props: Parameters<typeof real.MonthWidget>[0]) => {
+            handed = props;
+            return <Real {...props} />;
+          },
+        };
+      });
+      const { GalleryPage } = await import('./gallery');
+      render(<GalleryPage />, { wrapper: AllRows });
+      expect(rows()).toHaveLength(62);
+
+      columns = 1;
+      expect(rows()).toHaveLength(62);
+      act(() => handed!.columnChanged(flag));
+      expect(rows()).toHaveLength(184);
+      expect(rows().every((row) => row.querySelectorAll('button').length === 1)).toBe(true);
+
+      columns = 2;
+      act(() => handed!.columnChanged(flag));
+      expect(rows()).toHaveLength(92);
+    },
+  );
+
+  it('a change of tab keeps the filter and two columns, and the grid starts at the top again', async () => {
+    vi.setSystemTime(new Date(2026, 5, 20, 12));
+    const { MyHomePage } = await import('./main');
+    render(<MyHomePage title="Crag Bloom" />, { wrapper: AllRows });
+    const tab = (name: string) =>
+      within(screen.getByRole('navigation', { name: 'Tabs' })).getByRole('button', { name });
+
+    await userEvent.click(tab('Gallery'));
+    await waitFor(() => selector());
+    await userEvent.click(selector().getByRole('switch', { name: 'June' }));
+    await userEvent.click(selector().getByRole('button', { name: '2 columns' }));
+    expect(tiles()).toHaveLength(148);
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    scroller.scrollTop = 2000;
+
+    await userEvent.click(tab('TCS'));
+    // Until the other tab's page has loaded, the gallery is only hidden, not gone.
+    await waitFor(() => expect(screen.queryByTestId('virtuoso-scroller')).toBeNull());
+    await userEvent.click(tab('Gallery'));
+
+    await waitFor(() => selector());
+    expect(selector().getByRole('switch', { name: 'June' })).toBeChecked();
+    expect(selector().getByText('June')).toHaveStyle({ color: green600 });
+    expect(tiles()).toHaveLength(148);
+    expect(rows()).toHaveLength(74);
+    expect(rows().every((row) => row.querySelectorAll('button').length === 2)).toBe(true);
+    expect(screen.getByTestId('virtuoso-scroller')).not.toBe(scroller);
+    expect(screen.getByTestId('virtuoso-scroller').scrollTop).toBe(0);
+  });
+});

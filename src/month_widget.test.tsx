@@ -1,0 +1,186 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeStorage } from '../tests/storage_fake';
+import { green600, grey500 } from './theme';
+
+type Selector = typeof import('./month_widget');
+
+/** A fresh run of the selector's module, with the clock at the given moment. */
+async function freshRun(at: Date): Promise<Selector> {
+  vi.setSystemTime(at);
+  vi.resetModules();
+  return import('./month_widget');
+}
+
+function renderSelector(
+  selector: Selector,
+  monthChanged = vi.fn<(isMonth: boolean) => void>(),
+  columnChanged = vi.fn<(isColumnChanged: boolean) => void>(),
+) {
+  const view = render(
+    <selector.MonthWidget monthChanged={monthChanged} columnChanged={columnChanged} />,
+  );
+  return { ...view, monthChanged, columnChanged };
+}
+
+const allYear = () => screen.getByText((_, el) => el?.textContent === '  All year');
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the month and grid selector', () => {
+  it('starts every run with the switch off, both labels grey and three columns', async () => {
+    const selector = await freshRun(new Date(2026, 5, 20, 12));
+    expect([selector.gridColumns, selector.monthOnOff, selector.colourMonth]).toEqual([
+      3,
+      false,
+      grey500,
+    ]);
+    renderSelector(selector);
+    expect(screen.getByRole('switch', { name: 'June' })).not.toBeChecked();
+    expect(allYear()).toHaveStyle({ color: grey500 });
+    expect(screen.getByText('June')).toHaveStyle({ color: grey500 });
+    for (const name of ['3 columns', '2 columns', '1 column']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+  });
+
+  it('the switch tells the gallery first, then colours the month and stores the setting', async () => {
+    const selector = await freshRun(new Date(2026, 5, 20, 12));
+    const seenAtCall: [boolean, boolean, string][] = [];
+    const monthChanged = vi.fn((isMonth: boolean) => {
+      seenAtCall.push([isMonth, selector.monthOnOff, selector.colourMonth]);
+    });
+    renderSelector(selector, monthChanged);
+    const toggle = screen.getByRole('switch', { name: 'June' });
+
+    await userEvent.click(toggle);
+    expect(toggle).toBeChecked();
+    expect([selector.monthOnOff, selector.colourMonth]).toEqual([true, green600]);
+    expect(screen.getByText('June')).toHaveStyle({ color: green600 });
+    expect(allYear()).toHaveStyle({ color: grey500 });
+
+    await userEvent.click(toggle);
+    expect(toggle).not.toBeChecked();
+    expect([selector.monthOnOff, selector.colourMonth]).toEqual([false, grey500]);
+    expect(screen.getByText('June')).toHaveStyle({ color: grey500 });
+    expect(allYear()).toHaveStyle({ color: grey500 });
+
+    expect(seenAtCall).toEqual([
+      [true, false, grey500],
+      [false, true, green600],
+    ]);
+  });
+
+  it.each([
+    ['1 column', 1],
+    ['2 columns', 2],
+    ['3 columns', 3],
+  ])('"%s" tells the gallery with true, then stores %i columns', async (name, columns) => {
+    const selector = await freshRun(new Date(2026, 5, 20, 12));
+    const countAtCall: number[] = [];
+    const columnChanged = vi.fn((isColumnChanged: boolean) => {
+      expect(isColumnChanged).toBe(true);
+      countAtCall.push(selector.gridColumns);
+    });
+    renderSelector(selector, undefined, columnChanged);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(columnChanged).toHaveBeenCalledTimes(1);
+    expect(countAtCall).toEqual([3]);
+    expect(selector.gridColumns).toBe(columns);
+  });
+
+  it('a tap on either label changes nothing', async () => {
+    const selector = await freshRun(new Date(2026, 5, 20, 12));
+    const { monthChanged, columnChanged } = renderSelector(selector);
+    await userEvent.click(allYear());
+    await userEvent.click(screen.getByText('June'));
+    expect(monthChanged).not.toHaveBeenCalled();
+    expect(columnChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch', { name: 'June' })).not.toBeChecked();
+    expect(selector.monthOnOff).toBe(false);
+  });
+
+  it('the handlers call the operations of the widget as last built', async () => {
+    const selector = await freshRun(new Date(2026, 5, 20, 12));
+    const { rerender, monthChanged, columnChanged } = renderSelector(selector);
+    const laterMonth = vi.fn<(isMonth: boolean) => void>();
+    const laterColumn = vi.fn<(isColumnChanged: boolean) => void>();
+    rerender(<selector.MonthWidget monthChanged={laterMonth} columnChanged={laterColumn} />);
+    await userEvent.click(screen.getByRole('switch'));
+    await userEvent.click(screen.getByRole('button', { name: '2 columns' }));
+    expect(monthChanged).not.toHaveBeenCalled();
+    expect(columnChanged).not.toHaveBeenCalled();
+    expect(laterMonth).toHaveBeenCalledWith(true);
+    expect(laterColumn).toHaveBeenCalledWith(true);
+  });
+
+  it('the month is read from the clock at the first build and kept for the run', async () => {
+    const first = new Date(2026, 0, 31, 23, 59, 30);
+    const selector = await freshRun(first);
+    expect(selector.monthNow).toBeUndefined();
+    const { unmount } = renderSelector(selector);
+    expect(screen.getByRole('switch', { name: 'January' })).toBeInTheDocument();
+    expect([selector.monthNow, selector.now?.getTime()]).toEqual(['January', first.getTime()]);
+
+    unmount();
+    vi.setSystemTime(new Date(2026, 1, 1, 0, 5));
+    renderSelector(selector);
+    expect(screen.getByRole('switch', { name: 'January' })).toBeInTheDocument();
+    expect(selector.monthNow).toBe('January');
+  });
+
+  it('names the month in English on a device set to French', async () => {
+    const french = 'fr-FR';
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(french);
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue([french]);
+    // The device language is also the default of every locale-aware formatter.
+    const RealFormat = Intl.DateTimeFormat;
+    const Format = function (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
+      return new RealFormat(locales ?? french, options);
+    } as unknown as typeof Intl.DateTimeFormat;
+    Format.supportedLocalesOf = RealFormat.supportedLocalesOf;
+    vi.stubGlobal('Intl', Object.create(Intl, { DateTimeFormat: { value: Format } }));
+    const toLocale = Date.prototype.toLocaleString;
+    vi.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (this: Date, l, o) {
+      return toLocale.call(this, l ?? french, o);
+    });
+    const toLocaleDate = Date.prototype.toLocaleDateString;
+    vi.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(function (this: Date, l, o) {
+      return toLocaleDate.call(this, l ?? french, o);
+    });
+    expect(new Intl.DateTimeFormat(undefined, { month: 'long' }).format(new Date(2026, 2, 9))).toBe(
+      'mars',
+    );
+
+    const selector = await freshRun(new Date(2026, 2, 9, 12));
+    renderSelector(selector);
+    expect(screen.getByRole('switch', { name: 'March' })).toBeInTheDocument();
+    expect(screen.getByText('March')).toBeInTheDocument();
+    expect(selector.monthNow).toBe('March');
+  });
+
+  it('keeps its settings in memory only: nothing is written, and a new run starts afresh', async () => {
+    let selector = await freshRun(new Date(2026, 5, 20, 12));
+    renderSelector(selector);
+    await userEvent.click(screen.getByRole('switch'));
+    await userEvent.click(screen.getByRole('button', { name: '1 column' }));
+    expect([selector.gridColumns, selector.monthOnOff]).toEqual([1, true]);
+    expect(fakeStorage.writes).toEqual([]);
+    expect(fakeStorage.entries.size).toBe(0);
+
+    selector = await freshRun(new Date(2026, 5, 20, 12));
+    expect([selector.gridColumns, selector.monthOnOff, selector.colourMonth]).toEqual([
+      3,
+      false,
+      grey500,
+    ]);
+  });
+});
