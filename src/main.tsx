@@ -63,7 +63,10 @@ export function MyHomePage({ title }: { title: string }) {
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        <Suspense fallback={null}>{pages[selectedIndex]}</Suspense>
+        {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
+        <Suspense key={selectedIndex} fallback={null}>
+          {pages[selectedIndex]}
+        </Suspense>
       </Box>
       <Box
         component="nav"
