@@ -1,5 +1,5 @@
 // The Flowers tab: every flower with its seen check box, under the search bar.
-import { useReducer, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import Checkbox from '@mui/material/Checkbox';
 import { styled } from '@mui/material/styles';
@@ -111,6 +111,50 @@ const ThumbButton = styled('button')({
 
 const base = import.meta.env.BASE_URL;
 
+interface FlowerRowProps {
+  index: number;
+  flower: Flower;
+  /** The record's flag, passed on its own so that a changed mark redraws the row. */
+  seen: boolean;
+  onSeenChanged: (index: number, value: boolean) => void;
+  onOpen: (index: number) => void;
+}
+
+const FlowerRow = memo(function FlowerRow({
+  index,
+  flower,
+  seen,
+  onSeenChanged,
+  onOpen,
+}: FlowerRowProps) {
+  return (
+    <Row>
+      <SeenBox
+        checked={seen}
+        onChange={(_event, value) => onSeenChanged(index, value)}
+        slotProps={{ input: { 'aria-label': flower.name } }}
+      />
+      <Texts>
+        <Title>
+          <NameButton type="button" onClick={() => onOpen(index)}>
+            {flower.name}
+          </NameButton>
+        </Title>
+        <Subtitle>{flower.otherNames}</Subtitle>
+      </Texts>
+      <ThumbButton type="button" onClick={() => onOpen(index)}>
+        <img
+          src={base + thumbnailPath(flower)}
+          alt={flower.name}
+          width={64}
+          height={36}
+          decoding="async"
+        />
+      </ThumbButton>
+    </Row>
+  );
+});
+
 export function FlowersPage() {
   const [shownFlowers, setShownFlowers] = useState<Flower[]>(() => {
     setIsFavourites(false);
@@ -121,6 +165,13 @@ export function FlowersPage() {
   // Boxes show the compiled marks until the stored ones are in; then they must show the real ones.
   useGotPreferences();
   console.log('start build');
+
+  // Taps read the list on the screen at the moment of the tap; the rows' handlers stay the same
+  // across builds, so that rows whose record and place are unchanged are not built again.
+  const shownRef = useRef(shownFlowers);
+  useLayoutEffect(() => {
+    shownRef.current = shownFlowers;
+  });
 
   function searchFlowers(text: string): void {
     const lowered = text.toLowerCase();
@@ -134,44 +185,27 @@ export function FlowersPage() {
     return <SearchWidget query={query} onSearch={searchFlowers} hint="search" />;
   }
 
-  function onSeenChanged(index: number, value: boolean): void {
-    const flower = shownFlowers[index]!;
+  const onSeenChanged = useCallback((index: number, value: boolean): void => {
+    const flower = shownRef.current[index]!;
     // Before the load, a tick would be overwritten by the stored mark and skew the count; a
     // report that matches the flag already shown would count the same change twice.
     if (!gotPreferences || flower.seen === value) return;
     markSeen(flower, value);
     rebuild();
-  }
+  }, []);
 
-  const open = (index: number) => showFlowerPopup(shownFlowers[index]!);
+  const onOpen = useCallback((index: number) => showFlowerPopup(shownRef.current[index]!), []);
 
   function buildRow(index: number) {
     const flower = shownFlowers[index]!;
     return (
-      <Row>
-        <SeenBox
-          checked={flower.seen}
-          onChange={(_event, value) => onSeenChanged(index, value)}
-          slotProps={{ input: { 'aria-label': flower.name } }}
-        />
-        <Texts>
-          <Title>
-            <NameButton type="button" onClick={() => open(index)}>
-              {flower.name}
-            </NameButton>
-          </Title>
-          <Subtitle>{flower.otherNames}</Subtitle>
-        </Texts>
-        <ThumbButton type="button" onClick={() => open(index)}>
-          <img
-            src={base + thumbnailPath(flower)}
-            alt={flower.name}
-            width={64}
-            height={36}
-            decoding="async"
-          />
-        </ThumbButton>
-      </Row>
+      <FlowerRow
+        index={index}
+        flower={flower}
+        seen={flower.seen}
+        onSeenChanged={onSeenChanged}
+        onOpen={onOpen}
+      />
     );
   }
 

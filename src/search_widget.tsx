@@ -50,6 +50,12 @@ const HeartBox = styled('div')({
   alignItems: 'center',
 });
 
+const Field = styled(InputBase)({
+  flex: 1,
+  minWidth: 0,
+  '& input::placeholder': { color: 'inherit', opacity: 1 },
+});
+
 // 44 x 44 touch targets that overhang the 42-high boxes a little.
 const BarButton = styled(IconButton)({ padding: 10, margin: '-1px -10px' });
 
@@ -89,17 +95,12 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   return (
     <Bar ref={bar} tabIndex={-1}>
       <SearchBox>
-        <SearchIcon sx={{ color: colour }} />
-        <InputBase
+        <SearchIcon htmlColor={colour} />
+        <Field
           inputRef={controller}
           placeholder={hint}
           onChange={(event) => onSearch(event.target.value)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            color: colour,
-            '& input::placeholder': { color: colour, opacity: 1 },
-          }}
+          style={{ color: colour }}
           slotProps={{
             input: {
               'aria-label': 'search',
@@ -113,7 +114,7 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
         />
         {query !== '' && (
           <BarButton aria-label="Clear search" onMouseDown={keepFocus} onClick={onClosePress}>
-            <CloseIcon sx={{ color: colour }} />
+            <CloseIcon htmlColor={colour} />
           </BarButton>
         )}
       </SearchBox>
@@ -125,9 +126,9 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
           onClick={onHeartPress}
         >
           {isFavourites ? (
-            <FavoriteIcon sx={{ color: red500 }} />
+            <FavoriteIcon htmlColor={red500} />
           ) : (
-            <FavoriteBorderIcon sx={{ color: grey500 }} />
+            <FavoriteBorderIcon htmlColor={grey500} />
           )}
         </BarButton>
       </HeartBox>
