@@ -33,6 +33,29 @@ test('opens on the whole catalogue in order, with the field not focused', async 
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: 'e2e-artifacts/flowers-full.png' });
 
+  const searchBox = await field(page).evaluate((el) => {
+    const boxEl = el.closest('div')!.parentElement!;
+    const style = getComputedStyle(boxEl);
+    const rect = boxEl.getBoundingClientRect();
+    const main = document.querySelector('main')!.getBoundingClientRect();
+    return {
+      height: rect.height,
+      top: rect.top - main.top,
+      left: rect.left - main.left,
+      radius: style.borderRadius,
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      fill: style.backgroundColor,
+    };
+  });
+  expect(searchBox).toEqual({
+    height: 42,
+    top: 16,
+    left: 16,
+    radius: '12px',
+    border: '1px solid rgba(0, 0, 0, 0.26)',
+    fill: 'rgb(255, 255, 255)',
+  });
+
   // Rows are built as they scroll in; the last record is at the end of the list.
   await page.getByRole('main').getByRole('list').hover();
   await expect(async () => {
@@ -58,6 +81,7 @@ test('typing narrows the list at once; close clears it and takes the focus away'
   await clear(page).tap();
   await expect(field(page)).toHaveValue('');
   await expect(field(page)).not.toBeFocused();
+  await expect(page.locator('body')).toBeFocused();
   await expect(clear(page)).toHaveCount(0);
   expect(await firstRowName(page)).toBe('Agrimony');
   const emptyColour = await field(page).evaluate((el) => getComputedStyle(el).color);
@@ -85,6 +109,10 @@ test('the heart shows the favourites only, keeps the focus, and typing turns it 
 
   await field(page).pressSequentially('a');
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+  const grey = await heart(page)
+    .locator('svg')
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(grey).toBe('rgb(158, 158, 158)');
   expect(await firstRowName(page)).toBe('Agrimony');
 });
 

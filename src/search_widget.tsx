@@ -25,7 +25,6 @@ const Bar = styled('div')({
   display: 'flex',
   flexShrink: 0,
   alignItems: 'center',
-  outline: 'none',
 });
 
 const SearchBox = styled('div')({
@@ -67,7 +66,6 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   // The field is uncontrolled: its DOM value is the text the user edits, and it survives the
   // list page's rebuilds because the bar stays at the same place in the page.
   const controller = useRef<HTMLInputElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const colour = query === '' ? black54 : '#000';
@@ -87,13 +85,13 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   const onClosePress = () => {
     clearText();
     onSearch('');
-    // Focus goes to the bar itself, which is no control: the field loses it, so the phone's
-    // keyboard closes, and keyboard users keep their place on the page.
-    bar.current?.focus();
+    // The field gives up the focus so that the phone's keyboard closes; the browser keeps the
+    // place for the next Tab.
+    controller.current?.blur();
   };
 
   return (
-    <Bar ref={bar} tabIndex={-1}>
+    <Bar>
       <SearchBox>
         <SearchIcon htmlColor={colour} />
         <Field
