@@ -126,6 +126,7 @@ test('a tick in a filtered list marks the shared record and is stored', async ({
   await clear(page).tap();
   await expect(box(page, 'Autumn Gentian')).toBeChecked();
   await expect(box(page, 'Agrimony')).not.toBeChecked();
+  await page.screenshot({ path: 'e2e-artifacts/flowers-ticked.png' });
   expect(await page.evaluate(() => localStorage.getItem('cragbloom.AutumnGentian'))).toBe('true');
 
   // Leaving the tab and coming back starts from the full list, with the tick kept.
