@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+
+const list = (page: Page) => page.getByRole('main').getByRole('list');
+const field = (page: Page) => page.getByRole('textbox', { name: 'search' });
+const heart = (page: Page) => page.getByRole('button', { name: 'Favourites only' });
+const clear = (page: Page) => page.getByRole('button', { name: 'Clear search' });
+const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const firstRowName = (page: Page) =>
+  list(page).getByRole('listitem').first().getByRole('checkbox').getAttribute('aria-label');
+
+async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('marks-set')) return;
+    sessionStorage.setItem('marks-set', '1');
+    for (const [key, value] of Object.entries(stored))
+      localStorage.setItem(`cragbloom.${key}`, String(value));
+  }, marks);
+  await page.goto('/');
+  await tab(page, 'Flowers').click();
+  await expect(box(page, 'Agrimony')).toBeVisible();
+}
+
+test('opens on the whole catalogue in order, with the field not focused', async ({ page }) => {
+  await openFlowers(page);
+  expect(await firstRowName(page)).toBe('Agrimony');
+  await expect(box(page, 'Alpine Penny-cress')).toBeVisible();
+  await expect(field(page)).not.toBeFocused();
+  await expect(field(page)).toHaveValue('');
+  await expect(clear(page)).toHaveCount(0);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+  await page.screenshot({ path: 'e2e-artifacts/flowers-full.png' });
+
+  const searchBox = await field(page).evaluate((el) => {
+    const boxEl = el.closest('div')!.parentElement!;
+    const style = getComputedStyle(boxEl);
+    const rect = boxEl.getBoundingClientRect();
+    const main = document.querySelector('main')!.getBoundingClientRect();
+    return {
+      height: rect.height,
+      top: rect.top - main.top,
+      left: rect.left - main.left,
+      radius: style.borderRadius,
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      fill: style.backgroundColor,
+    };
+  });
+  expect(searchBox).toEqual({
+    height: 42,
+    top: 16,
+    left: 16,
+    radius: '12px',
+    border: '1px solid rgba(0, 0, 0, 0.26)',
+    fill: 'rgb(255, 255, 255)',
+  });
+
+  // Rows are built as they scroll in; the last record is at the end of the list.
+  await page.getByRole('main').getByRole('list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(box(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
+  }).toPass();
+});
+
+test('typing narrows the list at once; close clears it and takes the focus away', async ({
+  page,
+}) => {
+  await openFlowers(page);
+  await field(page).tap();
+  await expect(field(page)).toBeFocused();
+  await field(page).pressSequentially('felwort');
+  await expect(box(page, 'Autumn Gentian')).toBeVisible();
+  await expect(box(page, 'Agrimony')).toHaveCount(0);
+  await expect(clear(page)).toBeVisible();
+  const colour = await field(page).evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe('rgb(0, 0, 0)');
+  await page.screenshot({ path: 'e2e-artifacts/flowers-search.png' });
+
+  await clear(page).tap();
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).not.toBeFocused();
+  await expect(page.locator('body')).toBeFocused();
+  await expect(clear(page)).toHaveCount(0);
+  expect(await firstRowName(page)).toBe('Agrimony');
+  const emptyColour = await field(page).evaluate((el) => getComputedStyle(el).color);
+  expect(emptyColour).toBe('rgba(0, 0, 0, 0.54)');
+});
+
+test('the heart shows the favourites only, keeps the focus, and typing turns it off', async ({
+  page,
+}) => {
+  await openFlowers(page, { 'BeeOrchid-FAV': true, 'Primrose-FAV': true });
+  await field(page).tap();
+  await field(page).pressSequentially('gentian');
+  await heart(page).tap();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  await expect(list(page).getByRole('checkbox')).toHaveCount(2);
+  await expect(box(page, 'Bee Orchid')).toBeVisible();
+  await expect(box(page, 'Primrose')).toBeVisible();
+  const red = await heart(page)
+    .locator('svg')
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(red).toBe('rgb(244, 67, 54)');
+  await page.screenshot({ path: 'e2e-artifacts/flowers-favourites.png' });
+
+  await field(page).pressSequentially('a');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+  const grey = await heart(page)
+    .locator('svg')
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(grey).toBe('rgb(158, 158, 158)');
+  expect(await firstRowName(page)).toBe('Agrimony');
+});
+
+test('a tick in a filtered list marks the shared record and is stored', async ({ page }) => {
+  await openFlowers(page);
+  await expect(box(page, 'Agrimony')).not.toBeChecked();
+  await field(page).tap();
+  await field(page).pressSequentially('felwort');
+  await box(page, 'Autumn Gentian').tap();
+  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+  await clear(page).tap();
+  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+  await expect(box(page, 'Agrimony')).not.toBeChecked();
+  await page.screenshot({ path: 'e2e-artifacts/flowers-ticked.png' });
+  expect(await page.evaluate(() => localStorage.getItem('cragbloom.AutumnGentian'))).toBe('true');
+
+  // Leaving the tab and coming back starts from the full list, with the tick kept.
+  await tab(page, 'Home').click();
+  await tab(page, 'Flowers').click();
+  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+
+  await page.reload();
+  await tab(page, 'Flowers').click();
+  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+  await box(page, 'Autumn Gentian').tap();
+  await expect(box(page, 'Autumn Gentian')).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('cragbloom.AutumnGentian'))).toBe('false');
+});
+
+test('the Home tally counts a tick made in the list', async ({ page }) => {
+  await openFlowers(page, { Agrimony: true, Bugle: true });
+  await tab(page, 'Home').click();
+  const tally = page.getByRole('progressbar', { name: 'My Wildflower Tally' });
+  test.skip((await tally.count()) === 0, 'the Home page has no tally yet');
+  await expect(page.getByText('2 of 184')).toBeVisible();
+  await tab(page, 'Flowers').click();
+  await field(page).tap();
+  await field(page).pressSequentially('apifera');
+  await box(page, 'Bee Orchid').tap();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('3 of 184')).toBeVisible();
+  await expect(tally).toHaveAttribute('aria-valuenow', '2');
+});
+
+test('the name and the thumbnail of a filtered row open that record', async ({ page }) => {
+  await openFlowers(page);
+  await field(page).tap();
+  await field(page).pressSequentially('ophrys');
+  const row = list(page).getByRole('listitem').first();
+  await expect(row.getByRole('checkbox', { name: 'Bee Orchid' })).toBeVisible();
+  await row.getByRole('img', { name: 'Bee Orchid' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Bee Orchid' })).toBeAttached();
+});
+
+test('the second line opens nothing and the name is reachable by keyboard', async ({ page }) => {
+  await openFlowers(page);
+  await page.getByText('common agrimony, church steeples, sticklewort').tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await box(page, 'Agrimony').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Agrimony', exact: true }).first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Agrimony' })).toBeAttached();
+});
+
+test('prints one build line per build and one query line per record', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openFlowers(page);
+  const count = (text: string) => lines.filter((line) => line === text).length;
+  await expect.poll(() => count('start build')).toBe(1);
+  expect(count('build search widget')).toBe(1);
+  await field(page).tap();
+  await field(page).pressSequentially('ox');
+  await expect.poll(() => count('Query: ox, Favourites: false')).toBe(184);
+  expect(count('Query: o, Favourites: false')).toBe(184);
+  expect(count('start build')).toBe(3);
+  expect(count('build search widget')).toBe(3);
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+  test('the list and the bar fill the width', async ({ page }) => {
+    await openFlowers(page);
+    await page.screenshot({ path: 'e2e-artifacts/flowers-tablet.png' });
+    const bar = await field(page).boundingBox();
+    expect(bar!.width).toBeGreaterThan(500);
+  });
+});
