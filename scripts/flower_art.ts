@@ -290,19 +290,15 @@ export function petalPath(shape: PetalShape, L: number, w: number): string {
     case 'frilly':
     case 'ragged': {
       const pts: Pt[] = [];
-      const n = 36;
+      const n = 64;
       for (let i = 0; i < n; i++) {
         const a = (i / n) * Math.PI * 2;
-        const cy = 0.52;
-        let rx = Math.sin(a);
-        let ry = -Math.cos(a);
-        const pinch = 0.35 + 0.65 * Math.min(1, (1 - ry) * 0.9);
-        rx *= pinch;
+        const y = (1 - Math.cos(a)) / 2; // 0 at the base, 1 at the tip
         let k = 1;
-        if (shape === 'frilly') k = 1 + 0.07 * Math.sin(a * 9);
-        else if (ry < 0.2) k = 1 - 0.45 * Math.max(0, Math.sin(a * 8)) * (0.2 - ry);
-        ry = ry * 0.5;
-        pts.push([rx * k * w, -(cy + -ry * k) * L]);
+        if (shape === 'frilly' && y > 0.45) k = 1 + 0.05 * Math.sin(a * 17);
+        if (shape === 'ragged' && y > 0.5) k = 1 - 0.32 * Math.abs(Math.sin(a * 9)) * (y - 0.5) * 2;
+        const x = Math.sin(a) * Math.pow(y, shape === 'frilly' ? 0.42 : 0.6) * Math.min(1, (1.08 - y) * 4);
+        pts.push([x * w * k, -y * L * k]);
       }
       return smoothClosed(pts);
     }
@@ -722,6 +718,8 @@ function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
   if (b.marks === 'veins' && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
     for (let k = -1; k <= 1; k++)
       g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.markColour ?? darker(col, 0.3)}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
+  if (b.calyx === 'tube')
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin([[0, darker(b.calyxColour ?? '#b8c880', 0.15)], [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)], [1, darker(b.calyxColour ?? '#b8c880', 0.2)]], 0, 0, 1, 0)}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
   if (b.calyx === 'sepals' || b.calyx === 'hairy')
     g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
   if (b.stamens && shape !== 'foxglove')
@@ -1115,44 +1113,63 @@ function pincushion(c: Ctx, x: number, y: number, r: number, b: Bloom, tilt: num
 
 function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
-  const r = 44 * (b.size ?? 1) * p.k;
+  const r = Math.max(30, 44 * (b.size ?? 1)) * p.k;
   const n = Math.round((d.heads ?? 9) * (d.density ?? 1));
-  const cx = p.x + c.jit(0, 20) * p.k;
-  const cy = p.base - 450 * p.k;
-  const spreadX = 210 * p.k * Math.sqrt(n / 9) * Math.min(1.4, (b.size ?? 1) * 1.1);
-  const spreadY = 130 * p.k * Math.sqrt(n / 9);
-  const fork: Pt = [cx, cy + spreadY * 1.6 + 40 * p.k];
   const col = d.stem?.colour ?? '#5d8a3a';
-  let stems = '';
-  let flw = '';
-  const pts: { pt: Pt; z: number }[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = i * 2.39996 + c.rnd(0, 0.3);
-    const rr = Math.sqrt((i + 0.5) / n);
-    pts.push({ pt: [cx + Math.sin(a) * rr * spreadX, cy + Math.cos(a) * rr * spreadY * 0.9 - (1 - rr) * 20 * p.k], z: Math.cos(a) * rr });
+  const sw = (d.stem?.width ?? 5) * p.k;
+  const x0 = p.x + c.jit(0, 15) * p.k;
+  const main = curve(x0, p.base, x0 + c.jit(0, 30) * p.k, p.base - 560 * p.k, c.jit(0, 20) * p.k);
+  let stems = stem(c, main, sw, col, d.stem?.hairy);
+  const nb = Math.max(2, Math.min(6, Math.round(n / 3)));
+  const per = Math.ceil(n / (nb + 1));
+  const spots: { pt: Pt; z: number }[] = [];
+  const branchPaths: Pt[][] = [main];
+  const tips: Pt[] = [bez(main, 1)];
+  for (let i = 0; i < nb; i++) {
+    const t = 0.5 + (i / nb) * 0.42 + c.jit(0, 0.03);
+    const [bx, by] = bez(main, t);
+    const sd = i % 2 ? 1 : -1;
+    const a = (sd * c.rnd(22, 52) * Math.PI) / 180;
+    const len = c.rnd(170, 250) * p.k * (1.1 - t * 0.4) * Math.min(1.5, Math.max(0.8, r / (40 * p.k)));
+    const tip: Pt = [bx + Math.sin(a) * len, by - Math.cos(a) * len];
+    const bp = curve(bx, by, tip[0], tip[1], sd * 25 * p.k);
+    branchPaths.push(bp);
+    tips.push(tip);
+    stems += stem(c, bp, sw * 0.7, col, d.stem?.hairy);
   }
-  pts.sort((a, b2) => a.z - b2.z);
-  for (const q of pts) {
-    stems += stem(c, curve(fork[0], fork[1], q.pt[0], q.pt[1] + r * 0.4, c.jit(0, 15) * p.k), Math.max(1.5, 3 * p.k), col, d.stem?.hairy);
-  }
-  if (d.buds)
-    for (let i = 0; i < 4; i++) {
-      const bx = cx + c.rnd(-1, 1) * spreadX * 0.9;
-      const by = cy - spreadY * c.rnd(0.5, 1.1);
-      stems += stem(c, curve(fork[0], fork[1], bx, by + r * 0.3, 10), Math.max(1.2, 2.4 * p.k), col) + bud(c, bx, by, r * 0.5, d.buds, c.jit(0, 20));
+  tips.forEach((tip, i) => {
+    const path = branchPaths[i]!;
+    for (let k = 0; k < per; k++) {
+      const u = 1 - k * (0.4 / per);
+      const [px, py] = k === 0 ? tip : bez(path, u);
+      const sd = k % 2 ? 1 : -1;
+      const q: Pt = k === 0 ? [px, py - r * 0.3] : [px + sd * r * c.rnd(0.7, 1.1), py - r * c.rnd(0.3, 0.7)];
+      if (k > 0) stems += `<path d="M${f(px)} ${f(py)}Q${f(px + (q[0] - px) * 0.5)} ${f(py - r * 0.1)} ${f(q[0])} ${f(q[1])}" stroke="${col}" stroke-width="${f(Math.max(1.2, sw * 0.45))}" fill="none"/>`;
+      spots.push({ pt: q, z: c.rnd() });
     }
-  for (const q of pts) {
+    if (d.buds) {
+      const bq: Pt = [tip[0] + c.jit(0, r * 0.6), tip[1] - r * 1.1];
+      stems += `<path d="M${f(tip[0])} ${f(tip[1])}L${f(bq[0])} ${f(bq[1])}" stroke="${col}" stroke-width="${f(Math.max(1, sw * 0.4))}"/>` + bud(c, bq[0], bq[1], r * 0.55, d.buds, c.jit(0, 20));
+    }
+  });
+  spots.sort((a2, b2) => a2.z - b2.z);
+  let flw = '';
+  const kind = b.floret ?? 'open';
+  for (const q of spots) {
     const tilt = c.rnd(0.65, 1);
-    const kind = b.floret ?? 'open';
     const rr = r * c.jit(1, 0.12);
     const bb = b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
     if (kind === 'daisy') flw += daisyHead(c, q.pt[0], q.pt[1], rr, b, tilt, c.jit(0, 20));
     else if (kind === 'button') flw += buttonHead(c, q.pt[0], q.pt[1], rr, b);
-    else if (kind === 'lipped') flw += lippedFloret(c, q.pt[0], q.pt[1], rr * 1.6, b, q.pt[0] >= cx ? 1 : -1, c.jit(-10, 15));
+    else if (kind === 'lipped') flw += lippedFloret(c, q.pt[0], q.pt[1], rr * 1.6, b, q.pt[0] >= x0 ? 1 : -1, c.jit(-10, 15));
     else flw += openFlower(c, q.pt[0], q.pt[1], rr, bb, c.rnd(0, 360), tilt);
   }
-  const heads = stems + flw;
-  return withPlant(c, d, p, [fork], heads, box(cx - spreadX - r, cy - spreadY - r, spreadX * 2 + 2 * r, spreadY * 2 + 2 * r));
+  const xs = spots.map((q) => q.pt[0]);
+  const ys = spots.map((q) => q.pt[1]);
+  const minX = Math.min(...xs) - r;
+  const minY = Math.min(...ys) - r;
+  const fb = box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY);
+  return { svg: drawLeaves(c, d, p, branchPaths, 'back') + stems + flw, focus: fb };
 }
 
 function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
@@ -1172,7 +1189,7 @@ function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
 function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const n = Math.round((d.heads ?? 14) * (d.density ?? 1));
-  const r = 34 * (b.size ?? 1) * p.k;
+  const r = 46 * (b.size ?? 1) * p.k;
   const cx = p.x + c.jit(0, 15) * p.k;
   const top = p.base - 500 * p.k;
   const wid = 250 * p.k * Math.sqrt(n / 14);
@@ -1292,7 +1309,7 @@ function raceme(c: Ctx, d: Descriptor, at: (t: number) => Pt, count: number, s0:
   for (let i = 0; i < count; i++) {
     const t = count === 1 ? 1 : i / count;
     const [ax, ay] = at(0.04 + t * 0.94);
-    const sz = s0 * (1 - t * 0.55);
+    const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
     let side = oneSided ? (b.bell === 'foxglove' && i % 3 === 2 ? -1 : 1) : Math.sin(ang) >= 0 ? 1 : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
@@ -1559,7 +1576,7 @@ function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
       const ox = c.jit(0, 30) * p.k;
       const oy = c.jit(0, 24) * p.k;
       if (d.leaves.arr !== 'none' && k % 2 === 0)
-        leaves += leaf(c, fx, fy, 80 * (d.leaves.size ?? 1) * p.k, 36 * (d.leaves.size ?? 1) * p.k, c.rnd(-120, 120), d.leaves);
+        leaves += leaf(c, fx, fy, (d.leaves.shape === 'needle' ? 40 : 80) * (d.leaves.size ?? 1) * p.k, (d.leaves.shape === 'needle' ? 3 : 36) * (d.leaves.size ?? 1) * p.k, c.rnd(-120, 120), d.leaves);
       const z = c.rnd();
       const kind = b.floret ?? 'open';
       items.push({
