@@ -295,7 +295,7 @@ export function petalPath(shape: PetalShape, L: number, w: number): string {
         const a = (i / n) * Math.PI * 2;
         const y = (1 - Math.cos(a)) / 2; // 0 at the base, 1 at the tip
         let k = 1;
-        if (shape === 'frilly' && y > 0.45) k = 1 + 0.05 * Math.sin(a * 17);
+        if (shape === 'frilly' && y > 0.45) k = 1 + 0.025 * Math.sin(a * 13);
         if (shape === 'ragged' && y > 0.5) k = 1 - 0.32 * Math.abs(Math.sin(a * 9)) * (y - 0.5) * 2;
         const x = Math.sin(a) * Math.pow(y, shape === 'frilly' ? 0.42 : 0.6) * Math.min(1, (1.08 - y) * 4);
         pts.push([x * w * k, -y * L * k]);
@@ -511,7 +511,7 @@ function openFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot = 0, 
     heart: 0.78,
     split: 0.5,
     strap: 0.13,
-    frilly: 0.95,
+    frilly: 0.78,
     ragged: 0.52,
     skew: 0.62,
   };
@@ -1472,19 +1472,21 @@ function peaRing(c: Ctx, d: Descriptor, x: number, y: number, r: number): string
   return items.map((i) => i.s).join('');
 }
 
-/** Bells hanging from one point, fanned to one side (cowslip). */
+/** Bells hanging from one point, drooping to one side (cowslip, comfrey). */
 function bellBunch(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
-  const n = Math.round(8 * (d.density ?? 1));
-  let s = '';
+  const n = Math.round(6 * (d.density ?? 1));
+  const items: { z: number; s: string }[] = [];
   for (let i = 0; i < n; i++) {
-    const a = -70 + (140 / (n - 1)) * i + c.jit(0, 6);
+    const u = i / (n - 1);
+    const a = -40 + 120 * u + c.jit(0, 6);
     const rad = (a * Math.PI) / 180;
-    const px = x + Math.sin(rad) * r * 0.7;
-    const py = y - Math.cos(rad) * r * 0.25 + r * 0.15;
-    s += `<path d="M${f(x)} ${f(y - r * 0.2)}Q${f(px)} ${f(y - r * 0.45)} ${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#7a9a50'}" stroke-width="${f(Math.max(1, r * 0.035))}" fill="none"/>`;
-    s += bellFloret(c, px, py, r * 0.95, d.bloom, -a * 0.55);
+    const px = x + Math.sin(rad) * r * 0.95;
+    const py = y + r * 0.05 + Math.abs(Math.sin(rad)) * r * 0.6 + c.jit(0, r * 0.08);
+    const stalk = `<path d="M${f(x)} ${f(y - r * 0.25)}Q${f(x + (px - x) * 0.7)} ${f(y - r * 0.35)} ${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#7a9a50'}" stroke-width="${f(Math.max(1, r * 0.035))}" fill="none"/>`;
+    items.push({ z: Math.cos(rad * 1.3) + c.rnd(0, 0.3), s: stalk + bellFloret(c, px, py, r * 0.95, d.bloom, a > 0 ? -(20 + u * 50) : 25) });
   }
-  return s;
+  items.sort((p1, p2) => p1.z - p2.z);
+  return items.map((i) => i.s).join('');
 }
 
 function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
