@@ -22,10 +22,14 @@ interface Result {
 
 async function assets(...args: string[]): Promise<Result> {
   try {
-    const { stdout, stderr } = await run(process.execPath, ['--import', 'tsx', 'scripts/assets.ts', ...args], {
-      cwd: repo,
-      env: { ...process.env, CI: 'true' },
-    });
+    const { stdout, stderr } = await run(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/assets.ts', ...args],
+      {
+        cwd: repo,
+        env: { ...process.env, CI: 'true' },
+      },
+    );
     return { code: 0, stdout, stderr };
   } catch (e) {
     const err = e as { code?: number; stdout?: string; stderr?: string };
@@ -43,7 +47,10 @@ describe('the images the app serves', () => {
   const pub = path.join(repo, 'public');
 
   it('has a photograph and a thumbnail of the right format and size for every flower', async () => {
-    expect(existsSync(path.join(pub, 'flowers')), 'public/flowers is missing: run npm run assets').toBe(true);
+    expect(
+      existsSync(path.join(pub, 'flowers')),
+      'public/flowers is missing: run npm run assets',
+    ).toBe(true);
     let photoBytes = 0;
     for (const id of flowerIds) {
       const photo = path.join(pub, 'flowers', `${id}.jpg`);
@@ -71,13 +78,18 @@ describe('the images the app serves', () => {
 
 describe('the catalogue and the pictures', () => {
   it('has a descriptor for every catalogue record, in catalogue order, of a matching colour', async (ctx) => {
-    const mod = (await import('../src/flowerdata')) as { allFlowers?: readonly { id: string; colour: number }[] };
+    const mod = (await import('../src/flowerdata')) as {
+      allFlowers?: readonly { id: string; colour: number }[];
+    };
     const all = mod.allFlowers ?? [];
-    if (all.length === 0) ctx.skip('the catalogue table is not filled in yet (allFlowers is empty)');
+    if (all.length === 0)
+      ctx.skip('the catalogue table is not filled in yet (allFlowers is empty)');
     expect(all.map((f) => f.id)).toEqual([...flowerIds]);
     // The gallery sorts by colour group: a picture drawn in a neighbouring group's colour is
     // tolerable, one from across the spectrum is not.
-    const off = all.filter((f) => Math.abs((descriptors[f.id]?.group ?? -9) - f.colour) > 1).map((f) => f.id);
+    const off = all
+      .filter((f) => Math.abs((descriptors[f.id]?.group ?? -9) - f.colour) > 1)
+      .map((f) => f.id);
     expect(off).toEqual([]);
   });
 
@@ -113,7 +125,15 @@ describe('the asset script', () => {
     expect((await stat(path.join(out, 'flowers', 'Primrose.jpg'))).mtimeMs).toBe(mtime);
 
     const other = path.join(tmp, 'b');
-    const forced = await assets('--out', other, '--photos', path.join(tmp, 'none'), '--only', 'Primrose', '--force');
+    const forced = await assets(
+      '--out',
+      other,
+      '--photos',
+      path.join(tmp, 'none'),
+      '--only',
+      'Primrose',
+      '--force',
+    );
     expect(forced.code, forced.stderr).toBe(0);
     expect((await readFile(path.join(other, 'flowers', 'Primrose.jpg'))).equals(before)).toBe(true);
   }, 60_000);
@@ -134,15 +154,22 @@ describe('the asset script', () => {
     const withPhoto = await assets('--out', out, '--photos', photos, '--only', ids);
     expect(withPhoto.code, withPhoto.stderr).toBe(0);
     expect(withPhoto.stdout).toContain('2 images written, 1 jobs up to date');
-    for (const [name, w, h] of [['Daisy.jpg', 1280, 720], ['Daisy_Small.jpg', 128, 72]] as const) {
+    for (const [name, w, h] of [
+      ['Daisy.jpg', 1280, 720],
+      ['Daisy_Small.jpg', 128, 72],
+    ] as const) {
       const file = path.join(out, 'flowers', name);
       const m = await sharp(file).metadata();
       expect([m.width, m.height], name).toEqual([w, h]);
       const [r, g, b] = await meanColour(file);
-      expect(Math.abs(r! - 0x20) + Math.abs(g! - 0x40) + Math.abs(b! - 0xd0), name).toBeLessThan(24);
+      expect(Math.abs(r! - 0x20) + Math.abs(g! - 0x40) + Math.abs(b! - 0xd0), name).toBeLessThan(
+        24,
+      );
     }
     expect((await readFile(path.join(out, 'flowers', 'Primrose.jpg'))).equals(primrose)).toBe(true);
-    expect((await readFile(path.join(out, 'flowers', 'Primrose_Small.jpg'))).equals(primroseThumb)).toBe(true);
+    expect(
+      (await readFile(path.join(out, 'flowers', 'Primrose_Small.jpg'))).equals(primroseThumb),
+    ).toBe(true);
 
     await rm(path.join(photos, 'Daisy.jpg'));
     const back = await assets('--out', out, '--photos', photos, '--only', ids);

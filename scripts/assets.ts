@@ -32,7 +32,9 @@ type Sharp = ReturnType<typeof sharp>;
 async function jpegUnder(make: () => Sharp, quality: number, max: number): Promise<Buffer> {
   // Lower the quality in steps until the picture fits its budget; same input, same steps, same bytes.
   for (let q = quality; ; q -= 6) {
-    const buf = await make().jpeg({ mozjpeg: true, quality: q, chromaSubsampling: '4:2:0' }).toBuffer();
+    const buf = await make()
+      .jpeg({ mozjpeg: true, quality: q, chromaSubsampling: '4:2:0' })
+      .toBuffer();
     if (buf.length <= max || q <= 40) return buf;
   }
 }
@@ -53,14 +55,23 @@ function thumbWindow(focus: Box): { left: number; top: number; width: number; he
   const cy = focus.y + focus.h / 2;
   const left = Math.round(Math.max(0, Math.min(W - w, cx - w / 2)));
   const top = Math.round(Math.max(0, Math.min(H - h, cy - h / 2)));
-  return { left, top, width: Math.round(Math.min(w, W - left)), height: Math.round(Math.min(h, H - top)) };
+  return {
+    left,
+    top,
+    width: Math.round(Math.min(w, W - left)),
+    height: Math.round(Math.min(h, H - top)),
+  };
 }
 
 async function encode(raw: Buffer, window: ReturnType<typeof thumbWindow>): Promise<Pictures> {
   const input = () => sharp(raw, { raw: { width: W, height: H, channels: 3 } });
   const photo = await jpegUnder(input, 76, PHOTO_MAX_BYTES);
   const thumb = await jpegUnder(
-    () => input().extract(window).resize(THUMB.width, THUMB.height, { kernel: 'lanczos3' }).sharpen({ sigma: 0.6 }),
+    () =>
+      input()
+        .extract(window)
+        .resize(THUMB.width, THUMB.height, { kernel: 'lanczos3' })
+        .sharpen({ sigma: 0.6 }),
     78,
     THUMB_MAX_BYTES,
   );
@@ -90,7 +101,12 @@ export async function renderPhoto(file: string): Promise<Pictures> {
   // A photograph's subject is usually central: the thumbnail takes the middle 70 %.
   const w = Math.round(W * 0.7);
   const h = Math.round(H * 0.7);
-  return encode(raw, { left: Math.round((W - w) / 2), top: Math.round((H - h) / 2), width: w, height: h });
+  return encode(raw, {
+    left: Math.round((W - w) / 2),
+    top: Math.round((H - h) / 2),
+    width: w,
+    height: h,
+  });
 }
 
 async function renderUi(a: UiAsset): Promise<Buffer> {
@@ -244,7 +260,9 @@ export async function buildAll(o: Options): Promise<{ failed: string[] }> {
       } catch (e) {
         failed.push(job.name);
         delete cache[job.name];
-        console.error(`\nassets: failed: ${job.name}: ${e instanceof Error ? e.message : String(e)}`);
+        console.error(
+          `\nassets: failed: ${job.name}: ${e instanceof Error ? e.message : String(e)}`,
+        );
       }
       done++;
       progress(done, todo.length, job.name);
@@ -285,7 +303,10 @@ function cli(): Options {
     jobs: Number(values.jobs ?? os.availableParallelism()),
     // The default output keeps its cache out of the served folder; other folders keep their own.
     cacheFile: path.resolve(
-      values.cache ?? (values.out ? path.join(out, '.assets-cache.json') : path.join(repo, '.cache', 'assets.json')),
+      values.cache ??
+        (values.out
+          ? path.join(out, '.assets-cache.json')
+          : path.join(repo, '.cache', 'assets.json')),
     ),
   };
 }

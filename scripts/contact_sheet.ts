@@ -31,7 +31,14 @@ function label(text: string, w: number, h: number): Buffer {
   );
 }
 
-async function sheet(file: string, items: string[], cols: number, cw: number, ch: number, suffix: string) {
+async function sheet(
+  file: string,
+  items: string[],
+  cols: number,
+  cw: number,
+  ch: number,
+  suffix: string,
+) {
   const lh = ch >= 150 ? 18 : 12;
   const rows = Math.ceil(items.length / cols);
   const tiles: OverlayOptions[] = [];
@@ -39,11 +46,22 @@ async function sheet(file: string, items: string[], cols: number, cw: number, ch
     const id = items[i]!;
     const left = (i % cols) * (cw + 4);
     const top = Math.floor(i / cols) * (ch + lh + 4);
-    const img = await sharp(path.join(dir, `${id}${suffix}.jpg`)).resize(cw, ch).png().toBuffer();
-    tiles.push({ input: img, left, top }, { input: label(`${flowerIds.indexOf(id)} ${id}`, cw, lh), left, top: top + ch });
+    const img = await sharp(path.join(dir, `${id}${suffix}.jpg`))
+      .resize(cw, ch)
+      .png()
+      .toBuffer();
+    tiles.push(
+      { input: img, left, top },
+      { input: label(`${flowerIds.indexOf(id)} ${id}`, cw, lh), left, top: top + ch },
+    );
   }
   await sharp({
-    create: { width: cols * (cw + 4), height: rows * (ch + lh + 4), channels: 3, background: '#404040' },
+    create: {
+      width: cols * (cw + 4),
+      height: rows * (ch + lh + 4),
+      channels: 3,
+      background: '#404040',
+    },
   })
     .composite(tiles)
     .png()
@@ -54,5 +72,12 @@ async function sheet(file: string, items: string[], cols: number, cw: number, ch
 await mkdir(out, { recursive: true });
 const per = Number(values['per-page']);
 for (let p = 0; p * per < ids.length; p++)
-  await sheet(path.join(out, `photos-${String(p + 1).padStart(2, '0')}.png`), ids.slice(p * per, (p + 1) * per), 4, 400, 225, '');
+  await sheet(
+    path.join(out, `photos-${String(p + 1).padStart(2, '0')}.png`),
+    ids.slice(p * per, (p + 1) * per),
+    4,
+    400,
+    225,
+    '',
+  );
 await sheet(path.join(out, 'thumbnails.png'), ids, 10, 128, 72, '_Small');

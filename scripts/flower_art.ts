@@ -2,14 +2,7 @@
 // plant itself, sharp, in front. Everything is plain SVG so that sharp can render it.
 
 export type Habitat =
-  | 'woodland'
-  | 'meadow'
-  | 'hedgerow'
-  | 'limestone'
-  | 'heath'
-  | 'wetland'
-  | 'arable'
-  | 'wall';
+  'woodland' | 'meadow' | 'hedgerow' | 'limestone' | 'heath' | 'wetland' | 'arable' | 'wall';
 
 export type PetalShape =
   | 'round'
@@ -71,15 +64,7 @@ export type Form =
   | 'pods';
 
 export type FloretKind =
-  | 'open'
-  | 'bell'
-  | 'lipped'
-  | 'pea'
-  | 'orchid'
-  | 'tiny'
-  | 'tube'
-  | 'daisy'
-  | 'button';
+  'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button';
 
 export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
@@ -235,7 +220,10 @@ class Ctx {
     );
   }
   filter(key: string, body: string): string {
-    return this.def('f' + key, (id) => `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">${body}</filter>`);
+    return this.def(
+      'f' + key,
+      (id) => `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">${body}</filter>`,
+    );
   }
 }
 
@@ -297,7 +285,8 @@ export function petalPath(shape: PetalShape, L: number, w: number): string {
         let k = 1;
         if (shape === 'frilly' && y > 0.45) k = 1 + 0.025 * Math.sin(a * 13);
         if (shape === 'ragged' && y > 0.5) k = 1 - 0.32 * Math.abs(Math.sin(a * 9)) * (y - 0.5) * 2;
-        const x = Math.sin(a) * Math.pow(y, shape === 'frilly' ? 0.42 : 0.6) * Math.min(1, (1.08 - y) * 4);
+        const x =
+          Math.sin(a) * Math.pow(y, shape === 'frilly' ? 0.42 : 0.6) * Math.min(1, (1.08 - y) * 4);
         pts.push([x * w * k, -y * L * k]);
       }
       return smoothClosed(pts);
@@ -357,7 +346,9 @@ function bladePath(shape: LeafShape, L: number, w: number): string {
 const tr = (x: number, y: number, rot = 0, sx = 1, sy = sx): string =>
   `translate(${f(x)} ${f(y)})` +
   (rot ? ` rotate(${f(rot)})` : '') +
-  (sx !== 1 || sy !== 1 ? ` scale(${Math.round(sx * 100) / 100} ${Math.round(sy * 100) / 100})` : '');
+  (sx !== 1 || sy !== 1
+    ? ` scale(${Math.round(sx * 100) / 100} ${Math.round(sy * 100) / 100})`
+    : '');
 
 // ---------- leaves and stems ----------
 
@@ -372,7 +363,15 @@ function leafFill(c: Ctx, col: string): string {
 }
 
 /** One leaf, base at (x, y), pointing at angle `rot` (degrees, 0 = up). */
-function leaf(c: Ctx, x: number, y: number, L: number, wid: number, rot: number, l: Leaves): string {
+function leaf(
+  c: Ctx,
+  x: number,
+  y: number,
+  L: number,
+  wid: number,
+  rot: number,
+  l: Leaves,
+): string {
   const col = l.colour ?? LEAF;
   const shape = l.shape;
   const fill = leafFill(c, col);
@@ -415,7 +414,8 @@ function leaf(c: Ctx, x: number, y: number, L: number, wid: number, rot: number,
     return g(s);
   }
   let s = `<path d="${bladePath(shape, L, wid)}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
-  if (shape === 'woolly') s += `<path d="${bladePath(shape, L, wid)}" fill="#e8eede" opacity="0.14"/>`;
+  if (shape === 'woolly')
+    s += `<path d="${bladePath(shape, L, wid)}" fill="#e8eede" opacity="0.14"/>`;
   if (c.detail > 1 && wid > 6 && shape !== 'needle' && shape !== 'succulent') {
     s += `<path d="M0 0Q${f(wid * 0.06)} ${f(-L * 0.5)} 0 ${f(-L * 0.94)}" stroke="${rib}" stroke-width="${f(Math.max(0.8, wid * 0.05))}" fill="none" opacity="0.75"/>`;
     if (wid > 18 && shape !== 'grass' && shape !== 'strap' && shape !== 'sword') {
@@ -440,7 +440,8 @@ function stem(c: Ctx, pts: Pt[], w: number, col: string, hairy = false): string 
   if (pts.length < 2) return '';
   let d = `M${f(pts[0]![0])} ${f(pts[0]![1])}`;
   if (pts.length === 2) d += `L${f(pts[1]![0])} ${f(pts[1]![1])}`;
-  else if (pts.length === 3) d += `Q${f(pts[1]![0])} ${f(pts[1]![1])} ${f(pts[2]![0])} ${f(pts[2]![1])}`;
+  else if (pts.length === 3)
+    d += `Q${f(pts[1]![0])} ${f(pts[1]![1])} ${f(pts[2]![0])} ${f(pts[2]![1])}`;
   else
     d += `C${f(pts[1]![0])} ${f(pts[1]![1])} ${f(pts[2]![0])} ${f(pts[2]![1])} ${f(pts[3]![0])} ${f(pts[3]![1])}`;
   let s = `<path d="${d}" stroke="${darker(col, 0.2)}" stroke-width="${f(w)}" fill="none" stroke-linecap="round"/>`;
@@ -464,7 +465,12 @@ function stem(c: Ctx, pts: Pt[], w: number, col: string, hairy = false): string 
 
 /** Point on a cubic Bézier. */
 function bez(p: Pt[], t: number): Pt {
-  const [a, b, cc, d] = [p[0]!, p[1] ?? p[0]!, p[2] ?? p[1] ?? p[0]!, p[3] ?? p[2] ?? p[1] ?? p[0]!];
+  const [a, b, cc, d] = [
+    p[0]!,
+    p[1] ?? p[0]!,
+    p[2] ?? p[1] ?? p[0]!,
+    p[3] ?? p[2] ?? p[1] ?? p[0]!,
+  ];
   const u = 1 - t;
   return [
     u * u * u * a[0] + 3 * u * u * t * b[0] + 3 * u * t * t * cc[0] + t * t * t * d[0],
@@ -520,9 +526,26 @@ function openFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot = 0, 
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
   if (calyx === 'tube')
-    s += `<path d="M${f(-r * 0.16)} 0L${f(-r * 0.13)} ${f(r * 1.05)}L${f(r * 0.13)} ${f(r * 1.05)}L${f(r * 0.16)} 0Z" fill="${c.lin([[0, darker(cc, 0.1)], [1, lighter(cc, 0.15)]], 0, 0, 1, 0)}"/>`;
+    s += `<path d="M${f(-r * 0.16)} 0L${f(-r * 0.13)} ${f(r * 1.05)}L${f(r * 0.13)} ${f(r * 1.05)}L${f(r * 0.16)} 0Z" fill="${c.lin(
+      [
+        [0, darker(cc, 0.1)],
+        [1, lighter(cc, 0.15)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>`;
   if (calyx === 'bladder') {
-    s += `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad([[0, lighter(cc, 0.35)], [1, cc]], 0.4, 0.45, 0.6)}" stroke="${darker(cc, 0.2)}" stroke-width="1"/>`;
+    s += `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad(
+      [
+        [0, lighter(cc, 0.35)],
+        [1, cc],
+      ],
+      0.4,
+      0.45,
+      0.6,
+    )}" stroke="${darker(cc, 0.2)}" stroke-width="1"/>`;
     for (let k = -2; k <= 2; k++)
       s += `<path d="M${f(k * r * 0.06)} ${f(r * 0.05)}Q${f(k * r * 0.22)} ${f(r * 0.7)} ${f(k * r * 0.04)} ${f(r * 1.25)}" stroke="${b.markColour ?? '#8a5a6a'}" stroke-width="${f(r * 0.02)}" fill="none" opacity="0.8"/>`;
   }
@@ -554,7 +577,8 @@ function openFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot = 0, 
     }
     if (c.detail > 1 && b.marks === 'lines') {
       let v = '';
-      for (let k = -1; k <= 1; k++) v += `M${f(k * wp * 0.18)} ${f(-L * 0.1)}L${f(k * wp * 0.3)} ${f(-L * 0.55)}`;
+      for (let k = -1; k <= 1; k++)
+        v += `M${f(k * wp * 0.18)} ${f(-L * 0.1)}L${f(k * wp * 0.3)} ${f(-L * 0.55)}`;
       petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.markColour ?? '#ffffff'}" stroke-width="${f(Math.max(0.8, r * 0.02))}" fill="none" opacity="0.8" stroke-linecap="round"/>`;
     }
     if (b.marks === 'blotch')
@@ -587,13 +611,30 @@ function openFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot = 0, 
     s += `<path d="${fil}" stroke="${lighter(b.stamens, 0.4)}" stroke-width="${f(Math.max(0.7, r * 0.01))}" opacity="0.9"/>${anth}`;
   }
   if (eye) {
-    s += `<circle r="${f(r * (b.stamens ? 0.11 : 0.16))}" fill="${c.rad([[0, lighter(eye, 0.35)], [0.7, eye], [1, darker(eye, 0.3)]], 0.4, 0.38, 0.6)}"/>`;
+    s += `<circle r="${f(r * (b.stamens ? 0.11 : 0.16))}" fill="${c.rad(
+      [
+        [0, lighter(eye, 0.35)],
+        [0.7, eye],
+        [1, darker(eye, 0.3)],
+      ],
+      0.4,
+      0.38,
+      0.6,
+    )}"/>`;
   }
   return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
 }
 
 /** A tiny flower for umbels and domes: one path with n lobes and an optional eye. */
-function tiny(c: Ctx, x: number, y: number, r: number, n: number, col: string, eye?: string): string {
+function tiny(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  n: number,
+  col: string,
+  eye?: string,
+): string {
   const pts: Pt[] = [];
   const off = c.rnd(0, Math.PI);
   for (let i = 0; i < n * 2; i++) {
@@ -627,7 +668,16 @@ function daisyHead(c: Ctx, x: number, y: number, r: number, b: Bloom, tilt = 1, 
       s += `<path d="${petalPath(shape, L, wp * c.jit(1, 0.08))}" transform="rotate(${f(a)}) translate(0 ${f(-discR * 0.6)})" fill="${fill}" stroke="${darker(rayCol, 0.25)}" stroke-width="${f(Math.max(0.5, r * 0.006))}" stroke-opacity="0.5"/>`;
     }
   }
-  s += `<circle r="${f(discR)}" fill="${c.rad([[0, lighter(disc, 0.25)], [0.75, disc], [1, darker(disc, 0.3)]], 0.42, 0.4, 0.62)}"/>`;
+  s += `<circle r="${f(discR)}" fill="${c.rad(
+    [
+      [0, lighter(disc, 0.25)],
+      [0.75, disc],
+      [1, darker(disc, 0.3)],
+    ],
+    0.42,
+    0.4,
+    0.62,
+  )}"/>`;
   if (c.detail > 1 && discR > 12) {
     const k = Math.min(140, Math.round(discR * discR * 0.12));
     let d = '';
@@ -648,7 +698,8 @@ function ligulateHead(c: Ctx, x: number, y: number, r: number, b: Bloom, tilt = 
   const under = b.back;
   rings.forEach((k, j) => {
     const n = Math.round((b.petals ?? 26) * (1 - j * 0.16));
-    const col = j === 0 && under ? mix(under, b.colour, 0.5) : mix(b.colour, darker(b.colour, 0.18), j / 4);
+    const col =
+      j === 0 && under ? mix(under, b.colour, 0.5) : mix(b.colour, darker(b.colour, 0.18), j / 4);
     const fill = c.lin([
       [0, darker(col, 0.2)],
       [0.5, col],
@@ -681,7 +732,8 @@ function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
     0,
   );
   const inside = darker(b.inner ?? col, 0.35);
-  const w = s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
+  const w =
+    s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
   let g = '';
   if (shape === 'campanula' || shape === 'star') {
     const top = w * 0.35;
@@ -692,13 +744,49 @@ function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
     g += `<path d="M${P(-0.45, 0)}C${P(-0.95, 0.3)} ${P(-0.9, 0.7)} ${P(-0.78, 0.84)}Q${P(-1.05, 0.97)} ${P(-1.7, 0.8)}Q${P(-1.3, 1.04)} ${P(-0.55, 1.0)}L${P(-0.15, 1.07)}L${P(0.3, 1.0)}Q${P(1.3, 1.04)} ${P(1.7, 0.8)}Q${P(1.05, 0.97)} ${P(0.78, 0.84)}C${P(0.9, 0.7)} ${P(0.95, 0.3)} ${P(0.45, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
     g += `<path d="M${P(-0.1, 0.12)}Q${P(-0.3, 0.5)} ${P(-0.35, 0.9)}M${P(0.25, 0.12)}Q${P(0.4, 0.5)} ${P(0.42, 0.9)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.012)}" fill="none" opacity="0.6"/>`;
   } else if (shape === 'urn') {
-    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad([[0, lighter(col, 0.3)], [0.7, col], [1, darker(col, 0.3)]], 0.38, 0.4, 0.65)}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
+    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(
+      [
+        [0, lighter(col, 0.3)],
+        [0.7, col],
+        [1, darker(col, 0.3)],
+      ],
+      0.38,
+      0.4,
+      0.65,
+    )}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
   } else if (shape === 'snowdrop') {
     // three outer tepals round a green-tipped inner cup
-    g += `<path d="${petalPath('oval', s * 0.6, s * 0.19)}" transform="translate(0 ${f(s * 0.2)}) rotate(180) translate(0 ${f(-s * 0.1)})" fill="${c.lin([[0, '#ffffff'], [1, '#d8dcd4']], 0, 0, 1, 0)}"/>`;
+    g += `<path d="${petalPath('oval', s * 0.6, s * 0.19)}" transform="translate(0 ${f(s * 0.2)}) rotate(180) translate(0 ${f(-s * 0.1)})" fill="${c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#d8dcd4'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>`;
     g += `<path d="M${f(-s * 0.13)} ${f(s * 0.35)}Q0 ${f(s * 0.95)} ${f(s * 0.13)} ${f(s * 0.35)}Z" fill="#f4f6ef"/><path d="M${f(-s * 0.1)} ${f(s * 0.62)}Q0 ${f(s * 0.74)} ${f(s * 0.1)} ${f(s * 0.62)}" stroke="#5d9a3a" stroke-width="${f(s * 0.05)}" fill="none"/>`;
-    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(-s * 0.08)} ${f(s * 0.12)}) rotate(165)" fill="${c.lin([[0, '#f2f4ef'], [1, '#ffffff']], 0, 0, 1, 0)}" stroke="#c9cfc0" stroke-width="0.7"/>`;
-    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(s * 0.08)} ${f(s * 0.12)}) rotate(195)" fill="${c.lin([[0, '#ffffff'], [1, '#e6e9e1']], 0, 0, 1, 0)}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(-s * 0.08)} ${f(s * 0.12)}) rotate(165)" fill="${c.lin(
+      [
+        [0, '#f2f4ef'],
+        [1, '#ffffff'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(s * 0.08)} ${f(s * 0.12)}) rotate(195)" fill="${c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#e6e9e1'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
     g += `<ellipse cx="0" cy="${f(s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.09)}" fill="#6a9a40"/>`;
   } else {
     // foxglove: a long tube angled out and down, its spotted mouth towards us
@@ -719,7 +807,17 @@ function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
     for (let k = -1; k <= 1; k++)
       g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.markColour ?? darker(col, 0.3)}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
   if (b.calyx === 'tube')
-    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin([[0, darker(b.calyxColour ?? '#b8c880', 0.15)], [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)], [1, darker(b.calyxColour ?? '#b8c880', 0.2)]], 0, 0, 1, 0)}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin(
+      [
+        [0, darker(b.calyxColour ?? '#b8c880', 0.15)],
+        [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)],
+        [1, darker(b.calyxColour ?? '#b8c880', 0.2)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
   if (b.calyx === 'sepals' || b.calyx === 'hairy')
     g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
   if (b.stamens && shape !== 'foxglove')
@@ -731,7 +829,17 @@ function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
 function tubeFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
   const col = b.colour;
   const w = s * 0.22;
-  const body = c.lin([[0, darker(col, 0.3)], [0.4, lighter(col, 0.1)], [1, darker(col, 0.25)]], 0, 0, 1, 0);
+  const body = c.lin(
+    [
+      [0, darker(col, 0.3)],
+      [0.4, lighter(col, 0.1)],
+      [1, darker(col, 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   const n = b.petals ?? 5;
   for (let i = 0; i < n; i++) {
@@ -746,18 +854,53 @@ function tubeFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: numb
 }
 
 /** A two-lipped flower seen from the side, facing right (dir 1) or left (-1). */
-function lippedFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, dir: number, ang = 0): string {
+function lippedFloret(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  b: Bloom,
+  dir: number,
+  ang = 0,
+): string {
   const col = b.colour;
   const lipCol = b.back ?? lighter(col, 0.15);
   const kind = b.lip ?? 'hood';
-  const fill = c.lin([[0, darker(col, 0.2)], [0.6, col], [1, lighter(col, 0.15)]], 0, 0, 1, 0);
-  const lipFill = c.lin([[0, lipCol], [1, darker(lipCol, 0.18)]], 0, 0, 0, 1);
+  const fill = c.lin(
+    [
+      [0, darker(col, 0.2)],
+      [0.6, col],
+      [1, lighter(col, 0.15)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const lipFill = c.lin(
+    [
+      [0, lipCol],
+      [1, darker(lipCol, 0.18)],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
   const edge = darker(col, 0.35);
   let g = '';
   if (b.calyx !== 'none') {
     const cc = b.calyxColour ?? '#5f8a3c';
     if (kind === 'rattle')
-      g += `<path d="M${f(-s * 0.05)} ${f(s * 0.05)}C${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.55)} ${f(-s * 0.4)} ${f(s * 0.5)} ${f(s * 0.02)}C${f(s * 0.4)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.32)} ${f(-s * 0.05)} ${f(s * 0.05)}Z" fill="${c.rad([[0, lighter(cc, 0.35)], [1, cc]], 0.45, 0.4, 0.6)}" stroke="${darker(cc, 0.25)}" stroke-width="0.8"/>`;
+      g += `<path d="M${f(-s * 0.05)} ${f(s * 0.05)}C${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.55)} ${f(-s * 0.4)} ${f(s * 0.5)} ${f(s * 0.02)}C${f(s * 0.4)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.32)} ${f(-s * 0.05)} ${f(s * 0.05)}Z" fill="${c.rad(
+        [
+          [0, lighter(cc, 0.35)],
+          [1, cc],
+        ],
+        0.45,
+        0.4,
+        0.6,
+      )}" stroke="${darker(cc, 0.25)}" stroke-width="0.8"/>`;
     else
       g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
   }
@@ -801,10 +944,22 @@ function lippedFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, dir: nu
 }
 
 /** A pea flower from the side, facing right (dir 1) or left (-1): standard, wings and keel. */
-function peaFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, dir: number, ang = 0): string {
+function peaFloret(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  b: Bloom,
+  dir: number,
+  ang = 0,
+): string {
   const col = b.colour;
   const keelCol = b.back ?? lighter(col, 0.2);
-  const fill = c.lin([[0, darker(b.inner ?? col, 0.15)], [0.55, col], [1, lighter(col, 0.12)]]);
+  const fill = c.lin([
+    [0, darker(b.inner ?? col, 0.15)],
+    [0.55, col],
+    [1, lighter(col, 0.12)],
+  ]);
   let g = '';
   if (b.calyx !== 'none')
     g += `<path d="M${f(-s * 0.32)} ${f(-s * 0.06)}L${f(-s * 0.05)} ${f(-s * 0.12)}L${f(-s * 0.02)} ${f(s * 0.08)}L${f(-s * 0.32)} ${f(s * 0.05)}Z" fill="${b.calyxColour ?? '#5a8336'}"/>`;
@@ -826,7 +981,11 @@ function orchidFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, rot = 0
   const col = b.colour;
   const lipCol = b.back ?? col;
   const kind = b.orchidLip ?? 'lobed';
-  const sep = c.lin([[0, darker(b.inner ?? col, 0.12)], [0.6, col], [1, lighter(col, 0.15)]]);
+  const sep = c.lin([
+    [0, darker(b.inner ?? col, 0.12)],
+    [0.6, col],
+    [1, lighter(col, 0.15)],
+  ]);
   const edge = darker(col, 0.3);
   let g = '';
   const sl = kind === 'bee' ? s * 0.62 : s * 0.42;
@@ -844,7 +1003,10 @@ function orchidFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, rot = 0
     // the green column over the lip
     g += `<path d="M${f(-s * 0.07)} ${f(s * 0.02)}Q0 ${f(-s * 0.28)} ${f(s * 0.07)} ${f(s * 0.02)}Z" fill="#8ea040"/>`;
   }
-  const lipFill = c.lin([[0, lighter(lipCol, 0.1)], [1, darker(lipCol, 0.15)]]);
+  const lipFill = c.lin([
+    [0, lighter(lipCol, 0.1)],
+    [1, darker(lipCol, 0.15)],
+  ]);
   if (kind === 'lobed') {
     g += `<path d="M${f(-s * 0.12)} 0C${f(-s * 0.48)} ${f(s * 0.08)} ${f(-s * 0.5)} ${f(s * 0.38)} ${f(-s * 0.3)} ${f(s * 0.42)}L${f(-s * 0.12)} ${f(s * 0.4)}L${f(-s * 0.1)} ${f(s * 0.58)}L${f(s * 0.1)} ${f(s * 0.58)}L${f(s * 0.12)} ${f(s * 0.4)}L${f(s * 0.3)} ${f(s * 0.42)}C${f(s * 0.5)} ${f(s * 0.38)} ${f(s * 0.48)} ${f(s * 0.08)} ${f(s * 0.12)} 0Z" fill="${lipFill}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.45"/>`;
     if (b.marks && c.detail > 1) {
@@ -865,7 +1027,16 @@ function orchidFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, rot = 0
     g += `<path d="M${f(-s * 0.1)} ${f(s * 0.12)}Q0 ${f(s * 0.42)} ${f(s * 0.1)} ${f(s * 0.12)}Z" fill="${lipFill}"/>`;
   } else {
     // bee orchid: a round, velvety brown lip with a yellow U and small furry side lobes
-    g += `<ellipse cx="0" cy="${f(s * 0.34)}" rx="${f(s * 0.22)}" ry="${f(s * 0.28)}" fill="${c.rad([[0, '#8a5a36'], [0.7, '#5a3520'], [1, '#3a2012']], 0.42, 0.35, 0.65)}"/>`;
+    g += `<ellipse cx="0" cy="${f(s * 0.34)}" rx="${f(s * 0.22)}" ry="${f(s * 0.28)}" fill="${c.rad(
+      [
+        [0, '#8a5a36'],
+        [0.7, '#5a3520'],
+        [1, '#3a2012'],
+      ],
+      0.42,
+      0.35,
+      0.65,
+    )}"/>`;
     g += `<path d="M${f(-s * 0.18)} ${f(s * 0.12)}a${f(s * 0.07)} ${f(s * 0.1)} 0 1 0 ${f(s * 0.02)} 0M${f(s * 0.18)} ${f(s * 0.12)}a${f(s * 0.07)} ${f(s * 0.1)} 0 1 1 ${f(-s * 0.02)} 0" fill="#6a4028"/>`;
     g += `<path d="M${f(-s * 0.1)} ${f(s * 0.18)}Q${f(-s * 0.12)} ${f(s * 0.34)} 0 ${f(s * 0.36)}Q${f(s * 0.12)} ${f(s * 0.34)} ${f(s * 0.1)} ${f(s * 0.18)}" stroke="#e8c860" stroke-width="${f(s * 0.035)}" fill="none"/>`;
     g += `<ellipse cx="0" cy="${f(s * 0.3)}" rx="${f(s * 0.06)}" ry="${f(s * 0.07)}" fill="#8a7f98" opacity="0.85"/>`;
@@ -875,7 +1046,10 @@ function orchidFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, rot = 0
 }
 
 function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {
-  return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(x, y, ang)}" fill="${c.lin([[0, darker(col, 0.25)], [1, lighter(col, 0.1)]])}"/>`;
+  return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(x, y, ang)}" fill="${c.lin([
+    [0, darker(col, 0.25)],
+    [1, lighter(col, 0.1)],
+  ])}"/>`;
 }
 
 /** A tubular floret of a dense head, pointing outwards at angle `a` (radians, 0 = up). */
@@ -900,7 +1074,13 @@ interface Drawn {
 
 const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
 
-function drawLeaves(c: Ctx, d: Descriptor, p: Place, stems: Pt[][], which: 'back' | 'front'): string {
+function drawLeaves(
+  c: Ctx,
+  d: Descriptor,
+  p: Place,
+  stems: Pt[][],
+  which: 'back' | 'front',
+): string {
   const l = d.leaves;
   if (l.arr === 'none') return '';
   const size = (l.size ?? 1) * p.k;
@@ -908,8 +1088,30 @@ function drawLeaves(c: Ctx, d: Descriptor, p: Place, stems: Pt[][], which: 'back
   const shape = l.shape;
   const narrow = ['grass', 'strap', 'sword', 'needle', 'lance'].includes(shape);
   const composite = ['pinnate', 'feathery', 'trefoil'].includes(shape);
-  const baseW = shape === 'grass' ? 9 : shape === 'strap' ? 26 : shape === 'sword' ? 22 : shape === 'needle' ? 3 : shape === 'lance' ? 22 : composite ? 40 : 55;
-  const baseL = shape === 'grass' || shape === 'sword' ? 380 : shape === 'strap' ? 300 : shape === 'needle' ? 22 : composite ? 210 : 170;
+  const baseW =
+    shape === 'grass'
+      ? 9
+      : shape === 'strap'
+        ? 26
+        : shape === 'sword'
+          ? 22
+          : shape === 'needle'
+            ? 3
+            : shape === 'lance'
+              ? 22
+              : composite
+                ? 40
+                : 55;
+  const baseL =
+    shape === 'grass' || shape === 'sword'
+      ? 380
+      : shape === 'strap'
+        ? 300
+        : shape === 'needle'
+          ? 22
+          : composite
+            ? 210
+            : 170;
   if (which === 'back' && l.arr.startsWith('basal')) {
     const n = narrow ? 7 : 5;
     for (let i = 0; i < n; i++) {
@@ -920,7 +1122,10 @@ function drawLeaves(c: Ctx, d: Descriptor, p: Place, stems: Pt[][], which: 'back
     }
   }
   if (which === 'front') return s;
-  if (which === 'back' && (l.arr === 'alternate' || l.arr === 'opposite' || l.arr === 'whorl' || l.arr.includes('+'))) {
+  if (
+    which === 'back' &&
+    (l.arr === 'alternate' || l.arr === 'opposite' || l.arr === 'whorl' || l.arr.includes('+'))
+  ) {
     const arr = l.arr.replace('basal+', '');
     const L = (narrow ? baseL * 0.35 : composite ? baseL * 0.55 : baseL * 0.6) * size;
     const wid = (shape === 'needle' ? 3 : baseW * 0.7) * size;
@@ -965,7 +1170,8 @@ function stemsTo(c: Ctx, d: Descriptor, p: Place, tops: Pt[]): { svg: string; pa
 
 function withPlant(c: Ctx, d: Descriptor, p: Place, tops: Pt[], heads: string, focus: Box): Drawn {
   const st = stemsTo(c, d, p, tops);
-  const svg = drawLeaves(c, d, p, st.paths, 'back') + st.svg + drawLeaves(c, d, p, st.paths, 'front') + heads;
+  const svg =
+    drawLeaves(c, d, p, st.paths, 'back') + st.svg + drawLeaves(c, d, p, st.paths, 'front') + heads;
   return { svg, focus };
 }
 
@@ -977,7 +1183,10 @@ function headSpots(c: Ctx, p: Place, n: number, main: Pt, spread: number): { pt:
     const sd = sides[(i - 1) % sides.length]!;
     const k = c.jit(0.7, 0.08) - (i > 2 ? 0.12 : 0);
     out.push({
-      pt: [main[0] + sd * spread * p.k + c.jit(0, 25 * p.k), main[1] + c.rnd(-60, 130) * p.k + (i > 2 ? -90 * p.k : 0)],
+      pt: [
+        main[0] + sd * spread * p.k + c.jit(0, 25 * p.k),
+        main[1] + c.rnd(-60, 130) * p.k + (i > 2 ? -90 * p.k : 0),
+      ],
       k,
     });
   }
@@ -988,7 +1197,13 @@ function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const R = 120 * (b.size ?? 1) * p.k;
   const n = d.heads ?? 3;
-  const spots = headSpots(c, p, n, [p.x + c.jit(0, 20) * p.k, p.base - 470 * p.k], R * 2.05 / p.k);
+  const spots = headSpots(
+    c,
+    p,
+    n,
+    [p.x + c.jit(0, 20) * p.k, p.base - 470 * p.k],
+    (R * 2.05) / p.k,
+  );
   // draw back to front: the smaller side heads first
   let heads = '';
   const order = spots.map((_, i) => i).reverse();
@@ -1007,17 +1222,41 @@ function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
   if (d.buds) {
     const bx = spots[0]!.pt[0] + R * 1.3;
     const by = spots[0]!.pt[1] - R * 0.6;
-    heads = stem(c, curve(spots[0]!.pt[0], spots[0]!.pt[1] + R * 1.4, bx, by, 20 * p.k), 4 * p.k, d.stem?.colour ?? '#5d8a3a') + bud(c, bx, by, R * 0.45, d.buds, 20) + heads;
+    heads =
+      stem(
+        c,
+        curve(spots[0]!.pt[0], spots[0]!.pt[1] + R * 1.4, bx, by, 20 * p.k),
+        4 * p.k,
+        d.stem?.colour ?? '#5d8a3a',
+      ) +
+      bud(c, bx, by, R * 0.45, d.buds, 20) +
+      heads;
   }
   const m = spots[0]!.pt;
   const stemTops = spots.map((s) => s.pt);
-  return withPlant(c, d, p, stemTops, heads, box(m[0] - R * 1.25, m[1] - R * 1.2, R * 2.5, R * 2.4));
+  return withPlant(
+    c,
+    d,
+    p,
+    stemTops,
+    heads,
+    box(m[0] - R * 1.25, m[1] - R * 1.2, R * 2.5, R * 2.4),
+  );
 }
 
 /** A closed globe of incurved petals (globeflower). */
 function globeFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
   let s = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${darker(b.colour, 0.15)}"/>`;
-  const fill = c.rad([[0, lighter(b.colour, 0.35)], [0.6, b.colour], [1, darker(b.colour, 0.22)]], 0.45, 0.35, 0.7);
+  const fill = c.rad(
+    [
+      [0, lighter(b.colour, 0.35)],
+      [0.6, b.colour],
+      [1, darker(b.colour, 0.22)],
+    ],
+    0.45,
+    0.35,
+    0.7,
+  );
   const rows: [number, number, number][] = [
     [0, 1.0, 5],
     [-0.25, 0.85, 4],
@@ -1060,9 +1299,19 @@ function brushHead(c: Ctx, x: number, y: number, r: number, b: Bloom, d: Descrip
   }
   s += `<path d="${fl}" stroke="${darker(b.colour, 0.2)}" stroke-width="${f(Math.max(1.2, r * (thistle ? 0.035 : 0.025)))}" stroke-linecap="round"/>`;
   s += `<path d="${fl}" stroke="${lighter(b.colour, 0.12)}" stroke-width="${f(Math.max(0.7, r * (thistle ? 0.018 : 0.012)))}" stroke-linecap="round" opacity="0.8"/>`;
-  if (tips) s += `<path d="${tips}" stroke="${lighter(b.colour, 0.05)}" stroke-width="${f(Math.max(0.8, r * 0.014))}" stroke-linecap="round"/>`;
+  if (tips)
+    s += `<path d="${tips}" stroke="${lighter(b.colour, 0.05)}" stroke-width="${f(Math.max(0.8, r * 0.014))}" stroke-linecap="round"/>`;
   // the cup of bracts
-  s += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad([[0, lighter(cupCol, 0.25)], [0.8, cupCol], [1, darker(cupCol, 0.35)]], 0.4, 0.35, 0.65)}"/>`;
+  s += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(
+    [
+      [0, lighter(cupCol, 0.25)],
+      [0.8, cupCol],
+      [1, darker(cupCol, 0.35)],
+    ],
+    0.4,
+    0.35,
+    0.65,
+  )}"/>`;
   const rows = 4;
   for (let j = 0; j < rows; j++) {
     const yy = y - ch * 0.7 + (j / rows) * ch * 1.5;
@@ -1130,7 +1379,8 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     const [bx, by] = bez(main, t);
     const sd = i % 2 ? 1 : -1;
     const a = (sd * c.rnd(22, 52) * Math.PI) / 180;
-    const len = c.rnd(170, 250) * p.k * (1.1 - t * 0.4) * Math.min(1.5, Math.max(0.8, r / (40 * p.k)));
+    const len =
+      c.rnd(170, 250) * p.k * (1.1 - t * 0.4) * Math.min(1.5, Math.max(0.8, r / (40 * p.k)));
     const tip: Pt = [bx + Math.sin(a) * len, by - Math.cos(a) * len];
     const bp = curve(bx, by, tip[0], tip[1], sd * 25 * p.k);
     branchPaths.push(bp);
@@ -1143,13 +1393,17 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
       const u = 1 - k * (0.4 / per);
       const [px, py] = k === 0 ? tip : bez(path, u);
       const sd = k % 2 ? 1 : -1;
-      const q: Pt = k === 0 ? [px, py - r * 0.3] : [px + sd * r * c.rnd(0.7, 1.1), py - r * c.rnd(0.3, 0.7)];
-      if (k > 0) stems += `<path d="M${f(px)} ${f(py)}Q${f(px + (q[0] - px) * 0.5)} ${f(py - r * 0.1)} ${f(q[0])} ${f(q[1])}" stroke="${col}" stroke-width="${f(Math.max(1.2, sw * 0.45))}" fill="none"/>`;
+      const q: Pt =
+        k === 0 ? [px, py - r * 0.3] : [px + sd * r * c.rnd(0.7, 1.1), py - r * c.rnd(0.3, 0.7)];
+      if (k > 0)
+        stems += `<path d="M${f(px)} ${f(py)}Q${f(px + (q[0] - px) * 0.5)} ${f(py - r * 0.1)} ${f(q[0])} ${f(q[1])}" stroke="${col}" stroke-width="${f(Math.max(1.2, sw * 0.45))}" fill="none"/>`;
       spots.push({ pt: q, z: c.rnd() });
     }
     if (d.buds) {
       const bq: Pt = [tip[0] + c.jit(0, r * 0.6), tip[1] - r * 1.1];
-      stems += `<path d="M${f(tip[0])} ${f(tip[1])}L${f(bq[0])} ${f(bq[1])}" stroke="${col}" stroke-width="${f(Math.max(1, sw * 0.4))}"/>` + bud(c, bq[0], bq[1], r * 0.55, d.buds, c.jit(0, 20));
+      stems +=
+        `<path d="M${f(tip[0])} ${f(tip[1])}L${f(bq[0])} ${f(bq[1])}" stroke="${col}" stroke-width="${f(Math.max(1, sw * 0.4))}"/>` +
+        bud(c, bq[0], bq[1], r * 0.55, d.buds, c.jit(0, 20));
     }
   });
   spots.sort((a2, b2) => a2.z - b2.z);
@@ -1158,10 +1412,12 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (const q of spots) {
     const tilt = c.rnd(0.65, 1);
     const rr = r * c.jit(1, 0.12);
-    const bb = b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
+    const bb =
+      b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
     if (kind === 'daisy') flw += daisyHead(c, q.pt[0], q.pt[1], rr, b, tilt, c.jit(0, 20));
     else if (kind === 'button') flw += buttonHead(c, q.pt[0], q.pt[1], rr, b);
-    else if (kind === 'lipped') flw += lippedFloret(c, q.pt[0], q.pt[1], rr * 1.6, b, q.pt[0] >= x0 ? 1 : -1, c.jit(-10, 15));
+    else if (kind === 'lipped')
+      flw += lippedFloret(c, q.pt[0], q.pt[1], rr * 1.6, b, q.pt[0] >= x0 ? 1 : -1, c.jit(-10, 15));
     else flw += openFlower(c, q.pt[0], q.pt[1], rr, bb, c.rnd(0, 360), tilt);
   }
   const xs = spots.map((q) => q.pt[0]);
@@ -1173,7 +1429,16 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
 }
 
 function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
-  let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad([[0, lighter(b.colour, 0.3)], [0.75, b.colour], [1, darker(b.colour, 0.3)]], 0.42, 0.35, 0.62)}"/>`;
+  let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad(
+    [
+      [0, lighter(b.colour, 0.3)],
+      [0.75, b.colour],
+      [1, darker(b.colour, 0.3)],
+    ],
+    0.42,
+    0.35,
+    0.62,
+  )}"/>`;
   if (c.detail > 1) {
     let d = '';
     for (let i = 0; i < 14; i++) {
@@ -1205,7 +1470,8 @@ function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
     pts.push([xx, yy]);
   }
   pts.sort((a, b2) => a[1] - b2[1]);
-  for (const q of pts) stems += stem(c, curve(fork[0], fork[1], q[0], q[1] + r * 0.3, 0), Math.max(1.5, 3 * p.k), col);
+  for (const q of pts)
+    stems += stem(c, curve(fork[0], fork[1], q[0], q[1] + r * 0.3, 0), Math.max(1.5, 3 * p.k), col);
   for (const q of pts) {
     const kind = b.floret ?? 'daisy';
     const rr = r * c.jit(1, 0.1);
@@ -1213,13 +1479,19 @@ function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
     else if (kind === 'tiny') flw += tiny(c, q[0], q[1], rr * 0.5, b.petals ?? 5, b.colour, b.eye);
     else flw += daisyHead(c, q[0], q[1], rr, b, c.rnd(0.6, 0.95), c.jit(0, 15));
   }
-  return withPlant(c, d, p, [fork], stems + flw, box(cx - wid - r, top - r * 1.5, wid * 2 + r * 2, 120 * p.k + r * 3));
+  return withPlant(
+    c,
+    d,
+    p,
+    [fork],
+    stems + flw,
+    box(cx - wid - r, top - r * 1.5, wid * 2 + r * 2, 120 * p.k + r * 3),
+  );
 }
 
 function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const n = d.heads ?? 2;
-  let out = '';
   const col = d.stem?.colour ?? '#6a9440';
   const tops: Pt[] = [];
   let focus = box(0, 0, 0, 0);
@@ -1246,7 +1518,6 @@ function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     ends.sort((a2, b2) => a2.z - b2.z);
     for (const e of ends) rs += `M${f(hub[0])} ${f(hub[1])}L${f(e.pt[0])} ${f(e.pt[1])}`;
-    out += '';
     const fr = 9 * p.k * (b.size ?? 1) * k * (c.detail > 1 ? 1 : 1.3);
     const florets = c.detail > 1 ? 16 : 7;
     for (const e of ends) {
@@ -1260,21 +1531,44 @@ function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
         const fy = e.pt[1] - uR * 0.35 + Math.cos(a) * rr * 0.45 - (1 - rr / uR) * uR * 0.3;
         subs += `M${f(e.pt[0])} ${f(e.pt[1])}L${f(fx)} ${f(fy)}`;
         const shade = e.z < 0 ? darker(b.colour, 0.08) : b.colour;
-        sub += tiny(c, fx, fy, fr * c.jit(1, 0.15), b.petals ?? 5, j % 3 === 0 ? lighter(shade, 0.1) : shade, b.eye);
+        sub += tiny(
+          c,
+          fx,
+          fy,
+          fr * c.jit(1, 0.15),
+          b.petals ?? 5,
+          j % 3 === 0 ? lighter(shade, 0.1) : shade,
+          b.eye,
+        );
       }
-      fl += `<path d="${subs}" stroke="${col}" stroke-width="${f(Math.max(0.7, 1.3 * p.k))}"/>` + sub;
+      fl +=
+        `<path d="${subs}" stroke="${col}" stroke-width="${f(Math.max(0.7, 1.3 * p.k))}"/>` + sub;
     }
-    umbels.push(`<path d="${rs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * p.k))}"/>` + fl);
+    umbels.push(
+      `<path d="${rs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * p.k))}"/>` + fl,
+    );
     if (u === 0) focus = box(cx - R * 1.25, cy - R * 0.8, R * 2.5, R * 1.3);
   }
   const st = stemsTo(c, d, p, tops);
   return {
-    svg: drawLeaves(c, d, p, st.paths, 'back') + st.svg + umbels.reverse().join('') + drawLeaves(c, d, p, st.paths, 'front'),
+    svg:
+      drawLeaves(c, d, p, st.paths, 'back') +
+      st.svg +
+      umbels.reverse().join('') +
+      drawLeaves(c, d, p, st.paths, 'front'),
     focus,
   };
 }
 
-function floretAt(c: Ctx, d: Descriptor, x: number, y: number, s: number, side: number, t: number): string {
+function floretAt(
+  c: Ctx,
+  d: Descriptor,
+  x: number,
+  y: number,
+  s: number,
+  side: number,
+  t: number,
+): string {
   const b = d.bloom;
   const kind = b.floret ?? 'open';
   switch (kind) {
@@ -1290,7 +1584,15 @@ function floretAt(c: Ctx, d: Descriptor, x: number, y: number, s: number, side: 
     case 'tube':
       return tubeFloret(c, x, y, s, b, side * 30);
     case 'tiny':
-      return tiny(c, x, y, s * 0.5, b.petals ?? 5, t > 0.5 ? lighter(b.colour, 0.05) : b.colour, b.eye);
+      return tiny(
+        c,
+        x,
+        y,
+        s * 0.5,
+        b.petals ?? 5,
+        t > 0.5 ? lighter(b.colour, 0.05) : b.colour,
+        b.eye,
+      );
     case 'daisy':
       return daisyHead(c, x, y, s * 0.6, b, 0.8, side * 10);
     case 'button':
@@ -1301,7 +1603,14 @@ function floretAt(c: Ctx, d: Descriptor, x: number, y: number, s: number, side: 
 }
 
 /** A raceme: florets on short stalks along a gently curving axis, smaller and budded at the top. */
-function raceme(c: Ctx, d: Descriptor, at: (t: number) => Pt, count: number, s0: number, oneSided: boolean): string {
+function raceme(
+  c: Ctx,
+  d: Descriptor,
+  at: (t: number) => Pt,
+  count: number,
+  s0: number,
+  oneSided: boolean,
+): string {
   const b = d.bloom;
   const kind = b.floret ?? 'open';
   const col = d.stem?.colour ?? '#5d8a3a';
@@ -1311,19 +1620,33 @@ function raceme(c: Ctx, d: Descriptor, at: (t: number) => Pt, count: number, s0:
     const [ax, ay] = at(0.04 + t * 0.94);
     const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
-    let side = oneSided ? (b.bell === 'foxglove' && i % 3 === 2 ? -1 : 1) : Math.sin(ang) >= 0 ? 1 : -1;
+    let side = oneSided
+      ? b.bell === 'foxglove' && i % 3 === 2
+        ? -1
+        : 1
+      : Math.sin(ang) >= 0
+        ? 1
+        : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
-    const reach = (kind === 'bell' ? 0.35 : kind === 'orchid' ? 0.45 : 0.5) * sz * Math.abs(oneSided ? 1 : Math.sin(ang));
+    const reach =
+      (kind === 'bell' ? 0.35 : kind === 'orchid' ? 0.45 : 0.5) *
+      sz *
+      Math.abs(oneSided ? 1 : Math.sin(ang));
     if (kind === 'orchid') side = Math.sin(ang);
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);
     const fy = ay + (kind === 'bell' ? sz * (d.nodding ? 0.3 : 0.1) : 0);
     let sv = '';
-    if (t > 0.86 && d.buds) sv = bud(c, ax + side * sz * 0.15, ay - sz * 0.1, sz * 0.55, d.buds, side * 25);
+    if (t > 0.86 && d.buds)
+      sv = bud(c, ax + side * sz * 0.15, ay - sz * 0.1, sz * 0.55, d.buds, side * 25);
     else {
-      if (kind !== 'orchid') sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
+      if (kind !== 'orchid')
+        sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
       sv += floretAt(c, d, fx, fy, sz, kind === 'orchid' ? Math.sign(side) : side, t);
     }
-    items.push({ z: oneSided ? z : z + (kind === 'bell' || kind === 'orchid' ? 0 : -t * 0.2), svg: sv });
+    items.push({
+      z: oneSided ? z : z + (kind === 'bell' || kind === 'orchid' ? 0 : -t * 0.2),
+      svg: sv,
+    });
   }
   items.sort((a, b2) => a.z - b2.z);
   return items.map((i) => i.svg).join('');
@@ -1334,7 +1657,9 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
   const kind = b.floret ?? 'open';
   const n = d.heads ?? 1;
   const s0 = 78 * (b.size ?? 1) * p.k;
-  const count = Math.round((kind === 'tiny' ? 60 : kind === 'orchid' ? 14 : kind === 'bell' ? 10 : 18) * (d.density ?? 1));
+  const count = Math.round(
+    (kind === 'tiny' ? 60 : kind === 'orchid' ? 14 : kind === 'bell' ? 10 : 18) * (d.density ?? 1),
+  );
   const col = d.stem?.colour ?? '#5d8a3a';
   const w = (d.stem?.width ?? 6) * p.k;
   const ht = (d.stem?.height ?? 1) * p.k;
@@ -1374,7 +1699,14 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
       focus = box(minX, hi - s0 * 0.4, maxX - minX, sy - hi + s0);
     }
   }
-  return { svg: drawLeaves(c, d, p, paths, 'back') + svg + spikes.reverse().join('') + drawLeaves(c, d, p, paths, 'front'), focus };
+  return {
+    svg:
+      drawLeaves(c, d, p, paths, 'back') +
+      svg +
+      spikes.reverse().join('') +
+      drawLeaves(c, d, p, paths, 'front'),
+    focus,
+  };
 }
 
 function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1395,12 +1727,32 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
     const kk = 1 - (i / nodes) * 0.35;
     if (l.arr !== 'none' && l.arr !== 'basal')
       for (const a of l.arr === 'whorl' ? [-75, 75, -30, 30] : [-68, 68])
-        leaves.push(leaf(c, nx, ny + s0 * 0.25, 95 * (l.size ?? 1) * p.k * kk, 38 * (l.size ?? 1) * p.k * kk, a, l));
+        leaves.push(
+          leaf(
+            c,
+            nx,
+            ny + s0 * 0.25,
+            95 * (l.size ?? 1) * p.k * kk,
+            38 * (l.size ?? 1) * p.k * kk,
+            a,
+            l,
+          ),
+        );
     if (b.floret === 'tiny') {
       for (let j = 0; j < 14; j++) {
         const a = c.rnd(0, Math.PI * 2);
         const rr = c.rnd(0.1, 0.55) * s0;
-        fl.push(tiny(c, nx + Math.cos(a) * rr, ny - s0 * 0.05 + Math.sin(a) * rr * 0.5, s0 * 0.16 * kk, b.petals ?? 4, j % 3 ? b.colour : lighter(b.colour, 0.15), b.eye));
+        fl.push(
+          tiny(
+            c,
+            nx + Math.cos(a) * rr,
+            ny - s0 * 0.05 + Math.sin(a) * rr * 0.5,
+            s0 * 0.16 * kk,
+            b.petals ?? 4,
+            j % 3 ? b.colour : lighter(b.colour, 0.15),
+            b.eye,
+          ),
+        );
       }
       continue;
     }
@@ -1408,7 +1760,9 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (let j = 0; j < m; j++) {
       for (const sd of [-1, 1]) {
         const yy = ny - j * s0 * 0.18;
-        fl.push(lippedFloret(c, nx + sd * s0 * 0.06, yy, s0 * kk * c.jit(1, 0.08), b, sd, -20 + j * 18));
+        fl.push(
+          lippedFloret(c, nx + sd * s0 * 0.06, yy, s0 * kk * c.jit(1, 0.08), b, sd, -20 + j * 18),
+        );
       }
     }
     // and one facing us at the front
@@ -1417,8 +1771,17 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
   svg += leaves.join('') + fl.join('');
   const top = bez(path, 1);
   const low = bez(path, 0.32);
-  const bottomLeaves = drawLeaves(c, { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } }, p, [path], 'back');
-  return { svg: bottomLeaves + svg, focus: box(top[0] - s0 * 1.3, top[1] - s0 * 0.8, s0 * 2.6, low[1] - top[1] + s0 * 1.2) };
+  const bottomLeaves = drawLeaves(
+    c,
+    { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } },
+    p,
+    [path],
+    'back',
+  );
+  return {
+    svg: bottomLeaves + svg,
+    focus: box(top[0] - s0 * 1.3, top[1] - s0 * 0.8, s0 * 2.6, low[1] - top[1] + s0 * 1.2),
+  };
 }
 
 /** Dense heads: globe (clover), cone or cylinder (bistort, selfheal) of small tubular florets. */
@@ -1441,13 +1804,22 @@ function denseHead(c: Ctx, d: Descriptor, x: number, y: number, r: number, elong
     const py = y - sy * r * 0.75 * elong;
     const a = Math.atan2(sx, sy * 0.6 + 0.4);
     const lit = 0.5 + 0.5 * (sy * 0.5 + sz * 0.6);
-    const colr = mix(darker(base, 0.3), lighter(b.edge ?? base, 0.2), Math.max(0, Math.min(1, lit)));
+    const colr = mix(
+      darker(base, 0.3),
+      lighter(b.edge ?? base, 0.2),
+      Math.max(0, Math.min(1, lit)),
+    );
     let s: string;
     if (kind === 'lipped' && c.detail > 1 && i % 3 === 0)
       s = lippedFloret(c, px, py, r * 0.42, { ...b, colour: colr }, sx >= 0 ? 1 : -1, -30);
     else if (kind === 'open' || kind === 'tiny')
       s = tiny(c, px, py, r * 0.14, b.petals ?? 5, colr, b.eye);
-    else s = headTube(px, py, r * 0.28 * (0.6 + sz * 0.4), r * 0.08, a, colr) + (c.detail > 1 ? `<circle cx="${f(px + Math.sin(a) * r * 0.28 * (0.6 + sz * 0.4))}" cy="${f(py - Math.cos(a) * r * 0.28 * (0.6 + sz * 0.4))}" r="${f(r * 0.045)}" fill="${lighter(colr, 0.25)}"/>` : '');
+    else
+      s =
+        headTube(px, py, r * 0.28 * (0.6 + sz * 0.4), r * 0.08, a, colr) +
+        (c.detail > 1
+          ? `<circle cx="${f(px + Math.sin(a) * r * 0.28 * (0.6 + sz * 0.4))}" cy="${f(py - Math.cos(a) * r * 0.28 * (0.6 + sz * 0.4))}" r="${f(r * 0.045)}" fill="${lighter(colr, 0.25)}"/>`
+          : '');
     items.push({ z: sz, s });
   }
   items.sort((p1, p2) => p1.z - p2.z);
@@ -1466,7 +1838,10 @@ function peaRing(c: Ctx, d: Descriptor, x: number, y: number, r: number): string
     const px = x + Math.sin(rad) * r * 0.35;
     const py = y - Math.cos(rad) * r * 0.25;
     const stalk = `<path d="M${f(x)} ${f(y + r * 0.3)}L${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#5d8a3a'}" stroke-width="${f(Math.max(1, r * 0.04))}"/>`;
-    items.push({ z: -Math.abs(a), s: stalk + peaFloret(c, px, py, r * 0.95, d.bloom, dir, dir * (90 - Math.abs(a)) * -0.6 - 10) });
+    items.push({
+      z: -Math.abs(a),
+      s: stalk + peaFloret(c, px, py, r * 0.95, d.bloom, dir, dir * (90 - Math.abs(a)) * -0.6 - 10),
+    });
   }
   items.sort((p1, p2) => p1.z - p2.z);
   return items.map((i) => i.s).join('');
@@ -1483,7 +1858,10 @@ function bellBunch(c: Ctx, d: Descriptor, x: number, y: number, r: number): stri
     const px = x + Math.sin(rad) * r * 0.95;
     const py = y + r * 0.05 + Math.abs(Math.sin(rad)) * r * 0.6 + c.jit(0, r * 0.08);
     const stalk = `<path d="M${f(x)} ${f(y - r * 0.25)}Q${f(x + (px - x) * 0.7)} ${f(y - r * 0.35)} ${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#7a9a50'}" stroke-width="${f(Math.max(1, r * 0.035))}" fill="none"/>`;
-    items.push({ z: Math.cos(rad * 1.3) + c.rnd(0, 0.3), s: stalk + bellFloret(c, px, py, r * 0.95, d.bloom, a > 0 ? -(20 + u * 50) : 25) });
+    items.push({
+      z: Math.cos(rad * 1.3) + c.rnd(0, 0.3),
+      s: stalk + bellFloret(c, px, py, r * 0.95, d.bloom, a > 0 ? -(20 + u * 50) : 25),
+    });
   }
   items.sort((p1, p2) => p1.z - p2.z);
   return items.map((i) => i.s).join('');
@@ -1494,21 +1872,32 @@ function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
   const n = d.heads ?? 3;
   const elong = b.cup ?? 1; // vertical stretch of the head
   const R = 80 * (b.size ?? 1) * p.k;
-  const spots = headSpots(c, p, n, [p.x + c.jit(0, 15) * p.k, p.base - 470 * p.k], R * 3.2 / p.k);
+  const spots = headSpots(c, p, n, [p.x + c.jit(0, 15) * p.k, p.base - 470 * p.k], (R * 3.2) / p.k);
   let heads = '';
   for (const i of spots.map((_, j) => j).reverse()) {
     const s = spots[i]!;
     const r = R * s.k;
     if (b.calyx === 'ruff' || b.calyx === 'sepals') {
       for (const a of [-55, 55, -20, 20])
-        heads += leaf(c, s.pt[0], s.pt[1] + r * 0.7 * elong, r * 0.9, r * 0.32, a * 1.6, { arr: 'none', shape: 'oval', colour: b.calyxColour ?? LEAF });
+        heads += leaf(c, s.pt[0], s.pt[1] + r * 0.7 * elong, r * 0.9, r * 0.32, a * 1.6, {
+          arr: 'none',
+          shape: 'oval',
+          colour: b.calyxColour ?? LEAF,
+        });
     }
     if (b.floret === 'pea') heads += peaRing(c, d, s.pt[0], s.pt[1], r);
     else if (b.floret === 'bell') heads += bellBunch(c, d, s.pt[0], s.pt[1], r);
     else heads += denseHead(c, d, s.pt[0], s.pt[1], r, elong);
   }
   const m = spots[0]!.pt;
-  return withPlant(c, d, p, spots.map((s) => [s.pt[0], s.pt[1] + R * 0.6 * elong] as Pt), heads, box(m[0] - R * 1.4, m[1] - R * 1.2 * elong - R * 0.3, R * 2.8, R * 2.4 * elong + R * 0.6));
+  return withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => [s.pt[0], s.pt[1] + R * 0.6 * elong] as Pt),
+    heads,
+    box(m[0] - R * 1.4, m[1] - R * 1.2 * elong - R * 0.3, R * 2.8, R * 2.4 * elong + R * 0.6),
+  );
 }
 
 function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1536,9 +1925,27 @@ function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
       items.push({ z, s: bud(c, ax + wob * 0.3, ay, s0 * 0.35, d.buds, wob > 0 ? 15 : -15) });
       continue;
     }
-    const s = s0 * (dense ? 1 : 1 - t * 0.25) * (0.85 + z * 0.15) * (b.orchidLip === 'pyramid' ? 0.85 + taper * 0.2 : 1);
-    if (!dense) items.push({ z: -2, s: `<path d="M${f(ax)} ${f(ay)}Q${f(ax + wob * 0.4)} ${f(ay - s * 0.1)} ${f(ax + wob)} ${f(ay - s * 0.05)}" stroke="${col}" stroke-width="${f(Math.max(1.5, 4 * p.k))}" fill="none"/>` });
-    items.push({ z, s: orchidFloret(c, ax + wob, ay - s * 0.05, s, { ...b, colour: z < 0 ? darker(b.colour, 0.08) : b.colour }, wob > 0 ? 10 : -10) });
+    const s =
+      s0 *
+      (dense ? 1 : 1 - t * 0.25) *
+      (0.85 + z * 0.15) *
+      (b.orchidLip === 'pyramid' ? 0.85 + taper * 0.2 : 1);
+    if (!dense)
+      items.push({
+        z: -2,
+        s: `<path d="M${f(ax)} ${f(ay)}Q${f(ax + wob * 0.4)} ${f(ay - s * 0.1)} ${f(ax + wob)} ${f(ay - s * 0.05)}" stroke="${col}" stroke-width="${f(Math.max(1.5, 4 * p.k))}" fill="none"/>`,
+      });
+    items.push({
+      z,
+      s: orchidFloret(
+        c,
+        ax + wob,
+        ay - s * 0.05,
+        s,
+        { ...b, colour: z < 0 ? darker(b.colour, 0.08) : b.colour },
+        wob > 0 ? 10 : -10,
+      ),
+    });
   }
   items.sort((a, b2) => a.z - b2.z);
   svg += items.map((i) => i.s).join('');
@@ -1552,7 +1959,6 @@ function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
   const r = 40 * (b.size ?? 1) * p.k;
   let branches = '';
   let leaves = '';
-  let flw = '';
   const items: { z: number; s: string }[] = [];
   const cx = p.x;
   const cy = p.base - 420 * p.k;
@@ -1578,7 +1984,15 @@ function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
       const ox = c.jit(0, 30) * p.k;
       const oy = c.jit(0, 24) * p.k;
       if (d.leaves.arr !== 'none' && k % 2 === 0)
-        leaves += leaf(c, fx, fy, (d.leaves.shape === 'needle' ? 40 : 80) * (d.leaves.size ?? 1) * p.k, (d.leaves.shape === 'needle' ? 3 : 36) * (d.leaves.size ?? 1) * p.k, c.rnd(-120, 120), d.leaves);
+        leaves += leaf(
+          c,
+          fx,
+          fy,
+          (d.leaves.shape === 'needle' ? 40 : 80) * (d.leaves.size ?? 1) * p.k,
+          (d.leaves.shape === 'needle' ? 3 : 36) * (d.leaves.size ?? 1) * p.k,
+          c.rnd(-120, 120),
+          d.leaves,
+        );
       const z = c.rnd();
       const kind = b.floret ?? 'open';
       items.push({
@@ -1587,14 +2001,26 @@ function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
           kind === 'pea'
             ? peaFloret(c, fx + ox, fy + oy, r * 1.4, b, c.rnd() > 0.5 ? 1 : -1, c.jit(0, 30))
             : kind === 'bell'
-              ? `<path d="M${f(fx)} ${f(fy)}L${f(fx + ox * 0.3)} ${f(fy + r * 0.3)}" stroke="${twig}" stroke-width="${f(2 * p.k)}"/>` + bellFloret(c, fx + ox * 0.3, fy + r * 0.3, r * 1.3, b, c.jit(0, 15))
-              : openFlower(c, fx + ox, fy + oy, r * c.jit(1, 0.12), b, c.rnd(0, 360), c.rnd(0.65, 1)),
+              ? `<path d="M${f(fx)} ${f(fy)}L${f(fx + ox * 0.3)} ${f(fy + r * 0.3)}" stroke="${twig}" stroke-width="${f(2 * p.k)}"/>` +
+                bellFloret(c, fx + ox * 0.3, fy + r * 0.3, r * 1.3, b, c.jit(0, 15))
+              : openFlower(
+                  c,
+                  fx + ox,
+                  fy + oy,
+                  r * c.jit(1, 0.12),
+                  b,
+                  c.rnd(0, 360),
+                  c.rnd(0.65, 1),
+                ),
       });
     }
   }
   items.sort((a2, b2) => a2.z - b2.z);
-  flw = items.map((i) => i.s).join('');
-  return { svg: branches + leaves + flw, focus: box(cx - 300 * p.k, cy - 230 * p.k, 600 * p.k, 420 * p.k) };
+  const flw = items.map((i) => i.s).join('');
+  return {
+    svg: branches + leaves + flw,
+    focus: box(cx - 300 * p.k, cy - 230 * p.k, 600 * p.k, 420 * p.k),
+  };
 }
 
 function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1611,7 +2037,8 @@ function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
     tops.push([cx, cy + R * 0.5]);
     const m = Math.round((c.detail > 1 ? 170 : 60) * (d.density ?? 1) * k);
     const items: { z: number; s: string }[] = [];
-    const fr = 11 * (b.size ?? 1) * p.k * k * (c.detail > 1 ? 1 : 1.4) * (b.floret === 'button' ? 1.4 : 1);
+    const fr =
+      11 * (b.size ?? 1) * p.k * k * (c.detail > 1 ? 1 : 1.4) * (b.floret === 'button' ? 1.4 : 1);
     for (let i = 0; i < m; i++) {
       const rr = Math.sqrt((i + 0.5) / m);
       const a = i * 2.39996;
@@ -1619,12 +2046,22 @@ function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
       const dz = Math.cos(a) * rr;
       const x = cx + dx * R;
       const y = cy + dz * R * 0.3 - Math.sqrt(Math.max(0, 1 - rr * rr)) * R * (b.cup ?? 0.35);
-      const lit = mix(darker(b.colour, 0.2), lighter(b.edge ?? b.colour, 0.08), 0.5 + dz * 0.3 + (1 - rr) * 0.3);
+      const lit = mix(
+        darker(b.colour, 0.2),
+        lighter(b.edge ?? b.colour, 0.08),
+        0.5 + dz * 0.3 + (1 - rr) * 0.3,
+      );
       if (d.buds && i % 5 === 0) {
-        items.push({ z: dz, s: `<circle cx="${f(x)}" cy="${f(y)}" r="${f(fr * 0.55)}" fill="${d.buds}"/>` });
+        items.push({
+          z: dz,
+          s: `<circle cx="${f(x)}" cy="${f(y)}" r="${f(fr * 0.55)}" fill="${d.buds}"/>`,
+        });
         continue;
       }
-      const s = b.floret === 'button' ? buttonHead(c, x, y, fr * 1.6, { ...b, colour: lit }) : tiny(c, x, y, fr * c.jit(1, 0.15), b.petals ?? 5, lit, b.eye);
+      const s =
+        b.floret === 'button'
+          ? buttonHead(c, x, y, fr * 1.6, { ...b, colour: lit })
+          : tiny(c, x, y, fr * c.jit(1, 0.15), b.petals ?? 5, lit, b.eye);
       items.push({ z: dz, s });
     }
     items.sort((a2, b2) => a2.z - b2.z);
@@ -1633,11 +2070,21 @@ function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
       const a = (i / 8) * Math.PI * 2;
       st += `M${f(cx)} ${f(cy + R * 0.5)}L${f(cx + Math.sin(a) * R * 0.6)} ${f(cy + Math.cos(a) * R * 0.15)}`;
     }
-    heads.push(`<path d="${st}" stroke="${d.stem?.colour ?? '#5d8a3a'}" stroke-width="${f(2 * p.k)}"/>` + items.map((i) => i.s).join(''));
+    heads.push(
+      `<path d="${st}" stroke="${d.stem?.colour ?? '#5d8a3a'}" stroke-width="${f(2 * p.k)}"/>` +
+        items.map((i) => i.s).join(''),
+    );
     if (u === 0) focus = box(cx - R * 1.1, cy - R * 0.7, R * 2.2, R * 1.2);
   }
   const st = stemsTo(c, d, p, tops);
-  return { svg: drawLeaves(c, d, p, st.paths, 'back') + st.svg + heads.reverse().join('') + drawLeaves(c, d, p, st.paths, 'front'), focus };
+  return {
+    svg:
+      drawLeaves(c, d, p, st.paths, 'back') +
+      st.svg +
+      heads.reverse().join('') +
+      drawLeaves(c, d, p, st.paths, 'front'),
+    focus,
+  };
 }
 
 function drawPanicle(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1663,20 +2110,50 @@ function drawPanicle(c: Ctx, d: Descriptor, p: Place): Drawn {
       const u = k / m;
       const px = bx + (ex - bx) * (0.25 + u * 0.75) + c.jit(0, 22) * p.k;
       const py = by + (ey - by) * (0.25 + u * 0.75) + c.jit(0, 22) * p.k;
-      if (d.buds && k % 4 === 0) items.push({ z: c.rnd(), s: `<circle cx="${f(px)}" cy="${f(py)}" r="${f(fr * 0.5)}" fill="${d.buds}"/>` });
-      else items.push({ z: c.rnd(), s: tiny(c, px, py, fr * c.jit(1, 0.2), b.petals ?? 5, mix(b.colour, lighter(b.colour, 0.2), c.rnd()), b.eye) });
+      if (d.buds && k % 4 === 0)
+        items.push({
+          z: c.rnd(),
+          s: `<circle cx="${f(px)}" cy="${f(py)}" r="${f(fr * 0.5)}" fill="${d.buds}"/>`,
+        });
+      else
+        items.push({
+          z: c.rnd(),
+          s: tiny(
+            c,
+            px,
+            py,
+            fr * c.jit(1, 0.2),
+            b.petals ?? 5,
+            mix(b.colour, lighter(b.colour, 0.2), c.rnd()),
+            b.eye,
+          ),
+        });
     }
   }
   // the top of the main axis flowers too
   for (let k = 0; k < (c.detail > 1 ? 30 : 10); k++) {
     const [px, py] = bez(path, 0.86 + (k / 30) * 0.14);
-    items.push({ z: c.rnd(), s: tiny(c, px + c.jit(0, 26) * p.k, py + c.jit(0, 20) * p.k, fr, b.petals ?? 5, b.colour, b.eye) });
+    items.push({
+      z: c.rnd(),
+      s: tiny(
+        c,
+        px + c.jit(0, 26) * p.k,
+        py + c.jit(0, 20) * p.k,
+        fr,
+        b.petals ?? 5,
+        b.colour,
+        b.eye,
+      ),
+    });
   }
   svg += `<path d="${bs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.5 * p.k))}" fill="none"/>`;
   items.sort((a2, b2) => a2.z - b2.z);
   svg += items.map((i) => i.s).join('');
   const top = bez(path, 1);
-  return { svg: drawLeaves(c, d, p, [path], 'back') + svg, focus: box(top[0] - 280 * p.k, top[1] - 40 * p.k, 560 * p.k, 360 * p.k) };
+  return {
+    svg: drawLeaves(c, d, p, [path], 'back') + svg,
+    focus: box(top[0] - 280 * p.k, top[1] - 40 * p.k, 560 * p.k, 360 * p.k),
+  };
 }
 
 // ---------- bespoke forms ----------
@@ -1689,11 +2166,31 @@ function drawArum(c: Ctx, d: Descriptor, p: Place): Drawn {
   let s = drawLeaves(c, d, p, [], 'back');
   s += stem(c, curve(x, p.base, x, y + 60 * k, 5 * k), 9 * k, '#6a9040');
   const sp = b.colour; // spathe
-  const spFill = c.lin([[0, darker(sp, 0.25)], [0.5, sp], [1, lighter(sp, 0.2)]], 0, 0, 1, 0);
+  const spFill = c.lin(
+    [
+      [0, darker(sp, 0.25)],
+      [0.5, sp],
+      [1, lighter(sp, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   s += `<g transform="${tr(x, y, 0, k, k)}">`;
   s += `<path d="M-20 70C-110 20 -120 -150 -40 -260C-20 -300 0 -340 5 -370C20 -320 40 -280 60 -240C130 -120 90 40 20 70Z" fill="${spFill}" stroke="${darker(sp, 0.3)}" stroke-width="1.5"/>`;
   s += `<path d="M-60 -80C-40 -170 20 -200 50 -160C70 -90 40 10 -10 40C-40 20 -60 -20 -60 -80Z" fill="${darker(sp, 0.5)}" opacity="0.75"/>`;
-  s += `<path d="M-8 20C-22 -40 -24 -120 -6 -170C4 -180 16 -175 20 -160C30 -110 22 -40 10 20Z" fill="${c.lin([[0, darker(b.back ?? '#6a2a4a', 0.3)], [0.5, b.back ?? '#6a2a4a'], [1, lighter(b.back ?? '#6a2a4a', 0.25)]], 0, 0, 1, 0)}"/>`;
+  s += `<path d="M-8 20C-22 -40 -24 -120 -6 -170C4 -180 16 -175 20 -160C30 -110 22 -40 10 20Z" fill="${c.lin(
+    [
+      [0, darker(b.back ?? '#6a2a4a', 0.3)],
+      [0.5, b.back ?? '#6a2a4a'],
+      [1, lighter(b.back ?? '#6a2a4a', 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<path d="M-110 -10C-100 -60 -80 -100 -40 -120" stroke="${lighter(sp, 0.35)}" stroke-width="6" fill="none" opacity="0.5"/>`;
   s += '</g>';
   return { svg: s, focus: box(x - 160 * k, y - 390 * k, 320 * k, 480 * k) };
@@ -1706,14 +2203,15 @@ function drawIris(c: Ctx, d: Descriptor, p: Place): Drawn {
   const y = p.base - 420 * k;
   let s = drawLeaves(c, d, p, [], 'back');
   s += stem(c, curve(x, p.base, x + 5 * k, y + 60 * k, 10 * k), 10 * k, '#5e8a3a');
-  const fill = c.lin([[0, darker(b.colour, 0.15)], [0.6, b.colour], [1, lighter(b.colour, 0.15)]]);
+  const fill = c.lin([
+    [0, darker(b.colour, 0.15)],
+    [0.6, b.colour],
+    [1, lighter(b.colour, 0.15)],
+  ]);
   const edge = darker(b.colour, 0.3);
   s += `<g transform="${tr(x, y, 0, k, k)}">`;
   // three falls hanging outwards, three small standards upright, style arms between
-  for (const a of [-120, 0, 120]) {
-    if (a === 0) continue;
-  }
-  s += `<path d="${petalPath('round', 150, 60)}" transform="rotate(-118) scale(1 1)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
+  s += `<path d="${petalPath('round', 150, 60)}" transform="rotate(-118)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
   s += `<path d="${petalPath('round', 150, 60)}" transform="rotate(118)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
   s += `<path d="${petalPath('round', 165, 70)}" transform="rotate(180) translate(0 -10)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
   for (const a of [-118, 118, 180]) {
@@ -1729,7 +2227,9 @@ function drawIris(c: Ctx, d: Descriptor, p: Place): Drawn {
   s += `<path d="M-16 80Q0 30 16 80Z" fill="#5e8a3a"/>`;
   s += '</g>';
   // a second bud
-  s += stem(c, curve(x + 10 * k, y + 100 * k, x + 140 * k, y - 60 * k, 20 * k), 6 * k, '#5e8a3a') + bud(c, x + 140 * k, y - 60 * k, 80 * k, '#8fa84a', 15);
+  s +=
+    stem(c, curve(x + 10 * k, y + 100 * k, x + 140 * k, y - 60 * k, 20 * k), 6 * k, '#5e8a3a') +
+    bud(c, x + 140 * k, y - 60 * k, 80 * k, '#8fa84a', 15);
   return { svg: s, focus: box(x - 190 * k, y - 180 * k, 380 * k, 330 * k) };
 }
 
@@ -1741,7 +2241,11 @@ function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
     [p.x - 210 * k, p.base - 340 * k],
     [p.x + 220 * k, p.base - 310 * k],
   ];
-  const fill = c.lin([[0, darker(b.colour, 0.2)], [0.6, b.colour], [1, lighter(b.colour, 0.15)]]);
+  const fill = c.lin([
+    [0, darker(b.colour, 0.2)],
+    [0.6, b.colour],
+    [1, lighter(b.colour, 0.15)],
+  ]);
   const edge = darker(b.colour, 0.35);
   let heads = '';
   spots.forEach((pt, i) => {
@@ -1758,14 +2262,30 @@ function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
     g += `<path d="M-12 14L-14 64M0 16L0 70M12 14L14 64" stroke="#f2e27a" stroke-width="3"/>`;
     heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 12), kk, kk)}">${g}</g>` + heads;
   });
-  const res = withPlant(c, d, p, spots.map((s) => [s[0], s[1] - 60 * k] as Pt), heads, box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k));
+  const res = withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => [s[0], s[1] - 60 * k] as Pt),
+    heads,
+    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k),
+  );
   return res;
 }
 
 function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const k = p.k;
-  const fill = c.rad([[0, lighter(b.colour, 0.3)], [0.7, b.colour], [1, darker(b.colour, 0.3)]], 0.4, 0.35, 0.7);
+  const fill = c.rad(
+    [
+      [0, lighter(b.colour, 0.3)],
+      [0.7, b.colour],
+      [1, darker(b.colour, 0.3)],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
   const edge = darker(b.colour, 0.3);
   const pts: Pt[] = [
     [p.x, p.base - 440 * k],
@@ -1778,7 +2298,8 @@ function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
   pts.forEach((pt, i) => {
     const kk = (i === 0 ? 1 : i < 3 ? 0.8 : 0.6) * k;
     const dir = i % 2 ? -1 : 1;
-    const g = `<path d="M0 -40C-60 -40 -80 20 -60 60C-40 90 40 95 60 60C80 20 60 -40 0 -40Z" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>` +
+    const g =
+      `<path d="M0 -40C-60 -40 -80 20 -60 60C-40 90 40 95 60 60C80 20 60 -40 0 -40Z" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>` +
       `<path d="M-40 60C-60 100 -20 120 0 110C20 120 60 100 40 60Z" fill="${lighter(b.colour, 0.15)}" stroke="${edge}" stroke-width="1"/>` +
       `<path d="M-28 -20C-10 -10 10 -10 28 -20C20 20 -20 20 -28 -20Z" fill="${darker(b.colour, 0.3)}" opacity="0.7"/>` +
       `<path d="M-8 0q4 20 -6 36M8 0q-4 20 6 36" stroke="#f8e080" stroke-width="2.5" fill="none"/>` +
@@ -1790,9 +2311,11 @@ function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
   let s = stem(c, path, 12 * k, d.stem?.colour ?? '#8a4a5a');
   for (let i = 0; i < 4; i++) {
     const [nx, ny] = bez(path, 0.2 + i * 0.16);
-    for (let j = 0; j < 3; j++) s += leaf(c, nx, ny, 170 * k * (1 - i * 0.15), 40 * k, -70 + j * 70 + c.jit(0, 8), lv);
+    for (let j = 0; j < 3; j++)
+      s += leaf(c, nx, ny, 170 * k * (1 - i * 0.15), 40 * k, -70 + j * 70 + c.jit(0, 8), lv);
   }
-  for (const pt of pts) s += `<path d="M${f(p.x)} ${f(pt[1] + 60 * k)}Q${f((p.x + pt[0]) / 2)} ${f(pt[1] - 40 * k)} ${f(pt[0])} ${f(pt[1] - 60 * k)}" stroke="${d.stem?.colour ?? '#8a4a5a'}" stroke-width="${f(3 * k)}" fill="none"/>`;
+  for (const pt of pts)
+    s += `<path d="M${f(p.x)} ${f(pt[1] + 60 * k)}Q${f((p.x + pt[0]) / 2)} ${f(pt[1] - 40 * k)} ${f(pt[0])} ${f(pt[1] - 60 * k)}" stroke="${d.stem?.colour ?? '#8a4a5a'}" stroke-width="${f(3 * k)}" fill="none"/>`;
   return { svg: s + fl, focus: box(p.x - 260 * k, p.base - 640 * k, 520 * k, 330 * k) };
 }
 
@@ -1811,7 +2334,16 @@ function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
     // long curving bracts under the head
     for (const a of [-150, -120, 120, 150, -170, 170])
       g += `<path d="M0 80Q${a > 0 ? 60 : -60} 140 ${Math.sin((a * Math.PI) / 180) * 200} ${-Math.cos((a * Math.PI) / 180) * 200 + 80}" stroke="#7a9a50" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-    g += `<ellipse cx="0" cy="0" rx="62" ry="105" fill="${c.rad([[0, '#b8b070'], [0.8, '#8a8a4a'], [1, '#5a5a30']], 0.4, 0.35, 0.65)}"/>`;
+    g += `<ellipse cx="0" cy="0" rx="62" ry="105" fill="${c.rad(
+      [
+        [0, '#b8b070'],
+        [0.8, '#8a8a4a'],
+        [1, '#5a5a30'],
+      ],
+      0.4,
+      0.35,
+      0.65,
+    )}"/>`;
     let spines = '';
     for (let j = 0; j < 14; j++)
       for (let q = 0; q < 7; q++) {
@@ -1832,7 +2364,14 @@ function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 6), kk, kk)}">${g}</g>` + heads;
   });
-  return withPlant(c, d, p, spots.map((s) => [s[0], s[1] + 100 * k] as Pt), heads, box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 300 * k));
+  return withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => [s[0], s[1] + 100 * k] as Pt),
+    heads,
+    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 300 * k),
+  );
 }
 
 function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1852,7 +2391,10 @@ function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
     s += denseHead(c, { ...d, density: 1.3 }, pt[0], pt[1], 80 * kk, 1.6);
     void b;
   });
-  return { svg: drawLeaves(c, d, p, [], 'back') + s, focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k) };
+  return {
+    svg: drawLeaves(c, d, p, [], 'back') + s,
+    focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
+  };
 }
 
 function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1867,7 +2409,11 @@ function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
     const r = 95 * (b.size ?? 1) * k * s.k;
     const fill = petalFills(c, b);
     const lower = b.back ?? b.colour;
-    const lowFill = c.lin([[0, b.eye ?? lighter(lower, 0.4)], [0.35, lower], [1, darker(lower, 0.05)]]);
+    const lowFill = c.lin([
+      [0, b.eye ?? lighter(lower, 0.4)],
+      [0.35, lower],
+      [1, darker(lower, 0.05)],
+    ]);
     const edge = darker(b.colour, 0.3);
     let g = '';
     // the two upper petals, two side petals and the large lower petal with its spur
@@ -1879,14 +2425,23 @@ function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
     g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
     if (c.detail > 1) {
       let v = '';
-      for (let q = -2; q <= 2; q++) v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
-      for (const a of [-100, 100]) v += `M0 0L${f(Math.sin((a * Math.PI) / 180) * r * 0.4)} ${f(-Math.cos((a * Math.PI) / 180) * r * 0.4 + r * 0.05)}`;
+      for (let q = -2; q <= 2; q++)
+        v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
+      for (const a of [-100, 100])
+        v += `M0 0L${f(Math.sin((a * Math.PI) / 180) * r * 0.4)} ${f(-Math.cos((a * Math.PI) / 180) * r * 0.4 + r * 0.05)}`;
       g += `<path d="${v}" stroke="${b.markColour ?? '#3a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
     }
     g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.09)}" fill="${b.stamens ?? '#f0f0e0'}"/>`;
     heads += `<g transform="${tr(s.pt[0], s.pt[1], c.jit(0, 10), 1, i ? 0.8 : 0.95)}">${g}</g>`;
   }
-  return withPlant(c, d, p, spots.map((s) => s.pt), heads, box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k));
+  return withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => s.pt),
+    heads,
+    box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k),
+  );
 }
 
 function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1911,14 +2466,31 @@ function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
       const ex = ax + sd * 55 * k;
       const ey = ay - 16 * k;
       part += `<path d="M${f(ax)} ${f(ay)}Q${f(ax + sd * 30 * k)} ${f(ay - 4 * k)} ${f(ex)} ${f(ey)}" stroke="${col}" stroke-width="${f(2 * k)}" fill="none"/>`;
-      part += `<path d="M0 0C-22 -6 -26 -26 -16 -34C-8 -38 -2 -32 0 -26C2 -32 8 -38 16 -34C26 -26 22 -6 0 0Z" transform="${tr(ex, ey + 12 * k, sd * 70, k * 0.9)}" fill="${c.lin([[0, '#6e9a44'], [1, '#a6c06a']])}" stroke="#4e7a30" stroke-width="1"/>`;
+      part += `<path d="M0 0C-22 -6 -26 -26 -16 -34C-8 -38 -2 -32 0 -26C2 -32 8 -38 16 -34C26 -26 22 -6 0 0Z" transform="${tr(ex, ey + 12 * k, sd * 70, k * 0.9)}" fill="${c.lin(
+        [
+          [0, '#6e9a44'],
+          [1, '#a6c06a'],
+        ],
+      )}" stroke="#4e7a30" stroke-width="1"/>`;
     }
     const [tx, ty] = bez(path, 0.97);
-    for (let i = 0; i < 9; i++) part += openFlower(c, tx + c.jit(0, 26) * k, ty + c.jit(0, 16) * k, 16 * k * (b.size ?? 1), b, c.rnd(0, 360), c.rnd(0.7, 1));
+    for (let i = 0; i < 9; i++)
+      part += openFlower(
+        c,
+        tx + c.jit(0, 26) * k,
+        ty + c.jit(0, 16) * k,
+        16 * k * (b.size ?? 1),
+        b,
+        c.rnd(0, 360),
+        c.rnd(0.7, 1),
+      );
     parts.push(part);
   }
   const top = bez(paths[0]!, 1);
-  return { svg: drawLeaves(c, d, p, paths, 'back') + svg + parts.reverse().join(''), focus: box(top[0] - 160 * k, top[1] - 40 * k, 320 * k, 330 * k) };
+  return {
+    svg: drawLeaves(c, d, p, paths, 'back') + svg + parts.reverse().join(''),
+    focus: box(top[0] - 160 * k, top[1] - 40 * k, 320 * k, 330 * k),
+  };
 }
 
 function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -1979,22 +2551,82 @@ interface Palette {
 }
 
 const habitats: Record<Habitat, Palette> = {
-  woodland: { sky: ['#c8d8a0', '#6f8f48', '#3f5f2a'], ground: ['#4a6a30', '#2f4a22'], blobs: ['#2e4a24', '#5a7a38', '#8aa860', '#3a3226', '#4e4636'], light: '#f4f8d8', horizon: 330 },
-  meadow: { sky: ['#eef2dc', '#cfe0a8', '#98bc64'], ground: ['#79a44a', '#4f7c30'], blobs: ['#a8c870', '#6a9840', '#c8d890', '#5a8a36'], light: '#ffffff', horizon: 300 },
-  hedgerow: { sky: ['#e4ecd8', '#a8c088', '#5a7c3e'], ground: ['#6e9844', '#466e2c'], blobs: ['#3c5e2c', '#527a36', '#7a9a54', '#2e4a24'], light: '#fbfbe8', horizon: 350 },
-  limestone: { sky: ['#eef0ea', '#d6dccc', '#b8c2a0'], ground: ['#a4a878', '#7c8c50'], blobs: ['#d8d6cc', '#bcbab0', '#9a9c8a', '#c0b888', '#8a9a5a'], light: '#ffffff', horizon: 330 },
-  heath: { sky: ['#dcdcd4', '#b4aab0', '#8a7a86'], ground: ['#6e5e60', '#4e4a3a'], blobs: ['#7a5a70', '#5e4a54', '#8a7a50', '#6a7040', '#9a7a8a'], light: '#f8f0f4', horizon: 310 },
-  wetland: { sky: ['#e6eee8', '#bcd0c4', '#8fb09a'], ground: ['#6a9a5a', '#3e6a3a'], blobs: ['#a8c4c8', '#8fb4b8', '#5a8a4a', '#c4d8a0', '#7aa05a'], light: '#ffffff', horizon: 360 },
-  arable: { sky: ['#f2eede', '#e0d8b0', '#c8b878'], ground: ['#a8a058', '#7a8a40'], blobs: ['#d8c880', '#b8a860', '#8aa050', '#e0d4a0'], light: '#fffdf0', horizon: 320 },
-  wall: { sky: ['#dcdcd2', '#b8b8ac', '#8a8a7c'], ground: ['#7a7a68', '#5a6448'], blobs: ['#a8a89a', '#8c8c80', '#c4c2b6', '#6a7a50', '#9a9a8c'], light: '#f8f8f0', horizon: 300 },
+  woodland: {
+    sky: ['#c8d8a0', '#6f8f48', '#3f5f2a'],
+    ground: ['#4a6a30', '#2f4a22'],
+    blobs: ['#2e4a24', '#5a7a38', '#8aa860', '#3a3226', '#4e4636'],
+    light: '#f4f8d8',
+    horizon: 330,
+  },
+  meadow: {
+    sky: ['#eef2dc', '#cfe0a8', '#98bc64'],
+    ground: ['#79a44a', '#4f7c30'],
+    blobs: ['#a8c870', '#6a9840', '#c8d890', '#5a8a36'],
+    light: '#ffffff',
+    horizon: 300,
+  },
+  hedgerow: {
+    sky: ['#e4ecd8', '#a8c088', '#5a7c3e'],
+    ground: ['#6e9844', '#466e2c'],
+    blobs: ['#3c5e2c', '#527a36', '#7a9a54', '#2e4a24'],
+    light: '#fbfbe8',
+    horizon: 350,
+  },
+  limestone: {
+    sky: ['#eef0ea', '#d6dccc', '#b8c2a0'],
+    ground: ['#a4a878', '#7c8c50'],
+    blobs: ['#d8d6cc', '#bcbab0', '#9a9c8a', '#c0b888', '#8a9a5a'],
+    light: '#ffffff',
+    horizon: 330,
+  },
+  heath: {
+    sky: ['#dcdcd4', '#b4aab0', '#8a7a86'],
+    ground: ['#6e5e60', '#4e4a3a'],
+    blobs: ['#7a5a70', '#5e4a54', '#8a7a50', '#6a7040', '#9a7a8a'],
+    light: '#f8f0f4',
+    horizon: 310,
+  },
+  wetland: {
+    sky: ['#e6eee8', '#bcd0c4', '#8fb09a'],
+    ground: ['#6a9a5a', '#3e6a3a'],
+    blobs: ['#a8c4c8', '#8fb4b8', '#5a8a4a', '#c4d8a0', '#7aa05a'],
+    light: '#ffffff',
+    horizon: 360,
+  },
+  arable: {
+    sky: ['#f2eede', '#e0d8b0', '#c8b878'],
+    ground: ['#a8a058', '#7a8a40'],
+    blobs: ['#d8c880', '#b8a860', '#8aa050', '#e0d4a0'],
+    light: '#fffdf0',
+    horizon: 320,
+  },
+  wall: {
+    sky: ['#dcdcd2', '#b8b8ac', '#8a8a7c'],
+    ground: ['#7a7a68', '#5a6448'],
+    blobs: ['#a8a89a', '#8c8c80', '#c4c2b6', '#6a7a50', '#9a9a8c'],
+    light: '#f8f8f0',
+    horizon: 300,
+  },
 };
 
 function backdrop(c: Ctx, d: Descriptor, seed: number): string {
   const pal = habitats[d.habitat];
   let far = '';
-  const sky = c.lin(pal.sky.map((col, i) => [i / (pal.sky.length - 1), col] as Stop), 0, 0, 0, 1);
+  const sky = c.lin(
+    pal.sky.map((col, i) => [i / (pal.sky.length - 1), col] as Stop),
+    0,
+    0,
+    0,
+    1,
+  );
   far += `<rect x="-60" y="-60" width="${W + 120}" height="${pal.horizon + 60}" fill="${sky}"/>`;
-  const gr = c.lin(pal.ground.map((col, i) => [i / (pal.ground.length - 1), col] as Stop), 0, 0, 0, 1);
+  const gr = c.lin(
+    pal.ground.map((col, i) => [i / (pal.ground.length - 1), col] as Stop),
+    0,
+    0,
+    0,
+    1,
+  );
   far += `<rect x="-60" y="${pal.horizon - 40}" width="${W + 120}" height="${H - pal.horizon + 120}" fill="${gr}"/>`;
   // masses: tree trunks in woods, rocks on limestone, a wall's stones, water in wetlands
   if (d.habitat === 'woodland')
@@ -2017,7 +2649,8 @@ function backdrop(c: Ctx, d: Descriptor, seed: number): string {
     const y = pal.horizon + c.rnd(-160, 200);
     const rx = c.rnd(80, 240);
     const ry = rx * c.rnd(0.4, 0.9);
-    const col = d.habitat === 'wall' && y < pal.horizon + 80 ? c.pick(pal.blobs.slice(3)) : c.pick(pal.blobs);
+    const col =
+      d.habitat === 'wall' && y < pal.horizon + 80 ? c.pick(pal.blobs.slice(3)) : c.pick(pal.blobs);
     far += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${col}" opacity="${Math.round(c.rnd(0.45, 0.9) * 100) / 100}"/>`;
   }
   if (d.haze)
@@ -2048,7 +2681,11 @@ function backdrop(c: Ctx, d: Descriptor, seed: number): string {
   c.defs.push(...mc.defs.map((s) => s.replace(/id="g(\d+)"/, 'id="m$1"')));
   mid = mid.replace(/url\(#g(\d+)\)/g, 'url(#m$1)');
   let bokeh = '';
-  const bk = c.rad([[0, pal.light, 0.22], [0.8, pal.light, 0.3], [1, pal.light, 0.05]]);
+  const bk = c.rad([
+    [0, pal.light, 0.22],
+    [0.8, pal.light, 0.3],
+    [1, pal.light, 0.05],
+  ]);
   for (let i = 0; i < 22; i++) {
     const r = c.rnd(14, 46);
     bokeh += `<circle cx="${f(c.rnd(0, W))}" cy="${f(c.rnd(0, pal.horizon + 120))}" r="${f(r)}" fill="${bk}"/>`;
@@ -2069,7 +2706,16 @@ export function drawScene(id: string, d: Descriptor): Scene {
   const back = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 ${W} ${H}"><defs>${bc.defs.join('')}</defs>${backBody}</svg>`;
   const fc = new Ctx(seed, 2);
   const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
-  const vig = fc.rad([[0, '#000', 0], [0.7, '#000', 0], [1, '#000', 0.28]], 0.5, 0.5, 0.75);
+  const vig = fc.rad(
+    [
+      [0, '#000', 0],
+      [0.7, '#000', 0],
+      [1, '#000', 0.28],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
   const front = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${fc.defs.join('')}</defs>${plant.svg}<rect width="${W}" height="${H}" fill="${vig}"/></svg>`;
   return { back, front, focus: clampBox(plant.focus) };
 }
@@ -2077,5 +2723,10 @@ export function drawScene(id: string, d: Descriptor): Scene {
 function clampBox(b: Box): Box {
   const x = Math.max(0, Math.min(W - 40, b.x));
   const y = Math.max(0, Math.min(H - 40, b.y));
-  return { x, y, w: Math.max(40, Math.min(W - x, b.w + Math.min(0, b.x))), h: Math.max(40, Math.min(H - y, b.h + Math.min(0, b.y))) };
+  return {
+    x,
+    y,
+    w: Math.max(40, Math.min(W - x, b.w + Math.min(0, b.x))),
+    h: Math.max(40, Math.min(H - y, b.h + Math.min(0, b.y))),
+  };
 }

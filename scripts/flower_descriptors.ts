@@ -2,10 +2,19 @@
 import type { Descriptor, Leaves } from './flower_art.ts';
 
 /** The catalogue's ids in catalogue order. */
-export const flowerIds: readonly string[] = `Agrimony AlpinePennycress AutumnGentian BeeOrchid BellHeather Bilberry BirdsFootTrefoil BitingStonecrop Blackthorn BladderCampion Bluebell BloodDropEmlets BloodyCranesbill Borage BroadLeavedHelleborine BroadleavedWillowherb Bugle Bugloss BurnetRose BushVetch Butterbur Centaury Coltsfoot Columbine Bistort CommonChickweed CommonComfrey CommonCow-wheat DogViolet CommonFragrantOrchid CommonKnapweed CommonMallow Milkwort CommonPoppy Ragwort Restharrow RockRose CommonSpottedOrchid CommonToadflax CommonValerian Wintergreen Corncockle Cornflower CornMarigold Cowberry CowParsley Cowslip Buttercup CreepingThistle Crosswort Cuckooflower Daisy DamesViolet Dandelion DarkRedHelleborine Scabious DogRose DovesfootCranesbill Dropwort EarlyPurpleOrchid EnchantersNightshade EveningPrimrose Eyebright FairyFlax Fennel Feverfew FieldBindweed FieldSpeedwell Forget-me-not Fox-and-cubs Foxglove GarlicMustard Speedwell GiantBellflower Globeflower Goldenrod Gorse Grass-of-Parnassus GreatBurnet GreaterCelandine Stitchwort GreatMullein GreenAlkanet Ground-ivy Groundsel HairyBittercress HairyRockcress HairyWillowherb Harebell Hawkweed Hawthorn HeathBedstraw Heather HeathSpeedwell HedgeParsley HedgeWoundwort HempAgrimony HerbRobert HimalayanBalsam Hogweed Honesty IvyLeavedToadflax JacobsLadder KidneyVetch LadysBedstraw Leopards-bane LesserCelandine Periwinkle LesserStitchwort Lily-of-the-valley LordsLadies Lungwort MarshMarigold Marsh-Violet MarshWoundwort MeadowButtercup MeadowCranesbill MeadowSaxifrage Meadowsweet MeadowVetchling Mignonette Monkeyflower MountainPansy MouseEarChickweed MouseEarHawkweed MuskMallow Nipplewort Orpine OxeyeDaisy PaleWillowherb Pineappleweed PinkPurslane Primrose PurpleLoosestrife PyramidalOrchid RaggedRobin RedCampion RedClover RedDeadNettle Redshank RosebayWillowherb ScarletPimpernel SeaSpurrey Selfheal ShepherdsPurse ShiningCranesbill Sneezewort Snowdrop SpearThistle SpringSandwort StJohnsWort StorksBill SweetViolet Tansy Teasel Tormentil Vetch VipersBugloss WallLettuce Wallrocket WaterAvens WaterMint WelshPoppy WhiteCampion WhiteDeadNettle WhiteStonecrop Angelica WildBasil WildBlackberry WildGarlic Marjoram WildStrawberry WildThyme WinterAconite WoodAnemone WoodAvens Woodruff WoodSorrel Yarrow YellowArchangel YellowCorydalis YellowIris YellowLoosestrife YellowRattle`.split(' ');
+export const flowerIds: readonly string[] =
+  `Agrimony AlpinePennycress AutumnGentian BeeOrchid BellHeather Bilberry BirdsFootTrefoil BitingStonecrop Blackthorn BladderCampion Bluebell BloodDropEmlets BloodyCranesbill Borage BroadLeavedHelleborine BroadleavedWillowherb Bugle Bugloss BurnetRose BushVetch Butterbur Centaury Coltsfoot Columbine Bistort CommonChickweed CommonComfrey CommonCow-wheat DogViolet CommonFragrantOrchid CommonKnapweed CommonMallow Milkwort CommonPoppy Ragwort Restharrow RockRose CommonSpottedOrchid CommonToadflax CommonValerian Wintergreen Corncockle Cornflower CornMarigold Cowberry CowParsley Cowslip Buttercup CreepingThistle Crosswort Cuckooflower Daisy DamesViolet Dandelion DarkRedHelleborine Scabious DogRose DovesfootCranesbill Dropwort EarlyPurpleOrchid EnchantersNightshade EveningPrimrose Eyebright FairyFlax Fennel Feverfew FieldBindweed FieldSpeedwell Forget-me-not Fox-and-cubs Foxglove GarlicMustard Speedwell GiantBellflower Globeflower Goldenrod Gorse Grass-of-Parnassus GreatBurnet GreaterCelandine Stitchwort GreatMullein GreenAlkanet Ground-ivy Groundsel HairyBittercress HairyRockcress HairyWillowherb Harebell Hawkweed Hawthorn HeathBedstraw Heather HeathSpeedwell HedgeParsley HedgeWoundwort HempAgrimony HerbRobert HimalayanBalsam Hogweed Honesty IvyLeavedToadflax JacobsLadder KidneyVetch LadysBedstraw Leopards-bane LesserCelandine Periwinkle LesserStitchwort Lily-of-the-valley LordsLadies Lungwort MarshMarigold Marsh-Violet MarshWoundwort MeadowButtercup MeadowCranesbill MeadowSaxifrage Meadowsweet MeadowVetchling Mignonette Monkeyflower MountainPansy MouseEarChickweed MouseEarHawkweed MuskMallow Nipplewort Orpine OxeyeDaisy PaleWillowherb Pineappleweed PinkPurslane Primrose PurpleLoosestrife PyramidalOrchid RaggedRobin RedCampion RedClover RedDeadNettle Redshank RosebayWillowherb ScarletPimpernel SeaSpurrey Selfheal ShepherdsPurse ShiningCranesbill Sneezewort Snowdrop SpearThistle SpringSandwort StJohnsWort StorksBill SweetViolet Tansy Teasel Tormentil Vetch VipersBugloss WallLettuce Wallrocket WaterAvens WaterMint WelshPoppy WhiteCampion WhiteDeadNettle WhiteStonecrop Angelica WildBasil WildBlackberry WildGarlic Marjoram WildStrawberry WildThyme WinterAconite WoodAnemone WoodAvens Woodruff WoodSorrel Yarrow YellowArchangel YellowCorydalis YellowIris YellowLoosestrife YellowRattle`.split(
+    ' ',
+  );
 
 // Shorthands for the leaves and stems that many species share.
-const L = (arr: Leaves['arr'], shape: Leaves['shape'], size = 1, colour?: string, marks?: Leaves['marks']): Leaves => ({
+const L = (
+  arr: Leaves['arr'],
+  shape: Leaves['shape'],
+  size = 1,
+  colour?: string,
+  marks?: Leaves['marks'],
+): Leaves => ({
   arr,
   shape,
   size,
@@ -14,6 +23,8 @@ const L = (arr: Leaves['arr'], shape: Leaves['shape'], size = 1, colour?: string
 });
 const hairy = { hairy: true };
 
+// One species a line, so that the table reads as a table.
+// prettier-ignore
 export const descriptors: Record<string, Descriptor> = {
   Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 2, density: 0.9, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.55 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy },
   AlpinePennycress: { group: 0, form: 'cluster', habitat: 'limestone', heads: 12, bloom: { petals: 4, shape: 'oval', colour: '#fbfbf8', inner: '#eef0e8', stamens: '#7a4a6a', size: 0.6 }, leaves: L('basal+alternate', 'oval', 0.45, '#5e8a50') },
