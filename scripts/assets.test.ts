@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { UiAsset } from './asset_types.ts';
+import { drawScene, H, W } from './flower_art.ts';
 import { descriptors, flowerIds } from './flower_descriptors.ts';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,6 +98,18 @@ describe('the catalogue and the pictures', () => {
     expect(new Set(flowerIds).size).toBe(184);
     expect(flowerIds.filter((id) => !descriptors[id])).toEqual([]);
     expect(Object.keys(descriptors).filter((id) => !flowerIds.includes(id))).toEqual([]);
+  });
+});
+
+describe('the drawings', () => {
+  it("keep each species' flowers inside the centre square that the gallery crops", () => {
+    const left = (W - H) / 2;
+    const outside = flowerIds.filter((id) => {
+      const f = drawScene(id, descriptors[id]!).focus;
+      const inside = Math.max(0, Math.min(f.x + f.w, left + H) - Math.max(f.x, left));
+      return inside / f.w < 0.8;
+    });
+    expect(outside).toEqual([]);
   });
 });
 

@@ -1610,6 +1610,7 @@ function raceme(
   count: number,
   s0: number,
   oneSided: boolean,
+  where: Pt[] = [],
 ): string {
   const b = d.bloom;
   const kind = b.floret ?? 'open';
@@ -1635,6 +1636,7 @@ function raceme(
     if (kind === 'orchid') side = Math.sin(ang);
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);
     const fy = ay + (kind === 'bell' ? sz * (d.nodding ? 0.3 : 0.1) : 0);
+    where.push([fx, fy + (kind === 'bell' ? sz * 0.5 : 0)]);
     let sv = '';
     if (t > 0.86 && d.buds)
       sv = bud(c, ax + side * sz * 0.15, ay - sz * 0.1, sz * 0.55, d.buds, side * 25);
@@ -1691,12 +1693,16 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
     const from = d.nodding ? 0.38 : 0.4;
     const [sx, sy] = bez(path, from);
     const at = (t: number) => bez(path, from + (1 - from) * t);
-    spikes.push(raceme(c, d, at, Math.round(count * (i ? 0.75 : 1)), s0 * k, d.oneSided ?? false));
+    const where: Pt[] = [];
+    spikes.push(raceme(c, d, at, Math.round(count * (i ? 0.75 : 1)), s0 * k, d.oneSided ?? false, where));
     if (i === 0) {
-      const minX = Math.min(sx, top[0]) - s0 * 0.9;
-      const maxX = Math.max(sx, top[0]) + s0 * 0.9;
-      const hi = Math.min(top[1], bez(path, 0.8)[1]);
-      focus = box(minX, hi - s0 * 0.4, maxX - minX, sy - hi + s0);
+      // Frame the flowers themselves (a nodding spike's flowers hang well off its stem).
+      const xs = where.map((q) => q[0]).concat(top[0], sx);
+      const ys = where.map((q) => q[1]).concat(top[1]);
+      const m = s0 * 0.6;
+      const minX = Math.min(...xs) - m;
+      const minY = Math.min(...ys) - m;
+      focus = box(minX, minY, Math.max(...xs) + m - minX, Math.max(Math.max(...ys), sy) + m - minY);
     }
   }
   return {
@@ -1872,7 +1878,13 @@ function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
   const n = d.heads ?? 3;
   const elong = b.cup ?? 1; // vertical stretch of the head
   const R = 80 * (b.size ?? 1) * p.k;
-  const spots = headSpots(c, p, n, [p.x + c.jit(0, 15) * p.k, p.base - 470 * p.k], (R * 3.2) / p.k);
+  const spots = headSpots(
+    c,
+    p,
+    n,
+    [p.x + c.jit(0, 15) * p.k, p.base - 470 * (d.stem?.height ?? 1) * p.k],
+    (R * 3.2) / p.k,
+  );
   let heads = '';
   for (const i of spots.map((_, j) => j).reverse()) {
     const s = spots[i]!;
