@@ -1694,7 +1694,9 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
     const [sx, sy] = bez(path, from);
     const at = (t: number) => bez(path, from + (1 - from) * t);
     const where: Pt[] = [];
-    spikes.push(raceme(c, d, at, Math.round(count * (i ? 0.75 : 1)), s0 * k, d.oneSided ?? false, where));
+    spikes.push(
+      raceme(c, d, at, Math.round(count * (i ? 0.75 : 1)), s0 * k, d.oneSided ?? false, where),
+    );
     if (i === 0) {
       // Frame the flowers themselves (a nodding spike's flowers hang well off its stem).
       const xs = where.map((q) => q[0]).concat(top[0], sx);
