@@ -245,6 +245,8 @@ export async function buildAll(o: Options): Promise<{ failed: string[] }> {
 
   let done = 0;
   let bytes = 0;
+  let thumbMax = 0;
+  const photoSizes: number[] = [];
   const failed: string[] = [];
   let next = 0;
   const worker = async () => {
@@ -255,6 +257,9 @@ export async function buildAll(o: Options): Promise<{ failed: string[] }> {
         for (let i = 0; i < bufs.length; i++) {
           await writeAtomic(path.join(o.out, job.outputs[i]!), bufs[i]!);
           bytes += bufs[i]!.length;
+          if (job.outputs[i]!.endsWith('_Small.jpg'))
+            thumbMax = Math.max(thumbMax, bufs[i]!.length);
+          else if (job.outputs[i]!.startsWith('flowers/')) photoSizes.push(bufs[i]!.length);
         }
         cache[job.name] = { hash: job.hash, sizes: bufs.map((b) => b.length) };
       } catch (e) {
@@ -275,9 +280,14 @@ export async function buildAll(o: Options): Promise<{ failed: string[] }> {
 
   const secs = (performance.now() - t0) / 1000;
   const images = todo.reduce((n, j) => n + j.outputs.length, 0);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const avg = photoSizes.length ? photoSizes.reduce((a, b) => a + b, 0) / photoSizes.length : 0;
   console.log(
     `assets: ${images} images written, ${jobs.length - todo.length} jobs up to date, ` +
-      `${(bytes / 1024).toFixed(0)} KB, ${secs.toFixed(1)} s (${o.jobs} at once)`,
+      `${kb(bytes)}, ${secs.toFixed(1)} s (${o.jobs} at once)` +
+      (photoSizes.length
+        ? `; photographs ${kb(avg)} on average, thumbnails at most ${(thumbMax / 1024).toFixed(1)} KB`
+        : ''),
   );
   return { failed };
 }
