@@ -65,14 +65,14 @@ function thumbWindow(focus: Box): { left: number; top: number; width: number; he
 
 async function encode(raw: Buffer, window: ReturnType<typeof thumbWindow>): Promise<Pictures> {
   const input = () => sharp(raw, { raw: { width: W, height: H, channels: 3 } });
-  const photo = await jpegUnder(input, 76, PHOTO_MAX_BYTES);
+  const photo = await jpegUnder(input, 84, PHOTO_MAX_BYTES);
   const thumb = await jpegUnder(
     () =>
       input()
         .extract(window)
         .resize(THUMB.width, THUMB.height, { kernel: 'lanczos3' })
         .sharpen({ sigma: 0.6 }),
-    78,
+    86,
     THUMB_MAX_BYTES,
   );
   return { photo, thumb };
