@@ -1463,7 +1463,7 @@ function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
   const cx = p.x + c.jit(0, 15) * p.k;
   const top = p.base - 500 * p.k;
   const wid = 250 * p.k * Math.sqrt(n / 14);
-  const fork: Pt = [cx, top + 210 * p.k];
+  const fork: Pt = [cx, top + 110 * p.k];
   const col = d.stem?.colour ?? '#5d8a3a';
   let stems = '';
   let flw = '';
@@ -1475,8 +1475,18 @@ function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
     pts.push([xx, yy]);
   }
   pts.sort((a, b2) => a[1] - b2[1]);
-  for (const q of pts)
-    stems += stem(c, curve(fork[0], fork[1], q[0], q[1] + r * 0.3, 0), Math.max(1.5, 3 * p.k), col);
+  for (const q of pts) {
+    // Outer heads branch off lower down the stem, as in a real corymb.
+    const off = Math.min(1, Math.abs(q[0] - cx) / wid);
+    const fy = fork[1] + off * 190 * p.k;
+    const fx = cx + (q[0] - cx) * 0.04;
+    stems += stem(
+      c,
+      curve(fx, fy, q[0], q[1] + r * 0.3, (q[0] - cx) * 0.08),
+      Math.max(1.5, 3 * p.k),
+      col,
+    );
+  }
   for (const q of pts) {
     const kind = b.floret ?? 'daisy';
     const rr = r * c.jit(1, 0.1);
