@@ -55,7 +55,7 @@ const results: Record<string, unknown> = {};
 function row(r: Row): void {
   rows.push(r);
   console.error(
-    `  ${r.area} / ${r.figure}: ${r.value}${r.pass === undefined ? '' : r.pass ? ' (pass)' : ' (FAIL)'}`,
+    `  ${r.area} / ${r.figure}: ${r.value}${r.reference ? ` (reference ${r.reference})` : ''}${r.pass === undefined ? '' : r.pass ? ' (pass)' : ' (FAIL)'}`,
   );
 }
 
@@ -334,7 +334,7 @@ class Cdp {
 
 const sleep = (t: number) => new Promise((r) => setTimeout(r, t));
 
-async function launchBare(): Promise<{ cdp: Cdp; stop: () => void }> {
+async function launchBare(): Promise<{ cdp: Cdp; stop: () => Promise<void> }> {
   const profile = join(tmpdir(), `cragbloom-bench-${process.pid}`);
   const child = spawn(
     chromePath!,
@@ -361,10 +361,12 @@ async function launchBare(): Promise<{ cdp: Cdp; stop: () => void }> {
   const cdp = await Cdp.connect(wsUrl);
   return {
     cdp,
-    stop: () => {
+    stop: async () => {
       cdp.close();
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
-      rmSync(profile, { recursive: true, force: true });
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     },
   };
 }
@@ -454,7 +456,7 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
       return Math.max(16, ...own);
     });
   } finally {
-    stop();
+    await stop();
   }
 }
 
@@ -534,30 +536,36 @@ const content: Record<string, string> = {
   TCS: `[...document.querySelectorAll('main button')].some((b) => b.textContent.includes('Join us'))`,
 };
 
+// The page's policy forbids eval, which waitForFunction needs; plain evaluation is allowed.
+async function waitUntil(page: Page, expression: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (await page.evaluate(`!!(${expression})`)) return;
+    await sleep(100);
+  }
+  throw new Error(`timed out waiting for ${expression}`);
+}
+
 async function tapAndMeasure(page: Page, target: string, predicate: string): Promise<number> {
-  await page.evaluate(() => {
-    window.addEventListener(
-      'pointerdown',
-      (e) => ((window as unknown as { __tapAt: number }).__tapAt = e.timeStamp),
-      {
-        capture: true,
-        once: true,
-      },
-    );
-  });
-  const [box] = await Promise.all([page.locator(target).first().boundingBox()]);
+  const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`no ${target}`);
-  const measured = page.evaluate(
-    `new Promise((r) => window.addEventListener('pointerdown', () => r(${paintedWhen(predicate)}), { capture: true, once: true }))`,
-  );
+  // The listener is in place before the tap is sent; a tap that paints nothing times out.
+  await page.evaluate(`window.__measure = new Promise((resolve) => {
+    window.addEventListener('pointerdown', (e) => {
+      window.__tapAt = e.timeStamp;
+      resolve(${paintedWhen(predicate)});
+    }, { capture: true, once: true });
+    setTimeout(() => resolve(NaN), 15000);
+  }), undefined`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return Number(await measured);
+  const t = Number(await page.evaluate('window.__measure'));
+  if (Number.isNaN(t)) throw new Error(`nothing painted after tapping ${target}`);
+  return t;
 }
 
 async function measureTabsAndDialog(browser: Browser, app: StaticServer): Promise<void> {
   const { page, cdp } = await newMobilePage(browser);
   await page.goto(`${app.url}/`);
-  await page.waitForFunction(content.Home!);
+  await waitUntil(page, content.Home!);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const timings: Record<string, number> = {};
   for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
@@ -565,7 +573,7 @@ async function measureTabsAndDialog(browser: Browser, app: StaticServer): Promis
     timings[label] = await tapAndMeasure(page, `nav button:has-text("${label}")`, content[label]!);
   }
   await page.locator('nav button:has-text("Gallery")').click();
-  await page.waitForFunction(content.Gallery!);
+  await waitUntil(page, content.Gallery!);
   await sleep(2000);
   timings.dialog = await tapAndMeasure(
     page,
@@ -627,7 +635,7 @@ async function measureGallery(
   const a = await newMobilePage(browser);
   await a.page.goto(`${app.url}/`);
   await a.page.locator('nav button:has-text("Gallery")').click();
-  await a.page.waitForFunction(content.Gallery!);
+  await waitUntil(a.page, content.Gallery!);
   await sleep(2000);
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const appFrames = frameFigures((await a.page.evaluate(scrollFrames(scroller))) as number[]);

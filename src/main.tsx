@@ -3,7 +3,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-400-italic.css';
-import { Suspense, lazy, useState, type ReactElement } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
@@ -21,16 +21,35 @@ import { HomePage } from './home';
 import { FlowerPopupHost } from './wildflower';
 import { green600, theme } from './theme';
 
-// The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits.
-const loadFlowers = () => import('./flowers');
-const loadGallery = () => import('./gallery');
-const loadTcs = () => import('./tcs');
-const FlowersPage = lazy(() => loadFlowers().then((m) => ({ default: m.FlowersPage })));
-const GalleryPage = lazy(() => loadGallery().then((m) => ({ default: m.GalleryPage })));
-const TcsPage = lazy(() => loadTcs().then((m) => ({ default: m.TcsPage })));
+// The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
+// once a page's code is in, it renders straight away instead of suspending for a frame or more.
+function onDemand(load: () => Promise<ComponentType>): {
+  Page: ComponentType;
+  fetch: () => Promise<unknown>;
+} {
+  let loaded: ComponentType | undefined;
+  const fetch = () =>
+    load().then((component) => {
+      loaded = component;
+      return { default: component };
+    });
+  const Lazy = lazy(fetch);
+  function Page() {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Lazy />;
+  }
+  return { Page, fetch };
+}
+
+const flowers = onDemand(() => import('./flowers').then((m) => m.FlowersPage));
+const gallery = onDemand(() => import('./gallery').then((m) => m.GalleryPage));
+const tcs = onDemand(() => import('./tcs').then((m) => m.TcsPage));
+const FlowersPage = flowers.Page;
+const GalleryPage = gallery.Page;
+const TcsPage = tcs.Page;
 
 export function prefetchPages(): Promise<unknown> {
-  return Promise.all([loadFlowers(), loadGallery(), loadTcs()]);
+  return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
 const tabs = [
