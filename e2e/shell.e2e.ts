@@ -28,3 +28,22 @@ test('every tab keeps the four labels visible and highlights only itself', async
     await page.screenshot({ path: `e2e-artifacts/shell-${label}.png` });
   }
 });
+
+test('the page paints its title bar, tabs and waiting indicator before any script runs', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const still = page.locator('#root .boot');
+  await expect(still.locator('header')).toHaveText('Crag Bloom');
+  for (const label of labels) await expect(still.getByText(label, { exact: true })).toBeVisible();
+  // Nothing in the still picture can be tapped or reached by assistive technology.
+  await expect(still).toHaveAttribute('inert', '');
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('the app replaces the still picture once it runs', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('.boot')).toHaveCount(0);
+});
