@@ -61,7 +61,9 @@ export type Form =
   | 'teasel'
   | 'butterbur'
   | 'violet'
-  | 'pods';
+  | 'pods'
+  | 'heath' // a low woody shrublet of upright shoots (heathers)
+  | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
 export type FloretKind =
   'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button';
@@ -114,6 +116,8 @@ export interface Descriptor {
   nodding?: boolean;
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
+  crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
+  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
 }
 
 export interface Box {
@@ -2522,6 +2526,163 @@ function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
   };
 }
 
+/** Heathers: many upright woody shoots from one base, scale-like leaves pressed along them and
+ *  the flowers either crowded down the top of each shoot (ling) or bunched at its tip (bell heather). */
+function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const twig = d.stem?.colour ?? '#5a4030';
+  const leafCol = d.leaves.colour ?? '#3e5a2a';
+  const tips = d.crowded === 'tip';
+  const n = d.heads ?? 7;
+  const s0 = (tips ? 34 : 24) * (b.size ?? 1) * k;
+  const ht = d.stem?.height ?? 1;
+  let wood = '';
+  let foliage = '';
+  const items: { z: number; s: string }[] = [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const u = n === 1 ? 0 : i / (n - 1) - 0.5;
+    const x0 = p.x + u * 70 * k + c.jit(0, 8) * k;
+    const ang = u * 1.15 + c.jit(0, 0.07);
+    const L = (600 - Math.abs(u) * 300 + c.jit(0, 35)) * k * ht;
+    const x1 = x0 + Math.sin(ang) * L;
+    const y1 = p.base - 60 * k - Math.cos(ang) * L;
+    const path = curve(x0, p.base, x1, y1, c.jit(0, 25) * k);
+    wood += stem(c, path, (d.stem?.width ?? 5) * k * (1 - Math.abs(u) * 0.5), twig);
+    let ticks = '';
+    for (let t = 0.15; t < 0.99; t += tips ? 0.03 : 0.02) {
+      const [lx, ly] = bez(path, t);
+      const sd = Math.round(t * 100) % 2 ? 1 : -1;
+      const a = ((sd * c.rnd(35, 70) + ang * 57) * Math.PI) / 180;
+      const ll = (tips ? 16 : 11) * k * (d.leaves.size ?? 1);
+      ticks += `M${f(lx)} ${f(ly)}l${f(Math.sin(a) * ll)} ${f(-Math.cos(a) * ll)}`;
+      if (tips) ticks += `M${f(lx)} ${f(ly)}l${f(-Math.sin(a) * ll)} ${f(-Math.cos(a) * ll * 0.8)}`;
+    }
+    foliage += `<path d="${ticks}" stroke="${leafCol}" stroke-width="${f(Math.max(1.2, 3.2 * k))}" stroke-linecap="round" fill="none"/>`;
+    const grow = 1 - Math.abs(u) * 0.35;
+    if (tips) {
+      // a short crowded raceme of urns at the top of the shoot, in whorls of three
+      const m = Math.round(9 * (d.density ?? 1));
+      for (let j = 0; j < m; j++) {
+        const level = Math.floor(j / 3);
+        const sd = (j % 3) - 1;
+        const [ax, ay] = bez(path, Math.min(0.99, 0.8 + level * 0.075));
+        const sz = s0 * grow * (1 - level * 0.12) * c.jit(1, 0.06);
+        const fx = ax + sd * sz * 0.42 + c.jit(0, 3) * k;
+        const fy = ay + sz * 0.12;
+        xs.push(fx);
+        ys.push(fy + sz);
+        items.push({
+          z: level + (sd === 0 ? 0.5 : 0) + c.rnd(0, 0.2),
+          s:
+            `<path d="M${f(ax)} ${f(ay - sz * 0.15)}Q${f(fx)} ${f(ay - sz * 0.2)} ${f(fx)} ${f(fy)}" stroke="${twig}" stroke-width="${f(Math.max(1, 1.8 * k))}" fill="none"/>` +
+            bellFloret(c, fx, fy, sz, b, -sd * 18 + c.jit(0, 6)),
+        });
+      }
+    } else {
+      const m = Math.round(26 * (d.density ?? 1) * grow);
+      for (let j = 0; j < m; j++) {
+        const t = 0.5 + (j / m) * 0.49;
+        const [ax, ay] = bez(path, t);
+        const sd = j % 2 ? 1 : -1;
+        const sz = s0 * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
+        const fx = ax + sd * sz * 0.35;
+        xs.push(fx);
+        ys.push(ay);
+        items.push({
+          z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
+          s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + ang * 30),
+        });
+      }
+    }
+  }
+  items.sort((a, b2) => a.z - b2.z);
+  const minX = Math.min(...xs) - s0;
+  const minY = Math.min(...ys) - s0 * 1.5;
+  return {
+    svg: wood + foliage + items.map((i) => i.s).join(''),
+    focus: box(minX, minY, Math.max(...xs) + s0 - minX, Math.max(...ys) + s0 - minY),
+  };
+}
+
+/** A creeping mat of tiny leaves with short shoots, each ending in a rounded head (wild thyme). */
+function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const col = d.stem?.colour ?? '#7a5a4a';
+  const leafCol = d.leaves.colour ?? '#4f6a35';
+  const w = 380 * k;
+  const surf = p.base - 330 * k * (d.stem?.height ?? 1);
+  const surface = (x: number) => surf + Math.pow((x - p.x) / w, 2) * 150 * k;
+  // a dark underlayer so that the leaves read as one cushion, not as scattered dots
+  const edge: Pt[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const x = p.x + (i / 16 - 0.5) * 3.4 * w;
+    edge.push([x, surface(x) + 6 * k + c.jit(0, 6) * k]);
+  }
+  let mat = `<path d="M${f(edge[0]![0])} ${f(p.base + 40 * k)}${edge.map((q) => `L${f(q[0])} ${f(q[1])}`).join('')}L${f(edge[16]![0])} ${f(p.base + 40 * k)}Z" fill="${darker(leafCol, 0.45)}"/>`;
+  let runners = '';
+  for (let i = 0; i < 12; i++) {
+    const x0 = p.x + c.rnd(-1, 1) * w;
+    const x1 = x0 + c.rnd(-1, 1) * 180 * k;
+    const y0 = c.rnd(surface(x0), p.base);
+    runners += `M${f(x0)} ${f(y0)}Q${f((x0 + x1) / 2)} ${f(y0 - c.rnd(20, 60) * k)} ${f(x1)} ${f(Math.max(surface(x1) + 10 * k, y0 - 30 * k))}`;
+  }
+  mat += `<path d="${runners}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * k))}" fill="none"/>`;
+  const greens = [darker(leafCol, 0.25), leafCol, lighter(leafCol, 0.15), darker(leafCol, 0.1)];
+  const nl = c.detail > 1 ? 1400 : 300;
+  const byCol: string[] = greens.map(() => '');
+  for (let i = 0; i < nl; i++) {
+    const x = p.x + c.rnd(-1.7, 1.7) * w;
+    const top = surface(x);
+    if (top > p.base) continue;
+    const y = top + c.rnd() * (p.base - top);
+    const a = c.rnd(0, Math.PI);
+    const rx = 9 * k;
+    const ry = 4.5 * k;
+    const dx = Math.cos(a) * rx;
+    const dy = Math.sin(a) * rx;
+    // an ellipse as one arc pair keeps the mat to a handful of paths
+    const j = Math.min(
+      greens.length - 1,
+      Math.floor(((y - top) / (p.base - top + 1)) * 2 + c.rnd(0, 2)),
+    );
+    byCol[j] +=
+      `M${f(x - dx)} ${f(y - dy)}A${f(rx)} ${f(ry)} ${f((a * 180) / Math.PI)} 0 1 ${f(x + dx)} ${f(y + dy)}A${f(rx)} ${f(ry)} ${f((a * 180) / Math.PI)} 0 1 ${f(x - dx)} ${f(y - dy)}Z`;
+  }
+  mat += byCol.map((dd, j) => (dd ? `<path d="${dd}" fill="${greens[j]}"/>` : '')).join('');
+  const n = d.heads ?? 9;
+  const r = 32 * (b.size ?? 1) * k;
+  const heads: { y: number; s: string }[] = [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < n; i++) {
+    // heads dot the whole cushion, larger where it comes nearer
+    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.8 + c.jit(0, 25) * k;
+    const u = (i * 0.618) % 1;
+    const rr = r * (0.75 + u * 0.45);
+    const base = surface(hx) + 20 * k + u * (p.base - 120 * k - surface(hx)) * 0.75;
+    const hy = base - c.rnd(25, 50) * k;
+    let sh = `<path d="M${f(hx)} ${f(base)}Q${f(hx + c.jit(0, 10) * k)} ${f((base + hy) / 2)} ${f(hx)} ${f(hy)}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * k))}" fill="none"/>`;
+    for (const ly of [hy + rr * 0.9, base - 6 * k])
+      for (const sd of [-1, 1])
+        sh += `<ellipse cx="${f(hx + sd * 9 * k)}" cy="${f(ly)}" rx="${f(9 * k)}" ry="${f(4.5 * k)}" transform="rotate(${sd * -25} ${f(hx + sd * 9 * k)} ${f(ly)})" fill="${leafCol}"/>`;
+    sh += denseHead(c, d, hx, hy, rr * c.jit(1, 0.08), 0.85);
+    heads.push({ y: hy, s: sh });
+    xs.push(hx);
+    ys.push(hy);
+  }
+  heads.sort((a, b2) => a.y - b2.y);
+  const minX = Math.min(...xs) - r;
+  const minY = Math.min(...ys) - r;
+  return {
+    svg: mat + heads.map((h) => h.s).join(''),
+    focus: box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY),
+  };
+}
+
 function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
   switch (d.form) {
     case 'single':
@@ -2566,6 +2727,10 @@ function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawViolet(c, d, p);
     case 'pods':
       return drawPods(c, d, p);
+    case 'heath':
+      return drawHeath(c, d, p);
+    case 'mat':
+      return drawMat(c, d, p);
   }
 }
 
