@@ -99,7 +99,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale';
+  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
 }
 
 export interface Descriptor {
@@ -1376,7 +1376,14 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d8a3a';
   const sw = (d.stem?.width ?? 5) * p.k;
   const x0 = p.x + c.jit(0, 15) * p.k;
-  const main = curve(x0, p.base, x0 + c.jit(0, 30) * p.k, p.base - 560 * p.k, c.jit(0, 20) * p.k);
+  const ht = d.stem?.height ?? 1;
+  const main = curve(
+    x0,
+    p.base,
+    x0 + c.jit(0, 30) * p.k,
+    p.base - 560 * ht * p.k,
+    c.jit(0, 20) * p.k,
+  );
   let stems = stem(c, main, sw, col, d.stem?.hairy);
   const nb = Math.max(2, Math.min(6, Math.round(n / 3)));
   const per = Math.ceil(n / (nb + 1));
@@ -1737,21 +1744,56 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
 }
 
 function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
+  // The main shoot in front, any others smaller beside and behind it.
+  const n = d.heads ?? 1;
+  let svg = '';
+  let focus = box(0, 0, 0, 0);
+  for (let i = n - 1; i >= 0; i--) {
+    const k = i === 0 ? 1 : 0.78;
+    const dx = i === 0 ? 0 : (i % 2 ? -1 : 1) * (150 + 30 * i) * p.k;
+    const one = whorlShoot(c, d, { x: p.x + dx, base: p.base + (i ? 30 : 0) * p.k, k: p.k * k });
+    svg += one.svg;
+    if (i === 0) focus = one.focus;
+  }
+  return { svg, focus };
+}
+
+function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const s0 = 62 * (b.size ?? 1) * p.k;
   const col = d.stem?.colour ?? '#5d8a3a';
   const w = (d.stem?.width ?? 7) * p.k;
+  const ht = d.stem?.height ?? 1;
   const x = p.x;
-  const path = curve(x, p.base, x + c.jit(0, 15) * p.k, p.base - 610 * p.k, c.jit(0, 15) * p.k);
+  const path = curve(
+    x,
+    p.base,
+    x + c.jit(0, 15) * p.k,
+    p.base - 610 * ht * p.k,
+    c.jit(0, 15) * p.k,
+  );
   let svg = stem(c, path, w, col, d.stem?.hairy);
   const nodes = Math.round(4 * (d.density ?? 1));
   const leaves: string[] = [];
   const fl: string[] = [];
   const l = d.leaves;
+  const from = ht < 0.8 ? 0.12 : 0.32;
+  const flush = l.marks === 'flush' ? darker(b.colour, 0.35) : '';
+  if (ht < 0.8 && l.arr !== 'none' && l.arr !== 'basal') {
+    // a short plant shows its lower leaf pairs too, on long stalks
+    const [lx, ly] = bez(path, 0.04);
+    for (const a of [-70, 70])
+      leaves.push(leaf(c, lx, ly, 110 * (l.size ?? 1) * p.k, 48 * (l.size ?? 1) * p.k, a, l));
+  }
+  const perNode: string[] = [];
   for (let i = 0; i < nodes; i++) {
-    const t = 0.32 + (i / nodes) * 0.66;
+    if (flush) perNode.push(leaves.splice(0).join('') + fl.splice(0).join(''));
+    const t = from + (i / nodes) * (0.98 - from);
     const [nx, ny] = bez(path, t);
     const kk = 1 - (i / nodes) * 0.35;
+    const lf: Leaves = flush
+      ? { ...l, colour: mix(l.colour ?? LEAF, flush, (i / nodes) * 0.85) }
+      : l;
     if (l.arr !== 'none' && l.arr !== 'basal')
       for (const a of l.arr === 'whorl' ? [-75, 75, -30, 30] : [-68, 68])
         leaves.push(
@@ -1761,8 +1803,8 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
             ny + s0 * 0.25,
             95 * (l.size ?? 1) * p.k * kk,
             38 * (l.size ?? 1) * p.k * kk,
-            a,
-            l,
+            flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
+            lf,
           ),
         );
     if (b.floret === 'tiny') {
@@ -1795,9 +1837,16 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
     // and one facing us at the front
     fl.push(lippedFloret(c, nx, ny - s0 * 0.3, s0 * kk * 0.8, b, i % 2 ? 1 : -1, -45));
   }
-  svg += leaves.join('') + fl.join('');
+  // In a leafy top each node's leaves hide the flowers of the node below, and a last small
+  // pair of leaves closes the shoot.
+  svg += perNode.join('') + leaves.join('') + fl.join('');
+  if (flush) {
+    const [tx, ty] = bez(path, 1);
+    const lf: Leaves = { ...l, colour: mix(l.colour ?? LEAF, flush, 0.9) };
+    for (const a of [-28, 28]) svg += leaf(c, tx, ty + s0 * 0.2, 60 * p.k, 26 * p.k, a, lf);
+  }
   const top = bez(path, 1);
-  const low = bez(path, 0.32);
+  const low = bez(path, from);
   const bottomLeaves = drawLeaves(
     c,
     { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } },
@@ -1946,7 +1995,9 @@ function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
   const count = Math.round((dense ? 26 : 5) * (d.density ?? 1) * (dense ? 1 / 1.4 : 1));
   const items: { z: number; s: string }[] = [];
   const spanTop = 0.98;
-  const spanLow = b.orchidLip === 'pyramid' ? 0.7 : dense ? 0.6 : 0.5;
+  // helleborines carry a long, loose raceme; the meadow orchids a short dense spike
+  const spanLow =
+    b.orchidLip === 'pyramid' ? 0.7 : b.orchidLip === 'cup' ? 0.42 : dense ? 0.6 : 0.5;
   for (let i = 0; i < count; i++) {
     const t = i / Math.max(1, count - 1);
     const [ax, ay] = bez(path, spanLow + (spanTop - spanLow) * t);
