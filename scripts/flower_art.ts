@@ -1422,6 +1422,10 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
         bud(c, bq[0], bq[1], r * 0.55, d.buds, c.jit(0, 20));
     }
   });
+  if (d.fruit)
+    branchPaths.forEach((path, i) => {
+      stems += podsAlong(d, path, i === 0 ? 0.5 : 0.3, i === 0 ? 0.82 : 0.62, i === 0 ? 6 : 4, p.k);
+    });
   spots.sort((a2, b2) => a2.z - b2.z);
   let flw = '';
   const kind = b.floret ?? 'open';
@@ -1442,6 +1446,48 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const minY = Math.min(...ys) - r;
   const fb = box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY);
   return { svg: drawLeaves(c, d, p, branchPaths, 'back') + stems + flw, focus: fb };
+}
+
+/** Seed pods along a stretch of a stem, below its flowers: long spreading or erect siliques, or
+ *  small round flat pods on stalks. */
+function podsAlong(
+  d: Descriptor,
+  path: Pt[],
+  t0: number,
+  t1: number,
+  n: number,
+  k: number,
+): string {
+  const kind = d.fruit;
+  if (!kind) return '';
+  const col = '#7f9f4a';
+  let line = '';
+  let discs = '';
+  for (let i = 0; i < n; i++) {
+    const t = t0 + ((t1 - t0) * i) / Math.max(1, n - 1);
+    const [x, y] = bez(path, t);
+    const [x2, y2] = bez(path, Math.min(1, t + 0.02));
+    const up = Math.atan2(x2 - x, y - y2); // the stem's own direction, 0 = straight up
+    const sd = i % 2 ? 1 : -1;
+    if (kind === 'discs') {
+      const a = up + sd * 1.0;
+      const ex = x + Math.sin(a) * 26 * k;
+      const ey = y - Math.cos(a) * 26 * k;
+      line += `M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}`;
+      discs += `<path d="M0 0C-13 -2 -14 -20 -6 -24C-3 -25 -1 -22 0 -19C1 -22 3 -25 6 -24C14 -20 13 -2 0 0Z" transform="${tr(ex, ey + 2 * k, (a * 180) / Math.PI, k)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.25)}" stroke-width="1"/>`;
+    } else {
+      const a = up + sd * (kind === 'upright' ? 0.12 : 0.75);
+      const L = (kind === 'upright' ? 125 : 95) * k * (1 - i * 0.03);
+      const bx = x + Math.sin(a) * 8 * k;
+      const by = y - Math.cos(a) * 8 * k;
+      const ex = x + Math.sin(a + sd * 0.05) * L;
+      const ey = y - Math.cos(a + sd * 0.05) * L;
+      line += `M${f(x)} ${f(y)}L${f(bx)} ${f(by)}Q${f((bx + ex) / 2 + sd * 3 * k)} ${f((by + ey) / 2)} ${f(ex)} ${f(ey)}`;
+    }
+  }
+  const w = Math.max(1, (d.fruit === 'discs' ? 2 : 4.5) * k);
+  // a dark edge under a lighter body, so that the pods stand out against the leaves
+  return `<path d="${line}" stroke="${darker(col, 0.35)}" stroke-width="${f(w + 1.8 * k)}" stroke-linecap="round" fill="none"/><path d="${line}" stroke="${lighter(col, 0.18)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>${discs}`;
 }
 
 function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
@@ -1716,7 +1762,8 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
     paths.push(path);
     svg += stem(c, path, w * k, col, d.stem?.hairy);
     // flowers occupy the top part of the stem
-    const from = d.nodding ? 0.38 : 0.4;
+    const from = d.fruit ? 0.74 : d.nodding ? 0.38 : 0.4;
+    svg += podsAlong(d, path, 0.36, 0.72, Math.round(9 * k), p.k * k);
     const [sx, sy] = bez(path, from);
     const at = (t: number) => bez(path, from + (1 - from) * t);
     const where: Pt[] = [];
