@@ -61,7 +61,9 @@ export type Form =
   | 'teasel'
   | 'butterbur'
   | 'violet'
-  | 'pods';
+  | 'pods'
+  | 'heath' // a low woody shrublet of upright shoots (heathers)
+  | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
 export type FloretKind =
   'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button';
@@ -97,7 +99,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale';
+  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
 }
 
 export interface Descriptor {
@@ -114,6 +116,8 @@ export interface Descriptor {
   nodding?: boolean;
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
+  crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
+  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
 }
 
 export interface Box {
@@ -1372,7 +1376,14 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d8a3a';
   const sw = (d.stem?.width ?? 5) * p.k;
   const x0 = p.x + c.jit(0, 15) * p.k;
-  const main = curve(x0, p.base, x0 + c.jit(0, 30) * p.k, p.base - 560 * p.k, c.jit(0, 20) * p.k);
+  const ht = d.stem?.height ?? 1;
+  const main = curve(
+    x0,
+    p.base,
+    x0 + c.jit(0, 30) * p.k,
+    p.base - 560 * ht * p.k,
+    c.jit(0, 20) * p.k,
+  );
   let stems = stem(c, main, sw, col, d.stem?.hairy);
   const nb = Math.max(2, Math.min(6, Math.round(n / 3)));
   const per = Math.ceil(n / (nb + 1));
@@ -1411,6 +1422,10 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
         bud(c, bq[0], bq[1], r * 0.55, d.buds, c.jit(0, 20));
     }
   });
+  if (d.fruit)
+    branchPaths.forEach((path, i) => {
+      stems += podsAlong(d, path, i === 0 ? 0.5 : 0.3, i === 0 ? 0.82 : 0.62, i === 0 ? 6 : 4, p.k);
+    });
   spots.sort((a2, b2) => a2.z - b2.z);
   let flw = '';
   const kind = b.floret ?? 'open';
@@ -1431,6 +1446,48 @@ function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const minY = Math.min(...ys) - r;
   const fb = box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY);
   return { svg: drawLeaves(c, d, p, branchPaths, 'back') + stems + flw, focus: fb };
+}
+
+/** Seed pods along a stretch of a stem, below its flowers: long spreading or erect siliques, or
+ *  small round flat pods on stalks. */
+function podsAlong(
+  d: Descriptor,
+  path: Pt[],
+  t0: number,
+  t1: number,
+  n: number,
+  k: number,
+): string {
+  const kind = d.fruit;
+  if (!kind) return '';
+  const col = '#7f9f4a';
+  let line = '';
+  let discs = '';
+  for (let i = 0; i < n; i++) {
+    const t = t0 + ((t1 - t0) * i) / Math.max(1, n - 1);
+    const [x, y] = bez(path, t);
+    const [x2, y2] = bez(path, Math.min(1, t + 0.02));
+    const up = Math.atan2(x2 - x, y - y2); // the stem's own direction, 0 = straight up
+    const sd = i % 2 ? 1 : -1;
+    if (kind === 'discs') {
+      const a = up + sd * 1.0;
+      const ex = x + Math.sin(a) * 26 * k;
+      const ey = y - Math.cos(a) * 26 * k;
+      line += `M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}`;
+      discs += `<path d="M0 0C-13 -2 -14 -20 -6 -24C-3 -25 -1 -22 0 -19C1 -22 3 -25 6 -24C14 -20 13 -2 0 0Z" transform="${tr(ex, ey + 2 * k, (a * 180) / Math.PI, k)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.25)}" stroke-width="1"/>`;
+    } else {
+      const a = up + sd * (kind === 'upright' ? 0.12 : 0.75);
+      const L = (kind === 'upright' ? 125 : 95) * k * (1 - i * 0.03);
+      const bx = x + Math.sin(a) * 8 * k;
+      const by = y - Math.cos(a) * 8 * k;
+      const ex = x + Math.sin(a + sd * 0.05) * L;
+      const ey = y - Math.cos(a + sd * 0.05) * L;
+      line += `M${f(x)} ${f(y)}L${f(bx)} ${f(by)}Q${f((bx + ex) / 2 + sd * 3 * k)} ${f((by + ey) / 2)} ${f(ex)} ${f(ey)}`;
+    }
+  }
+  const w = Math.max(1, (d.fruit === 'discs' ? 2 : 4.5) * k);
+  // a dark edge under a lighter body, so that the pods stand out against the leaves
+  return `<path d="${line}" stroke="${darker(col, 0.35)}" stroke-width="${f(w + 1.8 * k)}" stroke-linecap="round" fill="none"/><path d="${line}" stroke="${lighter(col, 0.18)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>${discs}`;
 }
 
 function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
@@ -1705,7 +1762,8 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
     paths.push(path);
     svg += stem(c, path, w * k, col, d.stem?.hairy);
     // flowers occupy the top part of the stem
-    const from = d.nodding ? 0.38 : 0.4;
+    const from = d.fruit ? 0.74 : d.nodding ? 0.38 : 0.4;
+    svg += podsAlong(d, path, 0.36, 0.72, Math.round(9 * k), p.k * k);
     const [sx, sy] = bez(path, from);
     const at = (t: number) => bez(path, from + (1 - from) * t);
     const where: Pt[] = [];
@@ -1733,21 +1791,56 @@ function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
 }
 
 function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
+  // The main shoot in front, any others smaller beside and behind it.
+  const n = d.heads ?? 1;
+  let svg = '';
+  let focus = box(0, 0, 0, 0);
+  for (let i = n - 1; i >= 0; i--) {
+    const k = i === 0 ? 1 : 0.78;
+    const dx = i === 0 ? 0 : (i % 2 ? -1 : 1) * (150 + 30 * i) * p.k;
+    const one = whorlShoot(c, d, { x: p.x + dx, base: p.base + (i ? 30 : 0) * p.k, k: p.k * k });
+    svg += one.svg;
+    if (i === 0) focus = one.focus;
+  }
+  return { svg, focus };
+}
+
+function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const s0 = 62 * (b.size ?? 1) * p.k;
   const col = d.stem?.colour ?? '#5d8a3a';
   const w = (d.stem?.width ?? 7) * p.k;
+  const ht = d.stem?.height ?? 1;
   const x = p.x;
-  const path = curve(x, p.base, x + c.jit(0, 15) * p.k, p.base - 610 * p.k, c.jit(0, 15) * p.k);
+  const path = curve(
+    x,
+    p.base,
+    x + c.jit(0, 15) * p.k,
+    p.base - 610 * ht * p.k,
+    c.jit(0, 15) * p.k,
+  );
   let svg = stem(c, path, w, col, d.stem?.hairy);
   const nodes = Math.round(4 * (d.density ?? 1));
   const leaves: string[] = [];
   const fl: string[] = [];
   const l = d.leaves;
+  const from = ht < 0.8 ? 0.12 : 0.32;
+  const flush = l.marks === 'flush' ? darker(b.colour, 0.35) : '';
+  if (ht < 0.8 && l.arr !== 'none' && l.arr !== 'basal') {
+    // a short plant shows its lower leaf pairs too, on long stalks
+    const [lx, ly] = bez(path, 0.04);
+    for (const a of [-70, 70])
+      leaves.push(leaf(c, lx, ly, 110 * (l.size ?? 1) * p.k, 48 * (l.size ?? 1) * p.k, a, l));
+  }
+  const perNode: string[] = [];
   for (let i = 0; i < nodes; i++) {
-    const t = 0.32 + (i / nodes) * 0.66;
+    if (flush) perNode.push(leaves.splice(0).join('') + fl.splice(0).join(''));
+    const t = from + (i / nodes) * (0.98 - from);
     const [nx, ny] = bez(path, t);
     const kk = 1 - (i / nodes) * 0.35;
+    const lf: Leaves = flush
+      ? { ...l, colour: mix(l.colour ?? LEAF, flush, (i / nodes) * 0.85) }
+      : l;
     if (l.arr !== 'none' && l.arr !== 'basal')
       for (const a of l.arr === 'whorl' ? [-75, 75, -30, 30] : [-68, 68])
         leaves.push(
@@ -1757,8 +1850,8 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
             ny + s0 * 0.25,
             95 * (l.size ?? 1) * p.k * kk,
             38 * (l.size ?? 1) * p.k * kk,
-            a,
-            l,
+            flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
+            lf,
           ),
         );
     if (b.floret === 'tiny') {
@@ -1791,9 +1884,16 @@ function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
     // and one facing us at the front
     fl.push(lippedFloret(c, nx, ny - s0 * 0.3, s0 * kk * 0.8, b, i % 2 ? 1 : -1, -45));
   }
-  svg += leaves.join('') + fl.join('');
+  // In a leafy top each node's leaves hide the flowers of the node below, and a last small
+  // pair of leaves closes the shoot.
+  svg += perNode.join('') + leaves.join('') + fl.join('');
+  if (flush) {
+    const [tx, ty] = bez(path, 1);
+    const lf: Leaves = { ...l, colour: mix(l.colour ?? LEAF, flush, 0.9) };
+    for (const a of [-28, 28]) svg += leaf(c, tx, ty + s0 * 0.2, 60 * p.k, 26 * p.k, a, lf);
+  }
   const top = bez(path, 1);
-  const low = bez(path, 0.32);
+  const low = bez(path, from);
   const bottomLeaves = drawLeaves(
     c,
     { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } },
@@ -1942,7 +2042,9 @@ function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
   const count = Math.round((dense ? 26 : 5) * (d.density ?? 1) * (dense ? 1 / 1.4 : 1));
   const items: { z: number; s: string }[] = [];
   const spanTop = 0.98;
-  const spanLow = b.orchidLip === 'pyramid' ? 0.7 : dense ? 0.6 : 0.5;
+  // helleborines carry a long, loose raceme; the meadow orchids a short dense spike
+  const spanLow =
+    b.orchidLip === 'pyramid' ? 0.7 : b.orchidLip === 'cup' ? 0.42 : dense ? 0.6 : 0.5;
   for (let i = 0; i < count; i++) {
     const t = i / Math.max(1, count - 1);
     const [ax, ay] = bez(path, spanLow + (spanTop - spanLow) * t);
@@ -2522,6 +2624,163 @@ function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
   };
 }
 
+/** Heathers: many upright woody shoots from one base, scale-like leaves pressed along them and
+ *  the flowers either crowded down the top of each shoot (ling) or bunched at its tip (bell heather). */
+function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const twig = d.stem?.colour ?? '#5a4030';
+  const leafCol = d.leaves.colour ?? '#3e5a2a';
+  const tips = d.crowded === 'tip';
+  const n = d.heads ?? 7;
+  const s0 = (tips ? 34 : 24) * (b.size ?? 1) * k;
+  const ht = d.stem?.height ?? 1;
+  let wood = '';
+  let foliage = '';
+  const items: { z: number; s: string }[] = [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const u = n === 1 ? 0 : i / (n - 1) - 0.5;
+    const x0 = p.x + u * 70 * k + c.jit(0, 8) * k;
+    const ang = u * 1.15 + c.jit(0, 0.07);
+    const L = (600 - Math.abs(u) * 300 + c.jit(0, 35)) * k * ht;
+    const x1 = x0 + Math.sin(ang) * L;
+    const y1 = p.base - 60 * k - Math.cos(ang) * L;
+    const path = curve(x0, p.base, x1, y1, c.jit(0, 25) * k);
+    wood += stem(c, path, (d.stem?.width ?? 5) * k * (1 - Math.abs(u) * 0.5), twig);
+    let ticks = '';
+    for (let t = 0.15; t < 0.99; t += tips ? 0.03 : 0.02) {
+      const [lx, ly] = bez(path, t);
+      const sd = Math.round(t * 100) % 2 ? 1 : -1;
+      const a = ((sd * c.rnd(35, 70) + ang * 57) * Math.PI) / 180;
+      const ll = (tips ? 16 : 11) * k * (d.leaves.size ?? 1);
+      ticks += `M${f(lx)} ${f(ly)}l${f(Math.sin(a) * ll)} ${f(-Math.cos(a) * ll)}`;
+      if (tips) ticks += `M${f(lx)} ${f(ly)}l${f(-Math.sin(a) * ll)} ${f(-Math.cos(a) * ll * 0.8)}`;
+    }
+    foliage += `<path d="${ticks}" stroke="${leafCol}" stroke-width="${f(Math.max(1.2, 3.2 * k))}" stroke-linecap="round" fill="none"/>`;
+    const grow = 1 - Math.abs(u) * 0.35;
+    if (tips) {
+      // a short crowded raceme of urns at the top of the shoot, in whorls of three
+      const m = Math.round(9 * (d.density ?? 1));
+      for (let j = 0; j < m; j++) {
+        const level = Math.floor(j / 3);
+        const sd = (j % 3) - 1;
+        const [ax, ay] = bez(path, Math.min(0.99, 0.8 + level * 0.075));
+        const sz = s0 * grow * (1 - level * 0.12) * c.jit(1, 0.06);
+        const fx = ax + sd * sz * 0.42 + c.jit(0, 3) * k;
+        const fy = ay + sz * 0.12;
+        xs.push(fx);
+        ys.push(fy + sz);
+        items.push({
+          z: level + (sd === 0 ? 0.5 : 0) + c.rnd(0, 0.2),
+          s:
+            `<path d="M${f(ax)} ${f(ay - sz * 0.15)}Q${f(fx)} ${f(ay - sz * 0.2)} ${f(fx)} ${f(fy)}" stroke="${twig}" stroke-width="${f(Math.max(1, 1.8 * k))}" fill="none"/>` +
+            bellFloret(c, fx, fy, sz, b, -sd * 18 + c.jit(0, 6)),
+        });
+      }
+    } else {
+      const m = Math.round(26 * (d.density ?? 1) * grow);
+      for (let j = 0; j < m; j++) {
+        const t = 0.5 + (j / m) * 0.49;
+        const [ax, ay] = bez(path, t);
+        const sd = j % 2 ? 1 : -1;
+        const sz = s0 * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
+        const fx = ax + sd * sz * 0.35;
+        xs.push(fx);
+        ys.push(ay);
+        items.push({
+          z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
+          s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + ang * 30),
+        });
+      }
+    }
+  }
+  items.sort((a, b2) => a.z - b2.z);
+  const minX = Math.min(...xs) - s0;
+  const minY = Math.min(...ys) - s0 * 1.5;
+  return {
+    svg: wood + foliage + items.map((i) => i.s).join(''),
+    focus: box(minX, minY, Math.max(...xs) + s0 - minX, Math.max(...ys) + s0 - minY),
+  };
+}
+
+/** A creeping mat of tiny leaves with short shoots, each ending in a rounded head (wild thyme). */
+function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const col = d.stem?.colour ?? '#7a5a4a';
+  const leafCol = d.leaves.colour ?? '#4f6a35';
+  const w = 380 * k;
+  const surf = p.base - 330 * k * (d.stem?.height ?? 1);
+  const surface = (x: number) => surf + Math.pow((x - p.x) / w, 2) * 150 * k;
+  // a dark underlayer so that the leaves read as one cushion, not as scattered dots
+  const edge: Pt[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const x = p.x + (i / 16 - 0.5) * 3.4 * w;
+    edge.push([x, surface(x) + 6 * k + c.jit(0, 6) * k]);
+  }
+  let mat = `<path d="M${f(edge[0]![0])} ${f(p.base + 40 * k)}${edge.map((q) => `L${f(q[0])} ${f(q[1])}`).join('')}L${f(edge[16]![0])} ${f(p.base + 40 * k)}Z" fill="${darker(leafCol, 0.45)}"/>`;
+  let runners = '';
+  for (let i = 0; i < 12; i++) {
+    const x0 = p.x + c.rnd(-1, 1) * w;
+    const x1 = x0 + c.rnd(-1, 1) * 180 * k;
+    const y0 = c.rnd(surface(x0), p.base);
+    runners += `M${f(x0)} ${f(y0)}Q${f((x0 + x1) / 2)} ${f(y0 - c.rnd(20, 60) * k)} ${f(x1)} ${f(Math.max(surface(x1) + 10 * k, y0 - 30 * k))}`;
+  }
+  mat += `<path d="${runners}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * k))}" fill="none"/>`;
+  const greens = [darker(leafCol, 0.25), leafCol, lighter(leafCol, 0.15), darker(leafCol, 0.1)];
+  const nl = c.detail > 1 ? 1400 : 300;
+  const byCol: string[] = greens.map(() => '');
+  for (let i = 0; i < nl; i++) {
+    const x = p.x + c.rnd(-1.7, 1.7) * w;
+    const top = surface(x);
+    if (top > p.base) continue;
+    const y = top + c.rnd() * (p.base - top);
+    const a = c.rnd(0, Math.PI);
+    const rx = 9 * k;
+    const ry = 4.5 * k;
+    const dx = Math.cos(a) * rx;
+    const dy = Math.sin(a) * rx;
+    // an ellipse as one arc pair keeps the mat to a handful of paths
+    const j = Math.min(
+      greens.length - 1,
+      Math.floor(((y - top) / (p.base - top + 1)) * 2 + c.rnd(0, 2)),
+    );
+    byCol[j] +=
+      `M${f(x - dx)} ${f(y - dy)}A${f(rx)} ${f(ry)} ${f((a * 180) / Math.PI)} 0 1 ${f(x + dx)} ${f(y + dy)}A${f(rx)} ${f(ry)} ${f((a * 180) / Math.PI)} 0 1 ${f(x - dx)} ${f(y - dy)}Z`;
+  }
+  mat += byCol.map((dd, j) => (dd ? `<path d="${dd}" fill="${greens[j]}"/>` : '')).join('');
+  const n = d.heads ?? 9;
+  const r = 32 * (b.size ?? 1) * k;
+  const heads: { y: number; s: string }[] = [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < n; i++) {
+    // heads dot the whole cushion, larger where it comes nearer
+    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.8 + c.jit(0, 25) * k;
+    const u = (i * 0.618) % 1;
+    const rr = r * (0.75 + u * 0.45);
+    const base = surface(hx) + 20 * k + u * (p.base - 120 * k - surface(hx)) * 0.75;
+    const hy = base - c.rnd(25, 50) * k;
+    let sh = `<path d="M${f(hx)} ${f(base)}Q${f(hx + c.jit(0, 10) * k)} ${f((base + hy) / 2)} ${f(hx)} ${f(hy)}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * k))}" fill="none"/>`;
+    for (const ly of [hy + rr * 0.9, base - 6 * k])
+      for (const sd of [-1, 1])
+        sh += `<ellipse cx="${f(hx + sd * 9 * k)}" cy="${f(ly)}" rx="${f(9 * k)}" ry="${f(4.5 * k)}" transform="rotate(${sd * -25} ${f(hx + sd * 9 * k)} ${f(ly)})" fill="${leafCol}"/>`;
+    sh += denseHead(c, d, hx, hy, rr * c.jit(1, 0.08), 0.85);
+    heads.push({ y: hy, s: sh });
+    xs.push(hx);
+    ys.push(hy);
+  }
+  heads.sort((a, b2) => a.y - b2.y);
+  const minX = Math.min(...xs) - r;
+  const minY = Math.min(...ys) - r;
+  return {
+    svg: mat + heads.map((h) => h.s).join(''),
+    focus: box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY),
+  };
+}
+
 function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
   switch (d.form) {
     case 'single':
@@ -2566,6 +2825,10 @@ function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawViolet(c, d, p);
     case 'pods':
       return drawPods(c, d, p);
+    case 'heath':
+      return drawHeath(c, d, p);
+    case 'mat':
+      return drawMat(c, d, p);
   }
 }
 
