@@ -21,10 +21,32 @@ import { HomePage } from './home';
 import { FlowerPopupHost } from './wildflower';
 import { green600, theme } from './theme';
 
+/** Resolves when the network is back, or after a while where the browser cannot tell. */
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      window.removeEventListener('online', go);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(go, 3000);
+    window.addEventListener('online', go);
+  });
+}
+
+// A walker may lose the signal before a tab's code has arrived (the first visit, before the
+// service worker holds it): the fetch is tried again until it succeeds, and the tab fills in
+// then, rather than a failed fetch breaking the whole app.
+function retrying<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  const attempt = (): Promise<T> => load().catch(() => nextChance().then(attempt));
+  return () => (loaded ??= attempt());
+}
+
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits.
-const loadFlowers = () => import('./flowers');
-const loadGallery = () => import('./gallery');
-const loadTcs = () => import('./tcs');
+const loadFlowers = retrying(() => import('./flowers'));
+const loadGallery = retrying(() => import('./gallery'));
+const loadTcs = retrying(() => import('./tcs'));
 const FlowersPage = lazy(() => loadFlowers().then((m) => ({ default: m.FlowersPage })));
 const GalleryPage = lazy(() => loadGallery().then((m) => ({ default: m.GalleryPage })));
 const TcsPage = lazy(() => loadTcs().then((m) => ({ default: m.TcsPage })));
@@ -114,7 +136,14 @@ export function main(): void {
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
   idle(() => void prefetchPages());
   if (import.meta.env.PROD)
-    idle(() => void import('./offline').then((m) => m.registerServiceWorker()));
+    idle(
+      () =>
+        void import('./offline').then(
+          (m) => m.registerServiceWorker(),
+          // No network yet: the next start registers it.
+          () => undefined,
+        ),
+    );
 }
 
 if (!import.meta.env.VITEST) main();
