@@ -141,9 +141,11 @@ test('an update waits for the next start and keeps the marks', async ({ browser 
     await expect(page.getByText('Ready to work offline')).toBeHidden();
 
     // The next start runs version two.
+    // With no page of the app left open, the waiting version becomes the active one.
     await page.close();
     let next = await context.newPage();
     for (let attempt = 0; attempt < 10; attempt++) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       await next.goto(server.url);
       if ((await version(next)) === '2') break;
       await next.close();
@@ -184,5 +186,6 @@ test('the manifest makes the app installable', async ({ page, request }) => {
   }
   const cdp = await page.context().newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  expect(installabilityErrors).toEqual([]);
+  // Test contexts are incognito, which the browser reports on its own; nothing else may show.
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 });
