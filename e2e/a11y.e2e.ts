@@ -156,12 +156,12 @@ test('every control has the name the design gives it', async ({ page }) => {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 });
 
-/** Presses Tab until the focus is on something matching, or gives up after a number of steps. */
-async function tabTo(page: Page, target: Locator, steps = 40): Promise<void> {
+/** Presses Tab (or another key) until the focus is on the target, or gives up. */
+async function tabTo(page: Page, target: Locator, steps = 40, key = 'Tab'): Promise<void> {
   for (let i = 0; i < steps; i++) {
     if (await target.evaluate((el) => el === document.activeElement, null, { timeout: 5000 }))
       return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   throw new Error(`Tab never reached ${String(target)}`);
 }
@@ -282,8 +282,9 @@ test('the keyboard alone reaches and works every control, and the dialog keeps t
   await expect(page.getByRole('dialog')).toBeHidden();
   expect(await focusedTile()).toBe(tileName);
 
-  // TCS: the three buttons open the society's pages.
-  await tabTo(page, tab(page, 'TCS'));
+  // TCS: the three buttons open the society's pages. The grid is long, so back over the page's
+  // top to the tab bar at the end.
+  await tabTo(page, tab(page, 'TCS'), 40, 'Shift+Tab');
   await page.keyboard.press('Enter');
   for (const name of ['Join us', 'Support us', 'About us']) {
     await tabTo(page, page.getByRole('button', { name, exact: true }));
