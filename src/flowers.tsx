@@ -41,6 +41,14 @@ function passes(flower: Flower, query: string, lowered: string): boolean {
   return !isFavourites || flower.favourite;
 }
 
+/** The records of the whole catalogue that pass the filter test for a text, in catalogue order. */
+export function filterFlowers(text: string): Flower[] {
+  const lowered = text.toLowerCase();
+  const found: Flower[] = [];
+  for (const flower of allFlowers) if (passes(flower, text, lowered)) found.push(flower);
+  return found;
+}
+
 const Page = styled('div')({
   flex: 1,
   minHeight: 0,
@@ -174,10 +182,7 @@ export function FlowersPage() {
   });
 
   function searchFlowers(text: string): void {
-    const lowered = text.toLowerCase();
-    const found: Flower[] = [];
-    for (const flower of allFlowers) if (passes(flower, text, lowered)) found.push(flower);
-    setShownFlowers(found);
+    setShownFlowers(filterFlowers(text));
     setQuery(text);
   }
 

@@ -21,18 +21,36 @@ import { HomePage } from './home';
 import { FlowerPopupHost } from './wildflower';
 import { green600, theme } from './theme';
 
+/** Resolves when the network is back, or after a while where the browser cannot tell. */
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      window.removeEventListener('online', go);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(go, 3000);
+    window.addEventListener('online', go);
+  });
+}
+
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
 // once a page's code is in, it renders straight away instead of suspending for a frame or more.
+// A walker may lose the signal before a tab's code has arrived (the first visit, before the
+// service worker holds it): the fetch is tried again until it succeeds, and the tab fills in
+// then, rather than a failed fetch breaking the whole app.
 function onDemand(load: () => Promise<ComponentType>): {
   Page: ComponentType;
   fetch: () => Promise<unknown>;
 } {
   let loaded: ComponentType | undefined;
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const attempt = (): Promise<ComponentType> => load().catch(() => nextChance().then(attempt));
   const fetch = () =>
-    load().then((component) => {
+    (loading ??= attempt().then((component) => {
       loaded = component;
       return { default: component };
-    });
+    }));
   const Lazy = lazy(fetch);
   function Page() {
     const Loaded = loaded;
@@ -133,7 +151,14 @@ export function main(): void {
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
   idle(() => void prefetchPages());
   if (import.meta.env.PROD)
-    idle(() => void import('./offline').then((m) => m.registerServiceWorker()));
+    idle(
+      () =>
+        void import('./offline').then(
+          (m) => m.registerServiceWorker(),
+          // No network yet: the next start registers it.
+          () => undefined,
+        ),
+    );
 }
 
 if (!import.meta.env.VITEST) main();
