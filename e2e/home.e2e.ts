@@ -71,21 +71,28 @@ test('the tally ring is 200 px, fills from empty in 500 ms at an even rate, and 
   const box = await ring(page).boundingBox();
   expect(box?.width).toBe(200);
   expect(box?.height).toBe(200);
+  // Read from the computed style: the animation itself may already have finished.
   const timing = await page.locator('[data-ring-arc]').evaluate((el) => {
-    const [animation] = el.getAnimations();
-    const t = animation?.effect?.getTiming();
-    return { duration: t?.duration, easing: t?.easing };
+    const style = getComputedStyle(el);
+    return { duration: style.animationDuration, easing: style.animationTimingFunction };
   });
-  expect(timing).toEqual({ duration: 500, easing: 'linear' });
+  expect(timing).toEqual({ duration: '0.5s', easing: 'linear' });
 
   // Every visit fills the ring again from nothing.
   await tab(page, 'TCS').click();
-  await tab(page, 'Home').click();
-  const started = await page.locator('[data-ring-arc]').evaluate((el) => {
-    const [animation] = el.getAnimations();
-    return animation !== undefined && Number(animation.currentTime) < 500;
+  await page.evaluate(() => {
+    const w = window as unknown as { refilled: Promise<boolean> };
+    w.refilled = new Promise<boolean>((resolve) => {
+      document.addEventListener('animationstart', (event) => {
+        if ((event.target as Element).hasAttribute('data-ring-arc')) resolve(true);
+      });
+      setTimeout(() => resolve(false), 10_000);
+    });
   });
-  expect(started).toBe(true);
+  await tab(page, 'Home').click();
+  expect(
+    await page.evaluate(() => (window as unknown as { refilled: Promise<boolean> }).refilled),
+  ).toBe(true);
 });
 
 test('the featured flower opens its dialog by tap and by keyboard, and stays for the run', async ({
