@@ -366,8 +366,11 @@ async function launchBare(): Promise<{ cdp: Cdp; stop: () => Promise<void> }> {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
       await exited;
-      // Chromium's helpers may still be writing for a moment after it exits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch {
+        // Chromium's helpers may still be writing for a moment after it exits; it is a temp folder.
+      }
     },
   };
 }
