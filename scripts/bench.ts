@@ -647,14 +647,20 @@ async function measureGallery(
   const heapAfterScroll = await heap(a.cdp);
   await a.page.evaluate(`(${scroller}).scrollTop = 0`);
   await sleep(500);
-  for (let i = 0; i < 20; i++) {
+  const openAndClose = async (i: number) => {
     await a.page
       .locator('main img[alt]:not([alt=""])')
       .nth(i % 6)
       .click();
     await a.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await a.page.getByRole('dialog').waitFor({ state: 'detached' });
-  }
+  };
+  // The first opening brings in the dialog's code and styles once; what grows after it is what
+  // a walker who opens dialog after dialog would see.
+  await openAndClose(0);
+  await sleep(500);
+  const heapAfterFirstDialog = await heap(a.cdp);
+  for (let i = 1; i <= 20; i++) await openAndClose(i);
   await sleep(500);
   const heapAfterDialogs = await heap(a.cdp);
   await a.page.context().close();
@@ -668,7 +674,13 @@ async function measureGallery(
   );
   await f.page.context().close();
 
-  results.gallery = { appFrames, floorFrames, heapAfterScroll, heapAfterDialogs };
+  results.gallery = {
+    appFrames,
+    floorFrames,
+    heapAfterScroll,
+    heapAfterFirstDialog,
+    heapAfterDialogs,
+  };
   const ratio = appFrames.long / Math.max(floorFrames.long, 0.01);
   row({
     area: 'Gallery scroll (4x CPU)',
@@ -694,10 +706,15 @@ async function measureGallery(
     budget: '<= 15 MB',
     pass: heapAfterScroll <= 15 * 1048576,
   });
-  const growth = heapAfterDialogs - heapAfterScroll;
   row({
     area: 'Memory',
-    figure: 'heap growth over twenty dialogs',
+    figure: 'heap added by the first dialog (its code and styles)',
+    value: `${((heapAfterFirstDialog - heapAfterScroll) / 1048576).toFixed(2)} MB`,
+  });
+  const growth = heapAfterDialogs - heapAfterFirstDialog;
+  row({
+    area: 'Memory',
+    figure: 'heap growth over twenty more dialogs',
     value: `${(growth / 1048576).toFixed(2)} MB (heap ${(heapAfterDialogs / 1048576).toFixed(1)} MB)`,
     budget: '< 1 MB',
     pass: growth < 1048576,
