@@ -199,6 +199,18 @@ test.describe('closing', () => {
   }
 });
 
+test('a reload while the dialog is open leaves no dead history entry behind', async ({ page }) => {
+  await page.goto('data:text/html,<title>before</title>');
+  await page.goto('/');
+  await (await listOpener(page, 'Primrose')).click();
+  await shown(popup(page, 'Primrose'));
+  await page.reload();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect.poll(() => page.evaluate(() => window.history.state)).toBeNull();
+  await page.goBack();
+  await expect(page).toHaveTitle('before');
+});
+
 test.describe('the photograph', () => {
   test('wheel zooms it, and a heart tap keeps the zoom and the scroll position', async ({
     page,

@@ -116,6 +116,13 @@ function onPopState(): void {
 
 window.addEventListener('popstate', onPopState);
 
+// A reload while the dialog was open leaves its entry behind with no dialog on it: step off it,
+// so that the next back does what it did before the dialog opened.
+if ((window.history.state as Record<string, unknown> | null)?.[historyMark]) {
+  backPending = true;
+  window.history.back();
+}
+
 function closeFlowerPopup(): void {
   host?.hide();
   removeHistoryEntry();
