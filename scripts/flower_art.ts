@@ -2754,17 +2754,17 @@ function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
 /** A rounded head of small two-lipped flowers, each turned outwards on its own (thyme). */
 function lippedHead(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
   const b = { ...d.bloom, lip: d.bloom.lip ?? 'short' };
-  const n = Math.round((c.detail > 1 ? 16 : 9) * (d.density ?? 1));
+  const n = Math.round((c.detail > 1 ? 24 : 10) * (d.density ?? 1));
   const items: { z: number; s: string }[] = [];
   let calyces = '';
   for (let i = 0; i < n; i++) {
     const u = (i + 0.5) / n;
     // outer ring first, the last few near the middle and nearer the eye
-    const inner = u > 0.72;
-    const th = ((inner ? (i * 137.5) % 140 - 70 : -105 + ((i * 0.618) % 1) * 210) * Math.PI) / 180;
-    const reach = inner ? r * 0.2 : r * c.rnd(0.32, 0.48);
+    const inner = u > 0.55;
+    const th = ((inner ? ((i * 137.5) % 180) - 90 : -110 + ((i * 0.618) % 1) * 220) * Math.PI) / 180;
+    const reach = inner ? r * c.rnd(0.05, 0.3) : r * c.rnd(0.32, 0.48);
     const px = x + Math.sin(th) * reach;
-    const py = y - Math.cos(th) * reach * 0.8 + (inner ? r * 0.1 : 0);
+    const py = y - Math.cos(th) * reach * 0.8 + (inner ? r * c.rnd(0.05, 0.25) : 0);
     const dir = Math.sin(th) >= 0 ? 1 : -1;
     const deg = Math.abs((th * 180) / Math.PI);
     const s = r * (inner ? 0.5 : 0.62) * c.jit(1, 0.08);
@@ -2776,7 +2776,7 @@ function lippedHead(c: Ctx, d: Descriptor, x: number, y: number, r: number): str
     });
   }
   items.sort((p1, p2) => p1.z - p2.z);
-  const core = `<ellipse cx="${f(x)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.42)}" ry="${f(r * 0.34)}" fill="${darker(b.colour, 0.45)}"/>`;
+  const core = `<ellipse cx="${f(x)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.36)}" ry="${f(r * 0.3)}" fill="${darker(b.colour, 0.3)}"/>`;
   return core + calyces + items.map((i) => i.s).join('');
 }
 
@@ -2833,7 +2833,7 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const ys: number[] = [];
   for (let i = 0; i < n; i++) {
     // heads dot the whole cushion, larger where it comes nearer
-    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.8 + c.jit(0, 25) * k;
+    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 1.2 + c.jit(0, 25) * k;
     const u = (i * 0.618) % 1;
     const rr = r * (0.75 + u * 0.45);
     const base = surface(hx) + 20 * k + u * (p.base - 120 * k - surface(hx)) * 0.75;
