@@ -2726,20 +2726,35 @@ function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
         });
       }
     } else {
-      const m = Math.round(26 * (d.density ?? 1) * grow);
-      for (let j = 0; j < m; j++) {
-        const t = 0.5 + (j / m) * 0.49;
-        const [ax, ay] = bez(path, t);
-        const sd = j % 2 ? 1 : -1;
-        const sz = s0 * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
-        const fx = ax + sd * sz * 0.35;
-        xs.push(fx);
-        ys.push(ay);
-        items.push({
-          z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
-          s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + ang * 30),
-        });
+      const along = (pth: Pt[], from: number, m: number, a0: number, big: number) => {
+        for (let j = 0; j < m; j++) {
+          const t = from + (j / m) * (0.99 - from);
+          const [ax, ay] = bez(pth, t);
+          const sd = j % 2 ? 1 : -1;
+          const sz = s0 * big * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
+          const fx = ax + sd * sz * 0.35;
+          xs.push(fx);
+          ys.push(ay);
+          items.push({
+            z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
+            s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + a0 * 30),
+          });
+        }
+      };
+      // short flowering side shoots make a bushy shrublet rather than a fan of rods
+      for (const [t0, sd] of [
+        [0.42, u >= 0 ? 1 : -1],
+        [0.58, u >= 0 ? -1 : 1],
+      ] as const) {
+        if (Math.abs(u) > 0.4 && sd * u < 0) continue;
+        const [bx, by] = bez(path, t0);
+        const ba = ang + sd * c.rnd(0.35, 0.55);
+        const bl = L * c.rnd(0.28, 0.38);
+        const side = curve(bx, by, bx + Math.sin(ba) * bl, by - Math.cos(ba) * bl, sd * 6 * k);
+        wood += stem(c, side, (d.stem?.width ?? 5) * k * 0.5, twig);
+        along(side, 0.3, Math.round(10 * (d.density ?? 1) * grow), ba, 0.85);
       }
+      along(path, 0.55, Math.round(22 * (d.density ?? 1) * grow), ang, 1);
     }
   }
   items.sort((a, b2) => a.z - b2.z);
