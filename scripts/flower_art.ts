@@ -2776,7 +2776,8 @@ function lippedHead(c: Ctx, d: Descriptor, x: number, y: number, r: number): str
     const u = (i + 0.5) / n;
     // outer ring first, the last few near the middle and nearer the eye
     const inner = u > 0.55;
-    const th = ((inner ? ((i * 137.5) % 180) - 90 : -110 + ((i * 0.618) % 1) * 220) * Math.PI) / 180;
+    const th =
+      ((inner ? ((i * 137.5) % 180) - 90 : -110 + ((i * 0.618) % 1) * 220) * Math.PI) / 180;
     const reach = inner ? r * c.rnd(0.05, 0.3) : r * c.rnd(0.32, 0.48);
     const px = x + Math.sin(th) * reach;
     const py = y - Math.cos(th) * reach * 0.8 + (inner ? r * c.rnd(0.05, 0.25) : 0);
@@ -2787,7 +2788,15 @@ function lippedHead(c: Ctx, d: Descriptor, x: number, y: number, r: number): str
     calyces += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.16)}" fill="${b.calyxColour ?? '#5a3a48'}"/>`;
     items.push({
       z: inner ? 1 + c.rnd() : -Math.cos(th) * 0.3 + c.rnd(0, 0.5),
-      s: lippedFloret(c, px, py, s, { ...b, colour: colr, back: lighter(colr, 0.18) }, dir, -(90 - deg)),
+      s: lippedFloret(
+        c,
+        px,
+        py,
+        s,
+        { ...b, colour: colr, back: lighter(colr, 0.18) },
+        dir,
+        -(90 - deg),
+      ),
     });
   }
   items.sort((p1, p2) => p1.z - p2.z);
@@ -2803,7 +2812,8 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const leafCol = d.leaves.colour ?? '#4f6a35';
   const w = 380 * k;
   const surf = p.base - 330 * k * (d.stem?.height ?? 1);
-  const surface = (x: number) => surf + Math.pow((x - p.x) / w, 2) * (d.bloom.floret === 'lipped' ? 70 : 150) * k;
+  const surface = (x: number) =>
+    surf + Math.pow((x - p.x) / w, 2) * (d.bloom.floret === 'lipped' ? 70 : 150) * k;
   // a dark underlayer so that the leaves read as one cushion, not as scattered dots
   const edge: Pt[] = [];
   for (let i = 0; i <= 16; i++) {
