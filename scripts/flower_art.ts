@@ -2858,7 +2858,7 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const ys: number[] = [];
   for (let i = 0; i < n; i++) {
     // heads dot the whole cushion, larger where it comes nearer
-    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 1.2 + c.jit(0, 25) * k;
+    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.9 + c.jit(0, 25) * k;
     const u = (i * 0.618) % 1;
     const rr = r * (0.75 + u * 0.45);
     const base = surface(hx) + 20 * k + u * (p.base - 120 * k - surface(hx)) * 0.75;
