@@ -27,6 +27,7 @@ export type LeafShape =
   | 'strap'
   | 'sword'
   | 'toothed'
+  | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
   | 'lobed'
   | 'palmate'
   | 'pinnate'
@@ -318,6 +319,19 @@ function bladePath(shape: LeafShape, L: number, w: number): string {
     case 'oval':
     case 'woolly':
       return `M0 0C${P(0.95, 0.1)} ${P(1.15, 0.62)} ${P(0, 1)}C${P(-1.15, 0.62)} ${P(-0.95, 0.1)} 0 0Z`;
+    case 'nettle': {
+      const pts: Pt[] = [];
+      for (let i = 0; i <= 120; i++) {
+        const t = i / 120;
+        const a = t * Math.PI * 2;
+        const y = (1 - Math.cos(a)) / 2;
+        // broad at the base, round-toothed all along, tapering to a blunt point
+        const prof = Math.pow(Math.sin(Math.PI * (0.12 + 0.88 * y)), 0.7) * (1.1 - 0.35 * y);
+        const teeth = 1 - 0.09 * Math.abs(Math.sin(a * 18));
+        pts.push([Math.sign(Math.sin(a)) * prof * w * teeth, -y * L]);
+      }
+      return smoothClosed(pts);
+    }
     case 'toothed':
     case 'spiny':
     case 'lobed':
@@ -1491,6 +1505,7 @@ function podsAlong(
 }
 
 function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
+  if (b.cup) return coneHead(c, x, y, r, b);
   let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad(
     [
       [0, lighter(b.colour, 0.3)],
@@ -1509,6 +1524,37 @@ function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
       d += `M${f(x + Math.sin(a) * rr)} ${f(y + Math.cos(a) * rr * 0.75)}h0.1`;
     }
     s += `<path d="${d}" stroke="${darker(b.colour, 0.3)}" stroke-width="${f(r * 0.06)}" stroke-linecap="round" opacity="0.6"/>`;
+  }
+  return s;
+}
+
+/** A rayless head domed into a cone over a cup of green bracts (pineappleweed). */
+function coneHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
+  const h = r * 0.75 * (b.cup ?? 1);
+  const w = r * 0.42;
+  const cc = b.calyxColour ?? '#6a8a3a';
+  let s = `<path d="M${f(x - w * 1.05)} ${f(y)}Q${f(x)} ${f(y + r * 0.38)} ${f(x + w * 1.05)} ${f(y)}L${f(x + w * 0.8)} ${f(y - r * 0.08)}L${f(x - w * 0.8)} ${f(y - r * 0.08)}Z" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="0.8"/>`;
+  s += `<path d="M${f(x - w)} ${f(y - r * 0.02)}C${f(x - w * 1.05)} ${f(y - h * 0.7)} ${f(x - w * 0.45)} ${f(y - h)} ${f(x)} ${f(y - h)}C${f(x + w * 0.45)} ${f(y - h)} ${f(x + w * 1.05)} ${f(y - h * 0.7)} ${f(x + w)} ${f(y - r * 0.02)}Q${f(x)} ${f(y + r * 0.12)} ${f(x - w)} ${f(y - r * 0.02)}Z" fill="${c.rad(
+    [
+      [0, lighter(b.colour, 0.35)],
+      [0.6, b.colour],
+      [1, darker(b.colour, 0.3)],
+    ],
+    0.38,
+    0.3,
+    0.75,
+  )}" stroke="${darker(b.colour, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+  if (c.detail > 1) {
+    // the tiny florets as a stipple that follows the dome
+    let d = '';
+    for (let i = 0; i < 26; i++) {
+      const u = (i + 0.5) / 26;
+      const yy = y - h * (1 - Math.sqrt(u)) * 0.92 - r * 0.04;
+      const half = w * Math.sqrt(u) * 0.85;
+      const xx = x + Math.sin(i * 2.39996) * half;
+      d += `M${f(xx)} ${f(yy)}h0.1`;
+    }
+    s += `<path d="${d}" stroke="${darker(b.colour, 0.3)}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" opacity="0.55"/>`;
   }
   return s;
 }
@@ -2680,20 +2726,35 @@ function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
         });
       }
     } else {
-      const m = Math.round(26 * (d.density ?? 1) * grow);
-      for (let j = 0; j < m; j++) {
-        const t = 0.5 + (j / m) * 0.49;
-        const [ax, ay] = bez(path, t);
-        const sd = j % 2 ? 1 : -1;
-        const sz = s0 * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
-        const fx = ax + sd * sz * 0.35;
-        xs.push(fx);
-        ys.push(ay);
-        items.push({
-          z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
-          s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + ang * 30),
-        });
+      const along = (pth: Pt[], from: number, m: number, a0: number, big: number) => {
+        for (let j = 0; j < m; j++) {
+          const t = from + (j / m) * (0.99 - from);
+          const [ax, ay] = bez(pth, t);
+          const sd = j % 2 ? 1 : -1;
+          const sz = s0 * big * (1 - (j / m) * 0.45) * c.jit(1, 0.1);
+          const fx = ax + sd * sz * 0.35;
+          xs.push(fx);
+          ys.push(ay);
+          items.push({
+            z: j % 4 === 0 ? 0.5 : c.rnd(-0.2, 0.2),
+            s: bellFloret(c, fx, ay - sz * 0.2, sz, b, -sd * c.rnd(30, 55) + a0 * 30),
+          });
+        }
+      };
+      // short flowering side shoots make a bushy shrublet rather than a fan of rods
+      for (const [t0, sd] of [
+        [0.42, u >= 0 ? 1 : -1],
+        [0.58, u >= 0 ? -1 : 1],
+      ] as const) {
+        if (Math.abs(u) > 0.4 && sd * u < 0) continue;
+        const [bx, by] = bez(path, t0);
+        const ba = ang + sd * c.rnd(0.35, 0.55);
+        const bl = L * c.rnd(0.28, 0.38);
+        const side = curve(bx, by, bx + Math.sin(ba) * bl, by - Math.cos(ba) * bl, sd * 6 * k);
+        wood += stem(c, side, (d.stem?.width ?? 5) * k * 0.5, twig);
+        along(side, 0.3, Math.round(10 * (d.density ?? 1) * grow), ba, 0.85);
       }
+      along(path, 0.55, Math.round(22 * (d.density ?? 1) * grow), ang, 1);
     }
   }
   items.sort((a, b2) => a.z - b2.z);
@@ -2705,6 +2766,44 @@ function drawHeath(c: Ctx, d: Descriptor, p: Place): Drawn {
   };
 }
 
+/** A rounded head of small two-lipped flowers, each turned outwards on its own (thyme). */
+function lippedHead(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
+  const b = { ...d.bloom, lip: d.bloom.lip ?? 'short' };
+  const n = Math.round((c.detail > 1 ? 24 : 10) * (d.density ?? 1));
+  const items: { z: number; s: string }[] = [];
+  let calyces = '';
+  for (let i = 0; i < n; i++) {
+    const u = (i + 0.5) / n;
+    // outer ring first, the last few near the middle and nearer the eye
+    const inner = u > 0.55;
+    const th =
+      ((inner ? ((i * 137.5) % 180) - 90 : -110 + ((i * 0.618) % 1) * 220) * Math.PI) / 180;
+    const reach = inner ? r * c.rnd(0.05, 0.3) : r * c.rnd(0.32, 0.48);
+    const px = x + Math.sin(th) * reach;
+    const py = y - Math.cos(th) * reach * 0.8 + (inner ? r * c.rnd(0.05, 0.25) : 0);
+    const dir = Math.sin(th) >= 0 ? 1 : -1;
+    const deg = Math.abs((th * 180) / Math.PI);
+    const s = r * (inner ? 0.5 : 0.62) * c.jit(1, 0.08);
+    const colr = inner ? lighter(b.colour, 0.08) : mix(darker(b.colour, 0.12), b.colour, c.rnd());
+    calyces += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.16)}" fill="${b.calyxColour ?? '#5a3a48'}"/>`;
+    items.push({
+      z: inner ? 1 + c.rnd() : -Math.cos(th) * 0.3 + c.rnd(0, 0.5),
+      s: lippedFloret(
+        c,
+        px,
+        py,
+        s,
+        { ...b, colour: colr, back: lighter(colr, 0.18) },
+        dir,
+        -(90 - deg),
+      ),
+    });
+  }
+  items.sort((p1, p2) => p1.z - p2.z);
+  const core = `<ellipse cx="${f(x)}" cy="${f(y + r * 0.05)}" rx="${f(r * 0.36)}" ry="${f(r * 0.3)}" fill="${darker(b.colour, 0.3)}"/>`;
+  return core + calyces + items.map((i) => i.s).join('');
+}
+
 /** A creeping mat of tiny leaves with short shoots, each ending in a rounded head (wild thyme). */
 function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
@@ -2713,7 +2812,8 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const leafCol = d.leaves.colour ?? '#4f6a35';
   const w = 380 * k;
   const surf = p.base - 330 * k * (d.stem?.height ?? 1);
-  const surface = (x: number) => surf + Math.pow((x - p.x) / w, 2) * 150 * k;
+  const surface = (x: number) =>
+    surf + Math.pow((x - p.x) / w, 2) * (d.bloom.floret === 'lipped' ? 70 : 150) * k;
   // a dark underlayer so that the leaves read as one cushion, not as scattered dots
   const edge: Pt[] = [];
   for (let i = 0; i <= 16; i++) {
@@ -2758,7 +2858,7 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const ys: number[] = [];
   for (let i = 0; i < n; i++) {
     // heads dot the whole cushion, larger where it comes nearer
-    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.8 + c.jit(0, 25) * k;
+    const hx = p.x + ((i + 0.5) / n - 0.5) * 2 * w * 0.9 + c.jit(0, 25) * k;
     const u = (i * 0.618) % 1;
     const rr = r * (0.75 + u * 0.45);
     const base = surface(hx) + 20 * k + u * (p.base - 120 * k - surface(hx)) * 0.75;
@@ -2767,7 +2867,10 @@ function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (const ly of [hy + rr * 0.9, base - 6 * k])
       for (const sd of [-1, 1])
         sh += `<ellipse cx="${f(hx + sd * 9 * k)}" cy="${f(ly)}" rx="${f(9 * k)}" ry="${f(4.5 * k)}" transform="rotate(${sd * -25} ${f(hx + sd * 9 * k)} ${f(ly)})" fill="${leafCol}"/>`;
-    sh += denseHead(c, d, hx, hy, rr * c.jit(1, 0.08), 0.85);
+    sh +=
+      b.floret === 'lipped'
+        ? lippedHead(c, d, hx, hy, rr * c.jit(1, 0.08))
+        : denseHead(c, d, hx, hy, rr * c.jit(1, 0.08), 0.85);
     heads.push({ y: hy, s: sh });
     xs.push(hx);
     ys.push(hy);
