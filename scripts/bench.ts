@@ -82,8 +82,9 @@ function measureBytes(): void {
   const refs = [...html.matchAll(/(?:src|href)="\/?(static\/[^"]+\.(?:js|css))"/g)].map(
     (m) => m[1]!,
   );
-  let js = { raw: 0, gz: 0, br: 0 };
-  let css = { raw: 0, gz: 0, br: 0 };
+  const js = { raw: 0, gz: 0, br: 0 };
+  // Emotion writes most styles at run time, so the first view's CSS is mostly inside the script.
+  const css = { raw: 0, gz: 0, br: 0 };
   for (const ref of new Set(refs)) {
     const body = readFileSync(join(dist, ref));
     const sizes = {
@@ -96,9 +97,6 @@ function measureBytes(): void {
     acc.gz += sizes.gz;
     acc.br += sizes.br;
   }
-  // Emotion writes the CSS at run time, so the first view's styles are inside the JavaScript.
-  js = { ...js };
-  css = { ...css };
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURI(m[1]!));
   const precacheBytes = precached.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);

@@ -5,20 +5,14 @@ import Checkbox from '@mui/material/Checkbox';
 import { styled } from '@mui/material/styles';
 import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } from './flowerdata';
 import { gotPreferences, useGotPreferences } from './home';
-import { keepMarksStored, obtainPreferences } from './preferences';
+import { storeMark } from './preferences';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
 import { showFlowerPopup } from './wildflower';
 import { green600 } from './theme';
 
 /** Stores a seen mark that the list has already set on the record; failures are not shown. */
-export async function saveSeenSetting(flower: Flower, value: boolean): Promise<void> {
-  keepMarksStored();
-  try {
-    const prefs = await obtainPreferences();
-    await prefs.setBool(seenKey(flower), value);
-  } catch {
-    // The record keeps its new flag for this run; the stored entry keeps its old value.
-  }
+export function saveSeenSetting(flower: Flower, value: boolean): Promise<void> {
+  return storeMark(seenKey(flower), () => value);
 }
 
 /** Changes a seen mark the way every tick must: count, record, then the store, not waited for. */

@@ -51,12 +51,26 @@ export function obtainPreferences(): Promise<Preferences> {
 let persistAsked = false;
 
 /** Asks the browser, once, not to evict the marks; the answer changes nothing on screen. */
-export function keepMarksStored(): void {
+function keepMarksStored(): void {
   if (persistAsked) return;
   persistAsked = true;
   try {
     void navigator.storage?.persist?.().catch(() => undefined);
   } catch {
     // Not offered here.
+  }
+}
+
+/**
+ * Stores one mark once the store answers: `read` gives the value as it stands then, after the
+ * wait. A failure is not shown; the flag keeps its new value for this run only.
+ */
+export async function storeMark(key: string, read: () => boolean): Promise<void> {
+  keepMarksStored();
+  try {
+    const prefs = await obtainPreferences();
+    await prefs.setBool(key, read());
+  } catch {
+    // Blocked or full storage: the stored entry keeps its old value.
   }
 }

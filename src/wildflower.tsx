@@ -4,18 +4,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { gotPreferences, useGotPreferences } from './home';
 import { favouriteKey, heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
-import { keepMarksStored, obtainPreferences } from './preferences';
+import { storeMark } from './preferences';
 import { green600, grey500, red500 } from './theme';
 
 /** Stores the favourite mark the record has once the store answers; failures are not shown. */
-export async function saveFavourite(flower: Flower): Promise<void> {
-  keepMarksStored();
-  try {
-    const prefs = await obtainPreferences();
-    await prefs.setBool(favouriteKey(flower), flower.favourite);
-  } catch {
-    // The record keeps its new flag for this run; the stored entry keeps its old value.
-  }
+export function saveFavourite(flower: Flower): Promise<void> {
+  return storeMark(favouriteKey(flower), () => flower.favourite);
 }
 
 // The modal, the transition and the zoomable view stay out of the first bundle: they load when
