@@ -19,6 +19,9 @@ async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
       localStorage.setItem(`cragbloom.${key}`, String(value));
   }, marks);
   await page.goto('/');
+  // Once the home page shows the tally, the stored marks are in: a list built before that would
+  // be built again when they arrive.
+  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
   await tab(page, 'Flowers').click();
   await expect(box(page, 'Agrimony')).toBeVisible();
 }

@@ -1,14 +1,6 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
+// It is part of the first view, so it is drawn with plain elements and app.css, not the toolkit.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import SpaIcon from '@mui/icons-material/Spa';
 import {
   allFlowers,
   favouriteKey,
@@ -18,9 +10,11 @@ import {
   setNumFlowers,
   setNumSeen,
 } from './flowerdata';
+import { Icon } from './icons';
 import { PercentRing } from './percent_ring';
 import { obtainPreferences } from './preferences';
-import { green600, orange600, ringTrack } from './theme';
+import { startRipple } from './ripple';
+import { orange600, ringTrack } from './theme';
 import { showFlowerPopup } from './wildflower';
 
 export let gotPreferences = false;
@@ -96,18 +90,22 @@ export function HomePage() {
   }, []);
   const loaded = useGotPreferences();
 
-  if (!loaded) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {/* MUI draws on a 44-unit square: 4.4 units at size 40 is a 4 px stroke. */}
-        <CircularProgress size={40} thickness={4.4} aria-label="Loading" />
-      </Box>
-    );
-  }
+  if (!loaded) return <Waiting />;
   return <HomeContent />;
 }
 
-const heading = { fontSize: 24, fontWeight: 700, color: green600, m: 1 } as const;
+/** The toolkit's indeterminate circle, 40 px with a 4 px stroke. */
+export function Waiting() {
+  return (
+    <div className="waiting">
+      <span className="spinner" role="progressbar" aria-label="Loading">
+        <svg viewBox="22 22 44 44" width={40} height={40} aria-hidden="true">
+          <circle cx={44} cy={44} r={19.8} fill="none" strokeWidth={4.4} />
+        </svg>
+      </span>
+    </div>
+  );
+}
 
 function HomeContent() {
   const total = numFlowers ?? allFlowers.length;
@@ -119,28 +117,10 @@ function HomeContent() {
   };
 
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-        lineHeight: 1.2,
-      }}
-    >
-      <Typography sx={{ fontSize: 20, lineHeight: 'inherit', color: green600, m: 1 }}>
-        Wild flowers of the Greyfell Hills
-      </Typography>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 30, lineHeight: 'inherit', fontWeight: 700, color: green600, m: 1 }}
-        align="center"
-      >
-        My Wildflower Tally
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+    <div className="home">
+      <p className="home-text">Wild flowers of the Greyfell Hills</p>
+      <h2 className="home-tally">My Wildflower Tally</h2>
+      <div className="home-ring">
         <PercentRing
           share={share}
           size={200}
@@ -152,26 +132,18 @@ function HomeContent() {
           valueNow={percent}
           valueText={`${percent}%, ${numSeen} of ${total} seen`}
         >
-          <Typography
-            component="span"
-            align="center"
-            sx={{ fontSize: 20, lineHeight: 1.2, whiteSpace: 'pre-line', color: 'common.black' }}
-          >
-            <Box component="span" sx={{ fontSize: 40, fontWeight: 700, color: orange600 }}>
-              {`${percent}%`}
-            </Box>
+          <span className="home-ring-text">
+            <span className="home-ring-percent">{`${percent}%`}</span>
             {`\n${numSeen} of ${total}\nseen`}
-          </Typography>
+          </span>
         </PercentRing>
-      </Box>
-      <Typography component="h2" sx={{ ...heading, lineHeight: 'inherit' }}>
-        Featured flower
-      </Typography>
+      </div>
+      <h2 className="home-heading">Featured flower</h2>
       {featured && photoFlower && (
         <>
-          <ButtonBase onClick={openFeatured} focusRipple sx={featuredTarget}>
-            <Box
-              component="img"
+          <FeaturedButton onClick={openFeatured}>
+            <img
+              className="featured-photo"
               src={`${import.meta.env.BASE_URL}flowers/${photoFlower}`}
               alt={featured.name}
               // The attributes give the box its shape before the picture arrives; once it has,
@@ -179,65 +151,45 @@ function HomeContent() {
               width={1280}
               height={720}
               fetchPriority="high"
-              sx={{ display: 'block', width: '100%', height: 'auto' }}
             />
-          </ButtonBase>
-          <ButtonBase onClick={openFeatured} sx={featuredTarget}>
-            <Typography
-              component="span"
-              sx={{
-                display: 'block',
-                fontSize: 20,
-                lineHeight: 1.2,
-                color: green600,
-                whiteSpace: 'pre-wrap',
-                // The name is followed by an empty line.
-                pb: '1.2em',
-              }}
-            >
-              {` ${featured.name}`}
-            </Typography>
-          </ButtonBase>
+          </FeaturedButton>
+          <FeaturedButton onClick={openFeatured}>
+            <span className="featured-name">{` ${featured.name}`}</span>
+          </FeaturedButton>
         </>
       )}
-      <Typography component="h2" sx={{ ...heading, lineHeight: 'inherit' }}>
-        Nature reserves
-      </Typography>
-      <List disablePadding>
+      <h2 className="home-heading">Nature reserves</h2>
+      <ul className="tiles">
         {reserves.map(([title, subtitle]) => (
-          <Tile
-            key={title}
-            leading={<SpaIcon aria-hidden sx={{ fontSize: 30, color: green600 }} />}
-          >
+          <Tile key={title} leading={<Icon name="Spa" />}>
             {[title, subtitle]}
           </Tile>
         ))}
         <Tile
           leading={
-            <Box
-              component="img"
-              src={`${import.meta.env.BASE_URL}BulbTip.PNG`}
-              alt=""
-              width={40}
-              height={40}
-              sx={{ display: 'block' }}
-            />
+            <img src={`${import.meta.env.BASE_URL}BulbTip.PNG`} alt="" width={40} height={40} />
           }
         >
           {['Tip', 'Use the free Google Lens app to identify flowers with your camera']}
         </Tile>
-      </List>
-    </Box>
+      </ul>
+    </div>
   );
 }
 
-const featuredTarget = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  flex: 'none',
-  '&.Mui-focusVisible': { outline: `3px solid ${green600}`, outlineOffset: -3 },
-} as const;
+function FeaturedButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="plain-button featured"
+      onClick={onClick}
+      onPointerDown={startRipple}
+    >
+      {children}
+      <span className="ripple" />
+    </button>
+  );
+}
 
 const dales = [
   'Larkmere Dale',
@@ -271,16 +223,12 @@ const reserves: readonly (readonly [string, string])[] = [
 function Tile({ leading, children }: { leading: ReactNode; children: [string, string] }) {
   const [title, subtitle] = children;
   return (
-    <ListItem>
-      <ListItemIcon sx={{ minWidth: 56, color: 'inherit' }}>{leading}</ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{
-          primary: { sx: { fontSize: 18, fontWeight: 700, lineHeight: 1.3 } },
-          secondary: { sx: { fontSize: 16, lineHeight: 1.35, whiteSpace: 'pre-line' } },
-        }}
-      />
-    </ListItem>
+    <li className="tile">
+      <div className="tile-leading">{leading}</div>
+      <div className="tile-text">
+        <span className="tile-title">{title}</span>
+        <p className="tile-subtitle">{subtitle}</p>
+      </div>
+    </li>
   );
 }

@@ -3,23 +3,13 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-400-italic.css';
+import './app.css';
 import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
-import CollectionsIcon from '@mui/icons-material/Collections';
-import FilterVintageIcon from '@mui/icons-material/FilterVintage';
-import HomeIcon from '@mui/icons-material/Home';
-import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { HomePage } from './home';
+import { Icon, type IconName } from './icons';
+import { startRipple } from './ripple';
 import { FlowerPopupHost } from './wildflower';
-import { green600, theme } from './theme';
 
 /** Resolves when the network is back, or after a while where the browser cannot tell. */
 function nextChance(): Promise<void> {
@@ -59,9 +49,13 @@ function onDemand(load: () => Promise<ComponentType>): {
   return { Page, fetch };
 }
 
-const flowers = onDemand(() => import('./flowers').then((m) => m.FlowersPage));
-const gallery = onDemand(() => import('./gallery').then((m) => m.GalleryPage));
-const tcs = onDemand(() => import('./tcs').then((m) => m.TcsPage));
+// The shell and the home page are drawn without the toolkit; the pages that use it bring it,
+// and its theme, with them.
+const inTheme = <T,>(page: Promise<T>, pick: (m: T) => ComponentType) =>
+  Promise.all([page, import('./material')]).then(([m, { themed }]) => themed(pick(m)));
+const flowers = onDemand(() => inTheme(import('./flowers'), (m) => m.FlowersPage));
+const gallery = onDemand(() => inTheme(import('./gallery'), (m) => m.GalleryPage));
+const tcs = onDemand(() => inTheme(import('./tcs'), (m) => m.TcsPage));
 const FlowersPage = flowers.Page;
 const GalleryPage = gallery.Page;
 const TcsPage = tcs.Page;
@@ -70,12 +64,12 @@ export function prefetchPages(): Promise<unknown> {
   return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
-const tabs = [
-  { label: 'Home', icon: <HomeIcon /> },
-  { label: 'Flowers', icon: <FilterVintageIcon /> },
-  { label: 'Gallery', icon: <CollectionsIcon /> },
-  { label: 'TCS', icon: <ThumbUpIcon /> },
-] as const;
+const tabs: readonly { label: string; icon: IconName }[] = [
+  { label: 'Home', icon: 'Home' },
+  { label: 'Flowers', icon: 'FilterVintage' },
+  { label: 'Gallery', icon: 'Collections' },
+  { label: 'TCS', icon: 'ThumbUp' },
+];
 
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -88,61 +82,46 @@ export function MyHomePage({ title }: { title: string }) {
   ]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBar position="static" elevation={4} sx={{ bgcolor: green600 }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      >
+    <div className="shell">
+      <header className="app-bar">
+        <div className="toolbar">
+          <h1 className="title">{title}</h1>
+        </div>
+      </header>
+      <main className="body">
         {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
         <Suspense key={selectedIndex} fallback={null}>
           {pages[selectedIndex]}
         </Suspense>
-      </Box>
-      <Box
-        component="nav"
-        aria-label="Tabs"
-        sx={{
-          boxShadow: 8,
-          zIndex: 1,
-          pb: 'env(safe-area-inset-bottom)',
-          bgcolor: 'background.paper',
-        }}
-      >
-        <BottomNavigation
-          showLabels
-          value={selectedIndex}
-          onChange={(_event, index: number) => setSelectedIndex(index)}
-        >
+      </main>
+      <nav className="tabs" aria-label="Tabs">
+        <div className="tab-row">
           {tabs.map((tab, index) => (
-            <BottomNavigationAction
+            <button
               key={tab.label}
-              label={tab.label}
-              icon={tab.icon}
+              type="button"
+              className="plain-button tab"
               aria-current={index === selectedIndex ? 'page' : undefined}
-              // Four items share even the narrowest screen.
-              sx={{ minWidth: 0, px: 0.5, '&.Mui-selected': { color: green600 } }}
-            />
+              onClick={() => setSelectedIndex(index)}
+              onPointerDown={startRipple}
+            >
+              <Icon name={tab.icon} />
+              <span className="tab-label">{tab.label}</span>
+              <span className="ripple" />
+            </button>
           ))}
-        </BottomNavigation>
-      </Box>
-    </Box>
+        </div>
+      </nav>
+    </div>
   );
 }
 
 export function MyApp() {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <>
       <MyHomePage title="Crag Bloom" />
       <FlowerPopupHost />
-    </ThemeProvider>
+    </>
   );
 }
 

@@ -1,8 +1,6 @@
 // A circular percentage indicator: a full track, an arc from the top running clockwise for a
 // share from 0 to 1, content in the middle, and a fill that runs from empty on every mount.
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface PercentRingProps {
   /** From 0 to 1; anything outside is drawn as the nearer end. */
@@ -34,21 +32,21 @@ export function PercentRing({
 }: PercentRingProps) {
   const centre = size / 2;
   const radius = (size - lineWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const clamped = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
-  // The arc is one dash as long as the circle; its offset hides the part beyond the share.
-  // A keyframe with only a start runs to the offset the arc rests at.
-  const fill = keyframes`from { stroke-dashoffset: ${circumference}; }`;
-
+  // The arc is one dash as long as the circle, measured as 100 units; its offset hides the part
+  // beyond the share. The fill's keyframe has only a start, so it runs to the resting offset.
   return (
-    <Box
+    <div
+      className="ring"
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={valueNow}
       aria-valuetext={valueText}
-      sx={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      style={
+        { width: size, height: size, ['--ring-fill' as string]: `${fillMs}ms` } as CSSProperties
+      }
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle
@@ -59,8 +57,8 @@ export function PercentRing({
           stroke={trackColour}
           strokeWidth={lineWidth}
         />
-        <Box
-          component="circle"
+        <circle
+          className="ring-arc"
           data-ring-arc=""
           cx={centre}
           cy={centre}
@@ -68,27 +66,15 @@ export function PercentRing({
           fill="none"
           stroke={arcColour}
           strokeWidth={lineWidth}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - clamped)}
+          pathLength={100}
+          // A gap longer than the circle, so no second dash can show at the end of it.
+          strokeDasharray="100 200"
+          strokeDashoffset={100 * (1 - clamped)}
           // The circle's stroke starts at three o'clock and runs clockwise; turn it to the top.
           transform={`rotate(-90 ${centre} ${centre})`}
-          sx={{
-            animation: `${fill} ${fillMs}ms linear`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-          }}
         />
       </svg>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      <div className="ring-centre">{children}</div>
+    </div>
   );
 }
