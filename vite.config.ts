@@ -1,11 +1,17 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootPage, bootScript, scriptHash } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
+
+const base = '/';
+const boot = bootScript(base);
+const still = bootPage(base);
 
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  // The one inline script: the one that completes the still home page before the first paint.
+  `script-src 'self' ${scriptHash(boot)}`,
   // Emotion (MUI's styling) writes its rules into style elements.
   "style-src-elem 'self' 'unsafe-inline'",
   "style-src-attr 'none'",
@@ -37,9 +43,18 @@ function cspMeta(): Plugin {
   };
 }
 
+function stillPage(): Plugin {
+  return {
+    name: 'boot-page',
+    transformIndexHtml: (html) => html.replace('<!--boot-page-->', still),
+  };
+}
+
 export default defineConfig({
+  base,
   plugins: [
     react(),
+    stillPage(),
     cspMeta(),
     VitePWA({
       // Registered by the app itself, in the production build only.

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
@@ -51,14 +52,21 @@ async function watchPolicy(page: Page): Promise<string[]> {
 test('the served app carries the policy as a meta element and as headers', async ({ page }) => {
   const response = await page.goto('/');
   const headers = response!.headers();
+  // The one inline script is allowed by its hash, and only it.
+  const inline = await page.evaluate(() =>
+    [...document.scripts].filter((s) => !s.src).map((s) => s.textContent ?? ''),
+  );
+  expect(inline).toHaveLength(1);
+  const hash = `'sha256-${createHash('sha256').update(inline[0]!).digest('base64')}'`;
+  const expected = { ...policy, 'script-src': ["'self'", hash] };
   expect(parsePolicy(headers['content-security-policy']!)).toEqual({
-    ...policy,
+    ...expected,
     'frame-ancestors': ["'none'"],
   });
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(parsePolicy(meta!)).toEqual(policy);
+  expect(parsePolicy(meta!)).toEqual(expected);
   // The meta element must come first: a policy only covers what follows it.
   expect(
     await page.evaluate(() => document.head.firstElementChild?.getAttribute('http-equiv')),

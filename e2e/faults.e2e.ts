@@ -22,7 +22,10 @@ function installFaults(): void {
     Object.defineProperty(window, 'localStorage', {
       configurable: true,
       get() {
-        if (refusals-- > 0) throw new DOMException('The operation is insecure.', 'SecurityError');
+        // The still page reads the marks while the document is parsed: refused too, but it is
+        // the app's reads that the count is of.
+        if (document.readyState === 'loading' || refusals-- > 0)
+          throw new DOMException('The operation is insecure.', 'SecurityError');
         return real;
       },
     });

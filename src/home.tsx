@@ -1,6 +1,7 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
 // It is part of the first view, so it is drawn with plain elements and app.css, not the toolkit.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { bootFillStart, bootPick, dropBoot } from './boot';
 import {
   allFlowers,
   favouriteKey,
@@ -12,6 +13,7 @@ import {
 } from './flowerdata';
 import { Icon } from './icons';
 import { PercentRing } from './percent_ring';
+import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
 import { startRipple } from './ripple';
 import { orange600, ringTrack } from './theme';
@@ -69,7 +71,8 @@ function pickTodaysFlower(): void {
   const count = numFlowers ?? allFlowers.length;
   // Position 0 means "not picked", so a catalogue needs two records before one can be featured.
   if (todaysFlower !== 0 || count < 2) return;
-  todaysFlower = Math.floor(Math.random() * (count - 1)) + 1;
+  // The still page shown before the app ran has already shown a pick: keep that one.
+  todaysFlower = bootPick(count) ?? Math.floor(Math.random() * (count - 1)) + 1;
   photoFlower = `${allFlowers[todaysFlower]!.id}.jpg`;
 }
 
@@ -115,6 +118,9 @@ function HomeContent() {
   const openFeatured = () => {
     if (featured) showFlowerPopup(featured);
   };
+  // The first home page of the run goes on under the still page's ring, mid-fill.
+  const [fillFrom] = useState(bootFillStart);
+  useLayoutEffect(dropBoot, []);
 
   return (
     <div className="home">
@@ -128,6 +134,7 @@ function HomeContent() {
           trackColour={ringTrack}
           arcColour={orange600}
           fillMs={500}
+          {...(fillFrom !== undefined && { fillFrom })}
           label="My Wildflower Tally"
           valueNow={percent}
           valueText={`${percent}%, ${numSeen} of ${total} seen`}
@@ -190,35 +197,6 @@ function FeaturedButton({ onClick, children }: { onClick: () => void; children: 
     </button>
   );
 }
-
-const dales = [
-  'Larkmere Dale',
-  'Hollowbrack Dale',
-  'Stonewhistle Dale',
-  'Fennickscar Dale',
-  'Wrenlow Dale',
-];
-const societyReserves = [
-  'Curlewmoss Pasture',
-  'Greystoat Wood',
-  'Slatewhin Quarry',
-  'Emberwold & Pellowick Banks',
-  'Kestrelhope Edge',
-  'Siskinmere Fen',
-  'Furzebrow Rise',
-  'Linnetsedge Meadow',
-  'Quarrenden Meadows',
-];
-
-const reserves: readonly (readonly [string, string])[] = [
-  [
-    'Ashcombe Dales',
-    `National Nature Reserve:\n${dales.slice(0, -1).join(', ')} and ${dales.at(-1)!}`,
-  ],
-  ['Tormere Conservation Society Reserves', `including ${societyReserves.join(', ')}`],
-  ['Kettlegrave Dale', 'National Nature Reserve'],
-  ['Merrowcrag Hill', 'National Nature Reserve'],
-];
 
 function Tile({ leading, children }: { leading: ReactNode; children: [string, string] }) {
   const [title, subtitle] = children;

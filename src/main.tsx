@@ -6,6 +6,7 @@ import '@fontsource/roboto/latin-400-italic.css';
 import './app.css';
 import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { dropBoot } from './boot';
 import { HomePage } from './home';
 import { Icon, type IconName } from './icons';
 import { startRipple } from './ripple';
@@ -43,7 +44,9 @@ function onDemand(load: () => Promise<ComponentType>): {
     }));
   const Lazy = lazy(fetch);
   function Page() {
-    const Loaded = loaded;
+    // Chosen once per visit: switching from the lazy element to the loaded one while mounted
+    // would mount the page a second time.
+    const [Loaded] = useState(() => loaded);
     return Loaded ? <Loaded /> : <Lazy />;
   }
   return { Page, fetch };
@@ -102,7 +105,10 @@ export function MyHomePage({ title }: { title: string }) {
               type="button"
               className="plain-button tab"
               aria-current={index === selectedIndex ? 'page' : undefined}
-              onClick={() => setSelectedIndex(index)}
+              onClick={() => {
+                dropBoot();
+                setSelectedIndex(index);
+              }}
               onPointerDown={startRipple}
             >
               <Icon name={tab.icon} />
@@ -127,6 +133,9 @@ export function MyApp() {
 
 export function main(): void {
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The home page takes the still page away as it appears; where it cannot (the marks cannot be
+  // read), both show the same waiting indicator, and the still page goes after a while.
+  setTimeout(dropBoot, 3000);
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
   idle(() => void prefetchPages());
   if (import.meta.env.PROD)

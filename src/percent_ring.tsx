@@ -1,6 +1,6 @@
 // A circular percentage indicator: a full track, an arc from the top running clockwise for a
 // share from 0 to 1, content in the middle, and a fill that runs from empty on every mount.
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface PercentRingProps {
   /** From 0 to 1; anything outside is drawn as the nearer end. */
@@ -11,6 +11,8 @@ export interface PercentRingProps {
   trackColour: string;
   arcColour: string;
   fillMs: number;
+  /** Where the fill began already, on the performance clock: it goes on from there. */
+  fillFrom?: number;
   label: string;
   /** The percentage the centre shows, announced as the bar's value. */
   valueNow: number;
@@ -25,11 +27,15 @@ export function PercentRing({
   trackColour,
   arcColour,
   fillMs,
+  fillFrom,
   label,
   valueNow,
   valueText,
   children,
 }: PercentRingProps) {
+  const [delay] = useState(() =>
+    fillFrom === undefined ? undefined : `${Math.min(0, fillFrom - performance.now())}ms`,
+  );
   const centre = size / 2;
   const radius = (size - lineWidth) / 2;
   const clamped = Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
@@ -72,6 +78,7 @@ export function PercentRing({
           strokeDashoffset={100 * (1 - clamped)}
           // The circle's stroke starts at three o'clock and runs clockwise; turn it to the top.
           transform={`rotate(-90 ${centre} ${centre})`}
+          {...(delay !== undefined && { style: { animationDelay: delay } })}
         />
       </svg>
       <div className="ring-centre">{children}</div>

@@ -1,7 +1,9 @@
 // The key-value store for the marks, over localStorage. Every access that can throw is caught
 // here or surfaces as a rejected promise that the callers treat as their failure path.
 
-const prefix = 'cragbloom.';
+/** Starts every key the app stores, so that its entries stand apart from any other site data. */
+export const storePrefix = 'cragbloom.';
+const prefix = storePrefix;
 
 export interface Preferences {
   /** The stored boolean, or undefined where the key has no entry (or holds anything else). */
