@@ -1,17 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bootPage, bootScript, scriptHash } from './scripts/boot_page.ts';
+import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
 
 const base = '/';
-const boot = bootScript(base);
 const still = bootPage(base);
 
 const contentSecurityPolicy = [
   "default-src 'self'",
   // The one inline script: the one that completes the still home page before the first paint.
-  `script-src 'self' ${scriptHash(boot)}`,
+  `script-src 'self' ${still.scriptHash}`,
   // Emotion (MUI's styling) writes its rules into style elements.
   "style-src-elem 'self' 'unsafe-inline'",
   "style-src-attr 'none'",
@@ -46,7 +45,7 @@ function cspMeta(): Plugin {
 function stillPage(): Plugin {
   return {
     name: 'boot-page',
-    transformIndexHtml: (html) => html.replace('<!--boot-page-->', still),
+    transformIndexHtml: (html) => html.replace('<!--boot-page-->', still.html),
   };
 }
 

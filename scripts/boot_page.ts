@@ -55,7 +55,7 @@ function completeBootPage(data: BootData): void {
   boot.classList.add('boot-home');
 }
 
-export function bootScript(base: string): string {
+function bootScript(base: string): string {
   const data: BootData = {
     ids: allFlowers.map((f) => f.id),
     names: allFlowers.map((f) => f.name),
@@ -63,10 +63,6 @@ export function bootScript(base: string): string {
     base,
   };
   return `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}`;
-}
-
-export function scriptHash(script: string): string {
-  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 }
 
 const escape = (text: string): string =>
@@ -92,9 +88,11 @@ const tabs: readonly [string, IconName][] = [
 /**
  * The still page: the shell with its home page, element for element as the app draws them, and
  * the waiting indicator in its place until the script has filled the page in. It is inert and
- * lets every tap through to the app underneath.
+ * lets every tap through to the app underneath. `scriptHash` is the policy's source for the
+ * page's one inline script.
  */
-export function bootPage(base: string): string {
+export function bootPage(base: string): { html: string; scriptHash: string } {
+  const script = bootScript(base);
   const home =
     `<div class="home">` +
     `<p class="home-text">Wild flowers of the Greyfell Hills</p>` +
@@ -127,11 +125,11 @@ export function bootPage(base: string): string {
         `<span class="tab-label">${label}</span></span>`,
     )
     .join('');
-  return (
+  const html =
     `<div id="boot" class="shell" inert>` +
     `<header class="app-bar"><div class="toolbar"><h1 class="title">Crag Bloom</h1></div></header>` +
     `<main class="body">${waiting}${home}</main>` +
     `<nav class="tabs"><div class="tab-row">${nav}</div></nav>` +
-    `</div><script>${bootScript(base)}</script>`
-  );
+    `</div><script>${script}</script>`;
+  return { html, scriptHash: `'sha256-${createHash('sha256').update(script).digest('base64')}'` };
 }

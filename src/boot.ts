@@ -1,8 +1,7 @@
 // The still page that index.html paints before the app has run (made by scripts/boot_page.ts).
 // The app adopts what it picked and takes it away once the app's own page is on the screen.
 
-const still = (): HTMLElement | null =>
-  typeof document === 'undefined' ? null : document.getElementById('boot');
+const still = (): HTMLElement | null => document.getElementById('boot');
 
 /** The featured position the still page showed, when it is one the app could have picked. */
 export function bootPick(count: number): number | undefined {

@@ -98,7 +98,7 @@ export function HomePage() {
 }
 
 /** The toolkit's indeterminate circle, 40 px with a 4 px stroke. */
-export function Waiting() {
+function Waiting() {
   return (
     <div className="waiting">
       <span className="spinner" role="progressbar" aria-label="Loading">

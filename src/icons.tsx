@@ -2,17 +2,10 @@
 // need none of the toolkit's code.
 import { iconPaths, type IconName } from './icon_paths';
 
-export type { IconName };
-
 /** A decorative 24-unit icon, 1em square, in the text colour; size it with font-size. */
-export function Icon({ name, className }: { name: IconName; className?: string }) {
+export function Icon({ name }: { name: IconName }) {
   return (
-    <svg
-      className={className ? `icon ${className}` : 'icon'}
-      viewBox="0 0 24 24"
-      focusable="false"
-      aria-hidden="true"
-    >
+    <svg className="icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
       {iconPaths[name].map((d) => (
         <path key={d} d={d} />
       ))}

@@ -8,7 +8,8 @@ import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 
 import { createRoot } from 'react-dom/client';
 import { dropBoot } from './boot';
 import { HomePage } from './home';
-import { Icon, type IconName } from './icons';
+import type { IconName } from './icon_paths';
+import { Icon } from './icons';
 import { startRipple } from './ripple';
 import { FlowerPopupHost } from './wildflower';
 

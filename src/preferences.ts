@@ -3,7 +3,6 @@
 
 /** Starts every key the app stores, so that its entries stand apart from any other site data. */
 export const storePrefix = 'cragbloom.';
-const prefix = storePrefix;
 
 export interface Preferences {
   /** The stored boolean, or undefined where the key has no entry (or holds anything else). */
@@ -26,14 +25,14 @@ function open(): Preferences {
   const entries = new Map<string, boolean>();
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);
-    if (key === null || !key.startsWith(prefix)) continue;
+    if (key === null || !key.startsWith(storePrefix)) continue;
     const value = parse(storage.getItem(key));
-    if (value !== undefined) entries.set(key.slice(prefix.length), value);
+    if (value !== undefined) entries.set(key.slice(storePrefix.length), value);
   }
   return {
     getBool: (key) => entries.get(key),
     setBool: async (key, value) => {
-      storage.setItem(prefix + key, String(value));
+      storage.setItem(storePrefix + key, String(value));
       entries.set(key, value);
     },
   };
