@@ -249,8 +249,9 @@ test('the keyboard alone reaches and works every control, and the dialog keeps t
   await expect(dialog).toBeHidden();
   await expect(thumbnail).toBeFocused();
 
-  // Gallery: the month switch, the grid sizes and a tile.
-  await tabTo(page, tab(page, 'Gallery'));
+  // Gallery: the month switch, the grid sizes and a tile. The list is long, so back over the
+  // page's top to the tab bar at the end.
+  await tabTo(page, tab(page, 'Gallery'), 40, 'Shift+Tab');
   await page.keyboard.press('Enter');
   const month = page.getByRole('switch');
   await tabTo(page, month);

@@ -59,12 +59,28 @@ test('opens on the whole catalogue in order, with the field not focused', async 
     fill: 'rgb(255, 255, 255)',
   });
 
-  // Rows are built as they scroll in; the last record is at the end of the list.
+  // The rows below the first screenful are added just after it; the last record ends the list.
   await page.getByRole('main').getByRole('list').hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(box(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
   }).toPass();
+});
+
+test('thumbnails load only as their rows come near the screen', async ({ page }) => {
+  const thumbnails = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/flowers/') && path.endsWith('_Small.jpg')) thumbnails.add(path);
+  });
+  await openFlowers(page);
+  await expect(list(page).getByRole('listitem')).toHaveCount(184);
+  await page.waitForTimeout(500);
+  const fetched = thumbnails.size;
+  expect(fetched).toBeGreaterThan(5);
+  expect(fetched).toBeLessThan(100);
+  await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => thumbnails.size).toBeGreaterThan(fetched);
 });
 
 test('typing narrows the list at once; close clears it and takes the focus away', async ({

@@ -8,7 +8,8 @@ const grey = 'rgb(158, 158, 158)';
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
-const scroller = (page: Page) => page.getByTestId('virtuoso-scroller');
+const scroller = (page: Page) => page.locator('main .gallery-scroller');
+const tiles = (page: Page) => scroller(page).getByRole('button');
 
 /** Opens the app on the Gallery tab with the clock fixed at noon on the given day. */
 async function openGallery(page: Page, year: number, month: number, day = 15): Promise<void> {
@@ -18,33 +19,25 @@ async function openGallery(page: Page, year: number, month: number, day = 15): P
   await expect(page.getByRole('switch')).toBeVisible();
 }
 
-/** The tile names in grid order, read by scrolling the virtualised grid from top to bottom. */
+/** The tile names in grid order, once the grid has drawn all its cells. */
 async function gridNames(page: Page): Promise<string[]> {
-  const grid = scroller(page);
-  await grid.evaluate((el) => el.scrollTo(0, 0));
-  const names = new Map<number, string>();
+  const read = () =>
+    scroller(page).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.alt));
+  // The cells below the first screenful are added over the frames after the first.
+  let names = await read();
   for (;;) {
-    const seen = await grid.evaluate((el) =>
-      [...el.querySelectorAll('[data-index]')].flatMap((row) => {
-        const imgs = [...row.querySelectorAll('img')];
-        const columns = getComputedStyle(row.firstElementChild!).gridTemplateColumns.split(' ');
-        const first = Number(row.getAttribute('data-index')) * columns.length;
-        return imgs.map((img, i) => [first + i, img.alt] as const);
-      }),
-    );
-    for (const [index, name] of seen) names.set(index, name);
-    const atEnd = await grid.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollBy(0, el.clientHeight / 2);
-      return end;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(200);
+    const again = await read();
+    if (again.length === names.length) return again;
+    names = again;
   }
-  const ordered = [...names.entries()].sort((a, b) => a[0] - b[0]);
-  ordered.forEach(([index], i) => expect(index, 'no gap in the grid').toBe(i));
-  return ordered.map(([, name]) => name);
 }
+
+/** The number of columns the grid is laid out in. */
+const gridColumns = (page: Page) =>
+  scroller(page)
+    .locator('.gallery-grid')
+    .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
 
 const byName = new Map(allFlowers.map((f) => [f.name, f]));
 const colourOf = (name: string) => byName.get(name)!.colour;
@@ -71,6 +64,22 @@ test('the first visit shows all 184 photographs in three columns, by colour grou
   expect(colours.slice(0, 40).every((c) => c === 0)).toBe(true);
   expect(colours[183]).toBe(11);
   expect(colours).toEqual([...colours].sort((a, b) => a - b));
+});
+
+test('photographs load only as they come near the screen', async ({ page }) => {
+  const photos = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/flowers\/[^/]+\.jpg$/.test(path) && !path.endsWith('_Small.jpg')) photos.add(path);
+  });
+  await openGallery(page, 2026, 6);
+  expect(await gridNames(page)).toHaveLength(184);
+  await page.waitForTimeout(500);
+  const fetched = photos.size;
+  expect(fetched).toBeGreaterThan(5);
+  expect(fetched).toBeLessThan(60);
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => photos.size).toBeGreaterThan(fetched);
 });
 
 for (const [month, number, abbreviation, count] of [
@@ -104,16 +113,14 @@ for (const [month, number, abbreviation, count] of [
 
 test('the switch shows a green 600 thumb on a grey track when on', async ({ page }) => {
   await openGallery(page, 2026, 6);
-  const root = page.locator('.MuiSwitch-root');
-  const offThumb = await colour(root.locator('.MuiSwitch-thumb'), 'background-color');
+  const root = page.locator('.switch');
+  const offThumb = await colour(root.locator('.switch-thumb'), 'background-color');
   await page.getByRole('switch').click();
-  await expect(root.locator('.MuiSwitch-switchBase')).toHaveClass(/Mui-checked/);
-  await expect
-    .poll(() => colour(root.locator('.MuiSwitch-thumb'), 'background-color'))
-    .toBe(green600);
+  await expect(root.locator('.switch-base')).toHaveClass(/\bchecked\b/);
+  await expect.poll(() => colour(root.locator('.switch-thumb'), 'background-color')).toBe(green600);
   // The track fades to its colour, so wait for it to settle.
-  await expect.poll(() => colour(root.locator('.MuiSwitch-track'), 'background-color')).toBe(grey);
-  expect(await colour(root.locator('.MuiSwitch-track'), 'opacity')).toBe('1');
+  await expect.poll(() => colour(root.locator('.switch-track'), 'background-color')).toBe(grey);
+  expect(await colour(root.locator('.switch-track'), 'opacity')).toBe('1');
   expect(offThumb).not.toBe(green600);
 });
 
@@ -126,10 +133,9 @@ for (const [name, columns] of [
     await openGallery(page, 2026, 6);
     if (columns !== 3) await page.getByRole('button', { name, exact: true }).click();
     const grid = await scroller(page).boundingBox();
-    const firstRow = scroller(page).locator('[data-index="0"] button');
-    await expect(firstRow).toHaveCount(columns);
+    await expect.poll(() => gridColumns(page)).toBe(columns);
     for (let i = 0; i < columns; i++) {
-      const cell = (await firstRow.nth(i).boundingBox())!;
+      const cell = (await tiles(page).nth(i).boundingBox())!;
       expect(cell.width).toBeCloseTo(grid!.width / columns, 0);
       expect(cell.height).toBeCloseTo(cell.width, 0);
       expect(cell.x).toBeCloseTo(grid!.x + (i * grid!.width) / columns, 0);
@@ -146,9 +152,7 @@ test('a tap on the n-th photograph of a filtered grid opens that flower, not the
   await scroller(page).evaluate((el) => el.scrollTo(0, 0));
   const n = 7;
   expect(names[n]).not.toBe(allFlowers[n]!.name);
-  const tile = scroller(page)
-    .locator(`[data-index="${Math.floor(n / 3)}"] button`)
-    .nth(n % 3);
+  const tile = tiles(page).nth(n);
   await expect(tile).toHaveAccessibleName(names[n]!);
   await tile.click();
   await expect(page.getByRole('dialog', { name: names[n]! })).toBeAttached();
@@ -170,7 +174,7 @@ test('a return to the tab keeps the filter and two columns, scrolled to the top 
 
   await expect(page.getByRole('switch', { name: 'June' })).toBeChecked();
   expect(await colour(monthLabel(page, 'June'))).toBe(green600);
-  await expect(scroller(page).locator('[data-index="0"] button')).toHaveCount(2);
+  expect(await gridColumns(page)).toBe(2);
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
   expect(await gridNames(page)).toHaveLength(148);
 });
@@ -194,7 +198,7 @@ test('the selector names its pictograms and the tiles their flowers', async ({ p
     const box = (await button.boundingBox())!;
     expect([box.width, box.height]).toEqual([44, 44]);
   }
-  const first = scroller(page).getByRole('button').first();
+  const first = tiles(page).first();
   const name = await first.locator('img').getAttribute('alt');
   expect(byName.get(name!)?.colour).toBe(0);
   await expect(first).toHaveAccessibleName(name!);
@@ -208,7 +212,7 @@ for (const [label, width, height] of [
     await page.setViewportSize({ width, height });
     await openGallery(page, 2026, 6);
     const shoot = async (name: string) => {
-      await expect(scroller(page).getByRole('button').first()).toBeVisible();
+      await expect(tiles(page).first()).toBeVisible();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e-artifacts/gallery-${label}-${name}.png` });
     };
@@ -226,7 +230,7 @@ for (const [label, width, height] of [
 
 test('the tab has no accessibility faults beyond the grey of its labels', async ({ page }) => {
   await openGallery(page, 2026, 6);
-  await expect(scroller(page).getByRole('button').first()).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
   // The month and "All year" labels are grey by design, below the contrast that axe asks for.
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);

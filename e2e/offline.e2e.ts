@@ -17,15 +17,19 @@ async function installed(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Waits until every picture on the screen has loaded; returns how many there are. */
 async function allImagesLoaded(page: Page, within = 'body'): Promise<number> {
-  await page.waitForFunction(
-    (sel) =>
-      [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every(
-        (img) => img.complete && img.naturalWidth > 0,
-      ),
-    within,
-  );
-  return page.locator(`${within} img`).count();
+  // Pictures further down a list or grid load only as they come near the screen.
+  const pictures = () =>
+    page.evaluate((sel) => {
+      const shown = [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return { count: shown.length, loaded: shown.every((i) => i.complete && i.naturalWidth > 0) };
+    }, within);
+  await expect.poll(async () => (await pictures()).loaded, { timeout: 30_000 }).toBe(true);
+  return (await pictures()).count;
 }
 
 async function walkEveryTab(page: Page): Promise<void> {

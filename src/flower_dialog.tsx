@@ -1,20 +1,30 @@
-// The detail dialog itself. It is drawn with the toolkit and loads apart from the first view: when
-// the app is idle, or at the first opening if that comes sooner.
-import { memo, useId, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
-import IconButton from '@mui/material/IconButton';
-import Modal from '@mui/material/Modal';
-import Typography from '@mui/material/Typography';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+// The detail dialog itself. It loads apart from the first view: when the app is idle, or at the
+// first opening if that comes sooner. It is drawn with plain elements in the toolkit's metrics
+// (dialog.css), so that opening it costs no styling work.
+import {
+  memo,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { gotPreferences, useGotPreferences } from './home';
 import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
-import { themed } from './material';
-import { green600, grey500, red500 } from './theme';
+import { PathIcon } from './icons';
+import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
+import { startCentredRipple, startRipple } from './ripple';
+import { grey500, red500 } from './theme';
 import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildflower';
+import controlsCss from './controls.css?inline';
+import dialogCss from './dialog.css?inline';
+import { addStyles } from './styles';
+
+addStyles(controlsCss);
+addStyles(dialogCss);
 
 function subscribeToResize(listener: () => void): () => void {
   window.addEventListener('resize', listener);
@@ -43,33 +53,24 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
   height: number;
 }) {
   return (
-    <Box
+    <div
+      className="dialog-photo"
       // No mouse events after a tap: their mousedown would start a pan and cut short the zoom
       // of a double tap.
       onTouchEnd={(event) => event.cancelable && event.preventDefault()}
-      sx={{
-        width: '100%',
-        maxWidth: props.maxWidth,
-        height: props.height,
-        '& .react-transform-wrapper, & .react-transform-component': {
-          width: '100%',
-          height: '100%',
-        },
-      }}
+      style={{ maxWidth: props.maxWidth, height: props.height }}
     >
       <TransformWrapper panning={panning}>
         <TransformComponent>
-          <Box
-            component="img"
+          <img
             src={props.src}
             alt={props.alt}
             width={Math.round(props.maxWidth)}
             height={Math.round(props.height)}
-            sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
           />
         </TransformComponent>
       </TransformWrapper>
-    </Box>
+    </div>
   );
 });
 
@@ -100,85 +101,71 @@ function FlowerEntries({
     if (flipFavourite(flower)) redraw((n) => n + 1);
   };
 
-  const text16 = { fontSize: 16, lineHeight: 1.5, textAlign: 'left' } as const;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box
-          component="img"
+    <div className="dialog-entries">
+      <div className="dialog-top">
+        <img
+          className="dialog-badge"
           src={asset(rarityBadgePath(flower))}
           alt={flower.rarity}
           width={96}
           height={32}
-          sx={{ display: 'block', alignSelf: 'flex-start' }}
         />
-        <Box sx={{ flex: 1 }} />
-        <IconButton
+        <div className="dialog-gap" />
+        <button
+          type="button"
+          className="plain-button round-button dialog-heart"
           aria-label="Favourite"
           aria-pressed={flower.favourite}
           onClick={toggleFavourite}
-          sx={{
-            p: 0,
-            zIndex: 1,
-            // A finger-sized target around the 24 px heart, without moving anything.
-            '&::after': { content: '""', position: 'absolute', inset: -10 },
-          }}
+          onPointerDown={startCentredRipple}
         >
           {flower.favourite ? (
-            <FavoriteIcon sx={{ color: red500 }} />
+            <PathIcon paths={favouritePaths} style={{ color: red500 }} />
           ) : (
-            <FavoriteBorderIcon sx={{ color: grey500 }} />
+            <PathIcon paths={favouriteBorderPaths} style={{ color: grey500 }} />
           )}
-        </IconButton>
-      </Box>
+          <span className="ripple" />
+        </button>
+      </div>
       <FlowerPhoto
         src={asset(`flowers/${photoName}`)}
         alt={flower.name}
         maxWidth={width - 10}
         height={0.562 * width - 10}
       />
-      {flower.caption !== undefined && (
-        <Typography sx={{ fontSize: 14, lineHeight: 1.43, mb: '1.43em', textAlign: 'left' }}>
-          {flower.caption}
-        </Typography>
-      )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 56 }}>
-        <Typography
-          id={titleId}
-          component="h2"
-          sx={{ flex: 1, color: green600, fontSize: 26, fontWeight: 700, lineHeight: 1.2 }}
-        >
+      {flower.caption !== undefined && <p className="dialog-caption">{flower.caption}</p>}
+      <div className="dialog-title-row">
+        <h2 id={titleId} className="dialog-title">
           {flower.name}
-        </Typography>
-        <Box
-          component="img"
+        </h2>
+        <img
+          className="dialog-height"
           src={asset(heightIconPath(flower))}
           alt={heightAlt[flower.height]}
           width={40}
           height={56}
-          sx={{ display: 'block' }}
         />
-      </Box>
-      {flower.otherNames !== '' && <Typography sx={text16}>{flower.otherNames}</Typography>}
-      <Typography sx={{ ...text16, fontStyle: 'italic', py: '1.5em' }}>
-        {flower.latinName}
-      </Typography>
+      </div>
+      {flower.otherNames !== '' && <p className="dialog-text">{flower.otherNames}</p>}
+      <p className="dialog-text dialog-latin">{flower.latinName}</p>
       {showFact(1, flower.fact1)}
       {showFact(2, flower.fact2)}
       {showFact(3, flower.fact3)}
       {showFact(4, flower.fact4)}
       {showFact(5, flower.fact5)}
-      <Box sx={{ px: '40px', py: '5px' }}>
-        <Button
-          variant="contained"
-          fullWidth
+      <div className="dialog-ok">
+        <button
+          type="button"
+          className="plain-button ok-button"
           onClick={closeFlowerPopup}
-          sx={{ bgcolor: green600, color: 'common.white', borderRadius: '18px' }}
+          onPointerDown={startRipple}
         >
           OK
-        </Button>
-      </Box>
-    </Box>
+          <span className="ripple" />
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -187,41 +174,98 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
   const height = useSyncExternalStore(subscribeToResize, readHeight, readHeight);
   const titleId = useId();
   return (
-    <Modal
-      open={open}
-      onClose={closeFlowerPopup}
-      closeAfterTransition
-      slotProps={{
-        backdrop: {
-          transitionDuration: 200,
-          // Announced and operable like the platform's dismiss barrier, but not a tab stop.
-          'aria-hidden': false,
-          role: 'button',
-          'aria-label': 'Dismiss',
-          sx: { bgcolor: green600 },
-        },
-      }}
-    >
-      <Fade in={open} timeout={200}>
-        <Box
-          role="dialog"
-          aria-labelledby={titleId}
-          sx={{
-            position: 'absolute',
-            left: 5,
-            top: 40,
-            width: Math.max(0, width - 10),
-            height: Math.max(0, height - 80),
-            p: '10px',
-            bgcolor: 'common.white',
-            outline: 0,
-          }}
-        >
-          <FlowerEntries key={opening.serial} opening={opening} titleId={titleId} width={width} />
-        </Box>
-      </Fade>
-    </Modal>
+    <ModalLayer open={open}>
+      <div
+        role="dialog"
+        aria-labelledby={titleId}
+        className="dialog-panel"
+        tabIndex={-1}
+        // A 5 px green frame at the sides and 40 px above and below.
+        style={{
+          left: 5,
+          top: 40,
+          width: Math.max(0, width - 10),
+          height: Math.max(0, height - 80),
+        }}
+      >
+        <FlowerEntries key={opening.serial} opening={opening} titleId={titleId} width={width} />
+      </div>
+    </ModalLayer>
   );
 }
 
-export default themed(FlowerPopup);
+const fadeMs = 200;
+const tabbable =
+  'button:not([disabled]), input:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The layer above the whole app that holds the panel: the green field that closes it, a fade in
+ * and out, the focus kept inside while it is open and given back after, and Escape to close.
+ */
+function ModalLayer({ open, children }: { open: boolean; children: ReactElement }) {
+  const [mounted, setMounted] = useState(open);
+  const layer = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  if (open && !mounted) setMounted(true);
+
+  useLayoutEffect(() => {
+    const root = layer.current;
+    if (!root) return;
+    if (!open) {
+      root.classList.remove('entered');
+      // Given back here rather than as the open layer is taken down: React puts the focus back
+      // where it was after the commit, which would undo it.
+      const back = opener.current;
+      opener.current = null;
+      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+      const timer = setTimeout(() => setMounted(false), fadeMs);
+      return () => clearTimeout(timer);
+    }
+    // The layer is drawn once at opacity 0, so that the fade in has somewhere to start from.
+    void root.offsetWidth;
+    root.classList.add('entered');
+    opener.current = document.activeElement;
+    // Everything else on the page is hidden from screen readers; the green field covers it for
+    // a pointer, and the focus wraps round within the panel. (Making it inert instead would
+    // restyle the whole page at the moment of opening.)
+    const shut = [...document.body.children].filter(
+      (el) => el !== root && !el.hasAttribute('aria-hidden'),
+    );
+    for (const el of shut) el.setAttribute('aria-hidden', 'true');
+    const panel = root.querySelector<HTMLElement>('[role="dialog"]');
+    if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    return () => {
+      for (const el of shut) el.removeAttribute('aria-hidden');
+    };
+  }, [open, mounted]);
+
+  if (!mounted) return null;
+  return createPortal(
+    <div
+      ref={layer}
+      className="modal-layer"
+      role="presentation"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        event.stopPropagation();
+        closeFlowerPopup();
+      }}
+    >
+      {/* Announced and operable like the platform's dismiss barrier, but not a tab stop. */}
+      <div className="modal-field" role="button" aria-label="Dismiss" onClick={closeFlowerPopup} />
+      <div tabIndex={0} onFocus={(event) => wrapFocus(event.currentTarget, 'last')} />
+      {children}
+      <div tabIndex={0} onFocus={(event) => wrapFocus(event.currentTarget, 'first')} />
+    </div>,
+    document.body,
+  );
+}
+
+/** Tabbing off either end of the panel comes round to its other end. */
+function wrapFocus(edge: HTMLElement, end: 'first' | 'last'): void {
+  const panel = edge.parentElement?.querySelector<HTMLElement>('[role="dialog"]');
+  const stops = panel ? [...panel.querySelectorAll<HTMLElement>(tabbable)] : [];
+  (end === 'first' ? stops[0] : stops.at(-1))?.focus();
+}
+
+export default FlowerPopup;

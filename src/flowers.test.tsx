@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeStorage, storeMarks } from '../tests/storage_fake';
 import type { FlowerFields } from './flowerdata';
@@ -48,6 +47,9 @@ const fixture: FlowerFields[] = [
 
 const allNames = fixture.map((f) => f.name);
 
+// The list adds its rows a screenful at a time after each frame; here it draws them all at once.
+vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
+
 /** A fresh run: new records, counters at 0, marks not yet loaded. */
 async function freshRun(marks: Record<string, boolean> = {}, load = true) {
   vi.resetModules();
@@ -84,11 +86,7 @@ type Run = Awaited<ReturnType<typeof freshRun>>;
 
 function show(run: Run) {
   const { FlowersPage } = run.flowers;
-  return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 72 }}>
-      <FlowersPage />
-    </VirtuosoMockContext.Provider>,
-  );
+  return render(<FlowersPage />);
 }
 
 const shownNames = () =>

@@ -1,14 +1,20 @@
 // The Flowers tab: every flower with its seen check box, under the search bar.
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
-import Checkbox from '@mui/material/Checkbox';
-import { styled } from '@mui/material/styles';
+import { useGrowing } from './growing';
 import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } from './flowerdata';
 import { gotPreferences, useGotPreferences } from './home';
 import { storeMark } from './preferences';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
 import { showFlowerPopup } from './wildflower';
-import { green600 } from './theme';
+import { PathIcon } from './icons';
+import { checkBoxBlankPaths, checkBoxPaths } from './page_icon_paths';
+import { startCentredRipple } from './ripple';
+import controlsCss from './controls.css?inline';
+import flowersCss from './flowers.css?inline';
+import { addStyles } from './styles';
+
+addStyles(controlsCss);
+addStyles(flowersCss);
 
 /** Stores a seen mark that the list has already set on the record; failures are not shown. */
 export function saveSeenSetting(flower: Flower, value: boolean): Promise<void> {
@@ -43,75 +49,9 @@ export function filterFlowers(text: string): Flower[] {
   return found;
 }
 
-const Page = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});
-
-const listComponents: Components = {
-  List: ({ context: _context, ...props }) => <div {...props} role="list" />,
-  Item: ({ item: _item, context: _context, ...props }) => <div {...props} role="listitem" />,
-};
-
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 72,
-  padding: '0 16px 0 3px',
-});
-
-// 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in.
-const SeenBox = styled(Checkbox)({ padding: 10 });
-
-const Texts = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  margin: '0 16px 0 13px',
-  padding: '8px 0',
-});
-
-const tapTarget = {
-  font: 'inherit',
-  color: 'inherit',
-  background: 'none',
-  border: 0,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  '&:focus-visible': { outline: `2px solid ${green600}`, outlineOffset: 2, borderRadius: 4 },
-} as const;
-
-const Title = styled('div')({ fontSize: 18, fontWeight: 700, lineHeight: '24px' });
-
-// Reaches up to the row's top edge so the name is an easier target, but never down over the
-// second line, which opens nothing.
-const NameButton = styled('button')({
-  ...tapTarget,
-  display: 'inline',
-  textAlign: 'left',
-  padding: '8px 0 0',
-  margin: '-8px 0 0',
-  overflowWrap: 'anywhere',
-});
-
-const Subtitle = styled('div')(({ theme }) => ({
-  fontSize: 16,
-  lineHeight: '22px',
-  minHeight: 22,
-  color: theme.palette.text.secondary,
-  overflowWrap: 'anywhere',
-}));
-
-const ThumbButton = styled('button')({
-  ...tapTarget,
-  flexShrink: 0,
-  padding: '10px 0',
-  display: 'flex',
-  '& img': { display: 'block', objectFit: 'cover' },
-});
-
 const base = import.meta.env.BASE_URL;
+// A phone shows about nine rows.
+const firstRows = 10;
 
 interface FlowerRowProps {
   index: number;
@@ -130,30 +70,42 @@ const FlowerRow = memo(function FlowerRow({
   onOpen,
 }: FlowerRowProps) {
   return (
-    <Row>
-      <SeenBox
-        checked={seen}
-        onChange={(_event, value) => onSeenChanged(index, value)}
-        slotProps={{ input: { 'aria-label': flower.name } }}
-      />
-      <Texts>
-        <Title>
-          <NameButton type="button" onClick={() => onOpen(index)}>
+    <div className="flower-row">
+      {/* 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in. */}
+      <span
+        className={
+          seen ? 'plain-button round-button check checked' : 'plain-button round-button check'
+        }
+        onPointerDown={startCentredRipple}
+      >
+        <input
+          type="checkbox"
+          checked={seen}
+          onChange={(event) => onSeenChanged(index, event.target.checked)}
+          aria-label={flower.name}
+        />
+        <PathIcon paths={seen ? checkBoxPaths : checkBoxBlankPaths} />
+        <span className="ripple" />
+      </span>
+      <div className="flower-texts">
+        <div className="flower-name">
+          <button type="button" className="tap-target" onClick={() => onOpen(index)}>
             {flower.name}
-          </NameButton>
-        </Title>
-        <Subtitle>{flower.otherNames}</Subtitle>
-      </Texts>
-      <ThumbButton type="button" onClick={() => onOpen(index)}>
+          </button>
+        </div>
+        <div className="flower-other">{flower.otherNames}</div>
+      </div>
+      <button type="button" className="tap-target flower-thumb" onClick={() => onOpen(index)}>
         <img
           src={base + thumbnailPath(flower)}
           alt={flower.name}
           width={64}
           height={36}
+          loading="lazy"
           decoding="async"
         />
-      </ThumbButton>
-    </Row>
+      </button>
+    </div>
   );
 });
 
@@ -195,29 +147,36 @@ export function FlowersPage() {
 
   const onOpen = useCallback((index: number) => showFlowerPopup(shownRef.current[index]!), []);
 
-  function buildRow(index: number) {
-    const flower = shownFlowers[index]!;
-    return (
-      <FlowerRow
-        index={index}
-        flower={flower}
-        seen={flower.seen}
-        onSeenChanged={onSeenChanged}
-        onOpen={onOpen}
-      />
-    );
-  }
-
   return (
-    <Page>
+    <div className="list-page">
       {buildSearch()}
-      <Virtuoso
-        style={{ flex: 1, minHeight: 0 }}
-        totalCount={shownFlowers.length}
-        computeItemKey={(index) => shownFlowers[index]!.id}
-        itemContent={buildRow}
-        components={listComponents}
-      />
-    </Page>
+      <FlowerList flowers={shownFlowers} onSeenChanged={onSeenChanged} onOpen={onOpen} />
+    </div>
+  );
+}
+
+interface FlowerListProps {
+  flowers: readonly Flower[];
+  onSeenChanged: (index: number, value: boolean) => void;
+  onOpen: (index: number) => void;
+}
+
+/** The rows of the list on the screen; it fills in below the first screenful on its own. */
+function FlowerList({ flowers, onSeenChanged, onOpen }: FlowerListProps) {
+  const drawn = useGrowing(flowers, firstRows);
+  return (
+    <div className="flower-list" role="list">
+      {drawn.map((flower, index) => (
+        <div key={flower.id} role="listitem">
+          <FlowerRow
+            index={index}
+            flower={flower}
+            seen={flower.seen}
+            onSeenChanged={onSeenChanged}
+            onOpen={onOpen}
+          />
+        </div>
+      ))}
+    </div>
   );
 }

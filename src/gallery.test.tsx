@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { PointerEventsCheckLevel, userEvent as userEvents } from '@testing-library/user-event';
-import type { ComponentType, ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allFlowers, type Flower } from './flowerdata';
 import { flowersFor } from './gallery';
@@ -54,25 +53,22 @@ describe('the month filter and colour order', () => {
   });
 });
 
-// Tall enough that the virtualised grid builds every row.
-function AllRows({ children }: { children: ReactNode }) {
-  return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 100_000, itemHeight: 100 }}>
-      {children}
-    </VirtuosoMockContext.Provider>
-  );
-}
+// The grid adds its cells a screenful at a time after each frame; here it draws them all at once.
+vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
 
 // Checking pointer-events up the tree of every one of 184 tiles is what makes clicks slow here.
 const userEvent = userEvents.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
-const rows = () => [...document.querySelectorAll('[data-index]')] as HTMLElement[];
-const tiles = () => rows().flatMap((row) => [...row.querySelectorAll('button')]);
+const grid = () => document.querySelector<HTMLElement>('.gallery-grid')!;
+const scroller = () => document.querySelector<HTMLElement>('.gallery-scroller');
+const tiles = () => [...grid().querySelectorAll('button')];
+/** The number of columns the grid is laid out in. */
+const columns = () => Number(/^repeat\((\d+),/.exec(grid().style.gridTemplateColumns)?.[1]);
 /** The selector row: role queries over the whole page would test every tile for visibility. */
 function selector() {
   const toggle = document.querySelector('[role="switch"]');
   if (!toggle) throw new Error('no selector on screen');
-  return within(toggle.closest('.MuiSwitch-root')!.parentElement!);
+  return within(toggle.closest('.switch')!.parentElement!);
 }
 
 const tileNames = () => tiles().map((tile) => tile.querySelector('img')!.alt);
@@ -98,7 +94,7 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     }));
     const { GalleryPage } = await import('./gallery');
     const data = await import('./flowerdata');
-    render(<GalleryPage />, { wrapper: AllRows });
+    render(<GalleryPage />);
     expect(tiles()).toHaveLength(184);
 
     await userEvent.click(selector().getByRole('switch', { name: 'December' }));
@@ -118,9 +114,10 @@ describe('the gallery page', { timeout: 20_000 }, () => {
 
   it('each tile is a button named by its flower, holding the full photograph', async () => {
     const { GalleryPage } = await import('./gallery');
-    render(<GalleryPage />, { wrapper: AllRows });
+    render(<GalleryPage />);
     const first = flowersFor(false, '')[0]!;
-    const tile = within(rows()[0]!).getByRole('button', { name: first.name });
+    const tile = tiles()[0]!;
+    expect(tile).toHaveAccessibleName(first.name);
     const img = within(tile).getByRole('img', { name: first.name });
     expect(img.getAttribute('src')).toBe(`/flowers/${first.id}.jpg`);
     expect(img).toHaveAttribute('loading', 'lazy');
@@ -131,7 +128,7 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     'gridFlowers(%s) rebuilds the grid with the column count',
     async (flag) => {
       // Stands in for the selector so the column count can change without the page hearing of it.
-      let columns: number | undefined;
+      let gridColumns: number | undefined;
       let handed: { columnChanged: (isColumnChanged: boolean) => void } | undefined;
       vi.doMock('./month_widget', async (importOriginal) => {
         const real = await importOriginal<typeof import('./month_widget')>();
@@ -139,7 +136,7 @@ describe('the gallery page', { timeout: 20_000 }, () => {
         return {
           ...real,
           get gridColumns() {
-            return columns ?? real.gridColumns;
+            return gridColumns ?? real.gridColumns;
           },
           MonthWidget: (props: Parameters<typeof real.MonthWidget>[0]) => {
             handed = props;
@@ -148,25 +145,25 @@ describe('the gallery page', { timeout: 20_000 }, () => {
         };
       });
       const { GalleryPage } = await import('./gallery');
-      render(<GalleryPage />, { wrapper: AllRows });
-      expect(rows()).toHaveLength(62);
+      render(<GalleryPage />);
+      expect(columns()).toBe(3);
 
-      columns = 1;
-      expect(rows()).toHaveLength(62);
+      gridColumns = 1;
+      expect(columns()).toBe(3);
       act(() => handed!.columnChanged(flag));
-      expect(rows()).toHaveLength(184);
-      expect(rows().every((row) => row.querySelectorAll('button').length === 1)).toBe(true);
+      expect(columns()).toBe(1);
+      expect(tiles()).toHaveLength(184);
 
-      columns = 2;
+      gridColumns = 2;
       act(() => handed!.columnChanged(flag));
-      expect(rows()).toHaveLength(92);
+      expect(columns()).toBe(2);
     },
   );
 
   it('a change of tab keeps the filter and two columns, and the grid starts at the top again', async () => {
     vi.setSystemTime(new Date(2026, 5, 20, 12));
     const { MyHomePage } = await import('./main');
-    render(<MyHomePage title="Crag Bloom" />, { wrapper: AllRows });
+    render(<MyHomePage title="Crag Bloom" />);
     const tab = (name: string) =>
       within(screen.getByRole('navigation', { name: 'Tabs' })).getByRole('button', { name });
 
@@ -175,21 +172,20 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     await userEvent.click(selector().getByRole('switch', { name: 'June' }));
     await userEvent.click(selector().getByRole('button', { name: '2 columns' }));
     expect(tiles()).toHaveLength(148);
-    const scroller = screen.getByTestId('virtuoso-scroller');
-    scroller.scrollTop = 2000;
+    const before = scroller()!;
+    before.scrollTop = 2000;
 
     await userEvent.click(tab('TCS'));
     // Until the other tab's page has loaded, the gallery is only hidden, not gone.
-    await waitFor(() => expect(screen.queryByTestId('virtuoso-scroller')).toBeNull());
+    await waitFor(() => expect(scroller()).toBeNull());
     await userEvent.click(tab('Gallery'));
 
     await waitFor(() => selector());
     expect(selector().getByRole('switch', { name: 'June' })).toBeChecked();
     expect(selector().getByText('June')).toHaveStyle({ color: green600 });
     expect(tiles()).toHaveLength(148);
-    expect(rows()).toHaveLength(74);
-    expect(rows().every((row) => row.querySelectorAll('button').length === 2)).toBe(true);
-    expect(screen.getByTestId('virtuoso-scroller')).not.toBe(scroller);
-    expect(screen.getByTestId('virtuoso-scroller').scrollTop).toBe(0);
+    expect(columns()).toBe(2);
+    expect(scroller()).not.toBe(before);
+    expect(scroller()!.scrollTop).toBe(0);
   });
 });

@@ -1,12 +1,13 @@
 // The Gallery tab: the photographs in a grid ordered by colour group.
 import { memo, useReducer, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import Card from '@mui/material/Card';
-import { styled } from '@mui/material/styles';
 import { allFlowers, photoPath, type Flower } from './flowerdata';
 import { MonthWidget, formMonthNow, gridColumns, monthOnOff } from './month_widget';
+import { useGrowing } from './growing';
 import { showFlowerPopup } from './wildflower';
-import { green600 } from './theme';
+import galleryCss from './gallery.css?inline';
+import { addStyles } from './styles';
+
+addStyles(galleryCss);
 
 /**
  * A new list of the records that bloom in the month (or of all of them), ordered by colour
@@ -20,48 +21,25 @@ export function flowersFor(isMonth: boolean, month: string): Flower[] {
   return list.sort((a, b) => a.colour - b.colour);
 }
 
-const Page = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});
-
-const GridRow = styled('div')({ display: 'grid' });
-
-const Tile = styled('button')({
-  display: 'block',
-  aspectRatio: '1',
-  minWidth: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  '&:focus-visible': { outline: `2px solid ${green600}`, outlineOffset: -2 },
-});
-
-const TileCard = styled(Card)({
-  margin: 4,
-  height: 'calc(100% - 8px)',
-  transition: 'opacity 100ms',
-  'button:active > &': { opacity: 0.8 },
-  '& img': {
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    objectPosition: 'center',
-  },
-});
-
 const base = import.meta.env.BASE_URL;
+// Enough rows to fill a phone's screen in three columns.
+const firstRows = 5;
 
-function buildTile(shownFlowers: readonly Flower[], index: number) {
+interface TileProps {
+  shownFlowers: readonly Flower[];
+  index: number;
+}
+
+// Kept as it is while its list and place are unchanged, through the grid's own redraws.
+const GalleryTile = memo(function GalleryTile({ shownFlowers, index }: TileProps) {
   const flower = shownFlowers[index]!;
   return (
-    <Tile key={flower.id} type="button" onClick={() => showFlowerPopup(shownFlowers[index]!)}>
-      <TileCard>
+    <button
+      type="button"
+      className="gallery-tile"
+      onClick={() => showFlowerPopup(shownFlowers[index]!)}
+    >
+      <div className="gallery-card">
         <img
           src={base + photoPath(flower)}
           alt={flower.name}
@@ -70,28 +48,34 @@ function buildTile(shownFlowers: readonly Flower[], index: number) {
           loading="lazy"
           decoding="async"
         />
-      </TileCard>
-    </Tile>
+      </div>
+    </button>
   );
+});
+
+function buildTile(shownFlowers: readonly Flower[], index: number) {
+  return <GalleryTile key={shownFlowers[index]!.id} shownFlowers={shownFlowers} index={index} />;
 }
 
-interface GalleryRowProps {
+interface GridProps {
   shownFlowers: readonly Flower[];
-  row: number;
   columns: number;
 }
 
-// The grid redraws every row on screen each time a row scrolls in or out; a row whose list and
-// column count are unchanged is kept as it is.
-const GalleryRow = memo(function GalleryRow({ shownFlowers, row, columns }: GalleryRowProps) {
-  const first = row * columns;
-  const last = Math.min(first + columns, shownFlowers.length);
-  const tiles = [];
-  for (let index = first; index < last; index++) tiles.push(buildTile(shownFlowers, index));
+/** The cells of the grid; it fills in below the first screenful on its own. */
+function Grid({ shownFlowers, columns }: GridProps) {
+  const drawn = useGrowing(shownFlowers, firstRows * columns);
   return (
-    <GridRow style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>{tiles}</GridRow>
+    <div className="gallery-scroller">
+      <div
+        className="gallery-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {drawn.map((_flower, index) => buildTile(shownFlowers, index))}
+      </div>
+    </div>
   );
-});
+}
 
 export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
@@ -114,22 +98,10 @@ export function GalleryPage() {
     return <MonthWidget monthChanged={monthFlowers} columnChanged={gridFlowers} />;
   }
 
-  const columns = gridColumns;
-  const rows = Math.ceil(shownFlowers.length / columns);
-
-  const buildRow = (row: number) => (
-    <GalleryRow shownFlowers={shownFlowers} row={row} columns={columns} />
-  );
-
   return (
-    <Page>
+    <div className="gallery-page">
       {buildMonthFilter()}
-      <Virtuoso
-        style={{ flex: 1, minHeight: 0 }}
-        totalCount={rows}
-        itemContent={buildRow}
-        increaseViewportBy={{ top: 120, bottom: 360 }}
-      />
-    </Page>
+      <Grid shownFlowers={shownFlowers} columns={gridColumns} />
+    </div>
   );
 }

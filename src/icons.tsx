@@ -1,14 +1,20 @@
-// The Material icons of the first view, drawn as plain SVG so that the shell and the home page
-// need none of the toolkit's code.
+// Material icons drawn as plain SVG, so that the pages drawn without the toolkit need none of its
+// code.
+import type { CSSProperties } from 'react';
 import { iconPaths, type IconName } from './icon_paths';
 
-/** A decorative 24-unit icon, 1em square, in the text colour; size it with font-size. */
-export function Icon({ name }: { name: IconName }) {
+/** A decorative 24-unit icon from its path data, 1em square, in the text colour. */
+export function PathIcon({ paths, style }: { paths: readonly string[]; style?: CSSProperties }) {
   return (
-    <svg className="icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-      {iconPaths[name].map((d) => (
+    <svg className="icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true" style={style}>
+      {paths.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>
   );
+}
+
+/** One of the first view's icons; size it with font-size. */
+export function Icon({ name }: { name: IconName }) {
+  return <PathIcon paths={iconPaths[name]} />;
 }

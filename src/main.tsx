@@ -53,12 +53,12 @@ function onDemand(load: () => Promise<ComponentType>): {
   return { Page, fetch };
 }
 
-// The shell and the home page are drawn without the toolkit; the pages that use it bring it,
-// and its theme, with them.
+// The shell and the Home, Flowers and Gallery pages are drawn without the toolkit; the page that
+// uses it brings it, and its theme, with it.
 const inTheme = <T,>(page: Promise<T>, pick: (m: T) => ComponentType) =>
   Promise.all([page, import('./material')]).then(([m, { themed }]) => themed(pick(m)));
-const flowers = onDemand(() => inTheme(import('./flowers'), (m) => m.FlowersPage));
-const gallery = onDemand(() => inTheme(import('./gallery'), (m) => m.GalleryPage));
+const flowers = onDemand(() => import('./flowers').then((m) => m.FlowersPage));
+const gallery = onDemand(() => import('./gallery').then((m) => m.GalleryPage));
 const tcs = onDemand(() => inTheme(import('./tcs'), (m) => m.TcsPage));
 const FlowersPage = flowers.Page;
 const GalleryPage = gallery.Page;
@@ -132,13 +132,19 @@ export function MyApp() {
   );
 }
 
+function warmDateFormat(): void {
+  new Intl.DateTimeFormat('en-US', { month: 'long' }).format(0);
+}
+
 export function main(): void {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The home page takes the still page away as it appears; where it cannot (the marks cannot be
   // read), both show the same waiting indicator, and the still page goes after a while.
   setTimeout(dropBoot, 3000);
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-  idle(() => void prefetchPages());
+  // The platform's date formatting costs a long moment at its first use in a run; the gallery's
+  // month label is that first use, so it is made ready here, where no tap waits for it.
+  idle(() => void prefetchPages().then(() => idle(warmDateFormat)));
   if (import.meta.env.PROD)
     idle(
       () =>

@@ -1,9 +1,11 @@
 // The month switch and grid-size pictograms above the gallery; its choices outlive the page.
 import { useReducer } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Switch, { switchClasses } from '@mui/material/Switch';
-import { styled } from '@mui/material/styles';
+import { startCentredRipple, startRipple } from './ripple';
 import { green600, grey500 } from './theme';
+import galleryCss from './gallery.css?inline';
+import { addStyles } from './styles';
+
+addStyles(galleryCss);
 
 // Kept for the whole run and never stored: every start shows all flowers in three columns.
 export let gridColumns = 3;
@@ -40,47 +42,6 @@ export interface MonthWidgetProps {
   columnChanged: (isColumnChanged: boolean) => void;
 }
 
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  flexShrink: 0,
-});
-
-const Label = styled('span')({
-  flexShrink: 0,
-  fontSize: 18,
-  fontWeight: 700,
-  textAlign: 'center',
-  whiteSpace: 'pre',
-});
-
-// On the narrowest phones a long month name leaves too little room: this label gives way first,
-// so that the month and all three pictograms stay whole.
-const AllYear = styled(Label)({
-  flexShrink: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
-const MonthSwitch = styled(Switch)({
-  [`& .${switchClasses.switchBase}.${switchClasses.checked}`]: { color: green600 },
-  [`& .${switchClasses.switchBase}.${switchClasses.checked} + .${switchClasses.track}`]: {
-    backgroundColor: grey500,
-    opacity: 1,
-  },
-});
-
-const Gap = styled('span')({ flex: 1 });
-
-const SizeButton = styled(ButtonBase)({
-  flexShrink: 0,
-  width: 44,
-  height: 44,
-  borderRadius: 4,
-  '& img': { display: 'block' },
-});
-
 const base = import.meta.env.BASE_URL;
 
 const sizes = [
@@ -108,25 +69,44 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
   }
 
   return (
-    <Row>
-      <AllYear sx={{ color: grey500 }}>{'  All year'}</AllYear>
-      <MonthSwitch
-        checked={monthOnOff}
-        onChange={(_event, value) => onSwitch(value)}
-        slotProps={{ input: { 'aria-label': month } }}
-      />
-      <Label sx={{ color: colourMonth }}>{month}</Label>
-      <Gap />
+    <div className="month-row">
+      <span className="month-label all-year" style={{ color: grey500 }}>
+        {'  All year'}
+      </span>
+      <span className="switch">
+        <span
+          className={monthOnOff ? 'plain-button switch-base checked' : 'plain-button switch-base'}
+          onPointerDown={startCentredRipple}
+        >
+          <input
+            type="checkbox"
+            role="switch"
+            checked={monthOnOff}
+            onChange={(event) => onSwitch(event.target.checked)}
+            aria-label={month}
+          />
+          <span className="switch-thumb" />
+          <span className="ripple" />
+        </span>
+        <span className="switch-track" />
+      </span>
+      <span className="month-label" style={{ color: colourMonth }}>
+        {month}
+      </span>
+      <span className="month-gap" />
       {sizes.map((size) => (
-        <SizeButton
+        <button
           key={size.columns}
+          type="button"
+          className="plain-button size-button"
           aria-label={size.name}
-          focusRipple
+          onPointerDown={startRipple}
           onClick={() => onGrid(size.columns)}
         >
           <img src={base + size.image} alt="" width={44} height={44} />
-        </SizeButton>
+          <span className="ripple" />
+        </button>
       ))}
-    </Row>
+    </div>
   );
 }

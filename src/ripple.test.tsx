@@ -1,20 +1,20 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startRipple } from './ripple';
+import { startCentredRipple, startRipple } from './ripple';
 
-function Target() {
+function Target({ centred = false }: { centred?: boolean }) {
   return (
-    <button type="button" onPointerDown={startRipple}>
+    <button type="button" onPointerDown={centred ? startCentredRipple : startRipple}>
       Tap
       <span className="ripple" />
     </button>
   );
 }
 
-function setUp() {
-  const { getByRole } = render(<Target />);
+function setUp(centred = false, box = new DOMRect(0, 0, 100, 40)) {
+  const { getByRole } = render(<Target centred={centred} />);
   const button = getByRole('button');
-  button.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+  button.getBoundingClientRect = () => box;
   const dots = () => button.querySelectorAll('.ripple > .ripple-dot');
   return { button, dots };
 }
@@ -53,6 +53,18 @@ describe('the touch ripple', () => {
     fireEvent.pointerDown(button, { button: 0, clientX: 50, clientY: 20 });
     expect(dots()).toHaveLength(1);
     expect(dots()[0]!.classList.contains('ripple-out')).toBe(false);
+  });
+
+  it('on a round control, fills the circle from its middle wherever the finger lands', () => {
+    const { button, dots } = setUp(true, new DOMRect(20, 30, 44, 44));
+    fireEvent.pointerDown(button, { button: 0, clientX: 25, clientY: 70 });
+    const dot = dots()[0] as HTMLElement;
+    expect([dot.style.left, dot.style.top, dot.style.width, dot.style.height]).toEqual([
+      '0px',
+      '0px',
+      '44px',
+      '44px',
+    ]);
   });
 
   it('ignores other mouse buttons', () => {

@@ -4,13 +4,24 @@
 import type { PointerEvent } from 'react';
 
 export function startRipple(event: PointerEvent<HTMLElement>): void {
+  ripple(event, false);
+}
+
+/** The round controls' ripple (check boxes, icon buttons): it grows from the middle to the edge. */
+export function startCentredRipple(event: PointerEvent<HTMLElement>): void {
+  ripple(event, true);
+}
+
+function ripple(event: PointerEvent<HTMLElement>, centred: boolean): void {
   const target = event.currentTarget;
   const layer = target.querySelector(':scope > .ripple');
   if (!layer || event.button !== 0) return;
   const box = target.getBoundingClientRect();
-  const x = event.clientX - box.left;
-  const y = event.clientY - box.top;
-  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const x = centred ? box.width / 2 : event.clientX - box.left;
+  const y = centred ? box.height / 2 : event.clientY - box.top;
+  const radius = centred
+    ? Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3) / 2
+    : Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
   const dot = document.createElement('span');
   dot.className = 'ripple-dot';
   // Set through the style object rather than an attribute, which the page's policy forbids.

@@ -3,9 +3,11 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import fc from 'fast-check';
 import { createElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Flower } from './flowerdata';
+
+// The list adds its rows a screenful at a time after each frame; here it draws them all at once.
+vi.mock('./growing', () => ({ useGrowing: <T>(items: readonly T[]) => items }));
 
 /** What the user expects: a case-insensitive piece of a name, other name or Latin name. */
 function referenceFilter(flowers: readonly Flower[], text: string, favouritesOnly: boolean) {
@@ -141,13 +143,7 @@ describe('search input', () => {
     const data = await import('./flowerdata');
     const { FlowersPage } = await import('./flowers');
     catalogue = data.allFlowers;
-    render(
-      createElement(
-        VirtuosoMockContext.Provider,
-        { value: { viewportHeight: 184 * 72, itemHeight: 72 } },
-        createElement(FlowersPage),
-      ),
-    );
+    render(createElement(FlowersPage));
     const field = document.querySelector<HTMLInputElement>('input[aria-label="search"]')!;
     const texts = fc.sample(searchText, { numRuns: 20, seed: 42 });
     for (const text of ['OrChId', ' ', '\u0130', ...texts]) {

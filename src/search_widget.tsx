@@ -1,13 +1,15 @@
 // The search bar above the flower list, and the favourites-only flag it shares with the filter.
-import { useReducer, useRef, type MouseEvent } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { styled } from '@mui/material/styles';
-import CloseIcon from '@mui/icons-material/Close';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import SearchIcon from '@mui/icons-material/Search';
-import { black26, black54, grey500, red500 } from './theme';
+import { useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
+import { PathIcon } from './icons';
+import { closePaths, favouriteBorderPaths, favouritePaths, searchPaths } from './page_icon_paths';
+import { startCentredRipple } from './ripple';
+import { black54, grey500, red500 } from './theme';
+import controlsCss from './controls.css?inline';
+import flowersCss from './flowers.css?inline';
+import { addStyles } from './styles';
+
+addStyles(controlsCss);
+addStyles(flowersCss);
 
 export let isFavourites = false;
 
@@ -20,43 +22,6 @@ export interface SearchWidgetProps {
   onSearch: (query: string) => void;
   hint: string;
 }
-
-const Bar = styled('div')({
-  display: 'flex',
-  flexShrink: 0,
-  alignItems: 'center',
-});
-
-const SearchBox = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  height: 42,
-  margin: 16,
-  padding: '0 8px',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  backgroundColor: '#fff',
-  border: `1px solid ${black26}`,
-  borderRadius: 12,
-});
-
-const HeartBox = styled('div')({
-  height: 42,
-  margin: 16,
-  padding: '0 8px',
-  display: 'flex',
-  alignItems: 'center',
-});
-
-const Field = styled(InputBase)({
-  flex: 1,
-  minWidth: 0,
-  '& input::placeholder': { color: 'inherit', opacity: 1 },
-});
-
-// 44 x 44 touch targets that overhang the 42-high boxes a little.
-const BarButton = styled(IconButton)({ padding: 10, margin: '-1px -10px' });
 
 // A press on the heart or the close control must not take the focus from the field first.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -91,45 +56,62 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   };
 
   return (
-    <Bar>
-      <SearchBox>
-        <SearchIcon htmlColor={colour} />
-        <Field
-          inputRef={controller}
-          placeholder={hint}
-          onChange={(event) => onSearch(event.target.value)}
-          style={{ color: colour }}
-          slotProps={{
-            input: {
-              'aria-label': 'search',
-              autoComplete: 'off',
-              autoCorrect: 'off',
-              autoCapitalize: 'none',
-              spellCheck: false,
-              enterKeyHint: 'search',
-            },
-          }}
-        />
+    <div className="search-bar">
+      <div className="search-box">
+        <PathIcon paths={searchPaths} style={{ color: colour }} />
+        <div className="search-field" style={{ color: colour }}>
+          <input
+            ref={controller}
+            type="text"
+            placeholder={hint}
+            onChange={(event) => onSearch(event.target.value)}
+            aria-label="search"
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            enterKeyHint="search"
+          />
+        </div>
         {query !== '' && (
-          <BarButton aria-label="Clear search" onMouseDown={keepFocus} onClick={onClosePress}>
-            <CloseIcon htmlColor={colour} />
+          <BarButton label="Clear search" onClick={onClosePress}>
+            <PathIcon paths={closePaths} style={{ color: colour }} />
           </BarButton>
         )}
-      </SearchBox>
-      <HeartBox>
-        <BarButton
-          aria-label="Favourites only"
-          aria-pressed={isFavourites}
-          onMouseDown={keepFocus}
-          onClick={onHeartPress}
-        >
+      </div>
+      <div className="heart-box">
+        <BarButton label="Favourites only" pressed={isFavourites} onClick={onHeartPress}>
           {isFavourites ? (
-            <FavoriteIcon htmlColor={red500} />
+            <PathIcon paths={favouritePaths} style={{ color: red500 }} />
           ) : (
-            <FavoriteBorderIcon htmlColor={grey500} />
+            <PathIcon paths={favouriteBorderPaths} style={{ color: grey500 }} />
           )}
         </BarButton>
-      </HeartBox>
-    </Bar>
+      </div>
+    </div>
+  );
+}
+
+interface BarButtonProps {
+  label: string;
+  pressed?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function BarButton({ label, pressed, onClick, children }: BarButtonProps) {
+  return (
+    <button
+      type="button"
+      className="plain-button round-button icon-button bar-button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onMouseDown={keepFocus}
+      onPointerDown={startCentredRipple}
+      onClick={onClick}
+    >
+      {children}
+      <span className="ripple" />
+    </button>
   );
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../tests/storage_fake';
 import { Flower, type FlowerFields } from './flowerdata';
 import { getMyFlowers } from './home';
+import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
 import { FlowerPopupHost, showFlowerPopup } from './wildflower';
 
 const base = { seen: true, favourite: false, colour: 0, months: 'May-Jun' } as const;
@@ -225,14 +226,17 @@ describe('the heart', () => {
     const user = setUp(flower);
     let dialog = await open(user, flower);
     const heart = () => within(dialog).getByRole('button', { name: 'Favourite' });
+    // The outline heart in grey, or the filled one in red.
+    const icon = () => {
+      const svg = heart().querySelector('svg')!;
+      return { d: svg.querySelector('path')!.getAttribute('d'), colour: svg.style.color };
+    };
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
-    expect(within(heart()).getByTestId('FavoriteBorderIcon')).toHaveStyle({
-      color: 'rgb(158, 158, 158)',
-    });
+    expect(icon()).toEqual({ d: favouriteBorderPaths[0], colour: 'rgb(158, 158, 158)' });
 
     await user.click(heart());
     expect(heart()).toHaveAttribute('aria-pressed', 'true');
-    expect(within(heart()).getByTestId('FavoriteIcon')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(icon()).toEqual({ d: favouritePaths[0], colour: 'rgb(244, 67, 54)' });
     expect(flower.favourite).toBe(true);
     await waitFor(() => expect(fakeStorage.writes).toEqual([[key, 'true']]));
 

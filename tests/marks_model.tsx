@@ -3,7 +3,6 @@
 // are shared out between test files so that they run side by side.
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storedMarks, type StorageMode } from './storage_fake';
 import type { Flower } from '../src/flowerdata';
@@ -12,8 +11,7 @@ import type { Flower } from '../src/flowerdata';
 const long = process.env.FC_LONG === '1';
 const maxCommands = 50;
 
-// The list shows this many rows in the test viewport; commands act on those rows.
-const rowHeight = 72;
+// The list draws at least its first screenful of rows at once; commands act on the first few.
 const visibleRows = 4;
 
 // Role queries cost tens of milliseconds each on this page; thousands of steps find the same
@@ -64,13 +62,7 @@ async function startApp(): Promise<App> {
   const home = await import('../src/home');
   const { MyApp, prefetchPages } = await import('../src/main');
   await prefetchPages();
-  render(
-    <VirtuosoMockContext.Provider
-      value={{ viewportHeight: visibleRows * rowHeight, itemHeight: rowHeight }}
-    >
-      <MyApp />
-    </VirtuosoMockContext.Provider>,
-  );
+  render(<MyApp />);
   await settle();
   return {
     allFlowers: data.allFlowers,
