@@ -564,32 +564,43 @@ async function tapAndMeasure(page: Page, target: string, predicate: string): Pro
   return t;
 }
 
+// A single tap on a shared machine can land on a busy moment. Each round is a fresh start of the
+// app, so every tap is the first of its kind in a run, as a walker meets it; the figure is the
+// median over the rounds.
+const tapRounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
+
 async function measureTabsAndDialog(browser: Browser, app: StaticServer): Promise<void> {
-  const { page, cdp } = await newMobilePage(browser);
-  await page.goto(`${app.url}/`);
-  await waitUntil(page, content.Home!);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const timings: Record<string, number> = {};
-  for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
+  const rounds: Record<string, number[]> = {};
+  const note = (what: string, t: number) => (rounds[what] ??= []).push(t);
+  for (let round = 0; round < tapRounds; round++) {
+    const { page, cdp } = await newMobilePage(browser);
+    await page.goto(`${app.url}/`);
+    await waitUntil(page, content.Home!);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
+      await sleep(2000);
+      note(label, await tapAndMeasure(page, `nav button:has-text("${label}")`, content[label]!));
+    }
+    await page.locator('nav button:has-text("Gallery")').click();
+    await waitUntil(page, content.Gallery!);
     await sleep(2000);
-    timings[label] = await tapAndMeasure(page, `nav button:has-text("${label}")`, content[label]!);
+    note(
+      'dialog',
+      await tapAndMeasure(
+        page,
+        'main img[alt]:not([alt=""])',
+        `document.querySelector('[role="dialog"] img')`,
+      ),
+    );
+    await page.context().close();
   }
-  await page.locator('nav button:has-text("Gallery")').click();
-  await waitUntil(page, content.Gallery!);
-  await sleep(2000);
-  timings.dialog = await tapAndMeasure(
-    page,
-    'main img[alt]:not([alt=""])',
-    `document.querySelector('[role="dialog"] img')`,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.context().close();
-  results.tabs = timings;
-  for (const [what, t] of Object.entries(timings)) {
+  results.tabs = rounds;
+  for (const [what, times] of Object.entries(rounds)) {
+    const t = median(times);
     row({
       area: 'Tap to content painted (4x CPU)',
       figure: what === 'dialog' ? 'open the detail dialog' : `to ${what}`,
-      value: ms(t),
+      value: `${ms(t)} (median of ${times.length}; ${ms(Math.min(...times))} to ${ms(Math.max(...times))})`,
       budget: '<= 150 ms',
       pass: t <= 150,
     });

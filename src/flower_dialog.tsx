@@ -1,5 +1,5 @@
 // The detail dialog itself. It loads apart from the first view: when the app is idle, or at the
-// first opening if that comes sooner. It is drawn with plain elements in the toolkit's metrics
+// first opening if that comes sooner. It is drawn with plain elements in Material's metrics
 // (dialog.css), so that opening it costs no styling work.
 import {
   memo,

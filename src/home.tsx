@@ -1,5 +1,5 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
-// It is part of the first view, so it is drawn with plain elements and app.css, not the toolkit.
+// It is part of the first view, drawn with plain elements and app.css.
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bootFillStart, bootPick, dropBoot } from './boot';
 import {
@@ -97,7 +97,7 @@ export function HomePage() {
   return <HomeContent />;
 }
 
-/** The toolkit's indeterminate circle, 40 px with a 4 px stroke. */
+/** Material's indeterminate circle, 40 px with a 4 px stroke. */
 function Waiting() {
   return (
     <div className="waiting">

@@ -1,5 +1,4 @@
-// Material icons drawn as plain SVG, so that the pages drawn without the toolkit need none of its
-// code.
+// Material icons drawn as plain SVG from their path data.
 import type { CSSProperties } from 'react';
 import { iconPaths, type IconName } from './icon_paths';
 

@@ -53,13 +53,9 @@ function onDemand(load: () => Promise<ComponentType>): {
   return { Page, fetch };
 }
 
-// The shell and the Home, Flowers and Gallery pages are drawn without the toolkit; the page that
-// uses it brings it, and its theme, with it.
-const inTheme = <T,>(page: Promise<T>, pick: (m: T) => ComponentType) =>
-  Promise.all([page, import('./material')]).then(([m, { themed }]) => themed(pick(m)));
 const flowers = onDemand(() => import('./flowers').then((m) => m.FlowersPage));
 const gallery = onDemand(() => import('./gallery').then((m) => m.GalleryPage));
-const tcs = onDemand(() => inTheme(import('./tcs'), (m) => m.TcsPage));
+const tcs = onDemand(() => import('./tcs').then((m) => m.TcsPage));
 const FlowersPage = flowers.Page;
 const GalleryPage = gallery.Page;
 const TcsPage = tcs.Page;

@@ -1,28 +1,53 @@
 // Registers the service worker that keeps the whole guide on the device, and says once when
 // everything is stored for use with no signal. Loaded after the first view, off its critical path.
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import Snackbar from '@mui/material/Snackbar';
+import { addStyles } from './styles';
+import snackbarCss from './snackbar.css?inline';
 
-function OfflineReadySnackbar() {
-  const [open, setOpen] = useState(true);
-  return (
-    <Snackbar
-      open={open}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      message="Ready to work offline"
-      sx={{ bottom: 72 }}
-    />
-  );
-}
+const showMs = 4000;
+const leaveMs = 195;
 
-function announceOfflineReady(): void {
-  const host = document.createElement('div');
-  document.body.append(host);
-  createRoot(host).render(<OfflineReadySnackbar />);
+/** Material's snackbar: a short dark note above the tabs that goes by itself. */
+export function showSnackbar(message: string): void {
+  addStyles(snackbarCss);
+  const bar = document.createElement('div');
+  bar.className = 'snackbar';
+  const note = document.createElement('div');
+  note.className = 'snackbar-note';
+  note.setAttribute('role', 'alert');
+  const text = document.createElement('div');
+  text.className = 'snackbar-text';
+  text.textContent = message;
+  note.append(text);
+  bar.append(note);
+  document.body.append(bar);
+
+  // The time left runs only while the note is not being read: a finger or pointer on it holds it.
+  let left = showMs;
+  let started = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    started = Date.now();
+    timer = setTimeout(leave, left);
+  };
+  const hold = () => {
+    clearTimeout(timer);
+    left = Math.max(0, left - (Date.now() - started));
+  };
+  const leave = () => {
+    clearTimeout(timer);
+    bar.removeEventListener('pointerenter', hold);
+    bar.removeEventListener('pointerleave', run);
+    window.removeEventListener('keydown', onKey);
+    note.classList.add('snackbar-leaving');
+    setTimeout(() => bar.remove(), leaveMs);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') leave();
+  };
+  bar.addEventListener('pointerenter', hold);
+  bar.addEventListener('pointerleave', run);
+  window.addEventListener('keydown', onKey);
+  run();
 }
 
 export function registerServiceWorker(): void {
@@ -32,7 +57,7 @@ export function registerServiceWorker(): void {
       const wb = new Workbox('/sw.js', { scope: '/' });
       // A waiting update is left alone: it takes over at the next start, without a reload.
       wb.addEventListener('installed', (event) => {
-        if (!event.isUpdate) announceOfflineReady();
+        if (!event.isUpdate) showSnackbar('Ready to work offline');
       });
       return wb.register();
     })

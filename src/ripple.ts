@@ -1,4 +1,4 @@
-// The toolkit's touch ripple for the first view's own buttons: a circle of the text colour that
+// Material's touch ripple for the app's buttons: a circle of the text colour that
 // grows from the finger and fades once it lifts. It lives in a `.ripple` layer inside the button
 // that React renders empty and never touches again.
 import type { PointerEvent } from 'react';

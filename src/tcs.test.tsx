@@ -13,13 +13,10 @@ const buttons = [
   ['About us', `${site}/about`],
 ] as const;
 
-/** The page as the user sees it, without the press ripples that MUI adds and removes. */
+/** The page as the user sees it, without the press ripples that come and go. */
 function pageShape(container: HTMLElement): string {
   const copy = container.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('.MuiTouchRipple-root').forEach((ripple) => ripple.remove());
-  copy
-    .querySelectorAll('.Mui-focusVisible')
-    .forEach((el) => el.classList.remove('Mui-focusVisible'));
+  copy.querySelectorAll('.ripple-dot').forEach((dot) => dot.remove());
   return copy.innerHTML;
 }
 

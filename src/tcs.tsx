@@ -1,13 +1,14 @@
 // The society page: the charity the app supports, and three links to its web site.
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import InfoIcon from '@mui/icons-material/Info';
-import PeopleIcon from '@mui/icons-material/People';
-import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+// It is drawn with plain elements in Material's metrics (tcs.css).
 import { uiImageCss } from '../scripts/asset_types';
+import { PathIcon } from './icons';
+import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
+import { startRipple } from './ripple';
+import { addStyles } from './styles';
 import { lightGreen500, lightGreen900 } from './theme';
+import tcsCss from './tcs.css?inline';
+
+addStyles(tcsCss);
 
 const societyWebSite = __SOCIETY_ORIGIN__;
 
@@ -17,7 +18,8 @@ export const slogan =
 interface SocietyLink {
   label: string;
   path: string;
-  icon: ReactElement;
+  icon: readonly string[];
+  iconColour: string;
   fill: string;
   text: string;
 }
@@ -26,21 +28,24 @@ const links: readonly SocietyLink[] = [
   {
     label: 'Join us',
     path: '/support/join',
-    icon: <PeopleIcon sx={{ fontSize: 40, color: '#000000' }} />,
+    icon: peoplePaths,
+    iconColour: '#000000',
     fill: lightGreen500,
-    text: 'text.primary',
+    text: 'rgba(0, 0, 0, 0.87)',
   },
   {
     label: 'Support us',
     path: '/support/give',
-    icon: <VolunteerActivismIcon sx={{ fontSize: 40, color: '#ffffff' }} />,
+    icon: volunteerActivismPaths,
+    iconColour: '#ffffff',
     fill: lightGreen900,
     text: '#ffffff',
   },
   {
     label: 'About us',
     path: '/about',
-    icon: <InfoIcon sx={{ fontSize: 40, color: '#ffffff' }} />,
+    icon: infoPaths,
+    iconColour: '#ffffff',
     fill: '#000000',
     text: '#ffffff',
   },
@@ -56,74 +61,38 @@ function openAddress(address: string): void {
   }
 }
 
-const headingSx = {
-  p: '8px',
-  m: 0,
-  fontSize: 20,
-  fontWeight: 700,
-  lineHeight: 1.3,
-  color: lightGreen900,
-  textAlign: 'center',
-  overflowWrap: 'anywhere',
-} as const;
-
 export function TcsPage() {
   const logo = uiImageCss.tcsLogo;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <Typography component="h2" sx={headingSx}>
-        Crag Bloom proudly supports
-      </Typography>
-      <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>
+    <div className="tcs-page">
+      <h2 className="tcs-heading">Crag Bloom proudly supports</h2>
+      <div className="tcs-logo">
         <img
           src="TCSlogo.png"
           alt="Tormere Conservation Society"
           width={logo.width}
           height={logo.height}
-          style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
         />
-      </Box>
-      <Typography component="p" sx={headingSx}>
-        {slogan}
-      </Typography>
+      </div>
+      <p className="tcs-heading">{slogan}</p>
       {links.map((link) => (
-        <Box key={link.path} sx={{ px: '40px', py: '5px' }}>
-          <Button
-            variant="contained"
-            fullWidth
+        <div key={link.path} className="tcs-link">
+          <button
+            type="button"
+            className="plain-button tcs-button"
+            style={{ backgroundColor: link.fill, color: link.text }}
             onClick={() => openAddress(societyWebSite + link.path)}
-            sx={{
-              display: 'flex',
-              justifyContent: 'flex-start',
-              gap: '16px',
-              minHeight: 56,
-              px: '16px',
-              py: '8px',
-              borderRadius: '18px',
-              bgcolor: link.fill,
-              color: link.text,
-              textTransform: 'none',
-              textAlign: 'left',
-              // Keep the fill on hover: on touch screens a hover colour sticks after the tap.
-              '&:hover': { bgcolor: link.fill },
-            }}
+            onPointerDown={startRipple}
           >
-            {link.icon}
-            <Box
-              component="span"
-              sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.25, overflowWrap: 'anywhere' }}
-            >
-              {link.label}
-            </Box>
-          </Button>
-        </Box>
+            <PathIcon paths={link.icon} style={{ color: link.iconColour }} />
+            <span className="tcs-label">{link.label}</span>
+            <span className="ripple" />
+          </button>
+        </div>
       ))}
-      <Typography
-        component="p"
-        sx={{ p: '8px', m: 0, fontSize: 14, lineHeight: 1.43, color: '#000000', textAlign: 'left' }}
-      >
+      <p className="tcs-charity">
         Tormere Conservation Society is a registered charity (number 481507)
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }

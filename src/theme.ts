@@ -1,5 +1,4 @@
-// Colours the pages name. Plain values, so the first view can use them without the toolkit;
-// the toolkit's theme lives in material.tsx.
+// Colours the pages name, from Material's palette.
 export const green600 = '#43a047';
 export const orange600 = '#fb8c00';
 export const lightGreen500 = '#8bc34a';
