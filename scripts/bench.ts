@@ -564,18 +564,29 @@ async function tapAndMeasure(page: Page, target: string, predicate: string): Pro
   return t;
 }
 
-// A single tap on a shared machine can land on a busy moment. Each round is a fresh start of the
-// app, so every tap is the first of its kind in a run, as a walker meets it; the figure is the
-// median over the rounds.
+// A single tap on a shared machine can land on a busy moment, so the figure is the median over
+// several rounds. Each round is a fresh start of the installed app, as on a walker's phone after
+// the first visit: the service worker has already stored the guide, and every tap is the first
+// of its kind in the run.
 const tapRounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
 
 async function measureTabsAndDialog(browser: Browser, app: StaticServer): Promise<void> {
+  const { page: installer } = await newMobilePage(browser);
+  const context = installer.context();
+  await installer.goto(`${app.url}/`);
+  await waitUntil(installer, content.Home!);
+  // Ready once the service worker is active, that is once everything is stored.
+  await installer.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+  await installer.close();
+
   const rounds: Record<string, number[]> = {};
   const note = (what: string, t: number) => (rounds[what] ??= []).push(t);
   for (let round = 0; round < tapRounds; round++) {
-    const { page, cdp } = await newMobilePage(browser);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(`${app.url}/`);
     await waitUntil(page, content.Home!);
+    await waitUntil(page, 'navigator.serviceWorker.controller');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
       await sleep(2000);
@@ -592,8 +603,9 @@ async function measureTabsAndDialog(browser: Browser, app: StaticServer): Promis
         `document.querySelector('[role="dialog"] img')`,
       ),
     );
-    await page.context().close();
+    await page.close();
   }
+  await context.close();
   results.tabs = rounds;
   for (const [what, times] of Object.entries(rounds)) {
     const t = median(times);
