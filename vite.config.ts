@@ -11,7 +11,7 @@ const contentSecurityPolicy = [
   "default-src 'self'",
   // The one inline script: the one that completes the still home page before the first paint.
   `script-src 'self' ${still.scriptHash}`,
-  // Emotion (MUI's styling) writes its rules into style elements.
+  // The pages loaded on demand bring their style sheets inside their code, as style elements.
   "style-src-elem 'self' 'unsafe-inline'",
   "style-src-attr 'none'",
   "img-src 'self' data:",
@@ -49,11 +49,32 @@ function stillPage(): Plugin {
   };
 }
 
+// The built page carries its first view's style sheet inline, so that no request stands between
+// the page and its first paint.
+function inlineFirstViewStyles(): Plugin {
+  return {
+    name: 'inline-first-view-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const sheet = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/;
+        const style = sheet.exec(html);
+        const css = style && bundle?.[style[1]!];
+        if (!css || css.type !== 'asset') throw new Error('index.html: no style sheet to inline');
+        delete bundle[style[1]!];
+        return html.replace(style[0], () => `<style>${String(css.source)}</style>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base,
   plugins: [
     react(),
     stillPage(),
+    inlineFirstViewStyles(),
     cspMeta(),
     VitePWA({
       // Registered by the app itself, in the production build only.

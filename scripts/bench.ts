@@ -79,24 +79,22 @@ function walk(dir: string): string[] {
 
 function measureBytes(): void {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?(static\/[^"]+\.(?:js|css))"/g)].map(
+  // The page loads its files by src and href, and names the app's entry, which its still page
+  // starts, in a meta element; its first view's style sheet is inline.
+  const refs = [...html.matchAll(/(?:src|href|content)="\/?(static\/[^"]+\.(?:js|css))"/g)].map(
     (m) => m[1]!,
   );
   const js = { raw: 0, gz: 0, br: 0 };
-  // Emotion writes most styles at run time, so the first view's CSS is mostly inside the script.
   const css = { raw: 0, gz: 0, br: 0 };
-  for (const ref of new Set(refs)) {
-    const body = readFileSync(join(dist, ref));
-    const sizes = {
-      raw: body.length,
-      gz: gzipSync(body, { level: 9 }).length,
-      br: brotliCompressSync(body).length,
-    };
-    const acc = ref.endsWith('.js') ? js : css;
-    acc.raw += sizes.raw;
-    acc.gz += sizes.gz;
-    acc.br += sizes.br;
-  }
+  const add = (acc: typeof js, body: Buffer) => {
+    acc.raw += body.length;
+    acc.gz += gzipSync(body, { level: 9 }).length;
+    acc.br += brotliCompressSync(body).length;
+  };
+  for (const ref of new Set(refs))
+    add(ref.endsWith('.js') ? js : css, readFileSync(join(dist, ref)));
+  for (const [, sheet] of html.matchAll(/<style>([^<]*)<\/style>/g)) add(css, Buffer.from(sheet!));
+  if (js.raw === 0) throw new Error('index.html names no script of the app');
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURI(m[1]!));
   const precacheBytes = precached.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
