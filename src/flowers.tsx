@@ -70,7 +70,7 @@ const FlowerRow = memo(function FlowerRow({
   onOpen,
 }: FlowerRowProps) {
   return (
-    <div className="flower-row">
+    <div className="flower-row" role="listitem">
       {/* 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in. */}
       <span
         className={
@@ -167,15 +167,14 @@ function FlowerList({ flowers, onSeenChanged, onOpen }: FlowerListProps) {
   return (
     <div className="flower-list" role="list">
       {drawn.map((flower, index) => (
-        <div key={flower.id} role="listitem">
-          <FlowerRow
-            index={index}
-            flower={flower}
-            seen={flower.seen}
-            onSeenChanged={onSeenChanged}
-            onOpen={onOpen}
-          />
-        </div>
+        <FlowerRow
+          key={flower.id}
+          index={index}
+          flower={flower}
+          seen={flower.seen}
+          onSeenChanged={onSeenChanged}
+          onOpen={onOpen}
+        />
       ))}
     </div>
   );

@@ -39,16 +39,15 @@ const GalleryTile = memo(function GalleryTile({ shownFlowers, index }: TileProps
       className="gallery-tile"
       onClick={() => showFlowerPopup(shownFlowers[index]!)}
     >
-      <div className="gallery-card">
-        <img
-          src={base + photoPath(flower)}
-          alt={flower.name}
-          width={1280}
-          height={720}
-          loading="lazy"
-          decoding="async"
-        />
-      </div>
+      <img
+        className="gallery-card"
+        src={base + photoPath(flower)}
+        alt={flower.name}
+        width={1280}
+        height={720}
+        loading="lazy"
+        decoding="async"
+      />
     </button>
   );
 });
