@@ -128,8 +128,14 @@ export function MyApp() {
   );
 }
 
-function warmDateFormat(): void {
+/** What the other pages use first and the first view does not, made ready before a tap needs it. */
+function prepareOtherPages(): void {
+  // The platform's date formatting costs a long moment at its first use in a run: the gallery's
+  // month label is that first use.
   new Intl.DateTimeFormat('en-US', { month: 'long' }).format(0);
+  // Only the dialog sets text in italics (the Latin name); loaded now, it never shows in a
+  // stand-in face first.
+  void document.fonts?.load('italic 400 16px Roboto').catch(() => undefined);
 }
 
 export function main(): void {
@@ -138,9 +144,7 @@ export function main(): void {
   // read), both show the same waiting indicator, and the still page goes after a while.
   setTimeout(dropBoot, 3000);
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-  // The platform's date formatting costs a long moment at its first use in a run; the gallery's
-  // month label is that first use, so it is made ready here, where no tap waits for it.
-  idle(() => void prefetchPages().then(() => idle(warmDateFormat)));
+  idle(() => void prefetchPages().then(() => idle(prepareOtherPages)));
   if (import.meta.env.PROD)
     idle(
       () =>
