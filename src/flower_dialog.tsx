@@ -157,7 +157,7 @@ function FlowerEntries({
       <div className="dialog-ok">
         <button
           type="button"
-          className="plain-button ok-button"
+          className="plain-button contained-button ok-button"
           onClick={closeFlowerPopup}
           onPointerDown={startRipple}
         >

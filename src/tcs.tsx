@@ -1,13 +1,15 @@
 // The society page: the charity the app supports, and three links to its web site.
-// It is drawn with plain elements in Material's metrics (tcs.css).
+// It is drawn with plain elements in Material's metrics (controls.css, tcs.css).
 import { uiImageCss } from '../scripts/asset_types';
 import { PathIcon } from './icons';
 import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
 import { startRipple } from './ripple';
 import { addStyles } from './styles';
 import { lightGreen500, lightGreen900 } from './theme';
+import controlsCss from './controls.css?inline';
 import tcsCss from './tcs.css?inline';
 
+addStyles(controlsCss);
 addStyles(tcsCss);
 
 const societyWebSite = __SOCIETY_ORIGIN__;
@@ -79,7 +81,7 @@ export function TcsPage() {
         <div key={link.path} className="tcs-link">
           <button
             type="button"
-            className="plain-button tcs-button"
+            className="plain-button contained-button tcs-button"
             style={{ backgroundColor: link.fill, color: link.text }}
             onClick={() => openAddress(societyWebSite + link.path)}
             onPointerDown={startRipple}
