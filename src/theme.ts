@@ -6,5 +6,4 @@ export const lightGreen900 = '#33691e';
 export const red500 = '#f44336';
 export const grey500 = '#9e9e9e';
 export const black54 = 'rgba(0, 0, 0, 0.54)';
-export const black26 = 'rgba(0, 0, 0, 0.26)';
 export const ringTrack = '#b8c7cb';
