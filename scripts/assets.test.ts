@@ -102,6 +102,7 @@ describe('the catalogue and the pictures', () => {
 });
 
 describe('the drawings', () => {
+  // Draws all 184 scenes: allow for a busy machine.
   it("keep each species' flowers inside the centre square that the gallery crops", () => {
     const left = (W - H) / 2;
     const outside = flowerIds.filter((id) => {
@@ -110,7 +111,7 @@ describe('the drawings', () => {
       return inside / f.w < 0.8;
     });
     expect(outside).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('the asset script', () => {

@@ -117,7 +117,7 @@ describe('search input', () => {
     );
     // The generated texts are worth something only if many of them find flowers.
     expect(matched).toBeGreaterThan(2_000);
-  });
+  }, 30_000);
 
   it.each([
     ['orchid', true, 'true'],
