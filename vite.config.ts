@@ -50,7 +50,8 @@ function stillPage(): Plugin {
 }
 
 // The built page carries its first view's style sheet inline, so that no request stands between
-// the page and its first paint.
+// the page and its first paint. The faces are in a sheet of their own, for no medium until the
+// page's scripts want them (src/start.ts).
 function inlineFirstViewStyles(): Plugin {
   return {
     name: 'inline-first-view-styles',
@@ -63,7 +64,42 @@ function inlineFirstViewStyles(): Plugin {
         const css = style && bundle?.[style[1]!];
         if (!css || css.type !== 'asset') throw new Error('index.html: no style sheet to inline');
         delete bundle[style[1]!];
-        return html.replace(style[0], () => `<style>${String(css.source)}</style>`);
+        const others = Object.keys(bundle).filter((file) => file.endsWith('.css'));
+        if (others.length) throw new Error(`style sheets that would not be loaded: ${others}`);
+        const faceRule = /@font-face\{[^}]*\}/g;
+        const source = String(css.source);
+        const faces = source.match(faceRule)?.join('');
+        if (!faces) throw new Error('index.html: the style sheet declares no faces');
+        return html.replace(
+          style[0],
+          () =>
+            `<style id="faces" media="not all">${faces}</style>` +
+            `<style>${source.replace(faceRule, '')}</style>`,
+        );
+      },
+    },
+  };
+}
+
+// On a first visit the still page's script lets the featured photograph go first
+// (scripts/boot_page.ts): the page names the app's entry rather than loading it, and holds its
+// manifest link in a template until the photograph is on the screen.
+function afterPhoto(): Plugin {
+  return {
+    name: 'after-photo',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+        if ([...html.matchAll(entry)].length !== 1) throw new Error('index.html: not one entry');
+        const manifest = /<link rel="manifest"[^>]*>/.exec(html)?.[0];
+        if (!manifest) throw new Error('index.html: no manifest link');
+        return html
+          .replace(manifest, '')
+          .replace(entry, (_tag, src: string) => `<meta name="app-entry" content="${src}">`)
+          .replace('</head>', () => `<template id="after-photo">${manifest}</template></head>`);
       },
     },
   };
@@ -117,6 +153,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // After the plugin that adds the manifest link, which also comes late.
+    afterPhoto(),
   ],
   define: {
     __SOCIETY_ORIGIN__: JSON.stringify(societyOrigin()),
@@ -124,6 +162,13 @@ export default defineConfig({
   build: {
     // The app's own assets/ folder holds badges and icons; keep Vite's bundles apart from it.
     assetsDir: 'static',
+    // Read by the bench, to know which files the first view needs.
+    manifest: true,
+    // Every browser the guide supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    // One style sheet, the first view's, which the page carries inline: the modules loaded later
+    // bring theirs inside their code, so none of them has sheet files to fetch.
+    cssCodeSplit: false,
   },
   server: { host: true },
   preview: { host: true, headers: securityHeaders },

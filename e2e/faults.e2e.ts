@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
 
 // Storage faults are switched on per visit by the query string, so one page can first store
@@ -358,9 +358,15 @@ test('offline before the other tabs have arrived: nothing breaks, and they fill 
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
+  // The other tabs' code is held on its way until the signal has gone.
+  const pages = /\/static\/(flowers|gallery|tcs)-[^/]*\.js$/;
+  const held: Route[] = [];
+  await page.route(pages, (route) => void held.push(route));
   await page.goto('/');
-  await context.setOffline(true);
   await expect(ring(page)).toBeVisible();
+  await context.setOffline(true);
+  for (const route of held) await route.abort('internetdisconnected');
+  await page.unroute(pages);
   await tab(page, 'Flowers').click();
   await expect(tab(page, 'Flowers')).toHaveAttribute('aria-current', 'page');
   // The shell stays: the bar and the tabs answer while the page's code cannot be fetched.
@@ -373,3 +379,30 @@ test('offline before the other tabs have arrived: nothing breaks, and they fill 
   await everyTabUsable(page, true);
   expect(uncaught).toEqual([]);
 });
+
+for (const [what, file] of [
+  ['entry', /\/static\/index-[^/]*\.js$/],
+  ['main module', /\/static\/main-[^/]*\.js$/],
+] as const) {
+  test(`offline before the app's ${what} has arrived: the still page stays, and the app starts once back online`, async ({
+    page,
+    context,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    const held: Route[] = [];
+    await page.route(file, (route) => void held.push(route));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => held.length).toBe(1);
+    await context.setOffline(true);
+    await held[0]!.abort('internetdisconnected');
+    await page.unroute(file);
+    await expect(page.locator('#boot').getByText('My Wildflower Tally')).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+    await context.setOffline(false);
+    await expect(ring(page)).toBeVisible();
+    await expect(page.locator('#boot')).toHaveCount(0);
+    await everyTabUsable(page, true);
+    expect(uncaught).toEqual([]);
+  });
+}

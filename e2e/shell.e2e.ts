@@ -81,7 +81,9 @@ test('the app draws the same page under the still one, then takes the still one 
   // Hold the app back until the still page has been measured.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
   await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    asked = true;
     await held;
     await route.continue();
   });
@@ -103,6 +105,11 @@ test('the app draws the same page under the still one, then takes the still one 
       return rows;
     }, root);
   await expect(page.locator('#boot.boot-home')).toBeVisible();
+  // The faces are asked for as the app's entry is: the still page is measured in them.
+  await expect.poll(() => asked).toBe(true);
+  await page.waitForFunction(
+    () => document.fonts.check('400 16px Roboto') && document.fonts.check('500 20px Roboto'),
+  );
   const still = await boxes('#boot');
   const pick = await page.locator('#boot .featured-photo').getAttribute('alt');
   release();

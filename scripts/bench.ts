@@ -79,11 +79,22 @@ function walk(dir: string): string[] {
 
 function measureBytes(): void {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // The page loads its files by src and href, and names the app's entry, which its still page
-  // starts, in a meta element; its first view's style sheet is inline.
-  const refs = [...html.matchAll(/(?:src|href|content)="\/?(static\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1]!,
-  );
+  // The page's entry always goes on to load the app's main module: the first view needs both,
+  // with everything they import. Its style sheets are inline.
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; imports?: string[]; dynamicImports?: string[] }
+  >;
+  const refs: string[] = [];
+  const need = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`build manifest: no ${key}`);
+    if (refs.includes(chunk.file)) return;
+    refs.push(chunk.file);
+    chunk.imports?.forEach(need);
+  };
+  need('index.html');
+  need('src/main.tsx');
   const js = { raw: 0, gz: 0, br: 0 };
   const css = { raw: 0, gz: 0, br: 0 };
   const add = (acc: typeof js, body: Buffer) => {
@@ -93,7 +104,8 @@ function measureBytes(): void {
   };
   for (const ref of new Set(refs))
     add(ref.endsWith('.js') ? js : css, readFileSync(join(dist, ref)));
-  for (const [, sheet] of html.matchAll(/<style>([^<]*)<\/style>/g)) add(css, Buffer.from(sheet!));
+  for (const [, sheet] of html.matchAll(/<style[^>]*>([^<]*)<\/style>/g))
+    add(css, Buffer.from(sheet!));
   if (js.raw === 0) throw new Error('index.html names no script of the app');
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURI(m[1]!));

@@ -7,6 +7,7 @@ import { allFlowers } from '../src/flowerdata.ts';
 import { iconPaths, type IconName } from '../src/icon_paths.ts';
 import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
+import { photoWait } from '../src/boot.ts';
 import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
@@ -55,6 +56,51 @@ function completeBootPage(data: BootData): void {
   boot.classList.add('boot-home');
 }
 
+// On a first visit the featured photograph has the line to itself: the page's other requests
+// (the tip's icon, the app's faces and manifest, and its entry, which the page names in a
+// meta element) go
+// out once it is on the screen, or has failed, or after a while on a slow line. Installed, all
+// of it comes from the device at once. The app starts whether or not the still page could be
+// completed, and where its entry cannot be fetched, the next time the network is back.
+function startAfterPhoto(wait: number): void {
+  const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
+  const load = () => {
+    if (!entry) return;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = entry.content;
+    script.addEventListener('error', () => {
+      script.remove();
+      const again = () => {
+        window.removeEventListener('online', again);
+        clearTimeout(timer);
+        load();
+      };
+      const timer = setTimeout(again, wait);
+      window.addEventListener('online', again);
+    });
+    document.head.append(script);
+  };
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    document.getElementById('faces')?.setAttribute('media', 'all');
+    const links = document.getElementById('after-photo');
+    if (links instanceof HTMLTemplateElement) document.head.append(links.content);
+    const tip = document.querySelector<HTMLImageElement>('#boot img[data-src]');
+    if (tip) tip.src = tip.dataset.src!;
+    load();
+  };
+  const photo = document.querySelector<HTMLImageElement>('#boot .featured-photo');
+  const installed = navigator.serviceWorker && navigator.serviceWorker.controller;
+  if (installed || !photo || !photo.getAttribute('src')) return start();
+  photo.addEventListener('load', () => requestAnimationFrame(() => setTimeout(start)));
+  photo.addEventListener('error', start);
+  // Also where frames do not come, as in a tab opened in the background.
+  setTimeout(start, wait);
+}
+
 function bootScript(base: string): string {
   const data: BootData = {
     ids: allFlowers.map((f) => f.id),
@@ -62,7 +108,10 @@ function bootScript(base: string): string {
     prefix: storePrefix,
     base,
   };
-  return `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}`;
+  return (
+    `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}` +
+    `(${startAfterPhoto.toString()})(${photoWait})`
+  );
 }
 
 const escape = (text: string): string =>
@@ -110,7 +159,7 @@ export function bootPage(base: string): { html: string; scriptHash: string } {
     `<h2 class="home-heading">Nature reserves</h2>` +
     `<ul class="tiles">${reserves.map(([title, subtitle]) => tile(icon('Spa'), title, subtitle)).join('')}` +
     tile(
-      `<img src="${base}BulbTip.PNG" alt="" width="40" height="40">`,
+      `<img data-src="${base}BulbTip.PNG" alt="" width="40" height="40">`,
       'Tip',
       'Use the free Google Lens app to identify flowers with your camera',
     ) +

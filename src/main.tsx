@@ -1,30 +1,13 @@
-// Entry point, the application frame and the tab shell.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-400-italic.css';
-import './app.css';
+// The application frame and the tab shell.
 import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dropBoot } from './boot';
 import { HomePage } from './home';
 import type { IconName } from './icon_paths';
 import { Icon } from './icons';
+import { untilLoaded } from './retry';
 import { startRipple } from './ripple';
 import { FlowerPopupHost } from './wildflower';
-
-/** Resolves when the network is back, or after a while where the browser cannot tell. */
-function nextChance(): Promise<void> {
-  return new Promise((resolve) => {
-    const go = () => {
-      window.removeEventListener('online', go);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(go, 3000);
-    window.addEventListener('online', go);
-  });
-}
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
 // once a page's code is in, it renders straight away instead of suspending for a frame or more.
@@ -37,9 +20,8 @@ function onDemand(load: () => Promise<ComponentType>): {
 } {
   let loaded: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
-  const attempt = (): Promise<ComponentType> => load().catch(() => nextChance().then(attempt));
   const fetch = () =>
-    (loading ??= attempt().then((component) => {
+    (loading ??= untilLoaded(load).then((component) => {
       loaded = component;
       return { default: component };
     }));
@@ -155,5 +137,3 @@ export function main(): void {
         ),
     );
 }
-
-if (!import.meta.env.VITEST) main();
