@@ -164,8 +164,9 @@ export default defineConfig({
     assetsDir: 'static',
     // Read by the bench, to know which files the first view needs.
     manifest: true,
-    // Every browser the guide supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // The modules the app fetches ahead bring their own imports; links put in for them cost the
+    // page more (about 20 ms on a fast machine) than the fetches they would start early.
+    modulePreload: false,
     // One style sheet, the first view's, which the page carries inline: the modules loaded later
     // bring theirs inside their code, so none of them has sheet files to fetch.
     cssCodeSplit: false,

@@ -1,5 +1,12 @@
 // The application frame and the tab shell.
-import { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  lazy,
+  startTransition,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { dropBoot } from './boot';
 import { HomePage } from './home';
@@ -112,16 +119,16 @@ export function MyApp() {
 
 /** What the other pages use first and the first view does not, made ready before a tap needs it. */
 function prepareOtherPages(): void {
-  // The platform's date formatting costs a long moment at its first use in a run: the gallery's
-  // month label is that first use.
-  new Intl.DateTimeFormat('en-US', { month: 'long' }).format(0);
   // Only the dialog sets text in italics (the Latin name); loaded now, it never shows in a
   // stand-in face first.
   void document.fonts?.load('italic 400 16px Roboto').catch(() => undefined);
 }
 
 export function main(): void {
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The still page shows the home page meanwhile, so the app's first render can give way to
+  // the browser every few milliseconds rather than hold it for the whole page.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<MyApp />));
   // The home page takes the still page away as it appears; where it cannot (the marks cannot be
   // read), both show the same waiting indicator, and the still page goes after a while.
   setTimeout(dropBoot, 3000);

@@ -137,6 +137,25 @@ describe('the month and grid selector', () => {
     expect(selector.monthNow).toBe('January');
   });
 
+  it.each([
+    [0, 'January'],
+    [1, 'February'],
+    [2, 'March'],
+    [3, 'April'],
+    [4, 'May'],
+    [5, 'June'],
+    [6, 'July'],
+    [7, 'August'],
+    [8, 'September'],
+    [9, 'October'],
+    [10, 'November'],
+    [11, 'December'],
+  ])('names month %i of the local clock %s, to its last minute', async (month, name) => {
+    const selector = await freshRun(new Date(2026, month + 1, 0, 23, 59));
+    renderSelector(selector);
+    expect(screen.getByRole('switch', { name })).toBeInTheDocument();
+  });
+
   it('names the month in English on a device set to French', async () => {
     const french = 'fr-FR';
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(french);

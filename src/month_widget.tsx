@@ -14,14 +14,31 @@ export let colourMonth: string = grey500;
 export let now: Date | undefined;
 export let monthNow: string | undefined;
 
+// The platform's date formatter costs a long moment at its first use in a run (about 40 ms on
+// a fast machine, several times that on a cheap phone), and these names are all it would give.
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 /**
- * The current month's full English name, fixed at its first use for the rest of the run. The
- * locale is given so that the name stays English whatever language the device is set to.
+ * The current month's full English name, fixed at its first use for the rest of the run. It is
+ * English whatever language the device is set to.
  */
 export function formMonthNow(): string {
   if (monthNow === undefined) {
     now = new Date();
-    monthNow = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(now);
+    monthNow = monthNames[now.getMonth()]!;
   }
   return monthNow;
 }
