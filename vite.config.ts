@@ -51,7 +51,7 @@ function stillPage(): Plugin {
 
 // The built page carries its first view's style sheet inline, so that no request stands between
 // the page and its first paint. The faces are in a sheet of their own, for no medium until the
-// page's scripts want them (src/start.ts).
+// still page's script wants them (scripts/boot_page.ts).
 function inlineFirstViewStyles(): Plugin {
   return {
     name: 'inline-first-view-styles',

@@ -3,11 +3,11 @@
 // fills them in. The app adopts the pick, draws the same page under the picture, and takes the
 // picture away once its own home page is up. The policy allows exactly this script by its hash.
 import { createHash } from 'node:crypto';
+import { photoWait } from '../src/boot.ts';
 import { allFlowers } from '../src/flowerdata.ts';
 import { iconPaths, type IconName } from '../src/icon_paths.ts';
 import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
-import { photoWait } from '../src/boot.ts';
 import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
@@ -57,11 +57,11 @@ function completeBootPage(data: BootData): void {
 }
 
 // On a first visit the featured photograph has the line to itself: the page's other requests
-// (the tip's icon, the app's faces and manifest, and its entry, which the page names in a
-// meta element) go
-// out once it is on the screen, or has failed, or after a while on a slow line. Installed, all
-// of it comes from the device at once. The app starts whether or not the still page could be
-// completed, and where its entry cannot be fetched, the next time the network is back.
+// (the tip's icon, the app's faces and manifest, and its entry, which the page names in a meta
+// element) go out once it is on the screen, or has failed, or after a while on a slow line.
+// Installed, all of it comes from the device at once. The app starts whether or not the still
+// page could be completed, and where its entry cannot be fetched, the next time the network is
+// back (as src/retry.ts does for the app's own modules).
 function startAfterPhoto(wait: number): void {
   const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
   const load = () => {
