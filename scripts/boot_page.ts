@@ -1,7 +1,8 @@
 // The script inlined into index.html that completes the still picture of the home page before
 // the first paint: it picks the run's featured flower, reads the tally from the stored marks and
 // fills them in. The app adopts the pick, draws the same page under the picture, and takes the
-// picture away once its own home page is up. The policy allows exactly this script by its hash.
+// picture away once its own home page is up. The same script starts the app's entry. The policy
+// allows exactly this script by its hash.
 import { createHash } from 'node:crypto';
 import { photoWait } from '../src/boot.ts';
 import { allFlowers } from '../src/flowerdata.ts';
