@@ -9,6 +9,7 @@ import { allFlowers } from '../src/flowerdata.ts';
 import { iconPaths, type IconName } from '../src/icon_paths.ts';
 import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
+import { retryWait } from '../src/retry.ts';
 import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
@@ -63,7 +64,7 @@ function completeBootPage(data: BootData): void {
 // Installed, all of it comes from the device at once. The app starts whether or not the still
 // page could be completed, and where its entry cannot be fetched, the next time the network is
 // back (as src/retry.ts does for the app's own modules).
-function startAfterPhoto(wait: number): void {
+function startAfterPhoto(wait: number, retryWait: number): void {
   const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
   const load = () => {
     if (!entry) return;
@@ -77,7 +78,7 @@ function startAfterPhoto(wait: number): void {
         clearTimeout(timer);
         load();
       };
-      const timer = setTimeout(again, wait);
+      const timer = setTimeout(again, retryWait);
       window.addEventListener('online', again);
     });
     document.head.append(script);
@@ -111,7 +112,7 @@ function bootScript(base: string): string {
   };
   return (
     `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}` +
-    `(${startAfterPhoto.toString()})(${photoWait})`
+    `(${startAfterPhoto.toString()})(${photoWait},${retryWait})`
   );
 }
 

@@ -1,3 +1,7 @@
+/** How long a failed fetch of code waits before it is tried again, where the browser cannot tell
+ * that the network is back. */
+export const retryWait = 3000;
+
 /** Resolves when the network is back, or after a while where the browser cannot tell. */
 export function nextChance(): Promise<void> {
   return new Promise((resolve) => {
@@ -6,7 +10,7 @@ export function nextChance(): Promise<void> {
       clearTimeout(timer);
       resolve();
     };
-    const timer = setTimeout(go, 3000);
+    const timer = setTimeout(go, retryWait);
     window.addEventListener('online', go);
   });
 }
