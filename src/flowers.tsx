@@ -1,5 +1,5 @@
 // The Flowers tab: every flower with its seen check box, under the search bar.
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 import { useGrowing } from './growing';
 import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } from './flowerdata';
 import { gotPreferences, useGotPreferences } from './home';
@@ -54,21 +54,16 @@ const base = import.meta.env.BASE_URL;
 const firstRows = 10;
 
 interface FlowerRowProps {
-  index: number;
   flower: Flower;
   /** The record's flag, passed on its own so that a changed mark redraws the row. */
   seen: boolean;
-  onSeenChanged: (index: number, value: boolean) => void;
-  onOpen: (index: number) => void;
+  onSeenChanged: (flower: Flower, value: boolean) => void;
+  onOpen: (flower: Flower) => void;
 }
 
-const FlowerRow = memo(function FlowerRow({
-  index,
-  flower,
-  seen,
-  onSeenChanged,
-  onOpen,
-}: FlowerRowProps) {
+// A row knows its record, not its place: a narrowed list moves the rows it keeps, and rows whose
+// props stay the same are not built again.
+const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen }: FlowerRowProps) {
   return (
     <div className="flower-row" role="listitem">
       {/* 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in. */}
@@ -81,7 +76,7 @@ const FlowerRow = memo(function FlowerRow({
         <input
           type="checkbox"
           checked={seen}
-          onChange={(event) => onSeenChanged(index, event.target.checked)}
+          onChange={(event) => onSeenChanged(flower, event.target.checked)}
           aria-label={flower.name}
         />
         <PathIcon paths={seen ? checkBoxPaths : checkBoxBlankPaths} />
@@ -89,13 +84,13 @@ const FlowerRow = memo(function FlowerRow({
       </span>
       <div className="flower-texts">
         <div className="flower-name">
-          <button type="button" className="tap-target" onClick={() => onOpen(index)}>
+          <button type="button" className="tap-target" onClick={() => onOpen(flower)}>
             {flower.name}
           </button>
         </div>
         <div className="flower-other">{flower.otherNames}</div>
       </div>
-      <button type="button" className="tap-target flower-thumb" onClick={() => onOpen(index)}>
+      <button type="button" className="tap-target flower-thumb" onClick={() => onOpen(flower)}>
         <img
           src={base + thumbnailPath(flower)}
           alt={flower.name}
@@ -120,13 +115,6 @@ export function FlowersPage() {
   useGotPreferences();
   console.log('start build');
 
-  // Taps read the list on the screen at the moment of the tap; the rows' handlers stay the same
-  // across builds, so that rows whose record and place are unchanged are not built again.
-  const shownRef = useRef(shownFlowers);
-  useLayoutEffect(() => {
-    shownRef.current = shownFlowers;
-  });
-
   function searchFlowers(text: string): void {
     setShownFlowers(filterFlowers(text));
     setQuery(text);
@@ -136,8 +124,9 @@ export function FlowersPage() {
     return <SearchWidget query={query} onSearch={searchFlowers} hint="search" />;
   }
 
-  const onSeenChanged = useCallback((index: number, value: boolean): void => {
-    const flower = shownRef.current[index]!;
+  // The rows' handlers stay the same across builds, so that rows whose record is unchanged are
+  // not built again.
+  const onSeenChanged = useCallback((flower: Flower, value: boolean): void => {
     // Before the load, a tick would be overwritten by the stored mark and skew the count; a
     // report that matches the flag already shown would count the same change twice.
     if (!gotPreferences || flower.seen === value) return;
@@ -145,7 +134,7 @@ export function FlowersPage() {
     rebuild();
   }, []);
 
-  const onOpen = useCallback((index: number) => showFlowerPopup(shownRef.current[index]!), []);
+  const onOpen = useCallback((flower: Flower) => showFlowerPopup(flower), []);
 
   return (
     <div className="list-page">
@@ -157,8 +146,8 @@ export function FlowersPage() {
 
 interface FlowerListProps {
   flowers: readonly Flower[];
-  onSeenChanged: (index: number, value: boolean) => void;
-  onOpen: (index: number) => void;
+  onSeenChanged: (flower: Flower, value: boolean) => void;
+  onOpen: (flower: Flower) => void;
 }
 
 /** The rows of the list on the screen; it fills in below the first screenful on its own. */
@@ -166,10 +155,9 @@ function FlowerList({ flowers, onSeenChanged, onOpen }: FlowerListProps) {
   const drawn = useGrowing(flowers, firstRows);
   return (
     <div className="flower-list" role="list">
-      {drawn.map((flower, index) => (
+      {drawn.map((flower) => (
         <FlowerRow
           key={flower.id}
-          index={index}
           flower={flower}
           seen={flower.seen}
           onSeenChanged={onSeenChanged}

@@ -42,6 +42,40 @@ describe('a growing list', () => {
     expect(drawn()).toEqual(range(20, 100));
   });
 
+  it.each([
+    // A narrowed list: everything in it is drawn already, so it is drawn whole at once.
+    ['every other item', range(25).filter((n) => n % 2 === 1), range(25).filter((n) => n % 2)],
+    // A wider list: the drawn items it holds, and no more than one step of new ones.
+    [
+      'new items among the old',
+      [...range(5), ...range(20, 100), ...range(20, 5)],
+      [...range(5), ...range(10, 100)],
+    ],
+    ['new items first', [...range(30, 100), ...range(25)], range(10, 100)],
+  ])('draws %s as far as it reuses what was drawn', (_, items, expected) => {
+    const { rerender } = render(<List items={range(25)} step={10} />);
+    nextFrame();
+    nextFrame();
+    const before = new Map([...document.querySelectorAll('li')].map((li) => [li.textContent, li]));
+    rerender(<List items={items} step={10} />);
+    expect(drawn()).toEqual(expected);
+    // The rows it keeps are the same elements, moved rather than made again.
+    for (const li of document.querySelectorAll('li')) {
+      if (before.has(li.textContent)) expect(li).toBe(before.get(li.textContent));
+    }
+    for (let i = 0; i < 5; i++) nextFrame();
+    expect(drawn()).toEqual(items);
+  });
+
+  it('measures a new list against the one drawn last, not the one that had grown', () => {
+    const { rerender } = render(<List items={range(25)} step={10} />);
+    nextFrame();
+    nextFrame();
+    rerender(<List items={range(30, 100)} step={10} />);
+    rerender(<List items={range(25)} step={10} />);
+    expect(drawn()).toEqual(range(10));
+  });
+
   it('keeps a grown list whole when its owner draws it again unchanged', () => {
     const items = range(15);
     const { rerender } = render(<List items={items} step={10} />);

@@ -3,10 +3,36 @@
 // moments after it, in small renders that give way to the walker's next touch.
 import { startTransition, useEffect, useState } from 'react';
 
-/** The items to draw now: the first `step` of a new list, then `step` more at each idle moment. */
+/**
+ * How much of a new list to draw at once: as far as it goes with at most `step` items that are
+ * not drawn now. Items already on the screen cost next to nothing to keep, while taking them away
+ * and drawing them again is most of the work of a keystroke that narrows a long list.
+ */
+function reusedPrefix<T>(items: readonly T[], drawn: ReadonlySet<T>, step: number): number {
+  let fresh = 0;
+  let count = 0;
+  for (const item of items) {
+    if (!drawn.has(item)) {
+      if (fresh === step) break;
+      fresh++;
+    }
+    count++;
+  }
+  return count;
+}
+
+/** The items to draw now: a new list as far as it reuses what is drawn, then `step` more at each idle moment. */
 export function useGrowing<T>(items: readonly T[], step: number): readonly T[] {
-  const [grown, setGrown] = useState<{ items: readonly T[]; count: number } | null>(null);
-  const count = grown?.items === items ? grown.count : step;
+  const [grown, setGrown] = useState<{ items: readonly T[]; count: number }>(() => ({
+    items,
+    count: step,
+  }));
+  let { count } = grown;
+  if (grown.items !== items) {
+    // Kept in state at once, so that the next list is measured against what this one drew.
+    count = reusedPrefix(items, new Set(grown.items.slice(0, grown.count)), step);
+    setGrown({ items, count });
+  }
   const whole = count >= items.length;
   useEffect(() => {
     if (whole) return;
