@@ -105,12 +105,30 @@ function afterPhoto(): Plugin {
   };
 }
 
+// V8 compiles a function when it is first called, unless the file asks for all of them at once.
+// Loaded, the app's code is compiled off the main thread and kept compiled with the stored copy,
+// so a walker's first tap on each tab (some fifty functions) no longer waits for the compiler.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileAllOnLoad(): Plugin {
+  return {
+    name: 'compile-all-on-load',
+    apply: 'build',
+    // After minification, which drops comments.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') chunk.code = compileHint + chunk.code;
+    },
+  };
+}
+
 export default defineConfig({
   base,
   plugins: [
     react(),
     stillPage(),
     inlineFirstViewStyles(),
+    compileAllOnLoad(),
     cspMeta(),
     VitePWA({
       // Registered by the app itself, in the production build only.
