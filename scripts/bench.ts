@@ -526,19 +526,19 @@ async function newMobilePage(browser: Browser): Promise<{ page: Page; cdp: CDPSe
   return { page, cdp: await context.newCDPSession(page) };
 }
 
-// Resolves after the frame in which the predicate first holds has been painted.
+// Resolves once the frame in which the predicate first holds has been painted. The check runs in
+// each frame's animation callbacks, before that frame's style, layout and paint; a message posted
+// there arrives as the next task, just after the frame's paint.
 const paintedWhen = (predicate: string) => `new Promise((resolve) => {
   const t0 = window.__tapAt;
   const check = () => {
     if (${predicate}) {
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve(performance.now() - t0);
-        ch.port2.postMessage(0);
-      });
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => resolve(performance.now() - t0);
+      ch.port2.postMessage(0);
     } else requestAnimationFrame(check);
   };
-  check();
+  requestAnimationFrame(check);
 })`;
 
 const content: Record<string, string> = {
