@@ -21,7 +21,10 @@ function reusedPrefix<T>(items: readonly T[], drawn: ReadonlySet<T>, step: numbe
   return count;
 }
 
-/** The items to draw now: a new list as far as it reuses what is drawn, then `step` more at each idle moment. */
+/**
+ * The items to draw now: a new list as far as it reuses what is drawn, then `step` more at each
+ * idle moment.
+ */
 export function useGrowing<T>(items: readonly T[], step: number): readonly T[] {
   const [grown, setGrown] = useState<{ items: readonly T[]; count: number }>(() => ({
     items,
