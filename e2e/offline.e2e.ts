@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveFolder } from '../scripts/static_server';
+import { allFlowers } from '../src/flowerdata';
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 120_000 });
@@ -164,6 +165,43 @@ test('an update waits for the next start and keeps the marks', async ({ browser 
     await server.close();
     await rm(dir, { recursive: true, force: true });
   }
+});
+
+test('installed, Flowers and Gallery open with their first pictures already read', async ({
+  page,
+}) => {
+  // The first screenful of each: the first ten thumbnails of the list, the first fifteen
+  // photographs of the grid by colour group.
+  const first = [
+    ...allFlowers.slice(0, 10).map((f) => `/flowers/${f.id}_Small.jpg`),
+    ...[...allFlowers]
+      .sort((a, b) => a.colour - b.colour)
+      .slice(0, 15)
+      .map((f) => `/flowers/${f.id}.jpg`),
+  ];
+  const fetches = () =>
+    page.evaluate(
+      (paths) =>
+        paths.map((path) => performance.getEntriesByName(new URL(path, location.href).href).length),
+      first,
+    );
+  await installed(page, '/');
+  // On a first visit the service worker fetches its own copies; the page asks for none ahead.
+  const featured = await page
+    .locator('main img')
+    .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+  const firstVisit = await fetches();
+  expect(first.filter((path, i) => firstVisit[i]! > 0 && !featured.includes(path))).toEqual([]);
+
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect.poll(async () => (await fetches()).every((n) => n === 1)).toBe(true);
+  await tab(page, 'Flowers').click();
+  await allImagesLoaded(page, 'main');
+  await tab(page, 'Gallery').click();
+  await allImagesLoaded(page, 'main');
+  // Each was read once, ahead; the tabs drew them without asking again.
+  expect(await fetches()).toEqual(first.map(() => 1));
 });
 
 test('the manifest makes the app installable', async ({ page, request }) => {

@@ -53,6 +53,11 @@ const base = import.meta.env.BASE_URL;
 // A phone shows about nine rows.
 const firstRows = 10;
 
+/** The thumbnails of the list's first screenful, as every visit opens it. */
+export function firstScreenThumbnails(): string[] {
+  return allFlowers.slice(0, firstRows).map((flower) => base + thumbnailPath(flower));
+}
+
 interface FlowerRowProps {
   flower: Flower;
   /** The record's flag, passed on its own so that a changed mark redraws the row. */

@@ -25,6 +25,13 @@ const base = import.meta.env.BASE_URL;
 // Enough rows to fill a phone's screen in three columns.
 const firstRows = 5;
 
+/** The photographs of the grid's first screenful, as every start shows it: all flowers, three columns. */
+export function firstScreenPhotos(): string[] {
+  return flowersFor(false, '')
+    .slice(0, firstRows * 3)
+    .map((flower) => base + photoPath(flower));
+}
+
 interface TileProps {
   shownFlowers: readonly Flower[];
   index: number;

@@ -117,11 +117,28 @@ export function MyApp() {
   );
 }
 
+// Held for the whole run, so that the browser keeps the pictures they loaded at hand.
+const readyPictures: HTMLImageElement[] = [];
+
 /** What the other pages use first and the first view does not, made ready before a tap needs it. */
 function prepareOtherPages(): void {
   // Only the dialog sets text in italics (the Latin name); loaded now, it never shows in a
   // stand-in face first.
   void document.fonts?.load('italic 400 16px Roboto').catch(() => undefined);
+  // Installed, the pictures of the Flowers and Gallery tabs' first screenful are read from the
+  // device ahead: the tab then opens with them in place, and its tap starts no loads. On a first
+  // visit they would be downloaded twice, beside the service worker's own copies.
+  if (!navigator.serviceWorker?.controller) return;
+  void Promise.all([import('./flowers'), import('./gallery')]).then(
+    ([list, gallery]) => {
+      for (const src of [...list.firstScreenThumbnails(), ...gallery.firstScreenPhotos()]) {
+        const picture = new Image();
+        picture.src = src;
+        readyPictures.push(picture);
+      }
+    },
+    () => undefined,
+  );
 }
 
 export function main(): void {
