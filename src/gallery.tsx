@@ -25,10 +25,14 @@ const base = import.meta.env.BASE_URL;
 // Enough rows to fill a phone's screen in three columns.
 const firstRows = 5;
 
-/** The photographs of the grid's first screenful, as every start shows it: all flowers, three columns. */
+/** The list the grid shows with the month switch on or off. */
+const flowersShown = (isMonth: boolean): Flower[] =>
+  flowersFor(isMonth, isMonth ? formMonthNow() : '');
+
+/** The photographs of the grid's first screenful, as the page would open now. */
 export function firstScreenPhotos(): string[] {
-  return flowersFor(false, '')
-    .slice(0, firstRows * 3)
+  return flowersShown(monthOnOff)
+    .slice(0, firstRows * gridColumns)
     .map((flower) => base + photoPath(flower));
 }
 
@@ -86,13 +90,11 @@ function Grid({ shownFlowers, columns }: GridProps) {
 export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
   const [monthOn, setMonthOn] = useState(monthOnOff);
-  const [shownFlowers, setShownFlowers] = useState(() =>
-    flowersFor(monthOn, monthOn ? formMonthNow() : ''),
-  );
+  const [shownFlowers, setShownFlowers] = useState(() => flowersShown(monthOn));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   function monthFlowers(isMonth: boolean): void {
-    setShownFlowers(flowersFor(isMonth, isMonth ? formMonthNow() : ''));
+    setShownFlowers(flowersShown(isMonth));
     setMonthOn(isMonth);
   }
 
