@@ -1,6 +1,6 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { reactOnPreact } from './runtime_alias.ts';
 import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
 
@@ -124,8 +124,9 @@ function compileAllOnLoad(): Plugin {
 
 export default defineConfig({
   base,
+  resolve: { alias: reactOnPreact },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
-    react(),
     stillPage(),
     inlineFirstViewStyles(),
     compileAllOnLoad(),

@@ -152,7 +152,7 @@ describe('the filter', () => {
   ])('takes %# as plain text', async (query) => {
     const run = await freshRun();
     show(run);
-    fireEvent.change(field(), { target: { value: query } });
+    fireEvent.input(field(), { target: { value: query } });
     expect(shownNames()).toEqual([]);
     expect(lines(`Query: ${query}, Favourites: false`)).toBe(fixture.length);
   });
@@ -170,7 +170,7 @@ describe('the filter', () => {
     );
     fc.assert(
       fc.property(text, (query) => {
-        fireEvent.change(field(), { target: { value: query } });
+        fireEvent.input(field(), { target: { value: query } });
         const q = query.toLowerCase();
         const expected = fixture
           .filter((f) =>

@@ -81,7 +81,11 @@ const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen 
         <input
           type="checkbox"
           checked={seen}
-          onChange={(event) => onSeenChanged(flower, event.target.checked)}
+          onChange={(event) => {
+            onSeenChanged(flower, event.target.checked);
+            // A refused tap must not leave its tick in the box: it shows the record's mark.
+            event.target.checked = flower.seen;
+          }}
           aria-label={flower.name}
         />
         <PathIcon paths={seen ? checkBoxPaths : checkBoxBlankPaths} />

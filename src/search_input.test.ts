@@ -148,7 +148,7 @@ describe('search input', () => {
     const texts = fc.sample(searchText, { numRuns: 20, seed: 42 });
     for (const text of ['OrChId', ' ', '\u0130', ...texts]) {
       act(() => {
-        fireEvent.change(field, { target: { value: text } });
+        fireEvent.input(field, { target: { value: text } });
       });
       const shown = [...document.querySelectorAll('input[type="checkbox"]')].map((box) =>
         box.getAttribute('aria-label'),

@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../tests/storage_fake';
 import { Flower, type FlowerFields } from './flowerdata';
@@ -70,13 +69,16 @@ const make = (name: string) => new Flower(records[name]!);
 
 let renders = 0;
 
+// It stands for the page that opens the dialog, and counts its own renders.
+function Opener({ flower }: { flower: Flower }) {
+  renders++;
+  return <button onClick={() => showFlowerPopup(flower)}>open {flower.name}</button>;
+}
+
 function setUp(flower: Flower) {
-  // The button stands for the page that opens the dialog; the profiler counts its renders.
   render(
     <>
-      <Profiler id="page" onRender={() => renders++}>
-        <button onClick={() => showFlowerPopup(flower)}>open {flower.name}</button>
-      </Profiler>
+      <Opener flower={flower} />
       <FlowerPopupHost />
     </>,
   );

@@ -367,7 +367,7 @@ class TypeQuery implements Command {
   check = () => true;
   async run(m: Model, r: Real) {
     await toList(m);
-    fireEvent.change(the(searchField(), 'the search field'), { target: { value: this.text } });
+    fireEvent.input(the(searchField(), 'the search field'), { target: { value: this.text } });
     await settle();
     // Setting the text the field already holds is no change: nothing is filtered.
     if (this.text !== m.query) {
