@@ -286,6 +286,42 @@ test.describe('the photograph', () => {
     await touch('touchEnd', []);
     await expect.poll(async () => (await box(picture)).x).toBeGreaterThan(pinched.x + 20);
   });
+  test('a drag never takes it past its box, zoomed or not', async ({ page }) => {
+    await page.goto('/');
+    const dialog = await openFromList(page, 'Primrose');
+    const picture = photo(dialog, 'Primrose');
+    const frame = await box(dialog.locator('.dialog-photo'));
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (dx: number) => {
+      const [x, y] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 10; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (dx * i) / 10, y }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The photograph springs back to its bounds after the drag.
+      await page.waitForTimeout(600);
+    };
+
+    const whole = await box(picture);
+    await drag(120);
+    expect((await box(picture)).x).toBeCloseTo(whole.x, 0);
+
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(whole.width * 1.2);
+    await page.waitForTimeout(400);
+    await drag(1000);
+    const right = await box(picture);
+    expect(right.x).toBeLessThanOrEqual(frame.x + 1);
+    await drag(-2000);
+    const left = await box(picture);
+    expect(left.x + left.width).toBeGreaterThanOrEqual(frame.x + frame.width - 1);
+    // Zoomed, the drags did move it, from one edge to the other.
+    expect(left.x).toBeLessThan(right.x - 20);
+  });
 });
 
 test.describe('the callers', () => {

@@ -212,6 +212,40 @@ test('prints one build line per build and one query line per record', async ({ p
   expect(count('build search widget')).toBe(3);
 });
 
+// Each edit, made with "o" in the field: what it does, and the query it runs over all 184 records
+// (none for a tick).
+const edits: [string, (page: Page) => Promise<unknown>, string | undefined][] = [
+  ['a keystroke', (page) => field(page).press('x'), 'Query: ox, Favourites: false'],
+  ['a paste', (page) => page.keyboard.insertText('xeye'), 'Query: oxeye, Favourites: false'],
+  ['a deletion', (page) => field(page).press('Backspace'), 'Query: , Favourites: false'],
+  ['a heart press', (page) => heart(page).tap(), 'Query: , Favourites: true'],
+  ['a close press', (page) => clear(page).tap(), 'Query: , Favourites: false'],
+  ['a tick', (page) => box(page, 'Bee Orchid').tap(), undefined],
+];
+
+for (const [edit, act, query] of edits)
+  test(`${edit} builds the list and the bar once each${query ? ' and tests every record once' : ''}`, async ({
+    page,
+  }) => {
+    const all: string[] = [];
+    page.on('console', (message) => all.push(message.text()));
+    await openFlowers(page);
+    await field(page).tap();
+    await field(page).pressSequentially('o');
+    await expect
+      .poll(() => all.filter((line) => line === 'Query: o, Favourites: false').length)
+      .toBe(184);
+    const before = all.length;
+    await act(page);
+    const builds = () => all.slice(before).filter((line) => !line.startsWith('Query: '));
+    await expect.poll(builds).toEqual(['start build', 'build search widget']);
+    // Whatever arrives late would show here.
+    await page.waitForTimeout(300);
+    expect(builds()).toEqual(['start build', 'build search widget']);
+    const queries = all.slice(before).filter((line) => line.startsWith('Query: '));
+    expect(queries).toEqual(query ? Array<string>(184).fill(query) : []);
+  });
+
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
   test('the list and the bar fill the width', async ({ page }) => {
