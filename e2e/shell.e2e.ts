@@ -121,3 +121,23 @@ test('the app draws the same page under the still one, then takes the still one 
   expect(app.length).toBeGreaterThan(20);
   expect(errors).toEqual([]);
 });
+
+test('the four tabs share the bar’s width equally at every width', async ({ page }) => {
+  for (const width of [320, 360, 800, 900, 1280]) {
+    await page.setViewportSize({ width, height: 640 });
+    await page.goto('/');
+    await expect(page.locator('#boot')).toHaveCount(0);
+    const bar = (await page.getByRole('navigation', { name: 'Tabs' }).boundingBox())!;
+    const boxes = await Promise.all(
+      labels.map(async (label) => (await tab(page, label).boundingBox())!),
+    );
+    const quarter = bar.width / 4;
+    boxes.forEach((box, i) => {
+      expect(box.width, `${label(i)} at ${width}`).toBeCloseTo(quarter, 0);
+      expect(box.x, `${label(i)} at ${width}`).toBeCloseTo(bar.x + i * quarter, 0);
+    });
+    if (width === 900) await page.screenshot({ path: 'e2e-artifacts/shell-900.png' });
+  }
+});
+
+const label = (index: number) => labels[index]!;
