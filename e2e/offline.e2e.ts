@@ -216,6 +216,7 @@ test('the manifest makes the app installable', async ({ page, request }) => {
     theme_color: '#43a047',
     background_color: '#ffffff',
     lang: 'en-US',
+    orientation: 'any',
   });
   for (const icon of manifest.icons as { src: string; sizes: string }[]) {
     const size = await page.evaluate(async (src) => {
@@ -230,4 +231,28 @@ test('the manifest makes the app installable', async ({ page, request }) => {
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // Test contexts are incognito, which the browser reports on its own; nothing else may show.
   expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+});
+
+test('the "Ready to work offline" note is drawn beneath an open dialog', async ({ page }) => {
+  // The worker is held back until the dialog is open, so the note comes while it is.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/sw.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator('main .featured-photo').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  release();
+  const note = page.getByText('Ready to work offline');
+  await expect(note).toBeAttached({ timeout: 90_000 });
+  const top = await note.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[role="dialog"], .snackbar')?.className;
+  });
+  expect(top).toBe('dialog-panel');
+  await page.screenshot({ path: 'e2e-artifacts/dialog-over-snackbar.png' });
 });
