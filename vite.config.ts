@@ -144,7 +144,8 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // Turns with the device: tablets are as often held in landscape.
+        orientation: 'any',
         theme_color: '#43a047',
         background_color: '#ffffff',
         icons: [

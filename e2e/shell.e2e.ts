@@ -141,3 +141,29 @@ test('the four tabs share the bar’s width equally at every width', async ({ pa
 });
 
 const label = (index: number) => labels[index]!;
+
+test('a tablet in landscape shows every tab and the dialog across the whole screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const frame = async () => {
+    const [bar, body, nav] = await Promise.all(
+      ['header', 'main', 'nav'].map(
+        async (sel) => (await page.locator(`#root ${sel}`).boundingBox())!,
+      ),
+    );
+    return [bar!.y, body!.y - bar!.y - bar!.height, body!.width, nav!.y + nav!.height];
+  };
+  for (const label of labels) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+    expect(await frame()).toEqual([0, 0, 1280, 800]);
+    await page.screenshot({ path: `e2e-artifacts/landscape-${label}.png` });
+  }
+  await tab(page, 'Gallery').click();
+  await page.locator('main .gallery-tile').first().click();
+  const panel = (await page.getByRole('dialog').boundingBox())!;
+  expect([panel.x, panel.y, panel.width, panel.height]).toEqual([5, 40, 1270, 720]);
+  await page.screenshot({ path: 'e2e-artifacts/landscape-dialog.png' });
+});
