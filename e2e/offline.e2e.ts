@@ -92,6 +92,23 @@ test('after one visit the whole guide works with the network gone', async ({ pag
   await expect(page.getByRole('checkbox')).toHaveCount(1);
 });
 
+test('offline, a deep address or a fragment opens Home whole, with no dialog', async ({
+  page,
+  context,
+}) => {
+  await installed(page, '/');
+  await context.setOffline(true);
+  for (const address of ['/walks/ashcombe/day-2', '/#Primrose', '/walks/day-2?tab=2#root']) {
+    await page.goto('about:blank');
+    await page.goto(address);
+    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await allImagesLoaded(page)).toBeGreaterThan(0);
+    await tab(page, 'TCS').click();
+    expect(await allImagesLoaded(page, 'main')).toBe(1);
+  }
+});
+
 test('with the server stopped, a reload still opens every tab from the cache', async ({ page }) => {
   const server = await serveFolder('dist');
   try {

@@ -167,3 +167,43 @@ test('a tablet in landscape shows every tab and the dialog across the whole scre
   expect([panel.x, panel.y, panel.width, panel.height]).toEqual([5, 40, 1270, 720]);
   await page.screenshot({ path: 'e2e-artifacts/landscape-dialog.png' });
 });
+
+test('every address opens Home as the start address does, whole and without a dialog', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const broken: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) broken.push(`${response.status()} ${response.url()}`);
+  });
+  for (const address of [
+    '/walks/ashcombe/day-2',
+    '/flowers/',
+    '/flowers/Primrose',
+    '/walks/day.2',
+    '/index.html',
+    '/#boot',
+    '/#root',
+    '/#faces',
+    '/#Primrose',
+    '/walks/day-2#dialog',
+    '/?tab=2#:~:text=Nature%20reserves',
+  ]) {
+    // A fresh load each time: from the app, a new fragment alone would not load the page again.
+    await page.goto('about:blank');
+    await page.goto(address);
+    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#boot')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const view = await page.evaluate(() => ({
+      scrolled: [document.scrollingElement!.scrollTop, document.querySelector('.home')!.scrollTop],
+      pictures: [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    }));
+    expect(view, address).toEqual({ scrolled: [0, 0], pictures: true });
+    await expect(page.getByRole('banner')).toBeInViewport();
+  }
+  expect(errors).toEqual([]);
+  expect(broken).toEqual([]);
+});
