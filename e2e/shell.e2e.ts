@@ -207,3 +207,52 @@ test('every address opens Home as the start address does, whole and without a di
   expect(errors).toEqual([]);
   expect(broken).toEqual([]);
 });
+
+test('the bars and the pages keep clear of a notch on all four sides', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  for (const [width, height, insets] of [
+    [800, 360, { top: 0, right: 44, bottom: 21, left: 44 }],
+    [800, 360, { top: 0, right: 0, bottom: 21, left: 59 }],
+    [360, 800, { top: 47, right: 0, bottom: 34, left: 0 }],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    const safe = {
+      left: insets.left,
+      top: insets.top,
+      right: width - insets.right,
+      bottom: height - insets.bottom,
+    };
+    const outside = (boxes: DOMRect[]) =>
+      boxes.filter(
+        (b) =>
+          b.width > 0 &&
+          (b.left < safe.left - 0.5 ||
+            b.top < safe.top - 0.5 ||
+            b.right > safe.right + 0.5 ||
+            b.bottom > safe.bottom + 0.5),
+      );
+    // The bars' backgrounds run to the edges; what they hold, and each page's body, stay inside.
+    const contents = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root :is(.title, .tab, main > *)')].map(
+          (el) => el.getBoundingClientRect().toJSON() as DOMRect,
+        ),
+      );
+    await page.goto('/');
+    for (const label of labels) {
+      await tab(page, label).click();
+      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('main > *').first()).toBeVisible();
+      const boxes = await contents();
+      expect(boxes.length).toBeGreaterThanOrEqual(6);
+      expect(outside(boxes), `${label} at ${width} x ${height}`).toEqual([]);
+    }
+    const [bar, nav] = await Promise.all(
+      ['header', 'nav'].map(async (sel) => (await page.locator(`#root ${sel}`).boundingBox())!),
+    );
+    expect([bar!.x, bar!.y, bar!.width]).toEqual([0, 0, width]);
+    expect([nav!.x, nav!.y + nav!.height, nav!.width]).toEqual([0, height, width]);
+    await page.screenshot({ path: `e2e-artifacts/notch-${width}x${height}-${insets.left}.png` });
+  }
+});
