@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
+import { entryPolicy, workerPolicy } from './src/trusted_types.ts';
 
 const base = '/';
 const still = bootPage(base);
@@ -18,6 +19,9 @@ const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
+  // Script sinks take only what the app's two named policies make: no default policy.
+  "require-trusted-types-for 'script'",
+  `trusted-types ${entryPolicy} ${workerPolicy}`,
 ].join('; ');
 
 const securityHeaders = {

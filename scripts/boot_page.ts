@@ -10,6 +10,7 @@ import { iconPaths, type IconName } from '../src/icon_paths.ts';
 import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
 import { retryWait } from '../src/retry.ts';
+import { entryPolicy, type PolicyFactory } from '../src/trusted_types.ts';
 import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
@@ -64,13 +65,25 @@ function completeBootPage(data: BootData): void {
 // Installed, all of it comes from the device at once. The app starts whether or not the still
 // page could be completed, and where its entry cannot be fetched, the next time the network is
 // back (as src/retry.ts does for the app's own modules).
-function startAfterPhoto(wait: number, retryWait: number): void {
+function startAfterPhoto(wait: number, retryWait: number, policyName: string): void {
   const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
+  // Script addresses must be Trusted Types where the browser has them: a policy of its own
+  // that lets exactly the named entry through.
+  const factory = (window as { trustedTypes?: PolicyFactory }).trustedTypes;
+  const policy =
+    entry && factory
+      ? factory.createPolicy(policyName, {
+          createScriptURL(url) {
+            if (url !== entry.content) throw new TypeError(`${policyName} does not allow ${url}`);
+            return url;
+          },
+        })
+      : undefined;
   const load = () => {
     if (!entry) return;
     const script = document.createElement('script');
     script.type = 'module';
-    script.src = entry.content;
+    script.src = policy ? (policy.createScriptURL(entry.content) as string) : entry.content;
     script.addEventListener('error', () => {
       script.remove();
       const again = () => {
@@ -112,7 +125,7 @@ function bootScript(base: string): string {
   };
   return (
     `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}` +
-    `(${startAfterPhoto.toString()})(${photoWait},${retryWait})`
+    `(${startAfterPhoto.toString()})(${photoWait},${retryWait},${JSON.stringify(entryPolicy)})`
   );
 }
 
