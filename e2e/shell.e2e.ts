@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { allFlowers } from '../src/flowerdata';
 
 const labels = ['Home', 'Flowers', 'Gallery', 'TCS'] as const;
+const allIds = allFlowers.map((f) => f.id);
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
@@ -255,4 +257,80 @@ test('the bars and the pages keep clear of a notch on all four sides', async ({ 
     expect([nav!.x, nav!.y + nav!.height, nav!.width]).toEqual([0, height, width]);
     await page.screenshot({ path: `e2e-artifacts/notch-${width}x${height}-${insets.left}.png` });
   }
+});
+
+/** Opens the page with the app's entry held back until the returned release is called. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot.boot-home')).toBeVisible();
+  return release;
+}
+
+async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a tab tapped on the still page is tapped again once the app has started', async ({
+  page,
+}) => {
+  // The order of the marks' load (its read of the store) and the list's first build.
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    Object.assign(window, { order });
+    const length = Object.getOwnPropertyDescriptor(Storage.prototype, 'length')!;
+    Object.defineProperty(Storage.prototype, 'length', {
+      get(this: Storage) {
+        order.push('store read');
+        return length.get!.call(this);
+      },
+    });
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      order.push(String(args[0]));
+      log(...args);
+    };
+  });
+  const release = await holdApp(page);
+  // Of two taps, the later counts.
+  await tapCentre(page, '#boot .tab >> nth=2');
+  await tapCentre(page, '#boot .tab >> nth=1');
+  await page.evaluate(() => (window as unknown as { order: string[] }).order.push('app'));
+  release();
+  await expect(tab(page, 'Flowers')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await expect(page.locator('#boot')).toHaveCount(0);
+  const order = await page.evaluate(() => (window as unknown as { order: string[] }).order);
+  const after = order.slice(order.indexOf('app'));
+  expect(after.indexOf('store read')).toBeGreaterThan(0);
+  expect(after.indexOf('start build')).toBeGreaterThan(after.indexOf('store read'));
+});
+
+test('the featured flower tapped on the still page opens its dialog once the marks are in', async ({
+  page,
+}) => {
+  await page.addInitScript((ids) => {
+    for (const id of ids) localStorage.setItem(`cragbloom.${id}-FAV`, 'true');
+  }, allIds);
+  const release = await holdApp(page);
+  const name = (await page.locator('#boot .featured-photo').getAttribute('alt'))!;
+  await tapCentre(page, '#boot .featured-photo');
+  release();
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Favourite' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.locator('#boot')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
 });

@@ -21,3 +21,20 @@ export function bootFillStart(): number | undefined {
 export function dropBoot(): void {
   still()?.remove();
 }
+
+/**
+ * Hands `replay` each tap the still page kept for the app: the one made before the app started,
+ * then each later one while the still page is up. A tap is a tab's index as text, or "featured".
+ */
+export function replayBootTaps(replay: (tap: string) => void): () => void {
+  const boot = still();
+  if (!boot) return () => undefined;
+  const take = () => {
+    const tap = boot.dataset.tap;
+    delete boot.dataset.tap;
+    if (tap !== undefined) replay(tap);
+  };
+  take();
+  boot.addEventListener('tap', take);
+  return () => boot.removeEventListener('tap', take);
+}

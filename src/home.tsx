@@ -76,6 +76,15 @@ function pickTodaysFlower(): void {
   photoFlower = `${allFlowers[todaysFlower]!.id}.jpg`;
 }
 
+// A tap on the still page's featured flower, made before the home page could show it: the
+// dialog opens once the marks are in and the page is up.
+let featuredTapHeld = false;
+
+/** Holds such a tap, or (false) lets it go: a later tap on a tab replaces it. */
+export function holdFeaturedTap(held = true): void {
+  featuredTapHeld = held;
+}
+
 /** Rounds to the nearest whole number, halves away from zero (Math.round takes -2.5 to -2). */
 export function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x)) || 0;
@@ -120,7 +129,15 @@ function HomeContent() {
   };
   // The first home page of the run goes on under the still page's ring, mid-fill.
   const [fillFrom] = useState(bootFillStart);
-  useLayoutEffect(dropBoot, []);
+  useLayoutEffect(() => {
+    if (featuredTapHeld) {
+      featuredTapHeld = false;
+      if (featured) showFlowerPopup(featured);
+    }
+    dropBoot();
+    // Once, as the page is first drawn: the record stays the same for the whole run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div className="home">

@@ -3,13 +3,14 @@ import {
   Suspense,
   lazy,
   startTransition,
+  useEffect,
   useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dropBoot } from './boot';
-import { HomePage } from './home';
+import { dropBoot, replayBootTaps } from './boot';
+import { HomePage, holdFeaturedTap } from './home';
 import type { IconName } from './icon_paths';
 import { Icon } from './icons';
 import { untilLoaded } from './retry';
@@ -62,6 +63,22 @@ const tabs: readonly { label: string; icon: IconName }[] = [
 
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Runs after the home page's set-up, which has started the load of the marks.
+  useEffect(
+    () =>
+      replayBootTaps((tap) => {
+        if (tap === 'featured') {
+          holdFeaturedTap();
+          return;
+        }
+        const index = Number(tap);
+        if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
+        holdFeaturedTap(false);
+        dropBoot();
+        setSelectedIndex(index);
+      }),
+    [],
+  );
   // Made once for the whole run; each element's key keeps a tab's page mounted only while it is shown.
   const [pages] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -92,6 +109,7 @@ export function MyHomePage({ title }: { title: string }) {
               className="plain-button tab"
               aria-current={index === selectedIndex ? 'page' : undefined}
               onClick={() => {
+                holdFeaturedTap(false);
                 dropBoot();
                 setSelectedIndex(index);
               }}
