@@ -38,3 +38,18 @@ export function replayBootTaps(replay: (tap: string) => void): () => void {
   boot.addEventListener('tap', take);
   return () => boot.removeEventListener('tap', take);
 }
+
+// A tap on the still page's featured flower, made before the home page could show it.
+let featuredTapHeld = false;
+
+/** Holds such a tap for the home page, or (false) lets it go: a later tap on a tab replaces it. */
+export function holdFeaturedTap(held = true): void {
+  featuredTapHeld = held;
+}
+
+/** Whether a featured tap was held; it is let go at once. */
+export function takeFeaturedTap(): boolean {
+  const held = featuredTapHeld;
+  featuredTapHeld = false;
+  return held;
+}

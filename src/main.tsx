@@ -9,12 +9,13 @@ import {
   type ReactElement,
 } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dropBoot, replayBootTaps } from './boot';
-import { HomePage, holdFeaturedTap } from './home';
+import { dropBoot, holdFeaturedTap, replayBootTaps } from './boot';
+import { HomePage } from './home';
 import type { IconName } from './icon_paths';
 import { Icon } from './icons';
 import { untilLoaded } from './retry';
 import { startRipple } from './ripple';
+import { CodeWaiting } from './waiting';
 import { FlowerPopupHost } from './wildflower';
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
@@ -96,7 +97,7 @@ export function MyHomePage({ title }: { title: string }) {
       </header>
       <main className="body">
         {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
-        <Suspense key={selectedIndex} fallback={null}>
+        <Suspense key={selectedIndex} fallback={<CodeWaiting />}>
           {pages[selectedIndex]}
         </Suspense>
       </main>
