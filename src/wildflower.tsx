@@ -1,5 +1,5 @@
 // The flower detail dialog that every page opens, and the favourite writer behind its heart.
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { favouriteKey, type Flower } from './flowerdata';
 import { storeMark } from './preferences';
 import { untilLoaded } from './retry';
@@ -170,9 +170,8 @@ export function FlowerPopupHost() {
  * green field and panel, with the waiting indicator. The dialog takes its place once it arrives.
  */
 function PopupWaiting({ opening }: { opening: Opening }) {
-  const panel = useRef<HTMLDivElement>(null);
+  // The focus stays where the tap left it, so that the dialog gives it back there on closing.
   useEffect(() => {
-    panel.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeFlowerPopup();
     };
@@ -187,13 +186,7 @@ function PopupWaiting({ opening }: { opening: Opening }) {
         aria-label="Dismiss"
         onClick={closeFlowerPopup}
       />
-      <div
-        ref={panel}
-        className="popup-waiting-panel"
-        role="dialog"
-        aria-label={opening.flower.name}
-        tabIndex={-1}
-      >
+      <div className="popup-waiting-panel" role="dialog" aria-label={opening.flower.name}>
         <CodeWaiting />
       </div>
     </div>
