@@ -174,6 +174,9 @@ export default defineConfig({
         skipWaiting: false,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
+        // One file: the worker runs under the same policy, where importScripts would need a
+        // Trusted Types policy of its own to load the runtime.
+        inlineWorkboxRuntime: true,
       },
     }),
     // After the plugin that adds the manifest link, which also comes late.

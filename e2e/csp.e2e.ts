@@ -128,7 +128,8 @@ test.describe('with the service worker registered', () => {
     await walk(page);
     await page.getByRole('button', { name: 'Join us' }).click();
     await expect(page.getByText('Ready to work offline')).toBeVisible({ timeout: 90_000 });
-    expect(await page.evaluate(() => navigator.serviceWorker.getRegistration('/'))).toBeTruthy();
+    // The worker itself runs under the policy too: it takes over the page once it has stored all.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     expect(await page.evaluate(() => window.violations)).toEqual([]);
     expect(lines).toEqual([]);
 

@@ -248,6 +248,8 @@ test('the tab has no accessibility faults beyond the grey of its labels', async 
 });
 
 test('the selector row stays whole on a 320 px phone in every month', async ({ page }) => {
+  // Thirty-six starts of the app.
+  test.setTimeout(120_000);
   const row = async () =>
     page.locator('.month-row').evaluate((el) =>
       [...el.children].map((child) => {
