@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { reactOnPreact } from './runtime_alias.ts';
 import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
+import { entryPolicy, workerPolicy } from './src/trusted_types.ts';
 
 const base = '/';
 const still = bootPage(base);
@@ -18,6 +19,9 @@ const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
+  // Script sinks take only what the app's two named policies make: no default policy.
+  "require-trusted-types-for 'script'",
+  `trusted-types ${entryPolicy} ${workerPolicy}`,
 ].join('; ');
 
 const securityHeaders = {
@@ -145,7 +149,8 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // Turns with the device: tablets are as often held in landscape.
+        orientation: 'any',
         theme_color: '#43a047',
         background_color: '#ffffff',
         icons: [
@@ -170,6 +175,9 @@ export default defineConfig({
         skipWaiting: false,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
+        // One file: the worker runs under the same policy, where importScripts would need a
+        // Trusted Types policy of its own to load the runtime.
+        inlineWorkboxRuntime: true,
       },
     }),
     // After the plugin that adds the manifest link, which also comes late.

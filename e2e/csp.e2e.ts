@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { defaultSocietyOrigin } from '../scripts/society_origin';
+import type { PolicyFactory } from '../src/trusted_types';
 
 const policy = {
   'default-src': ["'self'"],
@@ -13,6 +14,8 @@ const policy = {
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
+  'require-trusted-types-for': ["'script'"],
+  'trusted-types': ['app-entry', 'service-worker'],
 };
 
 function parsePolicy(text: string): Record<string, string[]> {
@@ -38,7 +41,8 @@ declare global {
 async function watchPolicy(page: Page): Promise<string[]> {
   const lines: string[] = [];
   page.on('console', (message) => {
-    if (/Content Security Policy|Refused to/i.test(message.text())) lines.push(message.text());
+    if (/Content Security Policy|Refused to|Trusted/i.test(message.text()))
+      lines.push(message.text());
   });
   await page.addInitScript(() => {
     window.violations = [];
@@ -75,9 +79,8 @@ test('the served app carries the policy as a meta element and as headers', async
   expect(headers['referrer-policy']).toBe('no-referrer');
 });
 
-test('every tab and the dialog run with no violation of the policy', async ({ page }) => {
-  const lines = await watchPolicy(page);
-  await page.goto('/');
+/** Every tab, a search, the dialog from each page that opens it, and the society page. */
+async function walk(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
   await page.getByRole('main').getByRole('button').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
@@ -103,9 +106,59 @@ test('every tab and the dialog run with no violation of the policy', async ({ pa
 
   await tab(page, 'TCS').click();
   await expect(page.getByRole('button', { name: 'Join us' })).toBeVisible();
+}
 
+test('every tab and the dialog run with no violation of the policy', async ({ page }) => {
+  const lines = await watchPolicy(page);
+  await page.goto('/');
+  await walk(page);
   expect(await page.evaluate(() => window.violations)).toEqual([]);
   expect(lines).toEqual([]);
+});
+
+test.describe('with the service worker registered', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('script sinks take only what the two named policies make', async ({ page }) => {
+    const lines = await watchPolicy(page);
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await page.goto('/');
+    await walk(page);
+    await page.getByRole('button', { name: 'Join us' }).click();
+    await expect(page.getByText('Ready to work offline')).toBeVisible({ timeout: 90_000 });
+    // The worker itself runs under the policy too: it takes over the page once it has stored all.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await page.evaluate(() => window.violations)).toEqual([]);
+    expect(lines).toEqual([]);
+
+    // Enforced: a bare address is refused, and no policy can be made besides the two in use.
+    const allowed = await page.evaluate(() => {
+      const { trustedTypes } = window as unknown as { trustedTypes: PolicyFactory };
+      const tries: Record<string, () => unknown> = {
+        'script.src': () => (document.createElement('script').src = '/static/x.js'),
+        innerHTML: () => (document.createElement('div').innerHTML = '<b>x</b>'),
+        'default policy': () => trustedTypes.createPolicy('default', { createScriptURL: (u) => u }),
+        'app-entry again': () =>
+          trustedTypes.createPolicy('app-entry', { createScriptURL: (u) => u }),
+        'service-worker again': () =>
+          trustedTypes.createPolicy('service-worker', { createScriptURL: (u) => u }),
+      };
+      return Object.entries(tries)
+        .filter(([, attempt]) => {
+          try {
+            attempt();
+            return true;
+          } catch {
+            return false;
+          }
+        })
+        .map(([name]) => name);
+    });
+    expect(allowed).toEqual([]);
+    expect(await page.evaluate(() => window.violations.length)).toBeGreaterThan(0);
+  });
 });
 
 test('the policy is enforced: inline scripts, style attributes and other origins are refused', async ({
@@ -115,8 +168,15 @@ test('the policy is enforced: inline scripts, style attributes and other origins
   await page.goto('/');
   await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
   const outcome = await page.evaluate(async () => {
+    // Its text is refused as it is set (no TrustedScript), and again when it would run.
     const script = document.createElement('script');
-    script.textContent = 'window.inlineRan = true';
+    let textRefused = false;
+    try {
+      script.textContent = 'window.inlineRan = true';
+    } catch {
+      textRefused = true;
+      script.append('window.inlineRan = true');
+    }
     document.body.append(script);
     const styled = document.createElement('div');
     styled.setAttribute('style', 'width: 123px');
@@ -126,15 +186,16 @@ test('the policy is enforced: inline scripts, style attributes and other origins
     document.body.append(picture);
     await new Promise((resolve) => setTimeout(resolve, 200));
     return {
+      textRefused,
       inlineRan: (window as { inlineRan?: boolean }).inlineRan === true,
       width: getComputedStyle(styled).width,
       violations: window.violations.map((v) => v.split(' ')[0]),
     };
   });
-  expect(outcome.inlineRan).toBe(false);
+  expect([outcome.textRefused, outcome.inlineRan]).toEqual([true, false]);
   expect(outcome.width).not.toBe('123px');
   expect(outcome.violations).toEqual(
-    expect.arrayContaining(['script-src-elem', 'style-src-attr', 'img-src']),
+    expect.arrayContaining(['require-trusted-types-for', 'style-src-attr', 'img-src']),
   );
 });
 

@@ -355,3 +355,30 @@ test.describe('the callers', () => {
     await expect(photo(fromGallery, name)).toBeVisible();
   });
 });
+
+test.describe('on a phone with a notch', () => {
+  for (const [turn, width, height, insets] of [
+    ['landscape', 800, 360, { top: 0, right: 44, bottom: 21, left: 44 }],
+    ['portrait', 360, 800, { top: 47, right: 0, bottom: 34, left: 0 }],
+  ] as const) {
+    test(`in ${turn} the panel is measured on the screen less its insets`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await page.goto('/');
+      const dialog = await openFromList(page, 'Woodruff');
+      const w = width - insets.left - insets.right;
+      const h = height - insets.top - insets.bottom;
+      expect(await box(dialog)).toEqual({
+        x: insets.left + 5,
+        y: insets.top + 40,
+        width: w - 10,
+        height: h - 80,
+      });
+      const photoBox = await box(photo(dialog, 'Woodruff'));
+      expect(photoBox.width).toBeCloseTo(w - 30, 2);
+      expect(photoBox.height).toBeCloseTo(0.562 * w - 10, 1);
+      await page.screenshot({ path: `e2e-artifacts/dialog-notch-${turn}.png` });
+    });
+  }
+});

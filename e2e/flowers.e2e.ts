@@ -255,3 +255,25 @@ test.describe('on a tablet', () => {
     expect(bar!.width).toBeGreaterThan(500);
   });
 });
+
+test('the keyboard’s search key closes the keyboard and keeps the text and the list', async ({
+  page,
+}) => {
+  await openFlowers(page);
+  await field(page).click();
+  await field(page).pressSequentially('felwort');
+  await expect(box(page, 'Autumn Gentian')).toBeVisible();
+  const rows = await list(page).getByRole('checkbox').count();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const address = page.url();
+
+  await field(page).press('Enter');
+  await expect(field(page)).not.toBeFocused();
+  await expect(field(page)).toHaveValue('felwort');
+  await expect(clear(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await list(page).getByRole('checkbox').count()).toBe(rows);
+  expect(lines).toEqual([]);
+  expect(page.url()).toBe(address);
+});

@@ -198,6 +198,17 @@ test('the selector names its pictograms and the tiles their flowers', async ({ p
     const box = (await button.boundingBox())!;
     expect([box.width, box.height]).toEqual([44, 44]);
   }
+  // The pictures at their own size: drawn for 28 css px at twice the pixels.
+  const sizes = await page
+    .locator('.size-button img')
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs.map((img) => [img.naturalWidth / 2, img.naturalHeight / 2, img.width, img.height]),
+    );
+  expect(sizes).toEqual([
+    [28, 28, 28, 28],
+    [28, 28, 28, 28],
+    [28, 28, 28, 28],
+  ]);
   const first = tiles(page).first();
   const name = await first.locator('img').getAttribute('alt');
   expect(byName.get(name!)?.colour).toBe(0);
@@ -235,3 +246,73 @@ test('the tab has no accessibility faults beyond the grey of its labels', async 
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
 });
+
+test('the selector row stays whole on a 320 px phone in every month', async ({ page }) => {
+  // Thirty-six starts of the app.
+  test.setTimeout(120_000);
+  const row = async () =>
+    page.locator('.month-row').evaluate((el) =>
+      [...el.children].map((child) => {
+        const r = child.getBoundingClientRect();
+        return {
+          text: child.classList.contains('month-label') ? child.textContent : null,
+          clipped: child.scrollWidth > child.clientWidth,
+          left: r.left,
+          right: r.right,
+          width: r.width,
+          font: getComputedStyle(child).font,
+        };
+      }),
+    );
+  const seen: Record<string, number[]> = {};
+  for (const width of [320, 360, 900]) {
+    await page.setViewportSize({ width, height: 640 });
+    for (let month = 1; month <= 12; month++) {
+      await openGallery(page, 2026, month);
+      const parts = await row();
+      const labels = parts.filter((part) => part.text !== null);
+      expect(labels.map((l) => l.text)).toEqual(['  All year', monthNames[month - 1]]);
+      for (const l of labels) expect(l.clipped, `${l.text} in ${month} at ${width}`).toBe(false);
+      for (const part of parts) {
+        expect(part.left).toBeGreaterThanOrEqual(0);
+        expect(part.right).toBeLessThanOrEqual(width + 0.5);
+      }
+      for (const l of labels) expect(l.font).toMatch(/^700 18px /);
+      // Each part keeps one width whatever the screen: nothing shrinks to fit.
+      for (const [i, part] of parts.entries())
+        if (part.text !== null || i === 1) (seen[`${month}:${i}`] ??= []).push(part.width);
+      if (width === 320 && month === 9)
+        await page.screenshot({ path: 'e2e-artifacts/gallery-320-september.png' });
+    }
+  }
+  for (const [key, widths] of Object.entries(seen))
+    expect(new Set(widths.map((w) => w.toFixed(1))).size, key).toBe(1);
+  // At 320 px the pictures sit side by side with no overlap, at their own size.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openGallery(page, 2026, 9);
+  const pictures = await page
+    .locator('.size-button img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect().toJSON() as DOMRect));
+  expect(pictures.map((p) => [p.width, p.height])).toEqual([
+    [28, 28],
+    [28, 28],
+    [28, 28],
+  ]);
+  await page.getByRole('button', { name: '1 column' }).click();
+  expect(await gridColumns(page)).toBe(1);
+});
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];

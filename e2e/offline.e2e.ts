@@ -92,6 +92,23 @@ test('after one visit the whole guide works with the network gone', async ({ pag
   await expect(page.getByRole('checkbox')).toHaveCount(1);
 });
 
+test('offline, a deep address or a fragment opens Home whole, with no dialog', async ({
+  page,
+  context,
+}) => {
+  await installed(page, '/');
+  await context.setOffline(true);
+  for (const address of ['/walks/ashcombe/day-2', '/#Primrose', '/walks/day-2?tab=2#root']) {
+    await page.goto('about:blank');
+    await page.goto(address);
+    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await allImagesLoaded(page)).toBeGreaterThan(0);
+    await tab(page, 'TCS').click();
+    expect(await allImagesLoaded(page, 'main')).toBe(1);
+  }
+});
+
 test('with the server stopped, a reload still opens every tab from the cache', async ({ page }) => {
   const server = await serveFolder('dist');
   try {
@@ -216,6 +233,7 @@ test('the manifest makes the app installable', async ({ page, request }) => {
     theme_color: '#43a047',
     background_color: '#ffffff',
     lang: 'en-US',
+    orientation: 'any',
   });
   for (const icon of manifest.icons as { src: string; sizes: string }[]) {
     const size = await page.evaluate(async (src) => {
@@ -230,4 +248,28 @@ test('the manifest makes the app installable', async ({ page, request }) => {
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // Test contexts are incognito, which the browser reports on its own; nothing else may show.
   expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+});
+
+test('the "Ready to work offline" note is drawn beneath an open dialog', async ({ page }) => {
+  // The worker is held back until the dialog is open, so the note comes while it is.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/sw.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator('main .featured-photo').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  release();
+  const note = page.getByText('Ready to work offline');
+  await expect(note).toBeAttached({ timeout: 90_000 });
+  const top = await note.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[role="dialog"], .snackbar')?.className;
+  });
+  expect(top).toBe('dialog-panel');
+  await page.screenshot({ path: 'e2e-artifacts/dialog-over-snackbar.png' });
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { allFlowers } from '../src/flowerdata';
 
 const labels = ['Home', 'Flowers', 'Gallery', 'TCS'] as const;
+const allIds = allFlowers.map((f) => f.id);
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
@@ -120,4 +122,215 @@ test('the app draws the same page under the still one, then takes the still one 
   expect(texts(app)).toEqual(texts(still));
   expect(app.length).toBeGreaterThan(20);
   expect(errors).toEqual([]);
+});
+
+test('the four tabs share the bar’s width equally at every width', async ({ page }) => {
+  for (const width of [320, 360, 800, 900, 1280]) {
+    await page.setViewportSize({ width, height: 640 });
+    await page.goto('/');
+    await expect(page.locator('#boot')).toHaveCount(0);
+    const bar = (await page.getByRole('navigation', { name: 'Tabs' }).boundingBox())!;
+    const boxes = await Promise.all(
+      labels.map(async (label) => (await tab(page, label).boundingBox())!),
+    );
+    const quarter = bar.width / 4;
+    boxes.forEach((box, i) => {
+      expect(box.width, `${label(i)} at ${width}`).toBeCloseTo(quarter, 0);
+      expect(box.x, `${label(i)} at ${width}`).toBeCloseTo(bar.x + i * quarter, 0);
+    });
+    if (width === 900) await page.screenshot({ path: 'e2e-artifacts/shell-900.png' });
+  }
+});
+
+const label = (index: number) => labels[index]!;
+
+test('a tablet in landscape shows every tab and the dialog across the whole screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const frame = async () => {
+    const [bar, body, nav] = await Promise.all(
+      ['header', 'main', 'nav'].map(
+        async (sel) => (await page.locator(`#root ${sel}`).boundingBox())!,
+      ),
+    );
+    return [bar!.y, body!.y - bar!.y - bar!.height, body!.width, nav!.y + nav!.height];
+  };
+  for (const label of labels) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+    expect(await frame()).toEqual([0, 0, 1280, 800]);
+    await page.screenshot({ path: `e2e-artifacts/landscape-${label}.png` });
+  }
+  await tab(page, 'Gallery').click();
+  await page.locator('main .gallery-tile').first().click();
+  const panel = (await page.getByRole('dialog').boundingBox())!;
+  expect([panel.x, panel.y, panel.width, panel.height]).toEqual([5, 40, 1270, 720]);
+  await page.screenshot({ path: 'e2e-artifacts/landscape-dialog.png' });
+});
+
+test('every address opens Home as the start address does, whole and without a dialog', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const broken: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) broken.push(`${response.status()} ${response.url()}`);
+  });
+  for (const address of [
+    '/walks/ashcombe/day-2',
+    '/flowers/',
+    '/flowers/Primrose',
+    '/walks/day.2',
+    '/index.html',
+    '/#boot',
+    '/#root',
+    '/#faces',
+    '/#Primrose',
+    '/walks/day-2#dialog',
+    '/?tab=2#:~:text=Nature%20reserves',
+  ]) {
+    // A fresh load each time: from the app, a new fragment alone would not load the page again.
+    await page.goto('about:blank');
+    await page.goto(address);
+    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#boot')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const view = await page.evaluate(() => ({
+      scrolled: [document.scrollingElement!.scrollTop, document.querySelector('.home')!.scrollTop],
+      pictures: [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    }));
+    expect(view, address).toEqual({ scrolled: [0, 0], pictures: true });
+    await expect(page.getByRole('banner')).toBeInViewport();
+  }
+  expect(errors).toEqual([]);
+  expect(broken).toEqual([]);
+});
+
+test('the bars and the pages keep clear of a notch on all four sides', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  for (const [width, height, insets] of [
+    [800, 360, { top: 0, right: 44, bottom: 21, left: 44 }],
+    [800, 360, { top: 0, right: 0, bottom: 21, left: 59 }],
+    [360, 800, { top: 47, right: 0, bottom: 34, left: 0 }],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    const safe = {
+      left: insets.left,
+      top: insets.top,
+      right: width - insets.right,
+      bottom: height - insets.bottom,
+    };
+    const outside = (boxes: DOMRect[]) =>
+      boxes.filter(
+        (b) =>
+          b.width > 0 &&
+          (b.left < safe.left - 0.5 ||
+            b.top < safe.top - 0.5 ||
+            b.right > safe.right + 0.5 ||
+            b.bottom > safe.bottom + 0.5),
+      );
+    // The bars' backgrounds run to the edges; what they hold, and each page's body, stay inside.
+    const contents = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root :is(.title, .tab, main > *)')].map(
+          (el) => el.getBoundingClientRect().toJSON() as DOMRect,
+        ),
+      );
+    await page.goto('/');
+    for (const label of labels) {
+      await tab(page, label).click();
+      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('main > *').first()).toBeVisible();
+      const boxes = await contents();
+      expect(boxes.length).toBeGreaterThanOrEqual(6);
+      expect(outside(boxes), `${label} at ${width} x ${height}`).toEqual([]);
+    }
+    const [bar, nav] = await Promise.all(
+      ['header', 'nav'].map(async (sel) => (await page.locator(`#root ${sel}`).boundingBox())!),
+    );
+    expect([bar!.x, bar!.y, bar!.width]).toEqual([0, 0, width]);
+    expect([nav!.x, nav!.y + nav!.height, nav!.width]).toEqual([0, height, width]);
+    await page.screenshot({ path: `e2e-artifacts/notch-${width}x${height}-${insets.left}.png` });
+  }
+});
+
+/** Opens the page with the app's entry held back until the returned release is called. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot.boot-home')).toBeVisible();
+  return release;
+}
+
+async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a tab tapped on the still page is tapped again once the app has started', async ({
+  page,
+}) => {
+  // The order of the marks' load (its read of the store) and the list's first build.
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    Object.assign(window, { order });
+    const length = Object.getOwnPropertyDescriptor(Storage.prototype, 'length')!;
+    Object.defineProperty(Storage.prototype, 'length', {
+      get(this: Storage) {
+        order.push('store read');
+        return length.get!.call(this);
+      },
+    });
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      order.push(String(args[0]));
+      log(...args);
+    };
+  });
+  const release = await holdApp(page);
+  // Of two taps, the later counts.
+  await tapCentre(page, '#boot .tab >> nth=2');
+  await tapCentre(page, '#boot .tab >> nth=1');
+  await page.evaluate(() => (window as unknown as { order: string[] }).order.push('app'));
+  release();
+  await expect(tab(page, 'Flowers')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await expect(page.locator('#boot')).toHaveCount(0);
+  const order = await page.evaluate(() => (window as unknown as { order: string[] }).order);
+  const after = order.slice(order.indexOf('app'));
+  expect(after.indexOf('store read')).toBeGreaterThan(0);
+  expect(after.indexOf('start build')).toBeGreaterThan(after.indexOf('store read'));
+});
+
+test('the featured flower tapped on the still page opens its dialog once the marks are in', async ({
+  page,
+}) => {
+  await page.addInitScript((ids) => {
+    for (const id of ids) localStorage.setItem(`cragbloom.${id}-FAV`, 'true');
+  }, allIds);
+  const release = await holdApp(page);
+  const name = (await page.locator('#boot .featured-photo').getAttribute('alt'))!;
+  await tapCentre(page, '#boot .featured-photo');
+  release();
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Favourite' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.locator('#boot')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
 });

@@ -209,3 +209,13 @@ test('tablet size: the buttons keep their 40px insets and the page fills the bod
   expect(box.width).toBeCloseTo(main.width - 80, 0);
   await page.screenshot({ path: 'e2e-artifacts/tcs-800x1280.png' });
 });
+
+test('at a deep address the logo is still asked for at the root and shows', async ({ page }) => {
+  await page.goto('/walks/ashcombe/day-2');
+  await tab(page, 'TCS').click();
+  const logo = page.getByRole('img', { name: 'Tormere Conservation Society' });
+  await expect(logo).toHaveAttribute('src', '/TCSlogo.png');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(480);
+});

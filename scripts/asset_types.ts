@@ -16,6 +16,6 @@ export const uiImageCss = {
   badge: { width: 96, height: 32 }, // assets/<rarity>.PNG, files 288 x 96
   heightIcon: { width: 40, height: 56 }, // assets/<height>.png, files 160 x 224
   bulbTip: { width: 40, height: 40 }, // BulbTip.PNG, file 80 x 80
-  gridIcon: { width: 44, height: 44 }, // 3x3.png, 2x2.png, 1x1.png, files 88 x 88
+  gridIcon: { width: 28, height: 28 }, // 3x3.png, 2x2.png, 1x1.png, files 56 x 56
   tcsLogo: { width: 240, height: 160 }, // TCSlogo.png, file 480 x 320
 } as const;

@@ -10,6 +10,7 @@ import { iconPaths, type IconName } from '../src/icon_paths.ts';
 import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
 import { retryWait } from '../src/retry.ts';
+import { entryPolicy, type PolicyFactory } from '../src/trusted_types.ts';
 import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
@@ -64,13 +65,25 @@ function completeBootPage(data: BootData): void {
 // Installed, all of it comes from the device at once. The app starts whether or not the still
 // page could be completed, and where its entry cannot be fetched, the next time the network is
 // back (as src/retry.ts does for the app's own modules).
-function startAfterPhoto(wait: number, retryWait: number): void {
+function startAfterPhoto(wait: number, retryWait: number, policyName: string): void {
   const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
+  // Script addresses must be Trusted Types where the browser has them: a policy of its own
+  // that lets exactly the named entry through.
+  const factory = (window as { trustedTypes?: PolicyFactory }).trustedTypes;
+  const policy =
+    entry && factory
+      ? factory.createPolicy(policyName, {
+          createScriptURL(url) {
+            if (url !== entry.content) throw new TypeError(`${policyName} does not allow ${url}`);
+            return url;
+          },
+        })
+      : undefined;
   const load = () => {
     if (!entry) return;
     const script = document.createElement('script');
     script.type = 'module';
-    script.src = entry.content;
+    script.src = policy ? (policy.createScriptURL(entry.content) as string) : entry.content;
     script.addEventListener('error', () => {
       script.remove();
       const again = () => {
@@ -103,6 +116,47 @@ function startAfterPhoto(wait: number, retryWait: number): void {
   setTimeout(start, wait);
 }
 
+// Until the app is up, a tap on the still page's tabs or its featured flower would fall on an
+// empty or waiting page beneath. The tap is kept on the still page (its tab's index, or
+// "featured"; a later tap replaces an earlier one) and announced, and the app replays it once it
+// has started (src/boot.ts). A tap that lands on a live control of the app is the app's own.
+function keepTaps(): void {
+  document.addEventListener(
+    'click',
+    (event) => {
+      const boot = document.getElementById('boot');
+      if (!boot) return;
+      const target = event.target;
+      if (target instanceof Element && target.closest('#root :is(button, input, [role="button"])'))
+        return;
+      const under = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          event.clientX >= r.left &&
+          event.clientX < r.right &&
+          event.clientY >= r.top &&
+          event.clientY < r.bottom
+        );
+      };
+      let tap: string | undefined;
+      // The featured flower only where the page's body shows it, not where it is scrolled out.
+      const body = boot.querySelector('.body');
+      if (body && under(body))
+        boot.querySelectorAll('.featured').forEach((featured) => {
+          if (under(featured)) tap = 'featured';
+        });
+      boot.querySelectorAll('.tab').forEach((tab, index) => {
+        if (under(tab)) tap = String(index);
+      });
+      if (tap === undefined) return;
+      boot.dataset.tap = tap;
+      boot.dispatchEvent(new Event('tap'));
+    },
+    true,
+  );
+}
+
 function bootScript(base: string): string {
   const data: BootData = {
     ids: allFlowers.map((f) => f.id),
@@ -112,7 +166,8 @@ function bootScript(base: string): string {
   };
   return (
     `try{(${completeBootPage.toString()})(${JSON.stringify(data)})}catch(e){}` +
-    `(${startAfterPhoto.toString()})(${photoWait},${retryWait})`
+    `try{(${keepTaps.toString()})()}catch(e){}` +
+    `(${startAfterPhoto.toString()})(${photoWait},${retryWait},${JSON.stringify(entryPolicy)})`
   );
 }
 
@@ -139,7 +194,8 @@ const tabs: readonly [string, IconName][] = [
 /**
  * The still page: the shell with its home page, element for element as the app draws them, and
  * the waiting indicator in its place until the script has filled the page in. It is inert and
- * lets every tap through to the app underneath. `scriptHash` is the policy's source for the
+ * lets every tap through to the app underneath; the script keeps a tap on its tabs or featured
+ * flower for the app to replay. `scriptHash` is the policy's source for the
  * page's one inline script.
  */
 export function bootPage(base: string): { html: string; scriptHash: string } {

@@ -232,11 +232,12 @@ function gridIcon(n: 1 | 2 | 3): string {
   const { width: w, height: h } = uiImageCss.gridIcon;
   const W = w * 2;
   const H = h * 2;
-  const span = 58;
-  const gap = n === 1 ? 0 : 8;
+  // Small enough that the three fit beside "  All year" and "September" on a 320 px phone.
+  const span = 50;
+  const gap = n === 1 ? 0 : 4;
   const cell = (span - gap * (n - 1)) / n;
   const origin = (W - span) / 2;
-  const radius = n === 3 ? 3 : n === 2 ? 5 : 8;
+  const radius = n === 3 ? 2 : n === 2 ? 4 : 6;
   let body = '';
   for (let row = 0; row < n; row++) {
     for (let col = 0; col < n; col++) {

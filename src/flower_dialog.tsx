@@ -31,8 +31,21 @@ function subscribeToResize(listener: () => void): () => void {
   return () => window.removeEventListener('resize', listener);
 }
 
-const readWidth = (): number => window.innerWidth;
-const readHeight = (): number => window.innerHeight;
+let insetProbe: HTMLElement | undefined;
+
+/** The screen's size and its safe-area insets (top, right, bottom, left), as one stable text. */
+function readScreen(): string {
+  if (!insetProbe) {
+    insetProbe = document.createElement('div');
+    insetProbe.className = 'safe-area-probe';
+    insetProbe.setAttribute('aria-hidden', 'true');
+  }
+  if (!insetProbe.isConnected) document.body.append(insetProbe);
+  const probe = getComputedStyle(insetProbe);
+  const insets = [probe.paddingTop, probe.paddingRight, probe.paddingBottom, probe.paddingLeft];
+  const pixels = insets.map((inset) => parseFloat(inset) || 0);
+  return [window.innerWidth, window.innerHeight, ...pixels].join(' ');
+}
 
 const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
@@ -170,8 +183,18 @@ function FlowerEntries({
 }
 
 function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
-  const width = useSyncExternalStore(subscribeToResize, readWidth, readWidth);
-  const height = useSyncExternalStore(subscribeToResize, readHeight, readHeight);
+  const screen = useSyncExternalStore(subscribeToResize, readScreen, readScreen);
+  // The panel is measured on the screen less its insets, so nothing lies under a notch.
+  const [fullWidth, fullHeight, top, right, bottom, left] = screen.split(' ').map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const width = fullWidth - left - right;
+  const height = fullHeight - top - bottom;
   const titleId = useId();
   return (
     <ModalLayer open={open}>
@@ -182,8 +205,8 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
         tabIndex={-1}
         // A 5 px green frame at the sides and 40 px above and below.
         style={{
-          left: 5,
-          top: 40,
+          left: 5 + left,
+          top: 40 + top,
           width: Math.max(0, width - 10),
           height: Math.max(0, height - 80),
         }}

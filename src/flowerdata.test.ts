@@ -297,6 +297,17 @@ describe('ids and names', () => {
     expect(idKind(byId(id))).toBe(kind);
   });
 
+  // The guide's own examples, which walkers and the search quote to the letter.
+  it.each([
+    ['Periwinkle', 'name', 'Lesser periwinkle'],
+    ['StJohnsWort', 'name', "St John's Wort"],
+    ['AutumnGentian', 'otherNames', 'autumn felwort'],
+    ['BeeOrchid', 'latinName', 'Ophrys apifera'],
+    ['AlpinePennycress', 'name', 'Alpine Penny-cress'],
+  ] as const)('%s has the %s %j', (id, field, text) => {
+    expect(byId(id)[field]).toBe(text);
+  });
+
   it('keeps ids to letters and hyphens, 5 to 22 long, unique, none ending in -FAV', () => {
     const bad = allFlowers.filter((f) => !/^[A-Za-z-]{5,22}$/.test(f.id) || f.id.endsWith('-FAV'));
     expect(bad.map((f) => f.id)).toEqual([]);

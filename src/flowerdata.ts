@@ -145,7 +145,7 @@ const catalogue: readonly FlowerFields[] = [
   {
     id: 'AutumnGentian',
     name: 'Autumn Gentian',
-    otherNames: 'autumn felwort, felwort',
+    otherNames: 'autumn felwort',
     latinName: 'Gentianella amarella',
     rarity: 'Unusual',
     height: 'HeightAnkle',
@@ -1820,7 +1820,7 @@ const catalogue: readonly FlowerFields[] = [
   },
   {
     id: 'Periwinkle',
-    name: 'Lesser Periwinkle',
+    name: 'Lesser periwinkle',
     otherNames: '',
     latinName: 'Vinca minor',
     rarity: 'Unusual',

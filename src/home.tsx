@@ -1,7 +1,7 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
 // It is part of the first view, drawn with plain elements and app.css.
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { bootFillStart, bootPick, dropBoot } from './boot';
+import { bootFillStart, bootPick, dropBoot, takeFeaturedTap } from './boot';
 import {
   allFlowers,
   favouriteKey,
@@ -17,6 +17,7 @@ import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
 import { startRipple } from './ripple';
 import { orange600, ringTrack } from './theme';
+import { Waiting } from './waiting';
 import { showFlowerPopup } from './wildflower';
 
 export let gotPreferences = false;
@@ -97,19 +98,6 @@ export function HomePage() {
   return <HomeContent />;
 }
 
-/** Material's indeterminate circle, 40 px with a 4 px stroke. */
-function Waiting() {
-  return (
-    <div className="waiting">
-      <span className="spinner" role="progressbar" aria-label="Loading">
-        <svg viewBox="22 22 44 44" width={40} height={40} aria-hidden="true">
-          <circle cx={44} cy={44} r={19.8} fill="none" strokeWidth={4.4} />
-        </svg>
-      </span>
-    </div>
-  );
-}
-
 function HomeContent() {
   const total = numFlowers ?? allFlowers.length;
   const share = total > 0 ? numSeen / total : 0;
@@ -120,7 +108,13 @@ function HomeContent() {
   };
   // The first home page of the run goes on under the still page's ring, mid-fill.
   const [fillFrom] = useState(bootFillStart);
-  useLayoutEffect(dropBoot, []);
+  useLayoutEffect(() => {
+    // A tap on the still page's featured flower opens the dialog once the marks are in.
+    if (takeFeaturedTap() && featured) showFlowerPopup(featured);
+    dropBoot();
+    // Once, as the page is first drawn: the record stays the same for the whole run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div className="home">

@@ -3,17 +3,19 @@ import {
   Suspense,
   lazy,
   startTransition,
+  useEffect,
   useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dropBoot } from './boot';
+import { dropBoot, holdFeaturedTap, replayBootTaps } from './boot';
 import { HomePage } from './home';
 import type { IconName } from './icon_paths';
 import { Icon } from './icons';
 import { untilLoaded } from './retry';
 import { startRipple } from './ripple';
+import { CodeWaiting } from './waiting';
 import { FlowerPopupHost } from './wildflower';
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
@@ -62,6 +64,22 @@ const tabs: readonly { label: string; icon: IconName }[] = [
 
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Runs after the home page's set-up, which has started the load of the marks.
+  useEffect(
+    () =>
+      replayBootTaps((tap) => {
+        if (tap === 'featured') {
+          holdFeaturedTap();
+          return;
+        }
+        const index = Number(tap);
+        if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
+        holdFeaturedTap(false);
+        dropBoot();
+        setSelectedIndex(index);
+      }),
+    [],
+  );
   // Made once for the whole run; each element's key keeps a tab's page mounted only while it is shown.
   const [pages] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -79,7 +97,7 @@ export function MyHomePage({ title }: { title: string }) {
       </header>
       <main className="body">
         {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
-        <Suspense key={selectedIndex} fallback={null}>
+        <Suspense key={selectedIndex} fallback={<CodeWaiting />}>
           {pages[selectedIndex]}
         </Suspense>
       </main>
@@ -92,6 +110,7 @@ export function MyHomePage({ title }: { title: string }) {
               className="plain-button tab"
               aria-current={index === selectedIndex ? 'page' : undefined}
               onClick={() => {
+                holdFeaturedTap(false);
                 dropBoot();
                 setSelectedIndex(index);
               }}

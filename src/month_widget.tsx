@@ -4,6 +4,7 @@ import { startCentredRipple, startRipple } from './ripple';
 import { green600, grey500 } from './theme';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
+import { uiImageCss } from '../scripts/asset_types';
 
 addStyles(galleryCss);
 
@@ -120,7 +121,12 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
           onPointerDown={startRipple}
           onClick={() => onGrid(size.columns)}
         >
-          <img src={base + size.image} alt="" width={44} height={44} />
+          <img
+            src={base + size.image}
+            alt=""
+            width={uiImageCss.gridIcon.width}
+            height={uiImageCss.gridIcon.height}
+          />
           <span className="ripple" />
         </button>
       ))}

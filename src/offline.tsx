@@ -1,6 +1,7 @@
 // Registers the service worker that keeps the whole guide on the device, and says once when
 // everything is stored for use with no signal. Loaded after the first view, off its critical path.
 import { addStyles } from './styles';
+import { trustedScriptUrl, workerPolicy } from './trusted_types';
 import snackbarCss from './snackbar.css?inline';
 
 const showMs = 4000;
@@ -54,7 +55,7 @@ export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   void import('workbox-window')
     .then(({ Workbox }) => {
-      const wb = new Workbox('/sw.js', { scope: '/' });
+      const wb = new Workbox(trustedScriptUrl(workerPolicy, '/sw.js'), { scope: '/' });
       // A waiting update is left alone: it takes over at the next start, without a reload.
       wb.addEventListener('installed', (event) => {
         if (!event.isUpdate) showSnackbar('Ready to work offline');

@@ -15,8 +15,46 @@ export function nextChance(): Promise<void> {
   });
 }
 
+// How many fetches of code have failed and wait for the network, for the pages that say so.
+let failedLoads = 0;
+const waitListeners = new Set<() => void>();
+
+function countFailed(change: number): void {
+  failedLoads += change;
+  for (const listener of waitListeners) listener();
+}
+
+/** Calls back when a fetch of code starts or stops waiting for the network, or it comes or goes. */
+export function subscribeToCodeWaits(listener: () => void): () => void {
+  waitListeners.add(listener);
+  window.addEventListener('online', listener);
+  window.addEventListener('offline', listener);
+  return () => {
+    waitListeners.delete(listener);
+    window.removeEventListener('online', listener);
+    window.removeEventListener('offline', listener);
+  };
+}
+
+/** Whether code that is still on its way needs the network first. */
+export function codeWaitsForNetwork(): boolean {
+  return failedLoads > 0 || navigator.onLine === false;
+}
+
 /** Tries a fetch of code again, at each chance, until it succeeds. */
 export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
-  const attempt = (): Promise<T> => load().catch(() => nextChance().then(attempt));
+  let failed = false;
+  const attempt = (): Promise<T> =>
+    load().then(
+      (loaded) => {
+        if (failed) countFailed(-1);
+        return loaded;
+      },
+      () => {
+        if (!failed) countFailed(+1);
+        failed = true;
+        return nextChance().then(attempt);
+      },
+    );
   return attempt();
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
@@ -81,6 +81,32 @@ describe('the search bar', () => {
     expect(seen).toEqual([{ text: '', field: '', favourites: false, focused: true }]);
     expect(field()).not.toHaveFocus();
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('the search key puts the keyboard away and keeps the text, doing nothing else', async () => {
+    const { onSearch, rerender } = showBar();
+    await userEvent.type(field(), 'orchid');
+    rerender('orchid');
+    onSearch.mockClear();
+    log.mockClear();
+    const submitted = vi.fn();
+    window.addEventListener('submit', submitted, true);
+
+    await userEvent.keyboard('{Enter}');
+    window.removeEventListener('submit', submitted, true);
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveValue('orchid');
+    expect(closeControl()).toBeInTheDocument();
+    expect([onSearch.mock.calls, log.mock.calls, submitted.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it('leaves the focus alone for an Enter that ends a composition', () => {
+    showBar();
+    field().focus();
+    fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
+    expect(field()).toHaveFocus();
+    fireEvent.keyDown(field(), { key: 'a' });
+    expect(field()).toHaveFocus();
   });
 
   it('shows the close control only while the page has text applied', () => {

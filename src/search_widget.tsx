@@ -1,5 +1,5 @@
 // The search bar above the flower list, and the favourites-only flag it shares with the filter.
-import { useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useReducer, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { PathIcon } from './icons';
 import { closePaths, favouriteBorderPaths, favouritePaths, searchPaths } from './page_icon_paths';
 import { startCentredRipple } from './ripple';
@@ -55,6 +55,13 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
     controller.current?.blur();
   };
 
+  // The keyboard's search key only puts the keyboard away: the list already shows the matches.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    controller.current?.blur();
+  };
+
   return (
     <div className="search-bar">
       <div className="search-box">
@@ -71,6 +78,7 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
             autoCapitalize="none"
             spellCheck={false}
             enterKeyHint="search"
+            onKeyDown={onKeyDown}
           />
         </div>
         {query !== '' && (

@@ -31,7 +31,7 @@ describe('TcsPage', () => {
     );
     expect(entries).toEqual([
       'Crag Bloom proudly supports',
-      'TCSlogo.png',
+      '/TCSlogo.png',
       slogan,
       'Join us',
       'Support us',

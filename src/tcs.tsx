@@ -70,7 +70,7 @@ export function TcsPage() {
       <h2 className="tcs-heading">Crag Bloom proudly supports</h2>
       <div className="tcs-logo">
         <img
-          src="TCSlogo.png"
+          src={`${import.meta.env.BASE_URL}TCSlogo.png`}
           alt="Tormere Conservation Society"
           width={logo.width}
           height={logo.height}

@@ -87,7 +87,9 @@ function setUp(flower: Flower) {
 
 async function open(user: ReturnType<typeof userEvent.setup>, flower: Flower) {
   await user.click(screen.getByRole('button', { name: `open ${flower.name}` }));
-  return screen.findByRole('dialog', { name: flower.name });
+  // Until the dialog's code is in, a stand-in of the same name shows the waiting indicator.
+  await screen.findByRole('button', { name: 'OK' });
+  return screen.getByRole('dialog', { name: flower.name });
 }
 
 async function closed(flower: Flower) {
@@ -281,7 +283,8 @@ describe('the heart', () => {
     const flower = new FreshFlower(records.Primrose!);
     render(<wildflower.FlowerPopupHost />);
     act(() => void wildflower.showFlowerPopup(flower));
-    const dialog = await screen.findByRole('dialog', { name: 'Primrose' });
+    await screen.findByRole('button', { name: 'OK' });
+    const dialog = screen.getByRole('dialog', { name: 'Primrose' });
     const heart = within(dialog).getByRole('button', { name: 'Favourite' });
     const user = userEvent.setup();
 

@@ -2,6 +2,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { favouriteKey, type Flower } from './flowerdata';
 import { storeMark } from './preferences';
+import { untilLoaded } from './retry';
+import { CodeWaiting } from './waiting';
 
 /** Stores the favourite mark the record has once the store answers; failures are not shown. */
 export function saveFavourite(flower: Flower): Promise<void> {
@@ -25,6 +27,14 @@ function loadPopup(): Promise<Popup> {
     },
   );
   return popupLoading;
+}
+
+let popupWanted: Promise<Popup> | undefined;
+
+/** The dialog's code, fetched again whenever the network is back until it has arrived. */
+function loadPopupUntilLoaded(): Promise<Popup> {
+  popupWanted ??= untilLoaded(loadPopup);
+  return popupWanted;
 }
 
 /** One opening of the dialog: its record and the photograph name formed when it opened. */
@@ -124,14 +134,7 @@ export function FlowerPopupHost() {
   const [Loaded, setLoaded] = useState(() => popup);
 
   useEffect(() => {
-    const whenLoaded = () =>
-      loadPopup().then(
-        (loaded) => setLoaded(() => loaded),
-        () => {
-          // Nothing to show it with: give the back button its old meaning again.
-          if (!popup) closeFlowerPopup();
-        },
-      );
+    const whenLoaded = () => loadPopupUntilLoaded().then((loaded) => setLoaded(() => loaded));
     host = {
       show(next) {
         setOpening(next);
@@ -157,6 +160,35 @@ export function FlowerPopupHost() {
     };
   }, []);
 
-  if (!opening || !Loaded) return null;
+  if (!opening) return null;
+  if (!Loaded) return open ? <PopupWaiting opening={opening} /> : null;
   return <Loaded opening={opening} open={open} />;
+}
+
+/**
+ * Stands in for the dialog of the record tapped while the dialog's code is on its way: the same
+ * green field and panel, with the waiting indicator. The dialog takes its place once it arrives.
+ */
+function PopupWaiting({ opening }: { opening: Opening }) {
+  // The focus stays where the tap left it, so that the dialog gives it back there on closing.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeFlowerPopup();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+  return (
+    <div className="popup-waiting" role="presentation">
+      <div
+        className="popup-waiting-field"
+        role="button"
+        aria-label="Dismiss"
+        onClick={closeFlowerPopup}
+      />
+      <div className="popup-waiting-panel" role="dialog" aria-label={opening.flower.name}>
+        <CodeWaiting />
+      </div>
+    </div>
+  );
 }

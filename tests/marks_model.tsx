@@ -290,7 +290,11 @@ class TickRow implements Command {
 
 async function waitForDialog(i: number): Promise<void> {
   await waitFor(
-    () => expect(openDialog() && accessibleName(openDialog()!)).toBe(catalogue[i]!.name),
+    () => {
+      // The dialog itself, not the stand-in shown while its code is on its way.
+      expect(openDialog()?.querySelector('button[aria-label="Favourite"]')).toBeTruthy();
+      expect(accessibleName(openDialog()!)).toBe(catalogue[i]!.name);
+    },
     {
       timeout: 5000,
       interval: 1,
