@@ -9,6 +9,8 @@ const tab = (page: Page, label: string) =>
 
 test('starts on Home under the title bar, with all four tabs labelled', async ({ page }) => {
   await page.goto('/');
+  // The app's own page, once the still one has gone.
+  await expect(page.locator('#boot')).toHaveCount(0);
   await expect(page.getByRole('banner')).toHaveText('Crag Bloom');
   await expect(page).toHaveTitle('Crag Bloom');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
