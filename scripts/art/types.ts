@@ -1,0 +1,137 @@
+// What a descriptor can say about a species, and the size of the picture.
+
+export type Habitat =
+  'woodland' | 'meadow' | 'hedgerow' | 'limestone' | 'heath' | 'wetland' | 'arable' | 'wall';
+
+export type PetalShape =
+  | 'round'
+  | 'oval'
+  | 'pointed'
+  | 'narrow'
+  | 'notched'
+  | 'heart'
+  | 'split'
+  | 'strap'
+  | 'frilly'
+  | 'ragged'
+  | 'skew';
+
+export type LeafShape =
+  | 'lance'
+  | 'oval'
+  | 'heart'
+  | 'round'
+  | 'kidney'
+  | 'grass'
+  | 'strap'
+  | 'sword'
+  | 'toothed'
+  | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
+  | 'lobed'
+  | 'palmate'
+  | 'pinnate'
+  | 'feathery'
+  | 'trefoil'
+  | 'spiny'
+  | 'needle'
+  | 'succulent'
+  | 'arrow'
+  | 'woolly';
+
+export type Form =
+  | 'single' // one or a few open flowers, each on its stem
+  | 'cluster' // loose cyme of small open flowers
+  | 'daisy' // composite heads with rays and a disc
+  | 'dandelion' // heads of strap florets only
+  | 'corymb' // flat-topped crowd of small heads
+  | 'umbel'
+  | 'spike' // raceme of florets along an axis
+  | 'whorls' // lipped flowers in rings at the stem's nodes
+  | 'head' // dense globe or cone of tubular florets
+  | 'brush' // knapweed or thistle head on a scaly cup
+  | 'pincushion'
+  | 'orchid'
+  | 'blossom' // shrub twigs with blossom
+  | 'dome' // dense dome of tiny flowers
+  | 'panicle' // frothy branched sprays of tiny flowers
+  | 'arum'
+  | 'iris'
+  | 'columbine'
+  | 'balsam'
+  | 'teasel'
+  | 'butterbur'
+  | 'violet'
+  | 'pods'
+  | 'heath' // a low woody shrublet of upright shoots (heathers)
+  | 'mat'; // a creeping mat with short flowering shoots (thyme)
+
+export type FloretKind =
+  'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button';
+
+export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
+export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
+export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
+export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
+
+export interface Bloom {
+  floret?: FloretKind;
+  petals?: number;
+  shape?: PetalShape;
+  colour: string;
+  inner?: string; // colour at the petal base
+  edge?: string; // colour at the tip (defaults to a lighter petal colour)
+  back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
+  eye?: string; // centre or disc
+  stamens?: string;
+  marks?: Marks;
+  markColour?: string;
+  size?: number; // 1 = the usual size of this form
+  bell?: BellShape;
+  lip?: LipShape;
+  orchidLip?: OrchidLip;
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none';
+  calyxColour?: string;
+  cup?: number; // 0 flat to 1 deep cup
+}
+
+export interface Leaves {
+  arr: 'basal' | 'opposite' | 'alternate' | 'whorl' | 'basal+alternate' | 'basal+opposite' | 'none';
+  shape: LeafShape;
+  colour?: string;
+  size?: number;
+  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
+}
+
+export interface Descriptor {
+  group: number; // the catalogue's colour group this picture belongs to
+  form: Form;
+  bloom: Bloom;
+  heads?: number;
+  leaves: Leaves;
+  stem?: { colour?: string; hairy?: boolean; width?: number; height?: number; spines?: boolean };
+  habitat: Habitat;
+  // form options
+  density?: number; // florets per spike or head, as a factor of the form's usual count
+  oneSided?: boolean;
+  nodding?: boolean;
+  buds?: string; // colour of buds, when they show
+  haze?: string; // a colour carpet in the backdrop (bluebells, heather)
+  crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
+  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface Scene {
+  back: string; // 640 x 360, already blurred inside
+  front: string; // 1280 x 720, transparent
+  focus: Box; // where the flowers are, for the thumbnail
+}
+
+export const W = 1280;
+export const H = 720;
