@@ -1,5 +1,6 @@
 // ---------- leaves and stems ----------
 
+import { cutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -55,6 +56,15 @@ export function leaf(
         : '';
     return g(s);
   }
+  if (shape === 'cut' || shape === 'ternate' || shape === 'tendril') {
+    const inner =
+      shape === 'cut'
+        ? cutLeaf(L, fill, col)
+        : shape === 'ternate'
+          ? ternateLeaf(L, fill, col)
+          : tendrilLeaf(L, wid, fill, col);
+    return g(inner);
+  }
   if (shape === 'trefoil') {
     let s = `<path d="M0 0L0 ${f(-L * 0.55)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.1))}"/>`;
     for (const a of [-62, 0, 62]) {
@@ -65,7 +75,8 @@ export function leaf(
     }
     return g(s);
   }
-  let s = `<path d="${bladePath(shape, L, wid)}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
+  const outline = shape === 'kidney' ? kidneyPath(L, wid) : bladePath(shape, L, wid);
+  let s = `<path d="${outline}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
   if (shape === 'woolly')
     s += `<path d="${bladePath(shape, L, wid)}" fill="#e8eede" opacity="0.14"/>`;
   if (c.detail > 1 && wid > 6 && shape !== 'needle' && shape !== 'succulent') {

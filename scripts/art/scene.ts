@@ -1,6 +1,7 @@
 // ---------- the scene ----------
 
 import { backdrop } from './backdrop.ts';
+import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
 import { drawPlant } from './forms.ts';
 import { type Box, type Descriptor, H, type Scene, W } from './types.ts';
 import { Ctx, hashString } from './util.ts';
@@ -12,6 +13,12 @@ export function drawScene(id: string, d: Descriptor): Scene {
   const back = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 ${W} ${H}"><defs>${bc.defs.join('')}</defs>${backBody}</svg>`;
   const fc = new Ctx(seed, 2);
   const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
+  const lay = layout(id, d, plant.focus, seed);
+  const focus = placeBox(lay, plant.focus);
+  const body =
+    shadeBehind(fc, d, focus) +
+    `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
+    foreground(fc, d, focus, lay.s);
   const vig = fc.rad(
     [
       [0, '#000', 0],
@@ -22,8 +29,8 @@ export function drawScene(id: string, d: Descriptor): Scene {
     0.5,
     0.75,
   );
-  const front = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${fc.defs.join('')}</defs>${plant.svg}<rect width="${W}" height="${H}" fill="${vig}"/></svg>`;
-  return { back, front, focus: clampBox(plant.focus) };
+  const front = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${fc.defs.join('')}</defs>${body}<rect width="${W}" height="${H}" fill="${vig}"/></svg>`;
+  return { back, front, focus: clampBox(focus) };
 }
 
 export function clampBox(b: Box): Box {

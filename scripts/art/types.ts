@@ -36,7 +36,10 @@ export type LeafShape =
   | 'needle'
   | 'succulent'
   | 'arrow'
-  | 'woolly';
+  | 'woolly'
+  | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
+  | 'tendril'; // pinnate, ending in branched tendrils (vetches)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -118,6 +121,42 @@ export interface Descriptor {
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+  habit?: Habit; // how the plant grows; upright when not said
+  key?: KeyFeature; // the organ a field guide points at, drawn beside the flowers
+  fg?: Foreground; // the identifying leaf, drawn large in front
+  view?: View;
+}
+
+export type Habit =
+  | 'upright'
+  | 'sprawling' // weak stems leaning out from the base
+  | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
+  | 'mat' // a low dense carpet or cushion
+  | 'rosette' // a ground rosette of leaves and leafless flower stalks
+  | 'scrambling' // climbing through other plants by tendrils
+  | 'trailing' // long stems lying over the ground or hanging
+  | 'shrub';
+
+export type KeyFeature =
+  | 'beak' // crane's-bill fruit
+  | 'moonpods' // Honesty
+  | 'burr' // Wood Avens' hooked fruit head
+  | 'strawberry'
+  | 'longpods' // willowherbs' long slender capsules
+  | 'inflated' // Yellow-rattle's swollen calyx
+  | 'tendrils';
+
+export interface Foreground {
+  shape?: LeafShape; // when it differs from the stem leaves
+  colour?: string;
+  n?: number; // how many big leaves, 0 for none
+  size?: number; // scale of the big leaf, 1 usual
+}
+
+export interface View {
+  zoom?: number; // how close, as a factor of the plant's natural size in the frame
+  x?: number; // where the flowers sit, -1 left to 1 right of the centre square
+  y?: number; // -1 high to 1 low
 }
 
 export interface Box {
