@@ -1,6 +1,7 @@
 // Composition of the main plant in the frame: how close it is, where its flowers sit, a shade
 // behind pale flowers, and the big identifying leaves in front.
 
+import { LOW_HABITS } from './habit.ts';
 import { leaf } from './leaves.ts';
 import { type Box, type Descriptor, H, type Leaves, type LeafShape, W } from './types.ts';
 import { Ctx, f, rgb } from './util.ts';
@@ -20,7 +21,8 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   const cy = focus.y + focus.h / 2;
   // flowers grow to fill about two thirds of the square, never beyond it
   const natural = Math.min(470 / Math.max(focus.h, 1), 560 / Math.max(focus.w, 1));
-  const s = Math.max(1, Math.min(1.7, natural * 0.9)) * (v.zoom ?? 1);
+  const low = d.habit && LOW_HABITS.has(d.habit) ? 1.45 : 1;
+  const s = Math.max(1, Math.min(1.7, natural * 0.9)) * (v.zoom ?? low);
   const sw = focus.w * s;
   const sh = focus.h * s;
   // three placements: a little left, a little right, a little higher; the id picks one

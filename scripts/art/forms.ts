@@ -1,3 +1,4 @@
+import { drawLow, LOW_HABITS } from './habit.ts';
 import {
   drawArum,
   drawBalsam,
@@ -19,6 +20,7 @@ import type { Descriptor } from './types.ts';
 import { Ctx } from './util.ts';
 
 export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
+  if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   switch (d.form) {
     case 'single':
     case 'daisy':
