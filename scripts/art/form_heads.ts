@@ -168,7 +168,9 @@ export function denseHead(
     items.push({ z: sz, s });
   }
   items.sort((p1, p2) => p1.z - p2.z);
-  const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${darker(base, 0.35)}"/>`;
+  // tiny florets leave gaps: a core of nearly their own colour keeps the head a dense ball
+  const coreCol = kind === 'tiny' ? mix(base, darker(base, 0.2), 0.6) : darker(base, 0.35);
+  const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
   return core + items.map((i) => i.s).join('');
 }
 
@@ -241,6 +243,25 @@ export function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
     else heads += denseHead(c, d, s.pt[0], s.pt[1], r, elong);
   }
   const m = spots[0]!.pt;
+  // mints: smaller whorls of flowers further down, each above a pair of leaves
+  for (let t = 1; t < (d.tiers ?? 0); t++) {
+    for (const s of spots) {
+      const r = R * s.k * (1 - t * 0.18);
+      const y = s.pt[1] + R * s.k * 2.3 * t;
+      const l = { ...d.leaves, arr: 'none' as const };
+      heads =
+        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, -70, l) +
+        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, 70, l) +
+        denseHead(c, d, s.pt[0], y, r * 0.85, 0.7) +
+        heads;
+    }
+  }
+  if (d.tiers)
+    for (const s of spots)
+      heads =
+        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, -65, d.leaves) +
+        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, 65, d.leaves) +
+        heads;
   return withPlant(
     c,
     d,

@@ -1,4 +1,5 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
+import { drawScramble } from './scramble.ts';
 import {
   drawArum,
   drawBalsam,
@@ -21,6 +22,7 @@ import { Ctx } from './util.ts';
 
 export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
+  if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {
     case 'single':
     case 'daisy':

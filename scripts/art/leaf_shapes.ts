@@ -63,13 +63,13 @@ export function ternateLeaf(L: number, fill: string, col: string): string {
 }
 
 /** Pinnate with pairs of small leaflets and branched tendrils at the tip (vetches). */
-export function tendrilLeaf(L: number, w: number, fill: string, col: string, pairs = 6): string {
+export function tendrilLeaf(L: number, w: number, fill: string, col: string, pairs = 5): string {
   const rib = darker(col, 0.1);
   let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.4)} 0 ${f(-L * 0.78)}" stroke="${rib}" stroke-width="${f(Math.max(1.2, w * 0.1))}" fill="none"/>`;
   for (let i = 0; i < pairs; i++) {
     const t = 0.14 + (i / pairs) * 0.6;
     for (const sd of [-1, 1])
-      s += `<path d="${bladePath('oval', w * 0.95, w * 0.3)}" transform="${tr(0, -L * t, sd * 68)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+      s += `<path d="${bladePath('oval', w * 1.5, w * 0.5)}" transform="${tr(0, -L * t, sd * 58)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
   }
   // the tendril: the rachis runs on and branches into coils
   const y0 = -L * 0.78;

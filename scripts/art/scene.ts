@@ -2,6 +2,7 @@
 
 import { backdrop } from './backdrop.ts';
 import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
+import { keyFeature } from './features.ts';
 import { drawPlant } from './forms.ts';
 import { type Box, type Descriptor, H, type Scene, W } from './types.ts';
 import { Ctx, hashString } from './util.ts';
@@ -18,6 +19,7 @@ export function drawScene(id: string, d: Descriptor): Scene {
   const body =
     shadeBehind(fc, d, focus) +
     `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
+    keyFeature(fc, d, focus, lay.s) +
     foreground(fc, d, focus, lay.s);
   const vig = fc.rad(
     [

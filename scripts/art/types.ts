@@ -121,6 +121,9 @@ export interface Descriptor {
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+  tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
+  branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
+  clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature; // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
@@ -157,6 +160,7 @@ export interface View {
   zoom?: number; // how close, as a factor of the plant's natural size in the frame
   x?: number; // where the flowers sit, -1 left to 1 right of the centre square
   y?: number; // -1 high to 1 low
+  keySize?: number; // scale of the key feature
 }
 
 export interface Box {
