@@ -1,6 +1,7 @@
 // Contact sheets of the flower pictures for a person to look at: pages of photographs, scaled
 // down, one page of the thumbnails at their real size, and one page per group of look-alikes
-// (scripts/art/lookalikes.ts), each tile named with the flower's common name.
+// (scripts/art/lookalikes.ts), each tile named with the flower's common name, and the centre
+// squares that the gallery shows.
 //
 //   npx tsx scripts/contact_sheet.ts [--dir public/flowers] [--out .cache/contact] [--only ID,ID] [--per-page 24]
 
@@ -43,6 +44,7 @@ async function sheet(
   ch: number,
   suffix: string,
   named = false,
+  square = false,
 ) {
   const lh = ch >= 150 ? 18 : 12;
   const rows = Math.ceil(items.length / cols);
@@ -51,10 +53,10 @@ async function sheet(
     const id = items[i]!;
     const left = (i % cols) * (cw + 4);
     const top = Math.floor(i / cols) * (ch + lh + 4);
-    const img = await sharp(path.join(dir, `${id}${suffix}.jpg`))
-      .resize(cw, ch)
-      .png()
-      .toBuffer();
+    const src = sharp(path.join(dir, `${id}${suffix}.jpg`));
+    // the gallery shows the centre square of each photograph
+    if (square) src.extract({ left: 280, top: 0, width: 720, height: 720 });
+    const img = await src.resize(cw, ch).png().toBuffer();
     tiles.push(
       { input: img, left, top },
       {
@@ -90,6 +92,7 @@ for (let p = 0; p * per < ids.length; p++)
     '',
   );
 await sheet(path.join(out, 'thumbnails.png'), ids, 10, 128, 72, '_Small');
+await sheet(path.join(out, 'squares.png'), ids, 12, 120, 120, '', false, true);
 if (!values.only)
   for (const [group, members] of Object.entries(lookalikes))
     await sheet(
