@@ -98,6 +98,30 @@ function strawberry(c: Ctx, x: number, y: number, s: number): string {
   return out;
 }
 
+function berries(c: Ctx, x: number, y: number, s: number): string {
+  // blackberries ripening: green, red and black, each a knob of drupelets
+  let out = '';
+  for (const [dx, dy, col] of [
+    [-0.7, 0.2, '#b02030'],
+    [0.1, -0.1, '#1a1020'],
+    [0.8, 0.35, '#2a1428'],
+    [0.2, 0.9, '#8aa040'],
+  ] as const) {
+    const bx = x + dx * s;
+    const by = y + dy * s;
+    out += `<path d="M${f(x)} ${f(y - s * 0.9)}Q${f(bx)} ${f(y - s * 0.6)} ${f(bx)} ${f(by - s * 0.4)}" stroke="#6a5a30" stroke-width="${f(s * 0.06)}" fill="none"/>`;
+    out += `<ellipse cx="${f(bx)}" cy="${f(by)}" rx="${f(s * 0.36)}" ry="${f(s * 0.42)}" fill="${darker(col, 0.2)}"/>`;
+    for (let i = 0; i < 14; i++) {
+      const a = i * 2.39996;
+      const rr = Math.sqrt((i + 0.5) / 14) * s * 0.3;
+      out += `<circle cx="${f(bx + Math.cos(a) * rr)}" cy="${f(by + Math.sin(a) * rr * 1.15)}" r="${f(s * 0.1)}" fill="${col}"/>`;
+      out += `<circle cx="${f(bx + Math.cos(a) * rr - s * 0.03)}" cy="${f(by + Math.sin(a) * rr * 1.15 - s * 0.03)}" r="${f(s * 0.03)}" fill="${lighter(col, 0.5)}"/>`;
+    }
+  }
+  void c;
+  return out;
+}
+
 function longPods(c: Ctx, x: number, y: number, s: number, col: string): string {
   let out = '';
   for (let i = 0; i < 4; i++) {
@@ -149,6 +173,7 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number): string
     out += strawberry(c, at.x + at.side * u * 0.5, base + u * 1.2, u * 0.9);
     out += strawberry(c, at.x - at.side * u * 0.3, base + u * 1.0, u * 0.6);
   } else if (key === 'longpods') out += longPods(c, at.x, at.y, u, '#8a4a5a');
+  else if (key === 'berries') out += berries(c, at.x, at.y, u);
   else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
   return out;
 }

@@ -1,3 +1,4 @@
+import { twoLip } from './florets_twolip.ts';
 // ---------- florets ----------
 
 import { leafFill } from './leaves.ts';
@@ -28,6 +29,7 @@ export function openFlower(
   rot = 0,
   tilt = 1,
 ): string {
+  if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';
   const fills = petalFills(c, b);

@@ -91,18 +91,40 @@ export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
       const [fx, fy] = bez(path, t);
       const ox = c.jit(0, 30) * p.k;
       const oy = c.jit(0, 24) * p.k;
-      if (d.leaves.arr !== 'none' && k % 2 === 0)
-        leaves += leaf(
-          c,
-          fx,
-          fy,
-          (d.leaves.shape === 'needle' ? 40 : 80) * (d.leaves.size ?? 1) * p.k,
-          (d.leaves.shape === 'needle' ? 3 : 36) * (d.leaves.size ?? 1) * p.k,
-          c.rnd(-120, 120),
-          d.leaves,
-        );
+      const needle = d.leaves.shape === 'needle';
+      // needles come in spiny tufts (gorse); other leaves one at a time
+      if (d.leaves.arr !== 'none' && (needle || k % 2 === 0))
+        for (let j = 0; j < (needle ? 7 : 1); j++)
+          leaves += leaf(
+            c,
+            fx,
+            fy,
+            (needle ? 40 : 80) * (d.leaves.size ?? 1) * p.k,
+            (needle ? 3 : 36) * (d.leaves.size ?? 1) * p.k,
+            c.rnd(-120, 120),
+            d.leaves,
+          );
       const z = c.rnd();
       const kind = b.floret ?? 'open';
+      if (d.clusters && kind === 'open') {
+        // a flat-topped bunch at the tip of a short leafy shoot (hawthorn)
+        let bunch = '';
+        for (let j = 0; j < d.clusters; j++) {
+          const a = j * 2.39996;
+          const rr = Math.sqrt((j + 0.5) / d.clusters) * r * 1.6;
+          bunch += openFlower(
+            c,
+            fx + ox + Math.sin(a) * rr,
+            fy + oy - r * 0.5 + Math.cos(a) * rr * 0.45,
+            r * c.jit(0.85, 0.1),
+            b,
+            c.rnd(0, 360),
+            c.rnd(0.6, 0.9),
+          );
+        }
+        items.push({ z, s: bunch });
+        continue;
+      }
       items.push({
         z,
         s:

@@ -94,7 +94,7 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
       items.push({ y, s: sh });
       const tipY = y - Math.cos(ra) * L * 2.4;
-      if (Math.abs(x - p.x) < 300 * k && tipY < p.base - 120 * k)
+      if (Math.abs(x - p.x) < 240 * k && tipY < p.base - 120 * k)
         nodes.push([x + Math.sin(ra) * L * 2.4, tipY]);
     }
   } else {
@@ -150,7 +150,7 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
             s += leaf(c, x, y, L, w, along - c.rnd(50, 80), d.leaves);
             s += leaf(c, x, y, L, w, along + c.rnd(50, 80), d.leaves);
           }
-          if (Math.abs(x - p.x) < 460 * k && y < p.base - 70 * k && y > top - 40 * k)
+          if (Math.abs(x - p.x) < 240 * k && y < p.base - 110 * k && y > top - 20 * k)
             nodes.push([x, y]);
         }
         items.push({ y: (cy + ey) / 2, s });
@@ -158,13 +158,14 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   items.sort((a, b2) => a.y - b2.y);
   // flowers: at nodes near the middle, drawn after every leaf, the farther ones first
-  const n = d.heads ?? 7;
-  const R = (mat ? 46 : 44) * (b.size ?? 1) * k;
+  // enough flowers, large enough, that their colour reads in the thumbnail
+  const n = Math.max(9, d.heads ?? 9);
+  const R = (mat ? 58 : 58) * (b.size ?? 1) * k;
   const stalk = (mat ? 10 : 60) * (d.stem?.height ?? 1) * k;
   const picked: Pt[] = [];
   for (let i = 0; i < nodes.length * 3 && picked.length < n; i++) {
     const q = nodes[Math.floor(c.rnd(0, nodes.length))]!;
-    if (picked.some((o) => Math.hypot(o[0] - q[0], o[1] - q[1]) < R * 2.4)) continue;
+    if (picked.some((o) => Math.hypot(o[0] - q[0], o[1] - q[1]) < R * 1.9)) continue;
     picked.push(q);
   }
   picked.sort((a, b2) => a[1] - b2[1]);

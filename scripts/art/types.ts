@@ -69,7 +69,7 @@ export type Form =
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
 export type FloretKind =
-  'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button';
+  'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button' | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
 export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
@@ -145,6 +145,7 @@ export type KeyFeature =
   | 'moonpods' // Honesty
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
+  | 'berries' // blackberries, red and black
   | 'longpods' // willowherbs' long slender capsules
   | 'inflated' // Yellow-rattle's swollen calyx
   | 'tendrils';
