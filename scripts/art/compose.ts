@@ -22,7 +22,8 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   // flowers grow to fill about two thirds of the square, never beyond it
   const natural = Math.min(470 / Math.max(focus.h, 1), 560 / Math.max(focus.w, 1));
   const low = d.habit && LOW_HABITS.has(d.habit) ? 1.45 : 1;
-  const s = Math.max(1, Math.min(1.7, natural * 0.9)) * (v.zoom ?? low);
+  // a zoom given in the descriptor is kept as it is, so that small flowers can stay small
+  const s = v.zoom ?? Math.max(1, Math.min(1.7, natural * 0.9)) * low;
   const sw = focus.w * s;
   const sh = focus.h * s;
   // three placements: a little left, a little right, a little higher; the id picks one

@@ -1,3 +1,4 @@
+import { raylessHead } from './florets_rayless.ts';
 import { daisyHead, openFlower, tiny } from './florets_open.ts';
 import { bud, lippedFloret } from './florets_tubular.ts';
 import { bez, curve, stem } from './leaves.ts';
@@ -73,6 +74,8 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
       b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
     if (kind === 'daisy') flw += daisyHead(c, q.pt[0], q.pt[1], rr, b, tilt, c.jit(0, 20));
     else if (kind === 'button') flw += buttonHead(c, q.pt[0], q.pt[1], rr, b);
+    else if (kind === 'rayless')
+      flw += raylessHead(c, q.pt[0], q.pt[1], rr * 1.3, b, c.jit(0, 25) + 12);
     else if (kind === 'lipped')
       flw += lippedFloret(c, q.pt[0], q.pt[1], rr * 1.6, b, q.pt[0] >= x0 ? 1 : -1, c.jit(-10, 15));
     else flw += openFlower(c, q.pt[0], q.pt[1], rr, bb, c.rnd(0, 360), tilt);

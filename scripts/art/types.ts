@@ -69,7 +69,17 @@ export type Form =
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
 export type FloretKind =
-  'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'daisy' | 'button' | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+  | 'open'
+  | 'bell'
+  | 'lipped'
+  | 'pea'
+  | 'orchid'
+  | 'tiny'
+  | 'tube'
+  | 'daisy'
+  | 'button'
+  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
+  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
 export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
