@@ -122,6 +122,38 @@ function berries(c: Ctx, x: number, y: number, s: number): string {
   return out;
 }
 
+function globes(c: Ctx, x: number, y: number, s: number, col: string, bloom: boolean): string {
+  // round berries or hips hanging on short stalks; a waxy bloom on bilberries
+  let out = '';
+  const spots = [
+    [-0.8, 0.3],
+    [0, 0],
+    [0.75, 0.45],
+    [-0.2, 1.0],
+    [0.55, -0.6],
+  ] as const;
+  for (const [dx, dy] of spots) {
+    const bx = x + dx * s * 1.1;
+    const by = y + dy * s;
+    const fill = c.rad(
+      [
+        [0, lighter(col, bloom ? 0.45 : 0.55)],
+        [0.35, col],
+        [1, darker(col, 0.4)],
+      ],
+      0.35,
+      0.3,
+      0.75,
+    );
+    out += `<path d="M${f(x)} ${f(y - s * 1.1)}Q${f(bx)} ${f(y - s * 0.8)} ${f(bx)} ${f(by - s * 0.42)}" stroke="#6a7a40" stroke-width="${f(s * 0.05)}" fill="none"/>`;
+    out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.42)}" fill="${fill}"/>`;
+    out += `<circle cx="${f(bx)}" cy="${f(by + s * 0.42)}" r="${f(s * 0.09)}" fill="${darker(col, 0.5)}"/>`;
+    if (!bloom)
+      out += `<circle cx="${f(bx - s * 0.14)}" cy="${f(by - s * 0.16)}" r="${f(s * 0.08)}" fill="#ffffff" opacity="0.7"/>`;
+  }
+  return out;
+}
+
 function longPods(c: Ctx, x: number, y: number, s: number, col: string): string {
   let out = '';
   for (let i = 0; i < 4; i++) {
@@ -174,6 +206,8 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number): string
     out += strawberry(c, at.x - at.side * u * 0.3, base + u * 1.0, u * 0.6);
   } else if (key === 'longpods') out += longPods(c, at.x, at.y, u, '#8a4a5a');
   else if (key === 'berries') out += berries(c, at.x, at.y, u);
+  else if (key === 'globes')
+    out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined);
   else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
   return out;
 }

@@ -18,8 +18,9 @@ export function drawScene(id: string, d: Descriptor): Scene {
   const focus = placeBox(lay, plant.focus);
   const body =
     shadeBehind(fc, d, focus) +
-    `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
+    // behind the plant, so that it never covers a flower
     keyFeature(fc, d, focus, lay.s) +
+    `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
     foreground(fc, d, focus, lay.s);
   const vig = fc.rad(
     [

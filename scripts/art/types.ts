@@ -135,7 +135,8 @@ export interface Descriptor {
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
-  key?: KeyFeature; // the organ a field guide points at, drawn beside the flowers
+  key?: KeyFeature;
+  berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
 }
@@ -156,6 +157,7 @@ export type KeyFeature =
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
   | 'berries' // blackberries, red and black
+  | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
   | 'longpods' // willowherbs' long slender capsules
   | 'inflated' // Yellow-rattle's swollen calyx
   | 'tendrils';
