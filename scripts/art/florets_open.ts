@@ -40,6 +40,7 @@ export function openFlower(
     pointed: 0.36,
     narrow: 0.2,
     notched: 0.6,
+    fingered: 0.42,
     heart: 0.78,
     split: 0.5,
     strap: 0.13,

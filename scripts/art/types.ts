@@ -14,6 +14,7 @@ export type PetalShape =
   | 'strap'
   | 'frilly'
   | 'ragged'
+  | 'fingered'
   | 'skew';
 
 export type LeafShape =
