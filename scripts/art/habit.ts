@@ -3,6 +3,7 @@
 // stand on short stalks above the leaves, always drawn last so that they stay in front.
 
 import { openFlower } from './florets_open.ts';
+import { denseHead } from './form_heads.ts';
 import { floretAt } from './form_spike.ts';
 import { leaf, stem } from './leaves.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -194,7 +195,9 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     flowers +=
       kind === 'open'
         ? openFlower(c, fx, fy, R * z * c.jit(1, 0.08), b, c.rnd(0, 72), c.rnd(0.8, 0.98))
-        : floretAt(c, d, fx, fy, R * z * 1.7, fx < p.x ? -1 : 1, 0.3);
+        : kind === 'tiny' && b.cup
+          ? denseHead(c, d, fx, fy - R * 0.3, R * z * 0.55, b.cup) // short blunt spikes (Redshank)
+          : floretAt(c, d, fx, fy, R * z * 1.7, fx < p.x ? -1 : 1, 0.3);
   }
   if (!xs.length) {
     xs.push(p.x);
