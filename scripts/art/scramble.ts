@@ -61,8 +61,11 @@ export function drawScramble(c: Ctx, d: Descriptor, p: Place): Drawn {
           const px = fx - sd * Math.sin(a) * s0 * 0.5;
           const py = fy - Math.cos(a) * s0 * 0.35 + j * s0 * 0.18;
           front += floretAt(c, d, px, py, s0 * c.jit(1, 0.06), -sd, 0.3);
-          xs.push(px);
-          ys.push(py);
+          // the focus is the nearest stem's flowers, so that it fits the gallery's square
+          if (si === 0) {
+            xs.push(px);
+            ys.push(py);
+          }
         }
       }
       x = nx;
