@@ -35,6 +35,8 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   let ty = H * 0.44 + fall * 80;
   ty = Math.max(topMin + sh / 2, Math.min(H - 40 - sh / 2, ty));
   if (sh > H - 64) ty = H / 2;
+  // never lift the plant's foot (the frame's bottom edge plus 40) into view
+  ty = Math.max(ty, H + 4 - (H + 40 - cy) * s);
   void id;
   return { s, tx, ty, cx, cy };
 }

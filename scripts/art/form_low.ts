@@ -156,7 +156,7 @@ export function drawMat(c: Ctx, d: Descriptor, p: Place): Drawn {
     const x = p.x + (i / 16 - 0.5) * 3.4 * w;
     edge.push([x, surface(x) + 6 * k + c.jit(0, 6) * k]);
   }
-  let mat = `<path d="M${f(edge[0]![0])} ${f(p.base + 40 * k)}${edge.map((q) => `L${f(q[0])} ${f(q[1])}`).join('')}L${f(edge[16]![0])} ${f(p.base + 40 * k)}Z" fill="${darker(leafCol, 0.45)}"/>`;
+  let mat = `<path d="M${f(edge[0]![0])} ${f(p.base + 300 * k)}${edge.map((q) => `L${f(q[0])} ${f(q[1])}`).join('')}L${f(edge[16]![0])} ${f(p.base + 300 * k)}Z" fill="${darker(leafCol, 0.45)}"/>`;
   let runners = '';
   for (let i = 0; i < 12; i++) {
     const x0 = p.x + c.rnd(-1, 1) * w;
