@@ -101,14 +101,20 @@ function leafSize(shape: LeafShape): [number, number] {
   }
 }
 
-const hits = (a: Box, b: Box): boolean =>
+export const hits = (a: Box, b: Box): boolean =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /** The big identifying leaves, rising from the bottom edge beside the flowers, never over them. */
-export function foreground(c: Ctx, d: Descriptor, focus: Box, s: number): string {
+export function foreground(
+  c: Ctx,
+  d: Descriptor,
+  focus: Box,
+  s: number,
+  heads: Box[],
+): { front: string; back: string } {
   const fg = d.fg ?? {};
   const n = fg.n ?? (d.leaves.arr === 'none' ? 0 : 2);
-  if (n === 0) return '';
+  if (n === 0) return { front: '', back: '' };
   const shape = fg.shape ?? d.leaves.shape;
   const l: Leaves = {
     ...d.leaves,
@@ -117,6 +123,8 @@ export function foreground(c: Ctx, d: Descriptor, focus: Box, s: number): string
   };
   const [L0, w0] = leafSize(shape);
   const k = (fg.size ?? 1) * Math.min(1.6, 0.75 + s * 0.45) * (d.leaves.size ?? 1) ** 0.5;
+  // keep clear of every flower head, not only the main one
+  const guards = heads.map((b) => ({ x: b.x - 14, y: b.y - 14, w: b.w + 28, h: b.h + 28 }));
   const guard: Box = {
     x: focus.x - 16,
     y: focus.y - 16,
@@ -124,13 +132,19 @@ export function foreground(c: Ctx, d: Descriptor, focus: Box, s: number): string
     h: focus.h + 32,
   };
   let out = '';
+  let back = '';
   // candidate bases along the bottom: away from the flowers first
   const fcx = focus.x + focus.w / 2;
+  const left = guard.x + 16;
+  const right = guard.x + guard.w - 16;
+  // upright beside the flowers first, then leaning out low under them
   const cands = [
-    [fcx - focus.w / 2 - 120, -28],
-    [fcx + focus.w / 2 + 120, 30],
-    [fcx - focus.w / 2 - 330, -40],
-    [fcx + focus.w / 2 + 330, 44],
+    [left - 120, -28],
+    [right + 120, 30],
+    [fcx - 90, -62],
+    [fcx + 100, 64],
+    [left - 330, -40],
+    [right + 330, 44],
     [fcx - 60, -12],
     [fcx + 70, 16],
   ] as const;
@@ -151,13 +165,18 @@ export function foreground(c: Ctx, d: Descriptor, focus: Box, s: number): string
         const px = bx + Math.sin(ra) * L * t;
         const py = by - Math.cos(ra) * L * t;
         const r = w * Math.sin(Math.PI * Math.min(0.95, t)) * 1.1 + 6;
-        if (hits({ x: px - r, y: py - r, w: 2 * r, h: 2 * r }, guard)) ok = false;
+        if (guards.some((g) => hits({ x: px - r, y: py - r, w: 2 * r, h: 2 * r }, g))) ok = false;
       }
       if (!ok) L *= 0.85;
     }
-    if (!ok || L < L0 * 0.35) continue;
+    if (!ok || L < L0 * 0.6) {
+      // a full-size leaf that would cover a flower goes behind the plant instead
+      back += leaf(c, bx, by, L0 * k, w, rot, l);
+      placed++;
+      continue;
+    }
     out += leaf(c, bx, by, L, w, rot, l);
     placed++;
   }
-  return out;
+  return { front: out, back };
 }

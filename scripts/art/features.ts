@@ -1,21 +1,32 @@
 // The organ a field guide points at, drawn on its own stalk beside the flowers: beaked fruits,
 // moon pods, burrs, strawberries, willowherb pods, inflated calyces.
 
+import { hits } from './compose.ts';
 import { curve, stem } from './leaves.ts';
 import { tr } from './shapes.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';
 import { Ctx, f, darker, lighter } from './util.ts';
 
-/** Where the sprig goes: beside the flowers, on the side with more room, inside the frame. */
-function spot(focus: Box, reach: number): { x: number; y: number; side: number } {
+/** Where the sprig goes: beside the flowers, clear of every head if it can be, inside the frame. */
+function spot(focus: Box, reach: number, heads: Box[]): { x: number; y: number; side: number } {
   const right = W - (focus.x + focus.w);
-  const side = right >= focus.x ? 1 : -1;
-  const x =
-    side > 0
-      ? Math.min(W - reach * 0.7, focus.x + focus.w + reach * 0.55)
-      : Math.max(reach * 0.7, focus.x - reach * 0.55);
-  const y = Math.min(H - reach * 1.2, Math.max(reach * 1.1, focus.y + focus.h * 0.45));
-  return { x, y, side };
+  const first = right >= focus.x ? 1 : -1;
+  const tries: { x: number; y: number; side: number }[] = [];
+  for (const side of [first, -first])
+    for (const out of [0.55, 1.1, 1.7])
+      for (const down of [0.45, 0.9, 0.1]) {
+        const x =
+          side > 0
+            ? Math.min(W - reach * 0.7, focus.x + focus.w + reach * out)
+            : Math.max(reach * 0.7, focus.x - reach * out);
+        const y = Math.min(H - reach * 1.2, Math.max(reach * 1.1, focus.y + focus.h * down));
+        tries.push({ x, y, side });
+      }
+  const clear = tries.find(
+    (t) =>
+      !heads.some((h) => hits({ x: t.x - reach, y: t.y - reach, w: 2 * reach, h: 2 * reach }, h)),
+  );
+  return clear ?? tries[0]!;
 }
 
 function beaks(c: Ctx, x: number, y: number, s: number, col: string): string {
@@ -182,12 +193,12 @@ function inflated(c: Ctx, x: number, y: number, s: number, col: string): string 
 }
 
 /** The key feature on a stalk from the ground, sized to the flowers as they are drawn. */
-export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number): string {
+export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: Box[]): string {
   const key = d.key;
   if (!key || key === 'tendrils') return '';
   const u = 48 * s * (d.view?.keySize ?? 1);
   const reach = key === 'moonpods' ? u * 2.6 : key === 'longpods' ? u * 2.2 : u * 1.5;
-  const at = spot(focus, reach);
+  const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
   const base = key === 'longpods' || key === 'beak' ? at.y + u * 1.2 : at.y + u * 0.8;
   let out = stem(

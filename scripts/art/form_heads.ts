@@ -1,7 +1,7 @@
 import { tiny } from './florets_open.ts';
 import { bellFloret, headTube, lippedFloret, peaFloret } from './florets_tubular.ts';
 import { LEAF, bez, curve, leaf, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, headSpots, withPlant } from './plant.ts';
+import { type Drawn, type Place, around, box, drawLeaves, headSpots, withPlant } from './plant.ts';
 import type { Descriptor, Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
 
@@ -262,12 +262,15 @@ export function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
         leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, -65, d.leaves) +
         leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, 65, d.leaves) +
         heads;
-  return withPlant(
-    c,
-    d,
-    p,
-    spots.map((s) => [s.pt[0], s.pt[1] + R * 0.6 * elong] as Pt),
-    heads,
-    box(m[0] - R * 1.4, m[1] - R * 1.2 * elong - R * 0.3, R * 2.8, R * 2.4 * elong + R * 0.6),
-  );
+  return {
+    ...withPlant(
+      c,
+      d,
+      p,
+      spots.map((s) => [s.pt[0], s.pt[1] + R * 0.6 * elong] as Pt),
+      heads,
+      box(m[0] - R * 1.4, m[1] - R * 1.2 * elong - R * 0.3, R * 2.8, R * 2.4 * elong + R * 0.6),
+    ),
+    heads: around(spots.map((s) => ({ pt: s.pt, r: R * s.k * 1.2 }))),
+  };
 }

@@ -1,7 +1,7 @@
 import { daisyHead, ligulateHead, openFlower, petalFills, tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { curve, stem } from './leaves.ts';
-import { type Drawn, type Place, box, headSpots, withPlant } from './plant.ts';
+import { type Drawn, type Place, around, box, headSpots, withPlant } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor, PetalShape } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -47,14 +47,10 @@ export function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   const m = spots[0]!.pt;
   const stemTops = spots.map((s) => s.pt);
-  return withPlant(
-    c,
-    d,
-    p,
-    stemTops,
-    heads,
-    box(m[0] - R * 1.25, m[1] - R * 1.2, R * 2.5, R * 2.4),
-  );
+  return {
+    ...withPlant(c, d, p, stemTops, heads, box(m[0] - R * 1.25, m[1] - R * 1.2, R * 2.5, R * 2.4)),
+    heads: around(spots.map((s) => ({ pt: s.pt, r: R * s.k * 1.15 }))),
+  };
 }
 
 /** A closed globe of incurved petals (globeflower). */

@@ -13,6 +13,12 @@ export interface Place {
 export interface Drawn {
   svg: string;
   focus: Box;
+  heads?: Box[]; // every flower head, when the focus is only the main one: what no leaf may cover
+}
+
+/** A box round each flower centre, of its own radius. */
+export function around(spots: { pt: Pt; r: number }[]): Box[] {
+  return spots.map((s) => box(s.pt[0] - s.r, s.pt[1] - s.r, 2 * s.r, 2 * s.r));
 }
 
 export const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });

@@ -4,6 +4,7 @@ import { backdrop } from './backdrop.ts';
 import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
 import { keyFeature } from './features.ts';
 import { drawPlant } from './forms.ts';
+import { LOW_HABITS } from './habit.ts';
 import { type Box, type Descriptor, H, type Scene, W } from './types.ts';
 import { Ctx, hashString } from './util.ts';
 
@@ -16,12 +17,18 @@ export function drawScene(id: string, d: Descriptor): Scene {
   const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
   const lay = layout(id, d, plant.focus, seed);
   const focus = placeBox(lay, plant.focus);
+  const heads = [focus, ...(plant.heads ?? []).map((b) => placeBox(lay, b))];
+  const low = d.habit !== undefined && LOW_HABITS.has(d.habit);
+  const big = foreground(fc, d, focus, lay.s, heads);
   const body =
     shadeBehind(fc, d, focus) +
+    big.back +
     // behind the plant, so that it never covers a flower
-    keyFeature(fc, d, focus, lay.s) +
+    (low ? '' : keyFeature(fc, d, focus, lay.s, heads)) +
     `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
-    foreground(fc, d, focus, lay.s);
+    // on a low plant it would vanish among the leaves: there it goes in front, beside the flowers
+    (low ? keyFeature(fc, d, focus, lay.s, heads) : '') +
+    big.front;
   const vig = fc.rad(
     [
       [0, '#000', 0],
