@@ -20,10 +20,10 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   const cx = focus.x + focus.w / 2;
   const cy = focus.y + focus.h / 2;
   // flowers grow to fill about two thirds of the square, never beyond it
-  const natural = Math.min(470 / Math.max(focus.h, 1), 560 / Math.max(focus.w, 1));
+  const natural = Math.min(560 / Math.max(focus.h, 1), 600 / Math.max(focus.w, 1));
   const low = d.habit && LOW_HABITS.has(d.habit) ? 1.45 : 1;
   // a zoom given in the descriptor is kept as it is, so that small flowers can stay small
-  const s = v.zoom ?? Math.max(1, Math.min(1.7, natural * 0.9)) * low;
+  const s = v.zoom ?? Math.max(1, Math.min(1.9, natural * 0.92)) * low;
   const sw = focus.w * s;
   const sh = focus.h * s;
   // three placements: a little left, a little right, a little higher; the id picks one

@@ -60,7 +60,7 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     let edge = '';
     for (let i = 0; i <= 16; i++) {
       const x = p.x + (i / 16 - 0.5) * 1700 * k;
-      edge += `L${f(x)} ${f(top + 30 * k + Math.pow((x - p.x) / (760 * k), 2) * 90 * k + c.jit(0, 14) * k)}`;
+      edge += `L${f(x)} ${f(top + 110 * k + Math.pow((x - p.x) / (760 * k), 2) * 90 * k + c.jit(0, 14) * k)}`;
     }
     items.push({
       y: -1e6,
