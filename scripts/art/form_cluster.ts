@@ -23,6 +23,7 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     c.jit(0, 20) * p.k,
   );
   let stems = stem(c, main, sw, col, d.stem?.hairy);
+  if (d.stem?.spines) stems += prickles(main, sw, col);
   const nb = Math.max(2, Math.min(6, Math.round(n / 3)));
   const per = Math.ceil(n / (nb + 1));
   const spots: { pt: Pt; z: number }[] = [];
@@ -40,6 +41,7 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     branchPaths.push(bp);
     tips.push(tip);
     stems += stem(c, bp, sw * 0.7, col, d.stem?.hairy);
+    if (d.stem?.spines) stems += prickles(bp, sw * 0.7, col);
   }
   tips.forEach((tip, i) => {
     const path = branchPaths[i]!;
@@ -91,6 +93,17 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   const minY = Math.min(...ys) - r;
   const fb = box(minX, minY, Math.max(...xs) + r - minX, Math.max(...ys) + r - minY);
   return { svg: drawLeaves(c, d, p, branchPaths, 'back') + stems + flw, focus: fb };
+}
+
+/** Hooked prickles along a stem (bramble). */
+function prickles(path: Pt[], w: number, col: string): string {
+  let s = '';
+  for (let i = 1; i < 12; i++) {
+    const [x, y] = bez(path, i / 12);
+    const sd = i % 2 ? 1 : -1;
+    s += `M${f(x + sd * w * 0.4)} ${f(y + w)}l${f(sd * w * 1.3)} ${f(-w * 0.9)}l${f(-sd * w * 0.9)} ${f(-w * 0.3)}Z`;
+  }
+  return `<path d="${s}" fill="${darker(col, 0.15)}"/>`;
 }
 
 /** Seed pods along a stretch of a stem, below its flowers: long spreading or erect siliques, or

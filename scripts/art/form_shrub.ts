@@ -222,9 +222,12 @@ export function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
       const nc = d.clusters ?? 6;
       const spots: Pt[] = [];
       for (let i = 0; i < nc; i++) {
-        const a = (i / nc) * Math.PI * 2 + c.jit(0, 0.3);
-        const rr = i === 0 ? 0 : 0.62 + c.rnd(0, 0.2);
-        spots.push([cx + Math.sin(a) * R * rr * 0.9, cy + Math.cos(a) * R * rr * 0.35]);
+        // clusters fill the head's disc evenly (golden angle), so that it has no hole
+        const a = i * 2.39996 + c.jit(0, 0.2);
+        const rr = Math.sqrt((i + 0.5) / nc) * 0.95;
+        // a forked cyme is domed: its outer clusters sit lower than the middle ones
+        const dome = branching === 'forked' ? R * 0.35 * rr : 0;
+        spots.push([cx + Math.sin(a) * R * rr * 0.9, cy + Math.cos(a) * R * rr * 0.35 + dome]);
       }
       spots.sort((a2, b2) => a2[1] - b2[1]);
       const rs = R * (0.62 / Math.sqrt(nc)) * 1.5;

@@ -62,7 +62,7 @@ export function leaf(
         ? cutLeaf(L, fill, col)
         : shape === 'ternate'
           ? ternateLeaf(L, fill, col)
-          : tendrilLeaf(L, wid, fill, col);
+          : tendrilLeaf(L, wid, fill, col, l.pairs);
     return g(inner);
   }
   if (shape === 'trefoil') {

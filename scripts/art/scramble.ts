@@ -37,10 +37,18 @@ export function drawScramble(c: Ctx, d: Descriptor, p: Place): Drawn {
       back += stem(c, pts, sw * (1 - i * 0.08), col, d.stem?.hairy);
       // a leaf at every node, to alternate sides, reaching out and up
       const sd = zig;
-      back += leaf(c, nx, ny, 150 * k * (d.leaves.size ?? 0.8), 26 * k, sd * c.rnd(45, 70), {
-        ...d.leaves,
-        shape: d.leaves.shape === 'grass' ? 'grass' : 'tendril',
-      });
+      // vetchlings: one pair of narrow leaflets and a tendril; vetches: many pairs
+      const pair = d.leaves.shape === 'grass';
+      const size = d.leaves.size ?? 0.8;
+      back += leaf(
+        c,
+        nx,
+        ny,
+        150 * k * size,
+        (pair ? 34 : 26 * Math.pow(size / 0.8, 1.5)) * k,
+        sd * c.rnd(45, 70),
+        { ...d.leaves, shape: 'tendril', ...(pair ? { pairs: 1 } : {}) },
+      );
       // flower clusters in the upper axils, on the side away from the leaf
       if (i >= 2 && i % 2 === si % 2) {
         const stalk = (d.form === 'head' ? 120 : 30) * k;

@@ -114,6 +114,7 @@ export interface Leaves {
   colour?: string;
   size?: number;
   marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
+  pairs?: number; // leaflet pairs of a tendrilled leaf
 }
 
 export interface Descriptor {
