@@ -171,7 +171,15 @@ export function denseHead(
   // tiny florets leave gaps: a core of nearly their own colour keeps the head a dense ball
   const coreCol = kind === 'tiny' ? mix(base, darker(base, 0.2), 0.6) : darker(base, 0.35);
   const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
-  return core + items.map((i) => i.s).join('');
+  // a white-woolly head (Kidney Vetch): cotton round the florets
+  let wool = '';
+  if (b.wool)
+    for (let i = 0; i < (c.detail > 1 ? 40 : 12); i++) {
+      const a = i * 2.39996;
+      const rr = Math.sqrt((i + 0.5) / 40) * r * 0.85;
+      wool += `<circle cx="${f(x + Math.sin(a) * rr)}" cy="${f(y + Math.cos(a) * rr * elong * 0.9)}" r="${f(r * 0.16)}" fill="#f2f0e8" opacity="0.85"/>`;
+    }
+  return core + wool + items.map((i) => i.s).join('');
 }
 
 /** Pea flowers in a crown at the end of a stalk (bird's-foot trefoil, vetchlings). */

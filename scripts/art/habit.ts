@@ -109,10 +109,11 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (const [cx, cy] of crowns)
       for (let i = 0; i < per; i++) {
         const a = c.rnd(0, Math.PI * 2);
-        const len = c.rnd(380, 720) * k;
+        // trailing annuals make a loose heap of short weak stems; creepers send out long runners
+        const len = (d.habit === 'trailing' ? c.rnd(240, 480) : c.rnd(380, 720)) * k;
         const ex = cx + Math.cos(a) * len;
         const ey = cy + Math.sin(a) * len * 0.32;
-        const bend = c.jit(0, 120) * k;
+        const bend = c.jit(0, d.habit === 'trailing' ? 170 : 120) * k;
         const pts: Pt[] = [
           [cx, cy],
           [cx + (ex - cx) * 0.33 - Math.sin(a) * bend, cy + (ey - cy) * 0.33 + bend * 0.3],
