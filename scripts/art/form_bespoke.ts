@@ -287,7 +287,7 @@ export function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
     const edge = darker(b.colour, 0.3);
     let g = '';
     // the two upper petals, two side petals and the large lower petal with its spur
-    g += `<path d="M${f(r * 0.1)} ${f(-r * 0.1)}C${f(r * 0.6)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.1)} ${f(r * 1.25)} ${f(-r * 0.1)}" stroke="${darker(b.colour, 0.1)}" stroke-width="${f(r * 0.12)}" fill="none" stroke-linecap="round" opacity="${pansy ? 0 : 1}"/>`;
+    g += `<path d="M${f(r * 0.1)} ${f(-r * 0.1)}C${f(r * 0.6)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.1)} ${f(r * 1.25)} ${f(-r * 0.1)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * (b.spur ? 0.17 : 0.12))}" fill="none" stroke-linecap="round" opacity="${pansy ? 0 : 1}"/>`;
     g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(-22)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
     g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(22)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
     g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(-100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;

@@ -106,6 +106,7 @@ export interface Bloom {
   calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none';
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
+  spur?: string; // violets: the spur's colour when it differs from the petals'
   wool?: boolean; // dense heads: white-woolly calyces between the florets
 }
 
