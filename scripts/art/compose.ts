@@ -21,9 +21,9 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   const cy = focus.y + focus.h / 2;
   // flowers grow to fill about two thirds of the square, never beyond it
   const natural = Math.min(560 / Math.max(focus.h, 1), 600 / Math.max(focus.w, 1));
-  const low = d.habit && LOW_HABITS.has(d.habit) ? 1.45 : 1;
+  const lowHabit = d.habit !== undefined && LOW_HABITS.has(d.habit);
   // a zoom given in the descriptor is kept as it is, so that small flowers can stay small
-  const s = v.zoom ?? Math.max(1, Math.min(1.9, natural * 0.92)) * low;
+  const s = v.zoom ?? (lowHabit ? 1.25 : Math.max(1, Math.min(1.9, natural * 0.92)));
   const sw = focus.w * s;
   const sh = focus.h * s;
   // three placements: a little left, a little right, a little higher; the id picks one
@@ -35,6 +35,8 @@ export function layout(id: string, d: Descriptor, focus: Box, seed: number): Lay
   let ty = H * 0.44 + fall * 80;
   ty = Math.max(topMin + sh / 2, Math.min(H - 40 - sh / 2, ty));
   if (sh > H - 64) ty = H / 2;
+  // a low plant lies on the ground in the lower part of the frame, with the view open above
+  if (lowHabit) ty = Math.min(H - 30 - sh / 2, Math.max(topMin + sh / 2, H * 0.6 + fall * 40));
   // never lift the plant's foot (the frame's bottom edge plus 40) into view
   ty = Math.max(ty, H + 4 - (H + 40 - cy) * s);
   void id;
@@ -63,8 +65,8 @@ export function shadeBehind(c: Ctx, d: Descriptor, focus: Box): string {
   const L = lightness(d.bloom.colour);
   if (L < 0.8) return '';
   const g = c.rad([
-    [0, '#1c2a16', 0.5],
-    [0.55, '#1c2a16', 0.3],
+    [0, '#1c2a16', 0.62],
+    [0.55, '#1c2a16', 0.38],
     [1, '#1c2a16', 0],
   ]);
   const rx = Math.max(focus.w, 260) * 0.85;
@@ -117,7 +119,9 @@ export function foreground(
   heads: Box[],
 ): { front: string; back: string } {
   const fg = d.fg ?? {};
-  const n = fg.n ?? (d.leaves.arr === 'none' ? 0 : 2);
+  // a plain oval or lance leaf tells nothing and can mislead: big leaves only where they say something
+  const plain = ['oval', 'lance', 'woolly'].includes(d.leaves.shape) && !d.fg;
+  const n = fg.n ?? (d.leaves.arr === 'none' || plain ? 0 : 2);
   if (n === 0) return { front: '', back: '' };
   const shape = fg.shape ?? d.leaves.shape;
   const l: Leaves = {

@@ -161,7 +161,7 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
   items.sort((a, b2) => a.y - b2.y);
   // flowers: at nodes near the middle, drawn after every leaf, the farther ones first
   // enough flowers, large enough, that their colour reads in the thumbnail
-  const n = Math.max(9, d.heads ?? 9);
+  const n = Math.max((b.size ?? 1) < 0.6 ? 13 : 9, d.heads ?? 9);
   const R = (mat ? 58 : 58) * (b.size ?? 1) * k;
   const stalk = (mat ? 10 : 60) * (d.stem?.height ?? 1) * k;
   const picked: Pt[] = [];
@@ -204,10 +204,22 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     xs.push(p.x);
     ys.push(top);
   }
-  const minX = Math.min(...xs) - R;
-  const minY = Math.min(...ys) - R;
+  // the focus is the flowering patch nearest the middle, so that the thumbnail shows flowers
+  const my = ys.reduce((a, v) => a + v, 0) / ys.length;
+  const near = xs
+    .map((x, i) => ({ x, y: ys[i]!, dd: Math.hypot(x - p.x, ys[i]! - my) }))
+    .sort((a, b2) => a.dd - b2.dd)
+    .slice(0, Math.max(3, Math.ceil(xs.length * 0.55)));
+  const minX = Math.min(...near.map((q) => q.x)) - R;
+  const minY = Math.min(...near.map((q) => q.y)) - R;
   return {
     svg: items.map((i) => i.s).join('') + flowers,
-    focus: box(minX, minY, Math.max(...xs) + R - minX, Math.max(...ys) + R - minY),
+    focus: box(
+      minX,
+      minY,
+      Math.max(...near.map((q) => q.x)) + R - minX,
+      Math.max(...near.map((q) => q.y)) + R - minY,
+    ),
+    heads: xs.map((x, i) => box(x - R, ys[i]! - R, 2 * R, 2 * R)),
   };
 }

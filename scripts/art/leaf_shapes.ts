@@ -30,7 +30,13 @@ export function cutLeaf(L: number, fill: string, col: string, n = 5, depth = 0.8
   for (let i = 0; i < n; i++) {
     const a = -spread / 2 + (spread / (n - 1)) * i;
     const len = R * (1 - Math.abs(a) / 540) * (depth + 0.2);
-    s += `<path d="${lobe(len, len * 0.3, 1)}" transform="${tr(0, cy, a)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.5"/>`;
+    // each lobe is cut again into narrow segments
+    for (const [da, k] of [
+      [-14, 0.78],
+      [14, 0.82],
+      [0, 1],
+    ] as const)
+      s += `<path d="${lobe(len * k, len * 0.13, 1)}" transform="${tr(0, cy, a + da)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.5"/>`;
   }
   // the uncut centre the lobes meet in
   s += `<circle cx="0" cy="${f(cy)}" r="${f(R * (1 - depth) * 0.9 + L * 0.03)}" fill="${fill}"/>`;

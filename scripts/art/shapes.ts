@@ -81,6 +81,7 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
     case 'toothed':
     case 'spiny':
     case 'lobed':
+    case 'runcinate':
     case 'palmate': {
       const pts: Pt[] = [];
       const n = shape === 'palmate' ? 80 : shape === 'toothed' ? 96 : 48;
@@ -93,6 +94,8 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
         if (shape === 'toothed') teeth = 0.045 * Math.abs(Math.sin(a * 24));
         if (shape === 'spiny') teeth = 0.45 * Math.pow(Math.abs(Math.sin(a * 5)), 3);
         if (shape === 'lobed') teeth = 0.3 * Math.pow(Math.abs(Math.sin(a * 3.5)), 2);
+        // lion's teeth: lobes that widen towards the base and point back down the leaf
+        if (shape === 'runcinate') teeth = 0.55 * ((y * 4.5) % 1);
         if (shape === 'palmate') {
           x = Math.sin(a) * (0.55 + 0.45 * Math.pow(Math.abs(Math.sin(a * 2.5)), 0.6));
           teeth = 0.1 * Math.abs(Math.sin(a * 15));

@@ -38,6 +38,7 @@ export type LeafShape =
   | 'succulent'
   | 'arrow'
   | 'woolly'
+  | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'tendril'; // pinnate, ending in branched tendrils (vetches)
