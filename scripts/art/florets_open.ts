@@ -116,7 +116,8 @@ export function openFlower(
   // Centre: stamens and eye.
   const eye = b.eye;
   if (b.stamens) {
-    const ns = c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
+    // four petals: a crucifer's cross with its six stamens, not a rose's boss
+    const ns = n === 4 ? 6 : c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
     let fil = '';
     let anth = '';
     const sl = r * (eye ? 0.3 : 0.38);
