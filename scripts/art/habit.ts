@@ -79,20 +79,35 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
       const a = c.jit(0, 28);
       const ra = (a * Math.PI) / 180;
       let sh = '';
-      for (let j = 0; j < 5; j++) {
-        const cx = x + Math.sin(ra) * L * 0.55 * j;
-        const cy = y - Math.cos(ra) * L * 0.55 * j;
-        for (const sd of [-1, 1])
-          sh += leaf(
-            c,
-            cx,
-            cy,
-            L * (1 - j * 0.08),
-            w0 * ls * k * z * (1 - j * 0.08),
-            a + sd * 38,
-            d.leaves,
-          );
-      }
+      const w = w0 * ls * k * z;
+      if (d.leaves.arr === 'whorl') {
+        // bedstraws: a weak shoot with a star of small leaves at every node
+        sh += stem(
+          c,
+          [
+            [x, y],
+            [x + Math.sin(ra) * L * 2.2, y - Math.cos(ra) * L * 2.2],
+          ],
+          w * 0.5,
+          d.stem?.colour ?? '#5d8a3a',
+        );
+        for (let j = 0; j < 3; j++) {
+          const cx = x + Math.sin(ra) * L * 0.9 * j;
+          const cy = y - Math.cos(ra) * L * 0.9 * j;
+          for (let q = 0; q < 6; q++)
+            sh += leaf(c, cx, cy, L * 0.6 * (1 - j * 0.12), w * 1.6, a + q * 60 + 30, d.leaves);
+        }
+      } else if (d.leaves.shape === 'needle' || d.leaves.shape === 'grass') {
+        // a tuft of stiff narrow leaves from one point (sandworts, spurreys)
+        for (let q = 0; q < 7; q++)
+          sh += leaf(c, x, y, L * c.jit(1.5, 0.2), w, a + (q - 3) * 16, d.leaves);
+      } else
+        for (let j = 0; j < 5; j++) {
+          const cx = x + Math.sin(ra) * L * 0.55 * j;
+          const cy = y - Math.cos(ra) * L * 0.55 * j;
+          for (const sd of [-1, 1])
+            sh += leaf(c, cx, cy, L * (1 - j * 0.08), w * (1 - j * 0.08), a + sd * 38, d.leaves);
+        }
       items.push({ y, s: sh });
       const tipY = y - Math.cos(ra) * L * 2.4;
       if (Math.abs(x - p.x) < 240 * k && tipY < p.base - 120 * k)
