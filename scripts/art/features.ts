@@ -133,36 +133,54 @@ function berries(c: Ctx, x: number, y: number, s: number): string {
   return out;
 }
 
-function globes(c: Ctx, x: number, y: number, s: number, col: string, bloom: boolean): string {
-  // round berries or hips hanging on short stalks; a waxy bloom on bilberries
+/** One round berry or hip on its own short stalk; a waxy bloom when `bloom`. */
+export function berry(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  col: string,
+  bloom: boolean,
+): string {
+  const fill = c.rad(
+    [
+      [0, lighter(col, bloom ? 0.45 : 0.55)],
+      [0.35, col],
+      [1, darker(col, 0.4)],
+    ],
+    0.35,
+    0.3,
+    0.75,
+  );
+  let out = `<path d="M${f(x)} ${f(y - s * 1.1)}L${f(x)} ${f(y - s * 0.42)}" stroke="#6a7a40" stroke-width="${f(s * 0.08)}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.42)}" fill="${fill}"/>`;
+  out += `<circle cx="${f(x)}" cy="${f(y + s * 0.42)}" r="${f(s * 0.09)}" fill="${darker(col, 0.5)}"/>`;
+  if (!bloom)
+    out += `<circle cx="${f(x - s * 0.14)}" cy="${f(y - s * 0.16)}" r="${f(s * 0.08)}" fill="#ffffff" opacity="0.7"/>`;
+  return out;
+}
+
+function globes(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  col: string,
+  bloom: boolean,
+  n: number,
+): string {
+  // hips or berries, each on its own stalk, spread out rather than in a bunch
   let out = '';
-  const spots = [
-    [-0.8, 0.3],
-    [0, 0],
-    [0.75, 0.45],
-    [-0.2, 1.0],
-    [0.55, -0.6],
-  ] as const;
-  for (const [dx, dy] of spots) {
-    const bx = x + dx * s * 1.1;
-    const by = y + dy * s;
-    const fill = c.rad(
-      [
-        [0, lighter(col, bloom ? 0.45 : 0.55)],
-        [0.35, col],
-        [1, darker(col, 0.4)],
-      ],
-      0.35,
-      0.3,
-      0.75,
-    );
-    out += `<path d="M${f(x)} ${f(y - s * 1.1)}Q${f(bx)} ${f(y - s * 0.8)} ${f(bx)} ${f(by - s * 0.42)}" stroke="#6a7a40" stroke-width="${f(s * 0.05)}" fill="none"/>`;
-    out += `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(s * 0.42)}" fill="${fill}"/>`;
-    out += `<circle cx="${f(bx)}" cy="${f(by + s * 0.42)}" r="${f(s * 0.09)}" fill="${darker(col, 0.5)}"/>`;
-    if (!bloom)
-      out += `<circle cx="${f(bx - s * 0.14)}" cy="${f(by - s * 0.16)}" r="${f(s * 0.08)}" fill="#ffffff" opacity="0.7"/>`;
+  for (let i = 0; i < n; i++) {
+    const dx = (i - (n - 1) / 2) * 1.5;
+    out += `<path d="M${f(x)} ${f(y - s * 1.6)}Q${f(x + dx * s * 0.8)} ${f(y - s * 1.5)} ${f(x + dx * s)} ${f(y - s * 1.1)}" stroke="#6a7a40" stroke-width="${f(s * 0.07)}" fill="none"/>`;
+    out += berry(c, x + dx * s, y + Math.abs(dx) * s * 0.2, s, col, bloom);
   }
   return out;
+}
+
+export function dotBerries(c: Ctx, x: number, y: number, s: number): string {
+  return berries(c, x, y, s);
 }
 
 function longPods(c: Ctx, x: number, y: number, s: number, col: string): string {
@@ -196,11 +214,19 @@ function inflated(c: Ctx, x: number, y: number, s: number, col: string): string 
 export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: Box[]): string {
   const key = d.key;
   if (!key || key === 'tendrils') return '';
+  // shrubs and brambles carry their fruit on their own twigs (see the blossom and cluster forms)
+  if ((key === 'globes' && d.form === 'blossom') || (key === 'berries' && d.form === 'cluster'))
+    return '';
   const u = 48 * s * (d.view?.keySize ?? 1);
   const reach = key === 'moonpods' ? u * 2.6 : key === 'longpods' ? u * 2.2 : u * 1.5;
   const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
-  const base = key === 'longpods' || key === 'beak' ? at.y + u * 1.2 : at.y + u * 0.8;
+  const base =
+    key === 'longpods' || key === 'beak'
+      ? at.y + u * 1.2
+      : key === 'globes'
+        ? at.y - u * 1.6 // hips hang from the end of their stem
+        : at.y + u * 0.8;
   let out = stem(
     c,
     curve(at.x - at.side * 60 * s, H + 30, at.x, base, at.side * 30 * s),
@@ -218,7 +244,7 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
   } else if (key === 'longpods') out += longPods(c, at.x, at.y, u, '#8a4a5a');
   else if (key === 'berries') out += berries(c, at.x, at.y, u);
   else if (key === 'globes')
-    out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined);
+    out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined, 2);
   else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
   return out;
 }
