@@ -169,7 +169,12 @@ export function denseHead(
   }
   items.sort((p1, p2) => p1.z - p2.z);
   // tiny florets leave gaps: a core of nearly their own colour keeps the head a dense ball
-  const coreCol = kind === 'tiny' ? mix(base, darker(base, 0.2), 0.6) : darker(base, 0.35);
+  const coreCol =
+    kind === 'tiny'
+      ? mix(base, darker(base, 0.2), 0.6)
+      : b.calyx === 'ruff' && kind === 'lipped'
+        ? (b.calyxColour ?? darker(base, 0.35)) // Selfheal: a head of purplish-brown bracts
+        : darker(base, 0.35);
   const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
   // a white-woolly head (Kidney Vetch): cotton round the florets
   let wool = '';
