@@ -228,17 +228,24 @@ export function drawCorymb(c: Ctx, d: Descriptor, p: Place): Drawn {
     pts.push([xx, yy]);
   }
   pts.sort((a, b2) => a[1] - b2[1]);
-  for (const q of pts) {
-    // Outer heads branch off lower down the stem, as in a real corymb.
-    const off = Math.min(1, Math.abs(q[0] - cx) / wid);
-    const fy = fork[1] + off * 190 * p.k;
-    const fx = cx + (q[0] - cx) * 0.04;
-    stems += stem(
-      c,
-      curve(fx, fy, q[0], q[1] + r * 0.3, (q[0] - cx) * 0.08),
-      Math.max(1.5, 3 * p.k),
-      col,
+  // A corymb branches at several levels: a few main branches leave the stem one above the other,
+  // each forks into short stalks under its own group of heads. No rays from one point.
+  const byX = pts.slice().sort((a, b2) => a[0] - b2[0]);
+  const groups = Math.max(2, Math.min(5, Math.round(n / 4)));
+  const sw = Math.max(1.5, 3 * p.k);
+  for (let g = 0; g < groups; g++) {
+    const members = byX.slice(
+      Math.floor((g * byX.length) / groups),
+      Math.floor(((g + 1) * byX.length) / groups),
     );
+    if (!members.length) continue;
+    const gx = members.reduce((a, q) => a + q[0], 0) / members.length;
+    const gy = Math.max(...members.map((q) => q[1])) + r * 1.6;
+    const away = Math.abs(g - (groups - 1) / 2) / Math.max(1, (groups - 1) / 2);
+    const by = fork[1] + (0.25 + away * 0.75) * 200 * p.k + g * 14 * p.k;
+    stems += stem(c, curve(cx, by, gx, gy, (gx - cx) * 0.15), sw * 1.2, col);
+    for (const q of members)
+      stems += stem(c, curve(gx, gy, q[0], q[1] + r * 0.3, (q[0] - gx) * 0.2), sw * 0.8, col);
   }
   for (const q of pts) {
     const kind = b.floret ?? 'daisy';
