@@ -196,7 +196,7 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     const fy = y - h;
     xs.push(fx);
     ys.push(fy);
-    if (!mat)
+    if (!mat || h > 20 * k)
       flowers += stem(
         c,
         [
