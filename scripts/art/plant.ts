@@ -76,7 +76,10 @@ export function drawLeaves(
     (l.arr === 'alternate' || l.arr === 'opposite' || l.arr === 'whorl' || l.arr.includes('+'))
   ) {
     const arr = l.arr.replace('basal+', '');
-    const L = (narrow ? baseL * 0.35 : composite ? baseL * 0.55 : baseL * 0.6) * size;
+    // needles are drawn at their own length: a third of a 22 px needle would not show
+    const L =
+      (shape === 'needle' ? 55 : narrow ? baseL * 0.35 : composite ? baseL * 0.55 : baseL * 0.6) *
+      size;
     const wid = (shape === 'needle' ? 3 : baseW * 0.7) * size;
     for (const st of stems.slice(0, 3)) {
       const nodes = shape === 'needle' ? 10 : 4;
