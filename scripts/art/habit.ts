@@ -208,6 +208,21 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
         col,
       );
     const kind = b.floret ?? 'open';
+    if (d.form === 'spike' && kind !== 'tiny') {
+      // a short raceme ends each shoot (Milkwort): florets stacked up the tip, the top ones small
+      const side = fx < p.x ? -1 : 1;
+      for (let j = 4; j >= 0; j--)
+        flowers += floretAt(
+          c,
+          d,
+          fx + (j % 2 ? side : -side) * R * z * 0.25,
+          fy - j * R * z * 0.6,
+          R * z * (1.3 - j * 0.16),
+          j % 2 ? side : -side,
+          j / 5,
+        );
+      continue;
+    }
     flowers +=
       kind === 'open'
         ? openFlower(c, fx, fy, R * z * c.jit(1, 0.08), b, c.rnd(0, 72), c.rnd(0.8, 0.98))
