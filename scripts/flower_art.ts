@@ -1,10 +1,18 @@
 // Draws one species as a scene: a soft habitat backdrop (rendered small and blurred) and the
 // plant itself, sharp, in front. Everything is plain SVG so that sharp can render it. The
-// engine lives in scripts/art/: types (what a descriptor says), util (numbers, colours, the
-// drawing context), shapes (petal and blade outlines), leaves (leaves and stems), florets_*
-// (single flowers by kind), plant (leaf placement and stems shared by the forms), form_* (each
-// inflorescence form draws a whole plant), forms (the dispatch on form), backdrop (habitat) and
-// scene (the composition of back and front).
+// engine lives in scripts/art/:
+//   types        what a descriptor can say about a species
+//   util, shapes numbers, colours, the drawing context; petal and blade outlines
+//   leaves, leaf_shapes   single leaves and stems; cut, three-stalked and tendrilled leaves
+//   florets_*    single flowers by kind (open, bells and lips, two-lipped, rayless heads)
+//   plant        leaf placement and stems shared by the upright forms
+//   form_*       each inflorescence form draws a whole upright plant
+//   habit, scramble       low plants (creeping, trailing, mats) and climbers with tendrils
+//   forms        the dispatch on habit and form
+//   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
+//   compose      how close, where the flowers sit, the big leaves in front
+//   backdrop, scene       the habitat behind and the whole picture
+//   lookalikes   groups of species to compare on one contact sheet
 
 export * from './art/types.ts';
 export { drawScene } from './art/scene.ts';
