@@ -4,7 +4,7 @@
 //   npx tsx scripts/assets.ts [--force] [--out DIR] [--photos DIR] [--only ID,ID] [--jobs N]
 
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -194,7 +194,11 @@ export interface Options {
 export async function buildAll(o: Options): Promise<{ failed: string[] }> {
   const t0 = performance.now();
   const sharpVersion = sharp.versions.sharp ?? '';
-  const artSource = sourceOf('flower_art.ts', 'assets.ts');
+  const engine = readdirSync(path.join(scriptsDir, 'art'))
+    .filter((f) => f.endsWith('.ts'))
+    .sort()
+    .map((f) => `art/${f}`);
+  const artSource = sourceOf('flower_art.ts', ...engine, 'assets.ts');
   const ids = o.only ?? flowerIds;
   const jobs: Job[] = [];
   for (const id of ids) {

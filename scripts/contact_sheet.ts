@@ -1,5 +1,7 @@
 // Contact sheets of the flower pictures for a person to look at: pages of photographs, scaled
-// down, and one page of the thumbnails at their real size.
+// down, one page of the thumbnails at their real size, and one page per group of look-alikes
+// (scripts/art/lookalikes.ts), each tile named with the flower's common name, and the centre
+// squares that the gallery shows.
 //
 //   npx tsx scripts/contact_sheet.ts [--dir public/flowers] [--out .cache/contact] [--only ID,ID] [--per-page 24]
 
@@ -7,6 +9,8 @@ import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import sharp, { type OverlayOptions } from 'sharp';
+import { allFlowers } from '../src/flowerdata.ts';
+import { lookalikes } from './art/lookalikes.ts';
 import { flowerIds } from './flower_descriptors.ts';
 
 const { values } = parseArgs({
@@ -22,6 +26,7 @@ const dir = path.resolve(values.dir);
 const out = path.resolve(values.out);
 const present = new Set(await readdir(dir));
 const ids = (values.only?.split(',') ?? [...flowerIds]).filter((id) => present.has(`${id}.jpg`));
+const names = new Map(allFlowers.map((f) => [f.id, f.name]));
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function label(text: string, w: number, h: number): Buffer {
@@ -38,6 +43,8 @@ async function sheet(
   cw: number,
   ch: number,
   suffix: string,
+  named = false,
+  square = false,
 ) {
   const lh = ch >= 150 ? 18 : 12;
   const rows = Math.ceil(items.length / cols);
@@ -46,13 +53,17 @@ async function sheet(
     const id = items[i]!;
     const left = (i % cols) * (cw + 4);
     const top = Math.floor(i / cols) * (ch + lh + 4);
-    const img = await sharp(path.join(dir, `${id}${suffix}.jpg`))
-      .resize(cw, ch)
-      .png()
-      .toBuffer();
+    const src = sharp(path.join(dir, `${id}${suffix}.jpg`));
+    // the gallery shows the centre square of each photograph
+    if (square) src.extract({ left: 280, top: 0, width: 720, height: 720 });
+    const img = await src.resize(cw, ch).png().toBuffer();
     tiles.push(
       { input: img, left, top },
-      { input: label(`${flowerIds.indexOf(id)} ${id}`, cw, lh), left, top: top + ch },
+      {
+        input: label(named ? (names.get(id) ?? id) : `${flowerIds.indexOf(id)} ${id}`, cw, lh),
+        left,
+        top: top + ch,
+      },
     );
   }
   await sharp({
@@ -81,3 +92,15 @@ for (let p = 0; p * per < ids.length; p++)
     '',
   );
 await sheet(path.join(out, 'thumbnails.png'), ids, 10, 128, 72, '_Small');
+await sheet(path.join(out, 'squares.png'), ids, 12, 120, 120, '', false, true);
+if (!values.only)
+  for (const [group, members] of Object.entries(lookalikes))
+    await sheet(
+      path.join(out, `group-${group}.png`),
+      members.filter((id) => present.has(`${id}.jpg`)),
+      4,
+      400,
+      225,
+      '',
+      true,
+    );

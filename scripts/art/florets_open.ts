@@ -1,0 +1,265 @@
+import { twoLip } from './florets_twolip.ts';
+// ---------- florets ----------
+
+import { leafFill } from './leaves.ts';
+import { bladePath, petalPath, tr } from './shapes.ts';
+import type { Bloom, LeafShape, PetalShape } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
+
+export function petalFills(c: Ctx, b: Bloom): string[] {
+  const inner = b.inner ?? b.colour;
+  const tip = b.edge ?? lighter(b.colour, 0.12);
+  return [0, 1, 2].map((k) =>
+    c.lin([
+      [0, darker(inner, 0.12 + k * 0.03)],
+      [0.28, k === 1 ? lighter(inner, 0.04) : inner],
+      [0.72, k === 2 ? darker(b.colour, 0.07) : b.colour],
+      [1, tip],
+    ]),
+  );
+}
+
+/** An open flower facing the viewer, centre at (x, y), radius r. */
+export function openFlower(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  b: Bloom,
+  rot = 0,
+  tilt = 1,
+): string {
+  if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
+  const n = b.petals ?? 5;
+  const shape = b.shape ?? 'round';
+  const fills = petalFills(c, b);
+  const edge = darker(b.colour, 0.3);
+  const wFactor: Record<PetalShape, number> = {
+    round: 0.62,
+    oval: 0.42,
+    pointed: 0.36,
+    narrow: 0.2,
+    notched: 0.6,
+    fingered: 0.42,
+    heart: 0.78,
+    split: 0.5,
+    strap: 0.13,
+    frilly: 0.78,
+    ragged: 0.52,
+    skew: 0.62,
+  };
+  const wp = r * wFactor[shape] * Math.min(1.6, 5 / n) * (shape === 'frilly' && n <= 4 ? 1.25 : 1);
+  let s = '';
+  const calyx = b.calyx ?? 'none';
+  const cc = b.calyxColour ?? '#5e8a3a';
+  let tube = '';
+  if (calyx === 'tube') {
+    // campions: a ribbed, slightly swollen calyx tube, seen from the side below the petals
+    tube = `<path d="M${f(-r * 0.17)} 0C${f(-r * 0.3)} ${f(r * 0.4)} ${f(-r * 0.3)} ${f(r * 0.9)} ${f(-r * 0.16)} ${f(r * 1.15)}L${f(r * 0.16)} ${f(r * 1.15)}C${f(r * 0.3)} ${f(r * 0.9)} ${f(r * 0.3)} ${f(r * 0.4)} ${f(r * 0.17)} 0Z" fill="${c.lin(
+      [
+        [0, darker(cc, 0.15)],
+        [0.45, lighter(cc, 0.2)],
+        [1, darker(cc, 0.2)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="${darker(cc, 0.3)}" stroke-width="${f(Math.max(0.6, r * 0.012))}"/>`;
+    for (let k = -2; k <= 2; k++)
+      tube += `<path d="M${f(k * r * 0.06)} ${f(r * 0.04)}Q${f(k * r * 0.13)} ${f(r * 0.6)} ${f(k * r * 0.06)} ${f(r * 1.12)}" stroke="${darker(cc, 0.3)}" stroke-width="${f(r * 0.014)}" fill="none" opacity="0.8"/>`;
+  }
+  let petals = '';
+  if (calyx === 'sepals' || calyx === 'long' || calyx === 'ruff') {
+    const ns = calyx === 'ruff' ? 9 : n;
+    const sl = calyx === 'long' ? r * 1.35 : calyx === 'ruff' ? r * 1.25 : r * 0.7;
+    for (let i = 0; i < ns; i++) {
+      const a = (360 / ns) * (i + 0.5);
+      const shp: LeafShape = calyx === 'ruff' ? 'toothed' : 'lance';
+      petals += `<path d="${bladePath(shp, sl, calyx === 'ruff' ? r * 0.22 : r * 0.1)}" transform="rotate(${f(a)})" fill="${leafFill(c, cc)}"/>`;
+    }
+  }
+  const order: number[] = [];
+  for (let i = 0; i < n; i++) order.push(i);
+  const cup = b.cup ?? 0;
+  for (const i of order) {
+    const a = (360 / n) * i + c.jit(0, 4);
+    const down = Math.cos((a * Math.PI) / 180); // 1 for a petal pointing up (the far side of a cup)
+    const L = r * c.jit(1, 0.04) * (1 - cup * 0.25 * (down + 1) * 0.5);
+    const fill = cup > 0 && down > 0.2 ? fills[2]! : fills[i % 3]!;
+    const P = petalPath(shape, L, wp * c.jit(1, 0.05));
+    petals += `<path d="${P}" transform="rotate(${f(a)})" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.6, r * 0.012))}" stroke-opacity="0.45"/>`;
+    if (c.detail > 1 && b.marks === 'veins') {
+      let v = '';
+      for (let k = -2; k <= 2; k++)
+        v += `M0 ${f(-L * 0.12)}Q${f(k * wp * 0.25)} ${f(-L * 0.5)} ${f(k * wp * 0.45)} ${f(-L * 0.82)}`;
+      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.markColour ?? darker(b.colour, 0.35)}" stroke-width="${f(Math.max(0.7, r * 0.012))}" fill="none" opacity="0.7"/>`;
+    }
+    if (c.detail > 1 && b.marks === 'lines') {
+      let v = '';
+      for (let k = -1; k <= 1; k++)
+        v += `M${f(k * wp * 0.18)} ${f(-L * 0.1)}L${f(k * wp * 0.3)} ${f(-L * 0.55)}`;
+      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.markColour ?? '#ffffff'}" stroke-width="${f(Math.max(0.8, r * 0.02))}" fill="none" opacity="0.8" stroke-linecap="round"/>`;
+    }
+    if (b.marks === 'blotch')
+      petals += `<ellipse cx="0" cy="${f(-L * 0.2)}" rx="${f(wp * 0.42)}" ry="${f(L * 0.16)}" transform="rotate(${f(a)})" fill="${b.markColour ?? '#1a1010'}" opacity="0.92"/>`;
+    if (b.marks === 'dots' && c.detail > 1)
+      for (let k = 0; k < 4; k++)
+        petals += `<circle cx="${f(c.rnd(-0.4, 0.4) * wp)}" cy="${f(-L * c.rnd(0.4, 0.85))}" r="${f(r * 0.018)}" transform="rotate(${f(a)})" fill="${b.markColour ?? '#222'}"/>`;
+  }
+  s += petals;
+  if (b.marks === 'ring')
+    s += `<circle r="${f(r * 0.34)}" fill="${b.markColour ?? '#fff'}" opacity="0.85"/>`;
+  if (b.marks === 'stripe')
+    for (let i = 0; i < n; i++)
+      s += `<path d="M0 0L0 ${f(-r * 0.85)}" transform="rotate(${f((360 / n) * i)})" stroke="${b.markColour ?? '#fff'}" stroke-width="${f(r * 0.07)}" opacity="0.55" stroke-linecap="round"/>`;
+  // Centre: stamens and eye.
+  const eye = b.eye;
+  if (b.stamens) {
+    // four petals: a crucifer's cross with its six stamens, not a rose's boss
+    const ns = n === 4 ? 6 : c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
+    let fil = '';
+    let anth = '';
+    const sl = r * (eye ? 0.3 : 0.38);
+    for (let i = 0; i < ns; i++) {
+      const a = (i / ns) * Math.PI * 2 + c.rnd(0, 0.3);
+      const l = sl * c.rnd(0.6, 1.05);
+      const ex = Math.sin(a) * l;
+      const ey = -Math.cos(a) * l;
+      fil += `M0 0L${f(ex)} ${f(ey)}`;
+      anth += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(Math.max(1.2, r * 0.028))}" fill="${b.stamens}"/>`;
+    }
+    s += `<path d="${fil}" stroke="${lighter(b.stamens, 0.4)}" stroke-width="${f(Math.max(0.7, r * 0.01))}" opacity="0.9"/>${anth}`;
+  }
+  if (eye) {
+    s += `<circle r="${f(r * (b.stamens ? 0.11 : 0.16))}" fill="${c.rad(
+      [
+        [0, lighter(eye, 0.35)],
+        [0.7, eye],
+        [1, darker(eye, 0.3)],
+      ],
+      0.4,
+      0.38,
+      0.6,
+    )}"/>`;
+  }
+  let bladder = '';
+  if (calyx === 'bladder') {
+    bladder += `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad(
+      [
+        [0, lighter(cc, 0.35)],
+        [1, cc],
+      ],
+      0.4,
+      0.45,
+      0.6,
+    )}" stroke="${darker(cc, 0.2)}" stroke-width="1"/>`;
+    for (let k = -2; k <= 2; k++)
+      bladder += `<path d="M${f(k * r * 0.06)} ${f(r * 0.05)}Q${f(k * r * 0.22)} ${f(r * 0.7)} ${f(k * r * 0.04)} ${f(r * 1.25)}" stroke="${b.markColour ?? '#8a5a6a'}" stroke-width="${f(r * 0.02)}" fill="none" opacity="0.8"/>`;
+  }
+  if (tube)
+    return `<g transform="${tr(x, y, c.jit(0, 10), 1, 1)}">${tube}<g transform="${tr(0, 0, rot, 1, Math.min(tilt, 0.6))}">${s}</g></g>`;
+  if (bladder) {
+    // Seen from the side: the petals spread over the top of the balloon.
+    return `<g transform="${tr(x, y, 0, 1, 1)}"><g transform="translate(0 ${f(r * 0.25)}) scale(0.8 1.05)">${bladder}</g><g transform="${tr(0, 0, rot, 1, Math.min(tilt, 0.5))}">${s}</g></g>`;
+  }
+  return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
+}
+
+/** A tiny flower for umbels and domes: one path with n lobes and an optional eye. */
+export function tiny(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  n: number,
+  col: string,
+  eye?: string,
+): string {
+  const pts: Pt[] = [];
+  const off = c.rnd(0, Math.PI);
+  for (let i = 0; i < n * 2; i++) {
+    const a = off + (i / (n * 2)) * Math.PI * 2;
+    const rr = i % 2 ? r * 0.45 : r;
+    pts.push([x + Math.sin(a) * rr, y - Math.cos(a) * rr * 0.85]);
+  }
+  let s = `<path d="${smoothClosed(pts)}" fill="${col}"/>`;
+  if (eye) s += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.28)}" fill="${eye}"/>`;
+  return s;
+}
+
+export function daisyHead(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  b: Bloom,
+  tilt = 1,
+  rot = 0,
+): string {
+  const n = b.petals ?? 21;
+  const rayCol = b.colour;
+  const shape = b.shape ?? 'strap';
+  const disc = b.eye ?? '#e8b820';
+  const discR = r * (n <= 8 ? 0.38 : 0.3);
+  const wp = Math.min(r * 0.2, (Math.PI * r * 0.9) / n) * (shape === 'strap' ? 1.1 : 0.7);
+  let s = '';
+  for (const layer of [0, 1]) {
+    const fill = c.lin([
+      [0, darker(b.inner ?? rayCol, layer ? 0.12 : 0.22)],
+      [0.3, layer ? rayCol : darker(rayCol, 0.06)],
+      [1, layer ? lighter(b.edge ?? rayCol, 0.1) : (b.edge ?? rayCol)],
+    ]);
+    const m = layer ? Math.ceil(n / 2) : Math.floor(n / 2);
+    for (let i = 0; i < m; i++) {
+      const a = (360 / m) * (i + (layer ? 0.5 : 0)) + c.jit(0, 3);
+      const L = r * c.jit(layer ? 0.96 : 1, 0.05);
+      s += `<path d="${petalPath(shape, L, wp * c.jit(1, 0.08))}" transform="rotate(${f(a)}) translate(0 ${f(-discR * 0.6)})" fill="${fill}" stroke="${darker(rayCol, 0.25)}" stroke-width="${f(Math.max(0.5, r * 0.006))}" stroke-opacity="0.5"/>`;
+    }
+  }
+  s += `<circle r="${f(discR)}" fill="${c.rad(
+    [
+      [0, lighter(disc, 0.25)],
+      [0.75, disc],
+      [1, darker(disc, 0.3)],
+    ],
+    0.42,
+    0.4,
+    0.62,
+  )}"/>`;
+  if (c.detail > 1 && discR > 12) {
+    const k = Math.min(140, Math.round(discR * discR * 0.12));
+    let d = '';
+    for (let i = 0; i < k; i++) {
+      const rr = Math.sqrt(i / k) * discR * 0.9;
+      const a = i * 2.39996;
+      d += `M${f(Math.sin(a) * rr)} ${f(Math.cos(a) * rr)}m-1 0a1 1 0 1 0 2 0a1 1 0 1 0-2 0`;
+    }
+    s += `<path d="${d}" stroke="${darker(disc, 0.35)}" stroke-width="${f(Math.max(0.8, discR * 0.05))}" fill="none" opacity="0.55"/>`;
+  }
+  return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
+}
+
+/** Dandelion-like head of strap florets in rings. */
+export function ligulateHead(c: Ctx, x: number, y: number, r: number, b: Bloom, tilt = 1): string {
+  const rings = [1, 0.8, 0.6, 0.4, 0.22];
+  let s = '';
+  const under = b.back;
+  rings.forEach((k, j) => {
+    const n = Math.round((b.petals ?? 26) * (1 - j * 0.16));
+    const col =
+      j === 0 && under ? mix(under, b.colour, 0.5) : mix(b.colour, darker(b.colour, 0.18), j / 4);
+    const fill = c.lin([
+      [0, darker(col, 0.2)],
+      [0.5, col],
+      [1, lighter(b.edge ?? col, 0.1)],
+    ]);
+    const wp = Math.min(r * 0.12, ((Math.PI * r * k) / n) * 0.9);
+    for (let i = 0; i < n; i++) {
+      const a = (360 / n) * (i + (j % 2) * 0.5) + c.jit(0, 4);
+      s += `<path d="${petalPath('strap', r * k * c.jit(1, 0.05), wp)}" transform="rotate(${f(a)})" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+    }
+  });
+  s += `<circle r="${f(r * 0.09)}" fill="${darker(b.eye ?? b.colour, 0.25)}"/>`;
+  return `<g transform="${tr(x, y, 0, 1, tilt)}">${s}</g>`;
+}

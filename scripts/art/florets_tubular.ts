@@ -1,0 +1,355 @@
+/** A hanging bell (or tube), attached at (x, y), axis pointing down rotated by `ang`. */
+
+import { petalPath, tr } from './shapes.ts';
+import type { Bloom } from './types.ts';
+import { Ctx, darker, f, lighter, mix } from './util.ts';
+
+export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
+  const shape = b.bell ?? 'campanula';
+  const col = b.colour;
+  const body = c.lin(
+    [
+      [0, darker(col, 0.3)],
+      [0.35, lighter(col, 0.12)],
+      [0.6, col],
+      [1, darker(col, 0.35)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const inside = darker(b.inner ?? col, 0.35);
+  const w =
+    s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
+  let g = '';
+  if (shape === 'campanula' || shape === 'star') {
+    const top = w * 0.35;
+    g += `<path d="M${f(-top)} 0C${f(-w * 0.5)} ${f(s * 0.35)} ${f(-w * 0.62)} ${f(s * 0.75)} ${f(-w)} ${f(s)}L${f(-w * 0.6)} ${f(s * 0.93)}L${f(-w * 0.2)} ${f(s * 1.02)}L${f(w * 0.2)} ${f(s * 0.93)}L${f(w * 0.6)} ${f(s * 1.02)}L${f(w)} ${f(s)}C${f(w * 0.62)} ${f(s * 0.75)} ${f(w * 0.5)} ${f(s * 0.35)} ${f(top)} 0Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+    g += `<path d="M${f(-w * 0.85)} ${f(s * 0.97)}Q0 ${f(s * 1.12)} ${f(w * 0.85)} ${f(s * 0.97)}Q0 ${f(s * 0.9)} ${f(-w * 0.85)} ${f(s * 0.97)}Z" fill="${inside}" opacity="0.6"/>`;
+  } else if (shape === 'tube') {
+    const P = (x: number, y: number) => `${f(x * w)} ${f(y * s)}`;
+    g += `<path d="M${P(-0.45, 0)}C${P(-0.95, 0.3)} ${P(-0.9, 0.7)} ${P(-0.78, 0.84)}Q${P(-1.05, 0.97)} ${P(-1.7, 0.8)}Q${P(-1.3, 1.04)} ${P(-0.55, 1.0)}L${P(-0.15, 1.07)}L${P(0.3, 1.0)}Q${P(1.3, 1.04)} ${P(1.7, 0.8)}Q${P(1.05, 0.97)} ${P(0.78, 0.84)}C${P(0.9, 0.7)} ${P(0.95, 0.3)} ${P(0.45, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+    g += `<path d="M${P(-0.1, 0.12)}Q${P(-0.3, 0.5)} ${P(-0.35, 0.9)}M${P(0.25, 0.12)}Q${P(0.4, 0.5)} ${P(0.42, 0.9)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.012)}" fill="none" opacity="0.6"/>`;
+  } else if (shape === 'urn') {
+    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(
+      [
+        [0, lighter(col, 0.3)],
+        [0.7, col],
+        [1, darker(col, 0.3)],
+      ],
+      0.38,
+      0.4,
+      0.65,
+    )}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
+  } else if (shape === 'snowdrop') {
+    // three outer tepals round a green-tipped inner cup
+    g += `<path d="${petalPath('oval', s * 0.6, s * 0.19)}" transform="translate(0 ${f(s * 0.2)}) rotate(180) translate(0 ${f(-s * 0.1)})" fill="${c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#d8dcd4'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>`;
+    g += `<path d="M${f(-s * 0.13)} ${f(s * 0.35)}Q0 ${f(s * 0.95)} ${f(s * 0.13)} ${f(s * 0.35)}Z" fill="#f4f6ef"/><path d="M${f(-s * 0.1)} ${f(s * 0.62)}Q0 ${f(s * 0.74)} ${f(s * 0.1)} ${f(s * 0.62)}" stroke="#5d9a3a" stroke-width="${f(s * 0.05)}" fill="none"/>`;
+    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(-s * 0.08)} ${f(s * 0.12)}) rotate(165)" fill="${c.lin(
+      [
+        [0, '#f2f4ef'],
+        [1, '#ffffff'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(s * 0.08)} ${f(s * 0.12)}) rotate(195)" fill="${c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#e6e9e1'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+    g += `<ellipse cx="0" cy="${f(s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.09)}" fill="#6a9a40"/>`;
+  } else {
+    // foxglove: a long tube angled out and down, its spotted mouth towards us
+    const mouthC = b.inner ?? lighter(col, 0.55);
+    g += `<path d="M${f(-w * 0.45)} 0C${f(-w * 0.7)} ${f(s * 0.35)} ${f(-w * 1.05)} ${f(s * 0.7)} ${f(-w * 1.05)} ${f(s * 0.95)}L${f(w * 1.1)} ${f(s * 1.02)}C${f(w * 1.0)} ${f(s * 0.7)} ${f(w * 0.65)} ${f(s * 0.35)} ${f(w * 0.45)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+    g += `<ellipse cx="${f(w * 0.02)}" cy="${f(s * 0.98)}" rx="${f(w * 1.02)}" ry="${f(w * 0.62)}" fill="${mouthC}" stroke="${darker(col, 0.15)}" stroke-width="${f(s * 0.03)}"/>`;
+    g += `<ellipse cx="${f(w * 0.02)}" cy="${f(s * 0.95)}" rx="${f(w * 0.55)}" ry="${f(w * 0.32)}" fill="${darker(col, 0.2)}" opacity="0.35"/>`;
+    g += `<path d="M${f(-w * 0.95)} ${f(s * 1.06)}Q0 ${f(s * 1.28)} ${f(w * 1.0)} ${f(s * 1.08)}" stroke="${col}" stroke-width="${f(s * 0.06)}" fill="none" stroke-linecap="round"/>`;
+    if (c.detail > 1 || s > 30) {
+      for (let k = 0; k < 7; k++) {
+        const px = c.rnd(-0.7, 0.7) * w;
+        const py = s * 0.98 + c.rnd(0.05, 0.5) * w;
+        g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.04)}" fill="#ffffff"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.027)}" fill="${b.markColour ?? '#6a0f3a'}"/>`;
+      }
+    }
+  }
+  if (b.marks === 'veins' && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
+    for (let k = -1; k <= 1; k++)
+      g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.markColour ?? darker(col, 0.3)}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
+  if (b.calyx === 'tube')
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin(
+      [
+        [0, darker(b.calyxColour ?? '#b8c880', 0.15)],
+        [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)],
+        [1, darker(b.calyxColour ?? '#b8c880', 0.2)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
+  if (b.calyx === 'sepals' || b.calyx === 'hairy')
+    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
+  if (b.stamens && shape !== 'foxglove')
+    g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
+  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+}
+
+/** An upright trumpet (gentian, comfrey held sideways): base at (x, y), opening at angle ang. */
+export function tubeFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
+  const col = b.colour;
+  const w = s * 0.22;
+  const body = c.lin(
+    [
+      [0, darker(col, 0.3)],
+      [0.4, lighter(col, 0.1)],
+      [1, darker(col, 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+  const n = b.petals ?? 5;
+  for (let i = 0; i < n; i++) {
+    const a = -70 + (140 / (n - 1)) * i;
+    g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+  }
+  if (b.marks === 'lines' || b.marks === 'ring')
+    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(w * 0.9)}" ry="${f(w * 0.35)}" fill="${b.markColour ?? '#f3e8f3'}" opacity="0.85"/>`;
+  if (b.calyx !== 'none')
+    g += `<path d="M${f(-w * 0.75)} 0L${f(-w * 0.9)} ${f(-s * 0.35)}L${f(-w * 0.3)} ${f(-s * 0.2)}L0 ${f(-s * 0.4)}L${f(w * 0.3)} ${f(-s * 0.2)}L${f(w * 0.9)} ${f(-s * 0.35)}L${f(w * 0.75)} 0Z" fill="${b.calyxColour ?? '#5f7f3c'}"/>`;
+  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+}
+
+/** A two-lipped flower seen from the side, facing right (dir 1) or left (-1). */
+export function lippedFloret(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  b: Bloom,
+  dir: number,
+  ang = 0,
+): string {
+  const col = b.colour;
+  const lipCol = b.back ?? lighter(col, 0.15);
+  const kind = b.lip ?? 'hood';
+  const fill = c.lin(
+    [
+      [0, darker(col, 0.2)],
+      [0.6, col],
+      [1, lighter(col, 0.15)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const lipFill = c.lin(
+    [
+      [0, lipCol],
+      [1, darker(lipCol, 0.18)],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  const edge = darker(col, 0.35);
+  let g = '';
+  if (b.calyx !== 'none') {
+    const cc = b.calyxColour ?? '#5f8a3c';
+    if (kind === 'rattle')
+      g += `<path d="M${f(-s * 0.05)} ${f(s * 0.05)}C${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.55)} ${f(-s * 0.4)} ${f(s * 0.5)} ${f(s * 0.02)}C${f(s * 0.4)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.32)} ${f(-s * 0.05)} ${f(s * 0.05)}Z" fill="${c.rad(
+        [
+          [0, lighter(cc, 0.35)],
+          [1, cc],
+        ],
+        0.45,
+        0.4,
+        0.6,
+      )}" stroke="${darker(cc, 0.25)}" stroke-width="0.8"/>`;
+    else
+      g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
+  }
+  if (kind === 'snap') {
+    // toadflax: spur behind, closed mouth with a bright palate
+    g += `<path d="M${f(s * 0.05)} ${f(-s * 0.05)}C${f(-s * 0.3)} ${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.35)} ${f(-s * 0.55)} ${f(s * 0.5)}C${f(-s * 0.35)} ${f(s * 0.42)} ${f(-s * 0.15)} ${f(s * 0.2)} ${f(s * 0.12)} ${f(s * 0.1)}Z" fill="${fill}"/>`;
+    g += `<path d="M${f(s * 0.05)} ${f(-s * 0.08)}C${f(s * 0.3)} ${f(-s * 0.5)} ${f(s * 0.75)} ${f(-s * 0.48)} ${f(s * 0.8)} ${f(-s * 0.12)}C${f(s * 0.6)} ${f(-s * 0.05)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.05)} ${f(-s * 0.08)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+    g += `<path d="M${f(s * 0.05)} ${f(0)}C${f(s * 0.35)} ${f(-s * 0.12)} ${f(s * 0.85)} ${f(-s * 0.12)} ${f(s * 0.85)} ${f(s * 0.12)}C${f(s * 0.8)} ${f(s * 0.42)} ${f(s * 0.25)} ${f(s * 0.35)} ${f(s * 0.05)} ${f(s * 0.12)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+    g += `<ellipse cx="${f(s * 0.6)}" cy="${f(-s * 0.02)}" rx="${f(s * 0.2)}" ry="${f(s * 0.11)}" fill="${b.markColour ?? '#f08a10'}"/>`;
+  } else {
+    // tube
+    g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
+    if (kind === 'hood' || kind === 'rattle') {
+      g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+      if (c.detail > 1 && b.calyx === 'hairy')
+        g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
+    } else if (kind === 'open') {
+      g += `<path d="${petalPath('round', s * 0.42, s * 0.2)}" transform="translate(${f(s * 0.5)} ${f(-s * 0.08)}) rotate(20)" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+    } else {
+      g += `<path d="M${f(s * 0.45)} ${f(-s * 0.12)}C${f(s * 0.5)} ${f(-s * 0.3)} ${f(s * 0.7)} ${f(-s * 0.32)} ${f(s * 0.7)} ${f(-s * 0.12)}Z" fill="${fill}"/>`;
+    }
+    // lower lip: three lobes, the middle one largest
+    const lx = s * 0.5;
+    const ly = s * 0.02;
+    const big = kind === 'short' ? 0.62 : 0.5;
+    g += `<path d="${petalPath('heart', s * big, s * 0.24)}" transform="translate(${f(lx)} ${f(ly)}) rotate(128)" fill="${lipFill}" stroke="${darker(lipCol, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+    g += `<path d="${petalPath('round', s * 0.22, s * 0.12)}" transform="translate(${f(lx)} ${f(ly)}) rotate(75)" fill="${lipFill}"/>`;
+    if (b.marks && c.detail > 1) {
+      const mc = b.markColour ?? lighter(lipCol, 0.6);
+      if (b.marks === 'spots' || b.marks === 'dots') {
+        for (let k = 0; k < 6; k++)
+          g += `<circle cx="${f(lx + s * c.rnd(0.08, 0.34))}" cy="${f(ly + s * c.rnd(0.08, 0.3))}" r="${f(s * 0.028)}" fill="${mc}"/>`;
+      } else {
+        g += `<path d="M${f(lx + s * 0.05)} ${f(ly + s * 0.05)}q${f(s * 0.12)} ${f(s * 0.1)} ${f(s * 0.26)} ${f(s * 0.12)}M${f(lx + s * 0.04)} ${f(ly + s * 0.1)}q${f(s * 0.1)} ${f(s * 0.12)} ${f(s * 0.2)} ${f(s * 0.2)}" stroke="${mc}" stroke-width="${f(s * 0.03)}" fill="none" stroke-linecap="round"/>`;
+      }
+    }
+    if (b.stamens && kind !== 'rattle')
+      g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
+  }
+  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
+}
+
+/** A pea flower from the side, facing right (dir 1) or left (-1): standard, wings and keel. */
+export function peaFloret(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  b: Bloom,
+  dir: number,
+  ang = 0,
+): string {
+  const col = b.colour;
+  const keelCol = b.back ?? lighter(col, 0.2);
+  const fill = c.lin([
+    [0, darker(b.inner ?? col, 0.15)],
+    [0.55, col],
+    [1, lighter(col, 0.12)],
+  ]);
+  let g = '';
+  if (b.calyx !== 'none')
+    g += `<path d="M${f(-s * 0.32)} ${f(-s * 0.06)}L${f(-s * 0.05)} ${f(-s * 0.12)}L${f(-s * 0.02)} ${f(s * 0.08)}L${f(-s * 0.32)} ${f(s * 0.05)}Z" fill="${b.calyxColour ?? '#5a8336'}"/>`;
+  // standard, upright behind
+  g += `<path d="${petalPath('heart', s * 0.72, s * 0.36)}" transform="translate(${f(-s * 0.05)} ${f(0)}) rotate(-14)" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+  if (b.marks === 'veins' && c.detail > 1)
+    g += `<path d="M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.12)} ${f(-s * 0.42)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.02)} ${f(-s * 0.48)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(s * 0.1)} ${f(-s * 0.42)}" stroke="${b.markColour ?? darker(col, 0.35)}" stroke-width="${f(s * 0.025)}" opacity="0.7"/>`;
+  // wing
+  g += `<path d="M${f(-s * 0.02)} ${f(-s * 0.02)}C${f(s * 0.2)} ${f(-s * 0.22)} ${f(s * 0.6)} ${f(-s * 0.12)} ${f(s * 0.58)} ${f(s * 0.06)}C${f(s * 0.45)} ${f(s * 0.2)} ${f(s * 0.1)} ${f(s * 0.16)} ${f(-s * 0.02)} ${f(-s * 0.02)}Z" fill="${mix(col, keelCol, 0.35)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+  // keel
+  g += `<path d="M${f(-s * 0.02)} ${f(s * 0.02)}C${f(s * 0.2)} ${f(s * 0.22)} ${f(s * 0.55)} ${f(s * 0.2)} ${f(s * 0.66)} ${f(s * 0.02)}C${f(s * 0.45)} ${f(s * 0.08)} ${f(s * 0.15)} ${f(s * 0.04)} ${f(-s * 0.02)} ${f(s * 0.02)}Z" fill="${keelCol}" stroke="${darker(keelCol, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+  if (b.marks === 'tips')
+    g += `<path d="M${f(s * 0.5)} ${f(s * 0.08)}L${f(s * 0.66)} ${f(s * 0.02)}L${f(s * 0.52)} ${f(s * 0.16)}Z" fill="${b.markColour ?? '#a02010'}"/>`;
+  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
+}
+
+/** An orchid flower seen from the front: hood above, lip below. */
+export function orchidFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, rot = 0): string {
+  const col = b.colour;
+  const lipCol = b.back ?? col;
+  const kind = b.orchidLip ?? 'lobed';
+  const sep = c.lin([
+    [0, darker(b.inner ?? col, 0.12)],
+    [0.6, col],
+    [1, lighter(col, 0.15)],
+  ]);
+  const edge = darker(col, 0.3);
+  let g = '';
+  const sl = kind === 'bee' ? s * 0.62 : s * 0.42;
+  const sw = kind === 'bee' ? s * 0.2 : s * 0.13;
+  const spread = kind === 'bee' ? 72 : kind === 'pyramid' ? 62 : 58;
+  for (const a of [-spread, spread])
+    g += `<path d="${petalPath('oval', sl, sw)}" transform="rotate(${a})" fill="${sep}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.45"/>`;
+  g += `<path d="${petalPath('oval', sl * 0.95, sw * 0.95)}" transform="rotate(${kind === 'bee' ? 0 : -8})" fill="${sep}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.45"/>`;
+  if (kind !== 'bee') {
+    for (const a of [-22, 22])
+      g += `<path d="${petalPath('oval', sl * 0.75, sw * 0.8)}" transform="rotate(${a})" fill="${lighter(col, 0.05)}" stroke="${edge}" stroke-width="0.5" stroke-opacity="0.4"/>`;
+  } else {
+    for (const a of [-38, 38])
+      g += `<path d="${petalPath('narrow', s * 0.22, s * 0.05)}" transform="rotate(${a})" fill="#a8b058"/>`;
+    // the green column over the lip
+    g += `<path d="M${f(-s * 0.07)} ${f(s * 0.02)}Q0 ${f(-s * 0.28)} ${f(s * 0.07)} ${f(s * 0.02)}Z" fill="#8ea040"/>`;
+  }
+  const lipFill = c.lin([
+    [0, lighter(lipCol, 0.1)],
+    [1, darker(lipCol, 0.15)],
+  ]);
+  if (kind === 'lobed') {
+    g += `<path d="M${f(-s * 0.12)} 0C${f(-s * 0.48)} ${f(s * 0.08)} ${f(-s * 0.5)} ${f(s * 0.38)} ${f(-s * 0.3)} ${f(s * 0.42)}L${f(-s * 0.12)} ${f(s * 0.4)}L${f(-s * 0.1)} ${f(s * 0.58)}L${f(s * 0.1)} ${f(s * 0.58)}L${f(s * 0.12)} ${f(s * 0.4)}L${f(s * 0.3)} ${f(s * 0.42)}C${f(s * 0.5)} ${f(s * 0.38)} ${f(s * 0.48)} ${f(s * 0.08)} ${f(s * 0.12)} 0Z" fill="${lipFill}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.45"/>`;
+    if (b.marks && c.detail > 1) {
+      const mc = b.markColour ?? darker(lipCol, 0.45);
+      if (b.marks === 'spots' || b.marks === 'dots')
+        for (let k = 0; k < 7; k++)
+          g += `<circle cx="${f(c.rnd(-0.22, 0.22) * s)}" cy="${f(c.rnd(0.08, 0.38) * s)}" r="${f(s * 0.025)}" fill="${mc}"/>`;
+      else
+        g += `<path d="M${f(-s * 0.25)} ${f(s * 0.12)}q${f(s * 0.12)} ${f(s * 0.18)} ${f(s * 0.25)} 0q${f(s * 0.12)} ${f(s * 0.18)} ${f(s * 0.25)} 0M${f(-s * 0.18)} ${f(s * 0.26)}q${f(s * 0.09)} ${f(s * 0.12)} ${f(s * 0.18)} 0q${f(s * 0.09)} ${f(s * 0.12)} ${f(s * 0.18)} 0" stroke="${mc}" stroke-width="${f(s * 0.028)}" fill="none"/>`;
+    }
+  } else if (kind === 'pyramid') {
+    g += `<path d="M0 0L${f(-s * 0.28)} ${f(s * 0.34)}L${f(-s * 0.12)} ${f(s * 0.34)}L0 ${f(s * 0.44)}L${f(s * 0.12)} ${f(s * 0.34)}L${f(s * 0.28)} ${f(s * 0.34)}Z" fill="${lipFill}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.4" stroke-linejoin="round"/>`;
+  } else if (kind === 'spur') {
+    g += `<path d="M${f(-s * 0.08)} 0C${f(-s * 0.35)} ${f(s * 0.08)} ${f(-s * 0.32)} ${f(s * 0.34)} 0 ${f(s * 0.36)}C${f(s * 0.32)} ${f(s * 0.34)} ${f(s * 0.35)} ${f(s * 0.08)} ${f(s * 0.08)} 0Z" fill="${lipFill}"/>`;
+    g += `<path d="M0 ${f(-s * 0.02)}C${f(s * 0.1)} ${f(-s * 0.25)} ${f(s * 0.45)} ${f(-s * 0.25)} ${f(s * 0.62)} ${f(-s * 0.05)}" stroke="${col}" stroke-width="${f(s * 0.05)}" fill="none" stroke-linecap="round"/>`;
+  } else if (kind === 'cup') {
+    g += `<path d="M${f(-s * 0.2)} 0C${f(-s * 0.28)} ${f(s * 0.2)} ${f(s * 0.28)} ${f(s * 0.2)} ${f(s * 0.2)} 0Z" fill="${darker(lipCol, 0.1)}"/>`;
+    g += `<path d="M${f(-s * 0.1)} ${f(s * 0.12)}Q0 ${f(s * 0.42)} ${f(s * 0.1)} ${f(s * 0.12)}Z" fill="${lipFill}"/>`;
+  } else {
+    // bee orchid: a round, velvety brown lip with a yellow U and small furry side lobes
+    g += `<ellipse cx="0" cy="${f(s * 0.34)}" rx="${f(s * 0.22)}" ry="${f(s * 0.28)}" fill="${c.rad(
+      [
+        [0, '#8a5a36'],
+        [0.7, '#5a3520'],
+        [1, '#3a2012'],
+      ],
+      0.42,
+      0.35,
+      0.65,
+    )}"/>`;
+    g += `<path d="M${f(-s * 0.18)} ${f(s * 0.12)}a${f(s * 0.07)} ${f(s * 0.1)} 0 1 0 ${f(s * 0.02)} 0M${f(s * 0.18)} ${f(s * 0.12)}a${f(s * 0.07)} ${f(s * 0.1)} 0 1 1 ${f(-s * 0.02)} 0" fill="#6a4028"/>`;
+    g += `<path d="M${f(-s * 0.1)} ${f(s * 0.18)}Q${f(-s * 0.12)} ${f(s * 0.34)} 0 ${f(s * 0.36)}Q${f(s * 0.12)} ${f(s * 0.34)} ${f(s * 0.1)} ${f(s * 0.18)}" stroke="#e8c860" stroke-width="${f(s * 0.035)}" fill="none"/>`;
+    g += `<ellipse cx="0" cy="${f(s * 0.3)}" rx="${f(s * 0.06)}" ry="${f(s * 0.07)}" fill="#8a7f98" opacity="0.85"/>`;
+    g += `<circle cx="${f(-s * 0.05)}" cy="${f(s * 0.47)}" r="${f(s * 0.025)}" fill="#e8c860"/><circle cx="${f(s * 0.05)}" cy="${f(s * 0.47)}" r="${f(s * 0.025)}" fill="#e8c860"/>`;
+  }
+  return `<g transform="${tr(x, y, rot)}">${g}</g>`;
+}
+
+export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {
+  return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(x, y, ang)}" fill="${c.lin([
+    [0, darker(col, 0.25)],
+    [1, lighter(col, 0.1)],
+  ])}"/>`;
+}
+
+/** A tubular floret of a dense head, pointing outwards at angle `a` (radians, 0 = up). */
+export function headTube(
+  x: number,
+  y: number,
+  L: number,
+  w: number,
+  a: number,
+  fill: string,
+): string {
+  const ex = x + Math.sin(a) * L;
+  const ey = y - Math.cos(a) * L;
+  return `<path d="M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}" stroke="${fill}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
+}

@@ -1,0 +1,364 @@
+// ---------- bespoke forms ----------
+
+import { openFlower, petalFills, tiny } from './florets_open.ts';
+import { bud } from './florets_tubular.ts';
+import { bez, curve, leaf, stem } from './leaves.ts';
+import { type Drawn, type Place, box, drawLeaves, headSpots, withPlant } from './plant.ts';
+import { petalPath, tr } from './shapes.ts';
+import type { Descriptor, Leaves } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+
+export function drawArum(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const x = p.x;
+  const y = p.base - 300 * k;
+  let s = drawLeaves(c, d, p, [], 'back');
+  s += stem(c, curve(x, p.base, x, y + 60 * k, 5 * k), 9 * k, '#6a9040');
+  const sp = b.colour; // spathe
+  const spFill = c.lin(
+    [
+      [0, darker(sp, 0.25)],
+      [0.5, sp],
+      [1, lighter(sp, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  s += `<g transform="${tr(x, y, 0, k, k)}">`;
+  s += `<path d="M-20 70C-110 20 -120 -150 -40 -260C-20 -300 0 -340 5 -370C20 -320 40 -280 60 -240C130 -120 90 40 20 70Z" fill="${spFill}" stroke="${darker(sp, 0.3)}" stroke-width="1.5"/>`;
+  s += `<path d="M-60 -80C-40 -170 20 -200 50 -160C70 -90 40 10 -10 40C-40 20 -60 -20 -60 -80Z" fill="${darker(sp, 0.5)}" opacity="0.75"/>`;
+  s += `<path d="M-8 20C-22 -40 -24 -120 -6 -170C4 -180 16 -175 20 -160C30 -110 22 -40 10 20Z" fill="${c.lin(
+    [
+      [0, darker(b.back ?? '#6a2a4a', 0.3)],
+      [0.5, b.back ?? '#6a2a4a'],
+      [1, lighter(b.back ?? '#6a2a4a', 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
+  s += `<path d="M-110 -10C-100 -60 -80 -100 -40 -120" stroke="${lighter(sp, 0.35)}" stroke-width="6" fill="none" opacity="0.5"/>`;
+  s += '</g>';
+  return { svg: s, focus: box(x - 160 * k, y - 390 * k, 320 * k, 480 * k) };
+}
+
+export function drawIris(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const x = p.x;
+  const y = p.base - 420 * k;
+  let s = drawLeaves(c, d, p, [], 'back');
+  s += stem(c, curve(x, p.base, x + 5 * k, y + 60 * k, 10 * k), 10 * k, '#5e8a3a');
+  const fill = c.lin([
+    [0, darker(b.colour, 0.15)],
+    [0.6, b.colour],
+    [1, lighter(b.colour, 0.15)],
+  ]);
+  const edge = darker(b.colour, 0.3);
+  s += `<g transform="${tr(x, y, 0, k, k)}">`;
+  // three falls hanging outwards, three small standards upright, style arms between
+  s += `<path d="${petalPath('round', 150, 60)}" transform="rotate(-118)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
+  s += `<path d="${petalPath('round', 150, 60)}" transform="rotate(118)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
+  s += `<path d="${petalPath('round', 165, 70)}" transform="rotate(180) translate(0 -10)" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>`;
+  for (const a of [-118, 118, 180]) {
+    let v = '';
+    for (let i = -2; i <= 2; i++) v += `M${i * 6} -20Q${i * 14} -70 ${i * 20} -110`;
+    s += `<path d="${v}" transform="rotate(${a})" stroke="${b.markColour ?? '#6a3a10'}" stroke-width="2.2" fill="none" opacity="0.8"/>`;
+    s += `<ellipse cx="0" cy="-60" rx="14" ry="30" transform="rotate(${a})" fill="${darker(b.colour, 0.12)}" opacity="0.5"/>`;
+  }
+  for (const a of [-40, 40, 0])
+    s += `<path d="${petalPath('narrow', a === 0 ? 95 : 80, 22)}" transform="rotate(${a})" fill="${lighter(b.colour, 0.1)}" stroke="${edge}" stroke-width="1"/>`;
+  for (const a of [-60, 60, 180])
+    s += `<path d="${petalPath('notched', 75, 20)}" transform="rotate(${a})" fill="${lighter(b.colour, 0.2)}" stroke="${edge}" stroke-width="1"/>`;
+  s += `<path d="M-16 80Q0 30 16 80Z" fill="#5e8a3a"/>`;
+  s += '</g>';
+  // a second bud
+  s +=
+    stem(c, curve(x + 10 * k, y + 100 * k, x + 140 * k, y - 60 * k, 20 * k), 6 * k, '#5e8a3a') +
+    bud(c, x + 140 * k, y - 60 * k, 80 * k, '#8fa84a', 15);
+  return { svg: s, focus: box(x - 190 * k, y - 180 * k, 380 * k, 330 * k) };
+}
+
+export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const spots: Pt[] = [
+    [p.x + 10 * k, p.base - 420 * k],
+    [p.x - 210 * k, p.base - 340 * k],
+    [p.x + 220 * k, p.base - 310 * k],
+  ];
+  const fill = c.lin([
+    [0, darker(b.colour, 0.2)],
+    [0.6, b.colour],
+    [1, lighter(b.colour, 0.15)],
+  ]);
+  const edge = darker(b.colour, 0.35);
+  let heads = '';
+  spots.forEach((pt, i) => {
+    const kk = (i ? 0.7 : 1) * k;
+    let g = '';
+    // nodding: spurs curl up at the top, petals and sepals open downwards
+    for (const a of [-150, -110, 110, 150, 180])
+      g += `<path d="${petalPath('oval', 95, 30)}" transform="rotate(${a})" fill="${fill}" stroke="${edge}" stroke-width="1"/>`;
+    for (const sx of [-36, -12, 12, 36]) {
+      g += `<path d="M${sx - 12} 0C${sx - 14} -60 ${sx + 10} -90 ${sx + 22} -72C${sx + 26} -64 ${sx + 14} -60 ${sx + 12} -66C${sx + 8} -50 ${sx + 12} -20 ${sx + 12} 0Z" fill="${fill}" stroke="${edge}" stroke-width="1"/>`;
+      g += `<circle cx="${sx + 19}" cy="-70" r="6" fill="${darker(b.colour, 0.2)}"/>`;
+    }
+    g += `<path d="M-42 0Q0 40 42 0Q0 16 -42 0Z" fill="${lighter(b.colour, 0.12)}"/>`;
+    g += `<path d="M-12 14L-14 64M0 16L0 70M12 14L14 64" stroke="#f2e27a" stroke-width="3"/>`;
+    heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 12), kk, kk)}">${g}</g>` + heads;
+  });
+  const res = withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => [s[0], s[1] - 60 * k] as Pt),
+    heads,
+    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k),
+  );
+  return res;
+}
+
+export function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const fill = c.rad(
+    [
+      [0, lighter(b.colour, 0.3)],
+      [0.7, b.colour],
+      [1, darker(b.colour, 0.3)],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
+  const edge = darker(b.colour, 0.3);
+  const pts: Pt[] = [
+    [p.x, p.base - 440 * k],
+    [p.x - 170 * k, p.base - 380 * k],
+    [p.x + 170 * k, p.base - 390 * k],
+    [p.x - 60 * k, p.base - 560 * k],
+    [p.x + 90 * k, p.base - 550 * k],
+  ];
+  let fl = '';
+  pts.forEach((pt, i) => {
+    const kk = (i === 0 ? 1 : i < 3 ? 0.8 : 0.6) * k;
+    const dir = i % 2 ? -1 : 1;
+    const g =
+      `<path d="M0 -40C-60 -40 -80 20 -60 60C-40 90 40 95 60 60C80 20 60 -40 0 -40Z" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>` +
+      `<path d="M-40 60C-60 100 -20 120 0 110C20 120 60 100 40 60Z" fill="${lighter(b.colour, 0.15)}" stroke="${edge}" stroke-width="1"/>` +
+      `<path d="M-28 -20C-10 -10 10 -10 28 -20C20 20 -20 20 -28 -20Z" fill="${darker(b.colour, 0.3)}" opacity="0.7"/>` +
+      `<path d="M-8 0q4 20 -6 36M8 0q-4 20 6 36" stroke="#f8e080" stroke-width="2.5" fill="none"/>` +
+      `<path d="M0 -40Q-10 -70 10 -80" stroke="${darker(b.colour, 0.1)}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+    fl = `<g transform="${tr(pt[0], pt[1], dir * c.rnd(5, 20), kk * dir, kk)}">${g}</g>` + fl;
+  });
+  const lv: Leaves = d.leaves;
+  const path = curve(p.x, p.base, p.x, p.base - 640 * k, 10 * k);
+  let s = stem(c, path, 12 * k, d.stem?.colour ?? '#8a4a5a');
+  for (let i = 0; i < 4; i++) {
+    const [nx, ny] = bez(path, 0.2 + i * 0.16);
+    for (let j = 0; j < 3; j++)
+      s += leaf(c, nx, ny, 170 * k * (1 - i * 0.15), 40 * k, -70 + j * 70 + c.jit(0, 8), lv);
+  }
+  for (const pt of pts)
+    s += `<path d="M${f(p.x)} ${f(pt[1] + 60 * k)}Q${f((p.x + pt[0]) / 2)} ${f(pt[1] - 40 * k)} ${f(pt[0])} ${f(pt[1] - 60 * k)}" stroke="${d.stem?.colour ?? '#8a4a5a'}" stroke-width="${f(3 * k)}" fill="none"/>`;
+  return { svg: s + fl, focus: box(p.x - 260 * k, p.base - 640 * k, 520 * k, 330 * k) };
+}
+
+export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const spots: Pt[] = [
+    [p.x, p.base - 470 * k],
+    [p.x - 240 * k, p.base - 380 * k],
+    [p.x + 230 * k, p.base - 400 * k],
+  ];
+  let heads = '';
+  spots.forEach((pt, i) => {
+    const kk = (i ? 0.65 : 1) * k;
+    let g = '';
+    // long curving bracts under the head
+    for (const a of [-150, -120, 120, 150, -170, 170])
+      g += `<path d="M0 80Q${a > 0 ? 60 : -60} 140 ${Math.sin((a * Math.PI) / 180) * 200} ${-Math.cos((a * Math.PI) / 180) * 200 + 80}" stroke="#7a9a50" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    g += `<ellipse cx="0" cy="0" rx="62" ry="105" fill="${c.rad(
+      [
+        [0, '#b8b070'],
+        [0.8, '#8a8a4a'],
+        [1, '#5a5a30'],
+      ],
+      0.4,
+      0.35,
+      0.65,
+    )}"/>`;
+    let spines = '';
+    for (let j = 0; j < 14; j++)
+      for (let q = 0; q < 7; q++) {
+        const yy = -95 + j * 14.5;
+        const half = 62 * Math.sqrt(Math.max(0, 1 - Math.pow(yy / 105, 2)));
+        const xx = -half + ((q + (j % 2) * 0.5) / 7) * half * 2;
+        spines += `M${f(xx)} ${f(yy)}l${f(xx * 0.25)} -9`;
+      }
+    g += `<path d="${spines}" stroke="#e0dca0" stroke-width="2" stroke-linecap="round"/>`;
+    // the ring of lilac flowers
+    const ringY = i ? -10 : 10;
+    for (let q = 0; q < 26; q++) {
+      const a = (q / 26) * Math.PI * 2;
+      const xx = Math.sin(a) * 64;
+      const yy = ringY + Math.cos(a) * 10;
+      if (Math.cos(a) < -0.3) continue;
+      g += tiny(c, xx, yy, 9, 4, q % 2 ? b.colour : lighter(b.colour, 0.15));
+    }
+    heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 6), kk, kk)}">${g}</g>` + heads;
+  });
+  return withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => [s[0], s[1] + 100 * k] as Pt),
+    heads,
+    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 300 * k),
+  );
+}
+
+export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const spots: Pt[] = [
+    [p.x, p.base - 330 * k],
+    [p.x - 230 * k, p.base - 250 * k],
+    [p.x + 240 * k, p.base - 230 * k],
+  ];
+  let s = '';
+  spots.forEach((pt, i) => {
+    const kk = (i ? 0.7 : 1) * k;
+    s += stem(c, curve(pt[0], p.base, pt[0], pt[1] + 20 * kk, 0), 22 * kk, '#a08a70');
+    for (let j = 0; j < 5; j++)
+      s += `<path d="${petalPath('pointed', 60 * kk, 16 * kk)}" transform="${tr(pt[0] + (j % 2 ? 12 : -12) * kk, pt[1] + (120 + j * 50) * kk, j % 2 ? 30 : -30)}" fill="#9aa070" opacity="0.9"/>`;
+    // a loose cone of many small shaggy brush heads, not one dense spike
+    const heads: { z: number; s: string }[] = [];
+    const m = c.detail > 1 ? 34 : 14;
+    for (let j = 0; j < m; j++) {
+      const t = j / m;
+      const half = 70 * kk * (1 - t * 0.75);
+      const hx = pt[0] + Math.sin(j * 2.39996) * half;
+      const hy = pt[1] + 90 * kk - t * 210 * kk;
+      const z = Math.cos(j * 2.39996);
+      const col = z > 0 ? lighter(b.colour, 0.12) : darker(b.colour, 0.12);
+      let tuft = '';
+      for (let q = 0; q < 9; q++) {
+        const a = -1.4 + q * 0.35 + c.jit(0, 0.1);
+        tuft += `M${f(hx)} ${f(hy)}l${f(Math.sin(a) * 17 * kk)} ${f(-Math.cos(a) * 15 * kk)}`;
+      }
+      heads.push({
+        z,
+        s: `<circle cx="${f(hx)}" cy="${f(hy + 3 * kk)}" r="${f(7 * kk)}" fill="#8a8a60"/><path d="${tuft}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * kk))}" stroke-linecap="round"/>`,
+      });
+    }
+    heads.sort((a2, b2) => a2.z - b2.z);
+    s += heads.map((h) => h.s).join('');
+  });
+  return {
+    svg: drawLeaves(c, d, p, [], 'back') + s,
+    focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
+  };
+}
+
+export function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const k = p.k;
+  const n = d.heads ?? 3;
+  const spots = headSpots(c, p, n, [p.x, p.base - 400 * k], 230);
+  const pansy = (b.size ?? 1) > 1.1;
+  let heads = '';
+  for (const i of spots.map((_, j) => j).reverse()) {
+    const s = spots[i]!;
+    const r = 95 * (b.size ?? 1) * k * s.k;
+    const fill = petalFills(c, b);
+    const lower = b.back ?? b.colour;
+    const lowFill = c.lin([
+      [0, b.eye ?? lighter(lower, 0.4)],
+      [0.35, lower],
+      [1, darker(lower, 0.05)],
+    ]);
+    const edge = darker(b.colour, 0.3);
+    let g = '';
+    // the two upper petals, two side petals and the large lower petal with its spur
+    g += `<path d="M${f(r * 0.1)} ${f(-r * 0.1)}C${f(r * 0.6)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.1)} ${f(r * 1.25)} ${f(-r * 0.1)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * (b.spur ? 0.17 : 0.12))}" fill="none" stroke-linecap="round" opacity="${pansy ? 0 : 1}"/>`;
+    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(-22)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
+    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(22)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
+    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(-100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
+    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
+    g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
+    if (c.detail > 1) {
+      let v = '';
+      for (let q = -2; q <= 2; q++)
+        v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
+      for (const a of [-100, 100])
+        v += `M0 0L${f(Math.sin((a * Math.PI) / 180) * r * 0.4)} ${f(-Math.cos((a * Math.PI) / 180) * r * 0.4 + r * 0.05)}`;
+      g += `<path d="${v}" stroke="${b.markColour ?? '#3a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
+    }
+    g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.09)}" fill="${b.stamens ?? '#f0f0e0'}"/>`;
+    heads += `<g transform="${tr(s.pt[0], s.pt[1], c.jit(0, 10), 1, i ? 0.8 : 0.95)}">${g}</g>`;
+  }
+  return withPlant(
+    c,
+    d,
+    p,
+    spots.map((s) => s.pt),
+    heads,
+    box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k),
+  );
+}
+
+export function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
+  // Shepherd's purse: a tall raceme of heart-shaped pods, with tiny white flowers at the top.
+  const b = d.bloom;
+  const k = p.k;
+  const col = d.stem?.colour ?? '#6a9040';
+  let svg = '';
+  const paths: Pt[][] = [];
+  const parts: string[] = [];
+  for (let q = 0; q < 3; q++) {
+    const x = p.x + (q === 0 ? 0 : q === 1 ? -160 : 170) * k;
+    const top: Pt = [x + c.jit(0, 30) * k, p.base - (q ? 560 : 650) * k];
+    const path = curve(x, p.base, top[0], top[1], c.jit(0, 20) * k);
+    paths.push(path);
+    svg += stem(c, path, 4 * k, col);
+    let part = '';
+    for (let i = 0; i < 12; i++) {
+      const t = 0.4 + (i / 12) * 0.5;
+      const [ax, ay] = bez(path, t);
+      const sd = i % 2 ? 1 : -1;
+      const ex = ax + sd * 55 * k;
+      const ey = ay - 16 * k;
+      part += `<path d="M${f(ax)} ${f(ay)}Q${f(ax + sd * 30 * k)} ${f(ay - 4 * k)} ${f(ex)} ${f(ey)}" stroke="${col}" stroke-width="${f(2 * k)}" fill="none"/>`;
+      part += `<path d="M0 0C-22 -6 -26 -26 -16 -34C-8 -38 -2 -32 0 -26C2 -32 8 -38 16 -34C26 -26 22 -6 0 0Z" transform="${tr(ex, ey + 12 * k, sd * 70, k * 0.9)}" fill="${c.lin(
+        [
+          [0, '#6e9a44'],
+          [1, '#a6c06a'],
+        ],
+      )}" stroke="#4e7a30" stroke-width="1"/>`;
+    }
+    const [tx, ty] = bez(path, 0.97);
+    for (let i = 0; i < 9; i++)
+      part += openFlower(
+        c,
+        tx + c.jit(0, 26) * k,
+        ty + c.jit(0, 16) * k,
+        16 * k * (b.size ?? 1),
+        b,
+        c.rnd(0, 360),
+        c.rnd(0.7, 1),
+      );
+    parts.push(part);
+  }
+  const top = bez(paths[0]!, 1);
+  return {
+    svg: drawLeaves(c, d, p, paths, 'back') + svg + parts.reverse().join(''),
+    focus: box(top[0] - 160 * k, top[1] - 40 * k, 320 * k, 330 * k),
+  };
+}

@@ -1,0 +1,289 @@
+import { tiny } from './florets_open.ts';
+import { bellFloret, headTube, lippedFloret, peaFloret } from './florets_tubular.ts';
+import { LEAF, bez, curve, leaf, stem } from './leaves.ts';
+import { type Drawn, type Place, around, box, drawLeaves, headSpots, withPlant } from './plant.ts';
+import type { Descriptor, Leaves } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
+
+export function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
+  // The main shoot in front, any others smaller beside and behind it.
+  const n = d.heads ?? 1;
+  let svg = '';
+  let focus = box(0, 0, 0, 0);
+  for (let i = n - 1; i >= 0; i--) {
+    const k = i === 0 ? 1 : 0.78;
+    const dx = i === 0 ? 0 : (i % 2 ? -1 : 1) * (150 + 30 * i) * p.k;
+    const one = whorlShoot(c, d, { x: p.x + dx, base: p.base + (i ? 30 : 0) * p.k, k: p.k * k });
+    svg += one.svg;
+    if (i === 0) focus = one.focus;
+  }
+  return { svg, focus };
+}
+
+export function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const s0 = 62 * (b.size ?? 1) * p.k;
+  const col = d.stem?.colour ?? '#5d8a3a';
+  const w = (d.stem?.width ?? 7) * p.k;
+  const ht = d.stem?.height ?? 1;
+  const x = p.x;
+  const path = curve(
+    x,
+    p.base,
+    x + c.jit(0, 15) * p.k,
+    p.base - 610 * ht * p.k,
+    c.jit(0, 15) * p.k,
+  );
+  let svg = stem(c, path, w, col, d.stem?.hairy);
+  const nodes = Math.round(4 * (d.density ?? 1));
+  const leaves: string[] = [];
+  const fl: string[] = [];
+  const l = d.leaves;
+  const from = ht < 0.8 ? 0.12 : 0.32;
+  const flush = l.marks === 'flush' ? darker(b.colour, 0.35) : '';
+  if (ht < 0.8 && l.arr !== 'none' && l.arr !== 'basal') {
+    // a short plant shows its lower leaf pairs too, on long stalks
+    const [lx, ly] = bez(path, 0.04);
+    for (const a of [-70, 70])
+      leaves.push(leaf(c, lx, ly, 110 * (l.size ?? 1) * p.k, 48 * (l.size ?? 1) * p.k, a, l));
+  }
+  const perNode: string[] = [];
+  for (let i = 0; i < nodes; i++) {
+    if (flush) perNode.push(leaves.splice(0).join('') + fl.splice(0).join(''));
+    const t = from + (i / nodes) * (0.98 - from);
+    const [nx, ny] = bez(path, t);
+    const kk = 1 - (i / nodes) * 0.35;
+    const lf: Leaves = flush
+      ? { ...l, colour: mix(l.colour ?? LEAF, flush, (i / nodes) * 0.85) }
+      : l;
+    if (l.arr !== 'none' && l.arr !== 'basal')
+      for (const a of l.arr === 'whorl' ? [-75, 75, -30, 30] : [-68, 68])
+        leaves.push(
+          leaf(
+            c,
+            nx,
+            ny + s0 * 0.25,
+            95 * (l.size ?? 1) * p.k * kk,
+            38 * (l.size ?? 1) * p.k * kk,
+            flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
+            lf,
+          ),
+        );
+    if (b.floret === 'tiny') {
+      for (let j = 0; j < 14; j++) {
+        const a = c.rnd(0, Math.PI * 2);
+        const rr = c.rnd(0.1, 0.55) * s0;
+        fl.push(
+          tiny(
+            c,
+            nx + Math.cos(a) * rr,
+            ny - s0 * 0.05 + Math.sin(a) * rr * 0.5,
+            s0 * 0.16 * kk,
+            b.petals ?? 4,
+            j % 3 ? b.colour : lighter(b.colour, 0.15),
+            b.eye,
+          ),
+        );
+      }
+      continue;
+    }
+    const m = 3;
+    for (let j = 0; j < m; j++) {
+      for (const sd of [-1, 1]) {
+        const yy = ny - j * s0 * 0.18;
+        fl.push(
+          lippedFloret(c, nx + sd * s0 * 0.06, yy, s0 * kk * c.jit(1, 0.08), b, sd, -20 + j * 18),
+        );
+      }
+    }
+    // and one facing us at the front
+    fl.push(lippedFloret(c, nx, ny - s0 * 0.3, s0 * kk * 0.8, b, i % 2 ? 1 : -1, -45));
+  }
+  // In a leafy top each node's leaves hide the flowers of the node below, and a last small
+  // pair of leaves closes the shoot.
+  svg += perNode.join('') + leaves.join('') + fl.join('');
+  if (flush) {
+    const [tx, ty] = bez(path, 1);
+    const lf: Leaves = { ...l, colour: mix(l.colour ?? LEAF, flush, 0.9) };
+    for (const a of [-28, 28]) svg += leaf(c, tx, ty + s0 * 0.2, 60 * p.k, 26 * p.k, a, lf);
+  }
+  const top = bez(path, 1);
+  const low = bez(path, from);
+  const bottomLeaves = drawLeaves(
+    c,
+    { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } },
+    p,
+    [path],
+    'back',
+  );
+  return {
+    svg: bottomLeaves + svg,
+    focus: box(top[0] - s0 * 1.3, top[1] - s0 * 0.8, s0 * 2.6, low[1] - top[1] + s0 * 1.2),
+  };
+}
+
+/** Dense heads: globe (clover), cone or cylinder (bistort, selfheal) of small tubular florets. */
+export function denseHead(
+  c: Ctx,
+  d: Descriptor,
+  x: number,
+  y: number,
+  r: number,
+  elong: number,
+): string {
+  const b = d.bloom;
+  const n = Math.round((c.detail > 1 ? 150 : 50) * (d.density ?? 1) * Math.sqrt(elong));
+  const items: { z: number; s: string }[] = [];
+  const base = b.colour;
+  const kind = b.floret ?? 'tube';
+  for (let i = 0; i < n; i++) {
+    // points on a sphere (stretched vertically by elong), seen from the front
+    const u = (i + 0.5) / n;
+    const phi = Math.acos(1 - 2 * u);
+    const th = i * 2.39996;
+    const sx = Math.sin(phi) * Math.cos(th);
+    const sy = Math.cos(phi);
+    const sz = Math.sin(phi) * Math.sin(th);
+    if (sz < -0.2) continue;
+    const px = x + sx * r * 0.75;
+    const py = y - sy * r * 0.75 * elong;
+    const a = Math.atan2(sx, sy * 0.6 + 0.4);
+    const lit = 0.5 + 0.5 * (sy * 0.5 + sz * 0.6);
+    const colr = mix(
+      darker(base, 0.3),
+      lighter(b.edge ?? base, 0.2),
+      Math.max(0, Math.min(1, lit)),
+    );
+    let s: string;
+    if (kind === 'lipped' && c.detail > 1 && i % 3 === 0)
+      s = lippedFloret(c, px, py, r * 0.42, { ...b, colour: colr }, sx >= 0 ? 1 : -1, -30);
+    else if (kind === 'open' || kind === 'tiny')
+      s = tiny(c, px, py, r * 0.14, b.petals ?? 5, colr, b.eye);
+    else
+      s =
+        headTube(px, py, r * 0.28 * (0.6 + sz * 0.4), r * 0.08, a, colr) +
+        (c.detail > 1
+          ? `<circle cx="${f(px + Math.sin(a) * r * 0.28 * (0.6 + sz * 0.4))}" cy="${f(py - Math.cos(a) * r * 0.28 * (0.6 + sz * 0.4))}" r="${f(r * 0.045)}" fill="${lighter(colr, 0.25)}"/>`
+          : '');
+    items.push({ z: sz, s });
+  }
+  items.sort((p1, p2) => p1.z - p2.z);
+  // tiny florets leave gaps: a core of nearly their own colour keeps the head a dense ball
+  const coreCol =
+    kind === 'tiny'
+      ? mix(base, darker(base, 0.2), 0.6)
+      : b.calyx === 'ruff' && kind === 'lipped'
+        ? (b.calyxColour ?? darker(base, 0.35)) // Selfheal: a head of purplish-brown bracts
+        : darker(base, 0.35);
+  const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
+  // a white-woolly head (Kidney Vetch): cotton round the florets
+  let wool = '';
+  if (b.wool)
+    for (let i = 0; i < (c.detail > 1 ? 40 : 12); i++) {
+      const a = i * 2.39996;
+      const rr = Math.sqrt((i + 0.5) / 40) * r * 0.85;
+      wool += `<circle cx="${f(x + Math.sin(a) * rr)}" cy="${f(y + Math.cos(a) * rr * elong * 0.9)}" r="${f(r * 0.16)}" fill="#f2f0e8" opacity="0.85"/>`;
+    }
+  return core + wool + items.map((i) => i.s).join('');
+}
+
+/** Pea flowers in a crown at the end of a stalk (bird's-foot trefoil, vetchlings). */
+export function peaRing(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
+  const n = Math.round(7 * (d.density ?? 1));
+  const items: { z: number; s: string }[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = -80 + (160 / (n - 1)) * i + c.jit(0, 6);
+    const rad = (a * Math.PI) / 180;
+    const dir = a >= 0 ? 1 : -1;
+    const px = x + Math.sin(rad) * r * 0.35;
+    const py = y - Math.cos(rad) * r * 0.25;
+    const stalk = `<path d="M${f(x)} ${f(y + r * 0.3)}L${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#5d8a3a'}" stroke-width="${f(Math.max(1, r * 0.04))}"/>`;
+    items.push({
+      z: -Math.abs(a),
+      s: stalk + peaFloret(c, px, py, r * 0.95, d.bloom, dir, dir * (90 - Math.abs(a)) * -0.6 - 10),
+    });
+  }
+  items.sort((p1, p2) => p1.z - p2.z);
+  return items.map((i) => i.s).join('');
+}
+
+/** Bells hanging from one point, drooping to one side (cowslip, comfrey). */
+export function bellBunch(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
+  const n = Math.round(6 * (d.density ?? 1));
+  const items: { z: number; s: string }[] = [];
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1);
+    const a = -40 + 120 * u + c.jit(0, 6);
+    const rad = (a * Math.PI) / 180;
+    const px = x + Math.sin(rad) * r * 0.95;
+    const py = y + r * 0.05 + Math.abs(Math.sin(rad)) * r * 0.6 + c.jit(0, r * 0.08);
+    const stalk = `<path d="M${f(x)} ${f(y - r * 0.25)}Q${f(x + (px - x) * 0.7)} ${f(y - r * 0.35)} ${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#7a9a50'}" stroke-width="${f(Math.max(1, r * 0.035))}" fill="none"/>`;
+    items.push({
+      z: Math.cos(rad * 1.3) + c.rnd(0, 0.3),
+      s: stalk + bellFloret(c, px, py, r * 0.95, d.bloom, a > 0 ? -(20 + u * 50) : 25),
+    });
+  }
+  items.sort((p1, p2) => p1.z - p2.z);
+  return items.map((i) => i.s).join('');
+}
+
+export function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const n = d.heads ?? 3;
+  const elong = b.cup ?? 1; // vertical stretch of the head
+  const R = 80 * (b.size ?? 1) * p.k;
+  const spots = headSpots(
+    c,
+    p,
+    n,
+    [p.x + c.jit(0, 15) * p.k, p.base - 470 * (d.stem?.height ?? 1) * p.k],
+    (R * 3.2) / p.k,
+  );
+  let heads = '';
+  for (const i of spots.map((_, j) => j).reverse()) {
+    const s = spots[i]!;
+    const r = R * s.k;
+    if (b.calyx === 'ruff' || b.calyx === 'sepals') {
+      for (const a of [-55, 55, -20, 20])
+        heads += leaf(c, s.pt[0], s.pt[1] + r * 0.7 * elong, r * 0.9, r * 0.32, a * 1.6, {
+          arr: 'none',
+          shape: 'oval',
+          colour: b.calyxColour ?? LEAF,
+        });
+    }
+    if (b.floret === 'pea') heads += peaRing(c, d, s.pt[0], s.pt[1], r);
+    else if (b.floret === 'bell') heads += bellBunch(c, d, s.pt[0], s.pt[1], r);
+    else heads += denseHead(c, d, s.pt[0], s.pt[1], r, elong);
+  }
+  const m = spots[0]!.pt;
+  // mints: smaller whorls of flowers further down, each above a pair of leaves
+  for (let t = 1; t < (d.tiers ?? 0); t++) {
+    for (const s of spots) {
+      const r = R * s.k * (1 - t * 0.18);
+      const y = s.pt[1] + R * s.k * 2.3 * t;
+      const l = { ...d.leaves, arr: 'none' as const };
+      heads =
+        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, -70, l) +
+        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, 70, l) +
+        denseHead(c, d, s.pt[0], y, r * 0.85, 0.7) +
+        heads;
+    }
+  }
+  if (d.tiers)
+    for (const s of spots)
+      heads =
+        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, -65, d.leaves) +
+        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, 65, d.leaves) +
+        heads;
+  return {
+    ...withPlant(
+      c,
+      d,
+      p,
+      spots.map((s) => [s.pt[0], s.pt[1] + R * 0.6 * elong] as Pt),
+      heads,
+      box(m[0] - R * 1.4, m[1] - R * 1.2 * elong - R * 0.3, R * 2.8, R * 2.4 * elong + R * 0.6),
+    ),
+    heads: around(spots.map((s) => ({ pt: s.pt, r: R * s.k * 1.2 }))),
+  };
+}

@@ -1,0 +1,336 @@
+import { berry } from './features.ts';
+import { openFlower, tiny } from './florets_open.ts';
+import { bellFloret, bud, orchidFloret, peaFloret } from './florets_tubular.ts';
+import { buttonHead } from './form_cluster.ts';
+import { bez, curve, leaf, stem } from './leaves.ts';
+import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
+import type { Descriptor } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
+
+export function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const dense = (d.density ?? 1) >= 1.4;
+  const s0 = (dense ? 52 : 125) * (b.size ?? 1) * p.k;
+  const col = d.stem?.colour ?? '#6a9040';
+  const x = p.x + c.jit(0, 10) * p.k;
+  const topY = p.base - 640 * p.k;
+  const path = curve(x, p.base, x + c.jit(0, 12) * p.k, topY, c.jit(0, 12) * p.k);
+  let svg = drawLeaves(c, d, p, [path], 'back');
+  svg += stem(c, path, (d.stem?.width ?? 7) * p.k, col);
+  const count = Math.round((dense ? 26 : 5) * (d.density ?? 1) * (dense ? 1 / 1.4 : 1));
+  const items: { z: number; s: string }[] = [];
+  const spanTop = 0.98;
+  // helleborines carry a long, loose raceme; the meadow orchids a short dense spike
+  const spanLow =
+    b.orchidLip === 'pyramid' ? 0.7 : b.orchidLip === 'cup' ? 0.42 : dense ? 0.6 : 0.5;
+  for (let i = 0; i < count; i++) {
+    const t = i / Math.max(1, count - 1);
+    const [ax, ay] = bez(path, spanLow + (spanTop - spanLow) * t);
+    const taper = b.orchidLip === 'pyramid' ? 1 - t * 0.75 : 1 - t * 0.4;
+    const ang = i * 2.39996;
+    const wob = dense ? Math.sin(ang) * s0 * 0.75 * taper : (i % 2 ? 1 : -1) * s0 * 0.5;
+    const z = dense ? Math.cos(ang) : 1;
+    if (t > 0.9 && dense && d.buds) {
+      items.push({ z, s: bud(c, ax + wob * 0.3, ay, s0 * 0.35, d.buds, wob > 0 ? 15 : -15) });
+      continue;
+    }
+    const s =
+      s0 *
+      (dense ? 1 : 1 - t * 0.25) *
+      (0.85 + z * 0.15) *
+      (b.orchidLip === 'pyramid' ? 0.85 + taper * 0.2 : 1);
+    if (!dense)
+      items.push({
+        z: -2,
+        s: `<path d="M${f(ax)} ${f(ay)}Q${f(ax + wob * 0.4)} ${f(ay - s * 0.1)} ${f(ax + wob)} ${f(ay - s * 0.05)}" stroke="${col}" stroke-width="${f(Math.max(1.5, 4 * p.k))}" fill="none"/>`,
+      });
+    items.push({
+      z,
+      s: orchidFloret(
+        c,
+        ax + wob,
+        ay - s * 0.05,
+        s,
+        { ...b, colour: z < 0 ? darker(b.colour, 0.08) : b.colour },
+        wob > 0 ? 10 : -10,
+      ),
+    });
+  }
+  items.sort((a, b2) => a.z - b2.z);
+  svg += items.map((i) => i.s).join('');
+  const [lx, ly] = bez(path, spanLow);
+  return { svg, focus: box(lx - s0 * 1.6, topY - s0 * 0.8, s0 * 3.2, ly - topY + s0 * 1.4) };
+}
+
+export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const twig = d.stem?.colour ?? '#3a2c24';
+  const r = 40 * (b.size ?? 1) * p.k;
+  let branches = '';
+  let leaves = '';
+  const items: { z: number; s: string }[] = [];
+  const cx = p.x;
+  const cy = p.base - 420 * p.k;
+  const limbs = 5;
+  for (let i = 0; i < limbs; i++) {
+    const a = -1.2 + (i / (limbs - 1)) * 2.4 + c.jit(0, 0.12);
+    const L = c.rnd(280, 360) * p.k;
+    const x0 = cx + c.jit(0, 40) * p.k;
+    const y0 = cy + 280 * p.k;
+    const x1 = cx + Math.sin(a) * L;
+    const y1 = cy - Math.cos(a) * L * 0.55;
+    const path = curve(x0, y0, x1, y1, c.jit(0, 40) * p.k);
+    branches += stem(c, path, 9 * p.k * (1 - Math.abs(a) * 0.2), twig);
+    if (d.stem?.spines && c.detail > 1)
+      for (let k = 1; k < 7; k++) {
+        const [sx, sy] = bez(path, k / 7);
+        branches += `<path d="M${f(sx)} ${f(sy)}l${f(c.jit(0, 14) * p.k)} ${f(-12 * p.k)}" stroke="${twig}" stroke-width="${f(2.4 * p.k)}" stroke-linecap="round"/>`;
+      }
+    const nf = Math.round((d.density ?? 1) * 7);
+    for (let k = 0; k < nf; k++) {
+      const t = 0.35 + (k / nf) * 0.65;
+      const [fx, fy] = bez(path, t);
+      const ox = c.jit(0, 30) * p.k;
+      const oy = c.jit(0, 24) * p.k;
+      const needle = d.leaves.shape === 'needle';
+      // needles come in spiny tufts (gorse); other leaves one at a time
+      if (d.leaves.arr !== 'none' && (needle || k % 2 === 0))
+        for (let j = 0; j < (needle ? 7 : 1); j++)
+          leaves += leaf(
+            c,
+            fx,
+            fy,
+            (needle ? 40 : 80) * (d.leaves.size ?? 1) * p.k,
+            (needle ? 3 : 36) * (d.leaves.size ?? 1) * p.k,
+            c.rnd(-120, 120),
+            d.leaves,
+          );
+      const z = c.rnd();
+      const kind = b.floret ?? 'open';
+      if (d.key === 'globes' && k % 3 === 1) {
+        // a ripe berry hanging from the twig among the flowers
+        items.push({ z, s: berry(c, fx, fy + r * 0.9, r * 0.9, d.berry ?? '#2a2a50', !d.berry) });
+        continue;
+      }
+      if (d.clusters && kind === 'open') {
+        // a flat-topped bunch at the tip of a short leafy shoot (hawthorn)
+        let bunch = '';
+        for (let j = 0; j < d.clusters; j++) {
+          const a = j * 2.39996;
+          const rr = Math.sqrt((j + 0.5) / d.clusters) * r * 1.6;
+          bunch += openFlower(
+            c,
+            fx + ox + Math.sin(a) * rr,
+            fy + oy - r * 0.5 + Math.cos(a) * rr * 0.45,
+            r * c.jit(0.85, 0.1),
+            b,
+            c.rnd(0, 360),
+            c.rnd(0.6, 0.9),
+          );
+        }
+        items.push({ z, s: bunch });
+        continue;
+      }
+      items.push({
+        z,
+        s:
+          kind === 'pea'
+            ? peaFloret(c, fx + ox, fy + oy, r * 1.4, b, c.rnd() > 0.5 ? 1 : -1, c.jit(0, 30))
+            : kind === 'bell'
+              ? `<path d="M${f(fx)} ${f(fy)}L${f(fx + ox * 0.3)} ${f(fy + r * 0.3)}" stroke="${twig}" stroke-width="${f(2 * p.k)}"/>` +
+                bellFloret(c, fx + ox * 0.3, fy + r * 0.3, r * 1.3, b, c.jit(0, 15))
+              : openFlower(
+                  c,
+                  fx + ox,
+                  fy + oy,
+                  r * c.jit(1, 0.12),
+                  b,
+                  c.rnd(0, 360),
+                  c.rnd(0.65, 1),
+                ),
+      });
+    }
+  }
+  items.sort((a2, b2) => a2.z - b2.z);
+  const flw = items.map((i) => i.s).join('');
+  return {
+    svg: branches + leaves + flw,
+    focus: box(cx - 300 * p.k, cy - 230 * p.k, 600 * p.k, 420 * p.k),
+  };
+}
+
+export function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const n = d.heads ?? 1;
+  const tops: Pt[] = [];
+  const heads: string[] = [];
+  let focus = box(0, 0, 0, 0);
+  const branching = d.branching ?? 'umbel';
+  const scol = d.stem?.colour ?? '#5d8a3a';
+  /** A dome of tiny florets: the whole head, or one cluster of a branched head. */
+  const dome = (cx: number, cy: number, R: number, m: number, fr: number): string => {
+    const items: { z: number; s: string }[] = [];
+    for (let i = 0; i < m; i++) {
+      const rr = Math.sqrt((i + 0.5) / m);
+      const a = i * 2.39996;
+      const dx = Math.sin(a) * rr;
+      const dz = Math.cos(a) * rr;
+      const x = cx + dx * R;
+      const y = cy + dz * R * 0.3 - Math.sqrt(Math.max(0, 1 - rr * rr)) * R * (b.cup ?? 0.35);
+      const lit = mix(
+        darker(b.colour, 0.2),
+        lighter(b.edge ?? b.colour, 0.08),
+        0.5 + dz * 0.3 + (1 - rr) * 0.3,
+      );
+      if (d.buds && i % 5 === 0) {
+        items.push({
+          z: dz,
+          s: `<circle cx="${f(x)}" cy="${f(y)}" r="${f(fr * 0.55)}" fill="${d.buds}"/>`,
+        });
+        continue;
+      }
+      let s: string;
+      if (b.floret === 'button') s = buttonHead(c, x, y, fr * 1.6, { ...b, colour: lit });
+      else if (b.floret === 'tube') {
+        // a tassel of thread-like styles (Hemp-agrimony)
+        let t = '';
+        for (let j = 0; j < 5; j++) {
+          const aa = -0.9 + j * 0.45 + c.jit(0, 0.15);
+          t += `M${f(x)} ${f(y)}l${f(Math.sin(aa) * fr * 1.3)} ${f(-Math.cos(aa) * fr * 1.3)}`;
+        }
+        s = `<path d="${t}" stroke="${lit}" stroke-width="${f(Math.max(0.8, fr * 0.22))}" stroke-linecap="round"/>`;
+      } else s = tiny(c, x, y, fr * c.jit(1, 0.15), b.petals ?? 5, lit, b.eye);
+      items.push({ z: dz, s });
+    }
+    items.sort((a2, b2) => a2.z - b2.z);
+    return items.map((i) => i.s).join('');
+  };
+  for (let u = 0; u < n; u++) {
+    const k = u === 0 ? 1 : 0.62;
+    const R = 190 * (b.size ?? 1) * p.k * k;
+    const cx = p.x + (u === 0 ? 0 : (u % 2 ? 1 : -1) * 290 * p.k);
+    const cy = p.base - (u === 0 ? 450 : 380) * p.k;
+    tops.push([cx, cy + R * (branching === 'umbel' ? 0.5 : 1)]);
+    const m = Math.round((c.detail > 1 ? 170 : 60) * (d.density ?? 1) * k);
+    const fr =
+      11 * (b.size ?? 1) * p.k * k * (c.detail > 1 ? 1 : 1.4) * (b.floret === 'button' ? 1.4 : 1);
+    if (branching === 'umbel') {
+      let st = '';
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2;
+        st += `M${f(cx)} ${f(cy + R * 0.5)}L${f(cx + Math.sin(a) * R * 0.6)} ${f(cy + Math.cos(a) * R * 0.15)}`;
+      }
+      heads.push(
+        `<path d="${st}" stroke="${scol}" stroke-width="${f(2 * p.k)}"/>` + dome(cx, cy, R, m, fr),
+      );
+    } else {
+      // a head of separate clusters on branches: forked pairs (a cyme) or from steps down the stem
+      const nc = d.clusters ?? 6;
+      const spots: Pt[] = [];
+      for (let i = 0; i < nc; i++) {
+        // clusters fill the head's disc evenly (golden angle), so that it has no hole
+        const a = i * 2.39996 + c.jit(0, 0.2);
+        const rr = Math.sqrt((i + 0.5) / nc) * 0.95;
+        // a forked cyme is domed: its outer clusters sit lower than the middle ones
+        const dome = branching === 'forked' ? R * 0.35 * rr : 0;
+        spots.push([cx + Math.sin(a) * R * rr * 0.9, cy + Math.cos(a) * R * rr * 0.35 + dome]);
+      }
+      spots.sort((a2, b2) => a2[1] - b2[1]);
+      const rs = R * (0.62 / Math.sqrt(nc)) * 1.5;
+      let st = '';
+      const fork: Pt = [cx, cy + R * 0.6];
+      for (const [i, q] of spots.entries()) {
+        if (branching === 'forked') {
+          const side = q[0] < cx ? -1 : 1;
+          const mid: Pt = [cx + side * R * 0.25, cy + R * 0.35];
+          st += `M${f(cx)} ${f(cy + R)}Q${f(fork[0])} ${f(fork[1])} ${f(mid[0])} ${f(mid[1])}Q${f((mid[0] + q[0]) / 2)} ${f(q[1] + rs)} ${f(q[0])} ${f(q[1] + rs * 0.3)}`;
+        } else {
+          const y0 = cy + R * (0.45 + i * 0.07);
+          st += `M${f(cx)} ${f(y0)}Q${f(q[0])} ${f(y0 - R * 0.1)} ${f(q[0])} ${f(q[1] + rs * 0.3)}`;
+        }
+      }
+      let body = `<path d="${st}" stroke="${scol}" stroke-width="${f(2.2 * p.k)}" fill="none"/>`;
+      for (const q of spots) body += dome(q[0], q[1], rs, Math.round((m / nc) * 1.6), fr);
+      heads.push(body);
+    }
+    if (u === 0) focus = box(cx - R * 1.1, cy - R * 0.7, R * 2.2, R * 1.2);
+  }
+  const st = stemsTo(c, d, p, tops);
+  return {
+    svg:
+      drawLeaves(c, d, p, st.paths, 'back') +
+      st.svg +
+      heads.reverse().join('') +
+      drawLeaves(c, d, p, st.paths, 'front'),
+    focus,
+  };
+}
+
+export function drawPanicle(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#5d8a3a';
+  const x = p.x;
+  const path = curve(x, p.base, x + c.jit(0, 15) * p.k, p.base - 620 * p.k, c.jit(0, 20) * p.k);
+  let svg = stem(c, path, (d.stem?.width ?? 5) * p.k, col);
+  const branches = Math.round(7 * (d.density ?? 1));
+  const items: { z: number; s: string }[] = [];
+  const fr = 10 * (b.size ?? 1) * p.k * (c.detail > 1 ? 1 : 1.4);
+  let bs = '';
+  for (let i = 0; i < branches; i++) {
+    const t = 0.5 + (i / branches) * 0.5;
+    const [bx, by] = bez(path, t);
+    const sd = i % 2 ? 1 : -1;
+    const L = (1 - t) * 420 * p.k + 60 * p.k;
+    const ex = bx + sd * L * 0.55;
+    const ey = by - L * 0.55;
+    bs += `M${f(bx)} ${f(by)}Q${f(bx + sd * L * 0.2)} ${f(by - L * 0.4)} ${f(ex)} ${f(ey)}`;
+    const m = Math.round((c.detail > 1 ? 26 : 10) * ((b.size ?? 1) > 1.2 ? 0.7 : 1));
+    for (let k = 0; k < m; k++) {
+      const u = k / m;
+      const px = bx + (ex - bx) * (0.25 + u * 0.75) + c.jit(0, 22) * p.k;
+      const py = by + (ey - by) * (0.25 + u * 0.75) + c.jit(0, 22) * p.k;
+      if (d.buds && k % 4 === 0)
+        items.push({
+          z: c.rnd(),
+          s: `<circle cx="${f(px)}" cy="${f(py)}" r="${f(fr * 0.5)}" fill="${d.buds}"/>`,
+        });
+      else
+        items.push({
+          z: c.rnd(),
+          s: tiny(
+            c,
+            px,
+            py,
+            fr * c.jit(1, 0.2),
+            b.petals ?? 5,
+            mix(b.colour, lighter(b.colour, 0.2), c.rnd()),
+            b.eye,
+          ),
+        });
+    }
+  }
+  // the top of the main axis flowers too
+  for (let k = 0; k < (c.detail > 1 ? 30 : 10); k++) {
+    const [px, py] = bez(path, 0.86 + (k / 30) * 0.14);
+    items.push({
+      z: c.rnd(),
+      s: tiny(
+        c,
+        px + c.jit(0, 26) * p.k,
+        py + c.jit(0, 20) * p.k,
+        fr,
+        b.petals ?? 5,
+        b.colour,
+        b.eye,
+      ),
+    });
+  }
+  svg += `<path d="${bs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.5 * p.k))}" fill="none"/>`;
+  items.sort((a2, b2) => a2.z - b2.z);
+  svg += items.map((i) => i.s).join('');
+  const top = bez(path, 1);
+  return {
+    svg: drawLeaves(c, d, p, [path], 'back') + svg,
+    focus: box(top[0] - 280 * p.k, top[1] - 40 * p.k, 560 * p.k, 360 * p.k),
+  };
+}

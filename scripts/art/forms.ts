@@ -1,0 +1,74 @@
+import { drawLow, LOW_HABITS } from './habit.ts';
+import { drawScramble } from './scramble.ts';
+import {
+  drawArum,
+  drawBalsam,
+  drawButterbur,
+  drawColumbine,
+  drawIris,
+  drawPods,
+  drawTeasel,
+  drawViolet,
+} from './form_bespoke.ts';
+import { drawCluster, drawCorymb } from './form_cluster.ts';
+import { drawHead, drawWhorls } from './form_heads.ts';
+import { drawHeath, drawMat } from './form_low.ts';
+import { drawBlossom, drawDome, drawOrchid, drawPanicle } from './form_shrub.ts';
+import { drawSingle } from './form_single.ts';
+import { drawSpike, drawUmbel } from './form_spike.ts';
+import type { Drawn, Place } from './plant.ts';
+import type { Descriptor } from './types.ts';
+import { Ctx } from './util.ts';
+
+export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
+  if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
+  if (d.habit === 'scrambling') return drawScramble(c, d, p);
+  switch (d.form) {
+    case 'single':
+    case 'daisy':
+    case 'dandelion':
+    case 'brush':
+    case 'pincushion':
+      return drawSingle(c, d, p);
+    case 'cluster':
+      return drawCluster(c, d, p);
+    case 'corymb':
+      return drawCorymb(c, d, p);
+    case 'umbel':
+      return drawUmbel(c, d, p);
+    case 'spike':
+      return drawSpike(c, d, p);
+    case 'whorls':
+      return drawWhorls(c, d, p);
+    case 'head':
+      return drawHead(c, d, p);
+    case 'orchid':
+      return drawOrchid(c, d, p);
+    case 'blossom':
+      return drawBlossom(c, d, p);
+    case 'dome':
+      return drawDome(c, d, p);
+    case 'panicle':
+      return drawPanicle(c, d, p);
+    case 'arum':
+      return drawArum(c, d, p);
+    case 'iris':
+      return drawIris(c, d, p);
+    case 'columbine':
+      return drawColumbine(c, d, p);
+    case 'balsam':
+      return drawBalsam(c, d, p);
+    case 'teasel':
+      return drawTeasel(c, d, p);
+    case 'butterbur':
+      return drawButterbur(c, d, p);
+    case 'violet':
+      return drawViolet(c, d, p);
+    case 'pods':
+      return drawPods(c, d, p);
+    case 'heath':
+      return drawHeath(c, d, p);
+    case 'mat':
+      return drawMat(c, d, p);
+  }
+}

@@ -1,0 +1,100 @@
+// Divided leaves that no single outline can draw: deeply cut palmate blades, three-stalked
+// leaflets and pinnate leaves with tendrils. Each is drawn base at the origin, tip towards -y.
+
+import { bladePath, tr } from './shapes.ts';
+import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
+
+/** A lobe of a cut leaf, base at the origin, with a pair of teeth near the tip. */
+function lobe(L: number, w: number, teeth: number): string {
+  const pts: Pt[] = [[0, 0]];
+  const side = (sd: number): Pt[] => {
+    const out: Pt[] = [];
+    for (let i = 1; i <= 8; i++) {
+      const t = i / 9;
+      let x = w * Math.sin(Math.PI * Math.min(1, t * 1.15)) * (0.55 + 0.45 * t);
+      if (teeth && t > 0.45 && i % 2 === 0) x *= 1.35;
+      out.push([sd * x, -L * t]);
+    }
+    return out;
+  };
+  pts.push(...side(1), [0, -L], ...side(-1).reverse());
+  return smoothClosed(pts);
+}
+
+/** Palmate, cut nearly to the base into `n` lobes. */
+export function cutLeaf(L: number, fill: string, col: string, n = 5, depth = 0.8): string {
+  const R = L * 0.55;
+  const cy = -L * 0.42;
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  const spread = 270;
+  for (let i = 0; i < n; i++) {
+    const a = -spread / 2 + (spread / (n - 1)) * i;
+    const len = R * (1 - Math.abs(a) / 540) * (depth + 0.2);
+    // each lobe is cut again into narrow segments
+    for (const [da, k] of [
+      [-14, 0.78],
+      [14, 0.82],
+      [0, 1],
+    ] as const)
+      s += `<path d="${lobe(len * k, len * 0.13, 1)}" transform="${tr(0, cy, a + da)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.5"/>`;
+  }
+  // the uncut centre the lobes meet in
+  s += `<circle cx="0" cy="${f(cy)}" r="${f(R * (1 - depth) * 0.9 + L * 0.03)}" fill="${fill}"/>`;
+  for (let i = 0; i < n; i++) {
+    const a = ((-spread / 2 + (spread / (n - 1)) * i) * Math.PI) / 180;
+    const len = R * 0.8;
+    s += `<path d="M0 ${f(cy)}l${f(Math.sin(a) * len)} ${f(-Math.cos(a) * len)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
+  }
+  return s;
+}
+
+/** Three lobed leaflets, the middle one on a longer stalk (Creeping Buttercup). */
+export function ternateLeaf(L: number, fill: string, col: string): string {
+  const stalk = darker(col, 0.1);
+  const cy = -L * 0.4;
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${stalk}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  for (const [a, reach, k] of [
+    [-58, 0.08, 0.8],
+    [58, 0.08, 0.8],
+    [0, 0.2, 1],
+  ] as const) {
+    const rad = (a * Math.PI) / 180;
+    const x = Math.sin(rad) * L * reach;
+    const y = cy - Math.cos(rad) * L * reach;
+    s += `<path d="M0 ${f(cy)}L${f(x)} ${f(y)}" stroke="${stalk}" stroke-width="${f(L * 0.015)}"/>`;
+    s += `<path d="${bladePath('lobed', L * 0.42 * k, L * 0.22 * k)}" transform="${tr(x, y, a)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.5"/>`;
+    s += `<path d="M${f(x)} ${f(y)}l${f(Math.sin(rad) * L * 0.3 * k)} ${f(-Math.cos(rad) * L * 0.3 * k)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
+  }
+  return s;
+}
+
+/** Pinnate with pairs of small leaflets and branched tendrils at the tip (vetches). */
+export function tendrilLeaf(L: number, w: number, fill: string, col: string, pairs = 5): string {
+  const rib = darker(col, 0.1);
+  let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.4)} 0 ${f(-L * 0.78)}" stroke="${rib}" stroke-width="${f(Math.max(1.2, w * 0.1))}" fill="none"/>`;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.14 + (i / pairs) * 0.6;
+    for (const sd of [-1, 1])
+      s += `<path d="${bladePath('oval', w * 1.5, w * 0.5)}" transform="${tr(0, -L * t, sd * 58)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+  }
+  // the tendril: the rachis runs on and branches into coils
+  const y0 = -L * 0.78;
+  const coil = (sd: number, len: number) =>
+    `<path d="M0 ${f(y0)}q${f(sd * len * 0.3)} ${f(-len * 0.5)} ${f(sd * len * 0.55)} ${f(-len * 0.6)}q${f(sd * len * 0.3)} ${f(-len * 0.05)} ${f(sd * len * 0.2)} ${f(len * 0.2)}q${f(-sd * len * 0.1)} ${f(len * 0.15)} ${f(-sd * len * 0.15)} ${f(-len * 0.02)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
+  s += coil(1, L * 0.3) + coil(-1, L * 0.24);
+  s += `<path d="M0 ${f(y0)}q${f(L * 0.02)} ${f(-L * 0.12)} ${f(-L * 0.03)} ${f(-L * 0.2)}q${f(-L * 0.05)} ${f(-L * 0.04)} ${f(-L * 0.02)} ${f(L * 0.03)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
+  return s;
+}
+
+/** A kidney-shaped outline, wider than long, with round teeth and a notch at the stalk. */
+export function kidneyPath(L: number, w: number): string {
+  const pts: Pt[] = [];
+  const n = 60;
+  for (let i = 0; i <= n; i++) {
+    const th = -Math.PI * 0.86 + (Math.PI * 1.72 * i) / n;
+    const teeth = 1 - 0.05 * Math.abs(Math.sin(th * 7));
+    pts.push([Math.sin(th) * w * 1.25 * teeth, -L * 0.5 - Math.cos(th) * L * 0.5 * teeth]);
+  }
+  pts.push([0, -L * 0.12]);
+  return smoothClosed(pts);
+}

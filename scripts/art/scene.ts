@@ -1,0 +1,55 @@
+// ---------- the scene ----------
+
+import { backdrop } from './backdrop.ts';
+import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
+import { keyFeature } from './features.ts';
+import { drawPlant } from './forms.ts';
+import { LOW_HABITS } from './habit.ts';
+import { type Box, type Descriptor, H, type Scene, W } from './types.ts';
+import { Ctx, hashString } from './util.ts';
+
+export function drawScene(id: string, d: Descriptor): Scene {
+  const seed = hashString(id);
+  const bc = new Ctx(seed ^ 0x9e3779b9, 1);
+  const backBody = backdrop(bc, d, seed);
+  const back = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 ${W} ${H}"><defs>${bc.defs.join('')}</defs>${backBody}</svg>`;
+  const fc = new Ctx(seed, 2);
+  const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
+  const lay = layout(id, d, plant.focus, seed);
+  const focus = placeBox(lay, plant.focus);
+  const heads = [focus, ...(plant.heads ?? []).map((b) => placeBox(lay, b))];
+  const low = d.habit !== undefined && LOW_HABITS.has(d.habit);
+  const big = foreground(fc, d, focus, lay.s, heads);
+  const body =
+    shadeBehind(fc, d, focus) +
+    big.back +
+    // behind the plant, so that it never covers a flower
+    (low ? '' : keyFeature(fc, d, focus, lay.s, heads)) +
+    `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
+    // on a low plant it would vanish among the leaves: there it goes in front, beside the flowers
+    (low ? keyFeature(fc, d, focus, lay.s, heads) : '') +
+    big.front;
+  const vig = fc.rad(
+    [
+      [0, '#000', 0],
+      [0.7, '#000', 0],
+      [1, '#000', 0.28],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
+  const front = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${fc.defs.join('')}</defs>${body}<rect width="${W}" height="${H}" fill="${vig}"/></svg>`;
+  return { back, front, focus: clampBox(focus) };
+}
+
+export function clampBox(b: Box): Box {
+  const x = Math.max(0, Math.min(W - 40, b.x));
+  const y = Math.max(0, Math.min(H - 40, b.y));
+  return {
+    x,
+    y,
+    w: Math.max(40, Math.min(W - x, b.w + Math.min(0, b.x))),
+    h: Math.max(40, Math.min(H - y, b.h + Math.min(0, b.y))),
+  };
+}

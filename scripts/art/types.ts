@@ -1,0 +1,198 @@
+// What a descriptor can say about a species, and the size of the picture.
+
+export type Habitat =
+  'woodland' | 'meadow' | 'hedgerow' | 'limestone' | 'heath' | 'wetland' | 'arable' | 'wall';
+
+export type PetalShape =
+  | 'round'
+  | 'oval'
+  | 'pointed'
+  | 'narrow'
+  | 'notched'
+  | 'heart'
+  | 'split'
+  | 'strap'
+  | 'frilly'
+  | 'ragged'
+  | 'fingered'
+  | 'skew';
+
+export type LeafShape =
+  | 'lance'
+  | 'oval'
+  | 'heart'
+  | 'round'
+  | 'kidney'
+  | 'grass'
+  | 'strap'
+  | 'sword'
+  | 'toothed'
+  | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
+  | 'lobed'
+  | 'palmate'
+  | 'pinnate'
+  | 'feathery'
+  | 'trefoil'
+  | 'spiny'
+  | 'needle'
+  | 'succulent'
+  | 'arrow'
+  | 'woolly'
+  | 'runcinate' // cut into backward-pointing lobes (Dandelion)
+  | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
+  | 'tendril'; // pinnate, ending in branched tendrils (vetches)
+
+export type Form =
+  | 'single' // one or a few open flowers, each on its stem
+  | 'cluster' // loose cyme of small open flowers
+  | 'daisy' // composite heads with rays and a disc
+  | 'dandelion' // heads of strap florets only
+  | 'corymb' // flat-topped crowd of small heads
+  | 'umbel'
+  | 'spike' // raceme of florets along an axis
+  | 'whorls' // lipped flowers in rings at the stem's nodes
+  | 'head' // dense globe or cone of tubular florets
+  | 'brush' // knapweed or thistle head on a scaly cup
+  | 'pincushion'
+  | 'orchid'
+  | 'blossom' // shrub twigs with blossom
+  | 'dome' // dense dome of tiny flowers
+  | 'panicle' // frothy branched sprays of tiny flowers
+  | 'arum'
+  | 'iris'
+  | 'columbine'
+  | 'balsam'
+  | 'teasel'
+  | 'butterbur'
+  | 'violet'
+  | 'pods'
+  | 'heath' // a low woody shrublet of upright shoots (heathers)
+  | 'mat'; // a creeping mat with short flowering shoots (thyme)
+
+export type FloretKind =
+  | 'open'
+  | 'bell'
+  | 'lipped'
+  | 'pea'
+  | 'orchid'
+  | 'tiny'
+  | 'tube'
+  | 'daisy'
+  | 'button'
+  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
+  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+
+export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
+export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
+export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
+export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
+
+export interface Bloom {
+  floret?: FloretKind;
+  petals?: number;
+  shape?: PetalShape;
+  colour: string;
+  inner?: string; // colour at the petal base
+  edge?: string; // colour at the tip (defaults to a lighter petal colour)
+  back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
+  eye?: string; // centre or disc
+  stamens?: string;
+  marks?: Marks;
+  markColour?: string;
+  size?: number; // 1 = the usual size of this form
+  bell?: BellShape;
+  lip?: LipShape;
+  orchidLip?: OrchidLip;
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none';
+  calyxColour?: string;
+  cup?: number; // 0 flat to 1 deep cup
+  spur?: string; // violets: the spur's colour when it differs from the petals'
+  wool?: boolean; // dense heads: white-woolly calyces between the florets
+}
+
+export interface Leaves {
+  arr: 'basal' | 'opposite' | 'alternate' | 'whorl' | 'basal+alternate' | 'basal+opposite' | 'none';
+  shape: LeafShape;
+  colour?: string;
+  size?: number;
+  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
+  pairs?: number; // leaflet pairs of a tendrilled leaf
+}
+
+export interface Descriptor {
+  group: number; // the catalogue's colour group this picture belongs to
+  form: Form;
+  bloom: Bloom;
+  heads?: number;
+  leaves: Leaves;
+  stem?: { colour?: string; hairy?: boolean; width?: number; height?: number; spines?: boolean };
+  habitat: Habitat;
+  // form options
+  density?: number; // florets per spike or head, as a factor of the form's usual count
+  oneSided?: boolean;
+  nodding?: boolean;
+  buds?: string; // colour of buds, when they show
+  haze?: string; // a colour carpet in the backdrop (bluebells, heather)
+  crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
+  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+  tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
+  branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
+  clusters?: number; // dome form: clusters in a branched head
+  habit?: Habit; // how the plant grows; upright when not said
+  key?: KeyFeature;
+  berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
+  fg?: Foreground; // the identifying leaf, drawn large in front
+  view?: View;
+}
+
+export type Habit =
+  | 'upright'
+  | 'sprawling' // weak stems leaning out from the base
+  | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
+  | 'mat' // a low dense carpet or cushion
+  | 'rosette' // a ground rosette of leaves and leafless flower stalks
+  | 'scrambling' // climbing through other plants by tendrils
+  | 'trailing' // long stems lying over the ground or hanging
+  | 'shrub';
+
+export type KeyFeature =
+  | 'beak' // crane's-bill fruit
+  | 'moonpods' // Honesty
+  | 'burr' // Wood Avens' hooked fruit head
+  | 'strawberry'
+  | 'berries' // blackberries, red and black
+  | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
+  | 'longpods' // willowherbs' long slender capsules
+  | 'inflated' // Yellow-rattle's swollen calyx
+  | 'tendrils';
+
+export interface Foreground {
+  shape?: LeafShape; // when it differs from the stem leaves
+  colour?: string;
+  n?: number; // how many big leaves, 0 for none
+  size?: number; // scale of the big leaf, 1 usual
+}
+
+export interface View {
+  zoom?: number; // how close, as a factor of the plant's natural size in the frame
+  x?: number; // where the flowers sit, -1 left to 1 right of the centre square
+  y?: number; // -1 high to 1 low
+  keySize?: number; // scale of the key feature
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface Scene {
+  back: string; // 640 x 360, already blurred inside
+  front: string; // 1280 x 720, transparent
+  focus: Box; // where the flowers are, for the thumbnail
+}
+
+export const W = 1280;
+export const H = 720;
