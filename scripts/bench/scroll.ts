@@ -1,0 +1,92 @@
+// Scrolling the gallery with the CPU slowed four times, beside a static grid of the same
+// photographs in the same three columns, scrolled the same way in the same run.
+import type { Browser, Page } from '@playwright/test';
+import type { StaticServer } from '../static_server.ts';
+import { install, ms, newMobilePage, openGallery, results, row, sleep, throttle } from './shared.ts';
+
+const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 4);
+const steps = 30;
+const stepPx = 400;
+const longFrame = 25;
+
+const recordFrames = `window.__frames = []; (() => {
+  let last = performance.now();
+  const frame = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (!window.__stopFrames) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** The time between frames while the page is scrolled by wheel steps, from the main thread. */
+export async function wheelFrames(page: Page): Promise<number[]> {
+  await page.mouse.move(206, 500);
+  await page.evaluate(recordFrames);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, stepPx);
+    await sleep(100);
+  }
+  await sleep(300);
+  const frames = (await page.evaluate('window.__stopFrames = true, window.__frames')) as number[];
+  return frames.slice(2);
+}
+
+async function scrollOnce(browser: Browser, url: string, app: boolean): Promise<number[]> {
+  const { page, cdp } = await newMobilePage(browser);
+  if (app) {
+    // The installed app, as a walker on the hill has it; on a first visit the service worker is
+    // still storing the guide meanwhile.
+    await install(page, url);
+    await page.goto(url);
+    await openGallery(page);
+  } else await page.goto(url);
+  await sleep(2000);
+  await throttle(cdp, 4);
+  const frames = await wheelFrames(page);
+  await throttle(cdp, 1);
+  await page.context().close();
+  return frames;
+}
+
+const share = (frames: number[]) => frames.filter((d) => d > longFrame).length / frames.length;
+
+export async function measureScroll(
+  browser: Browser,
+  app: StaticServer,
+  floor: StaticServer,
+): Promise<void> {
+  const appRounds: number[][] = [];
+  const gridRounds: number[][] = [];
+  // Interleaved, so that a busy spell of the machine falls on both.
+  for (let i = 0; i < rounds; i++) {
+    appRounds.push(await scrollOnce(browser, `${app.url}/`, true));
+    gridRounds.push(await scrollOnce(browser, `${floor.url}/grid.html`, false));
+  }
+  const appFrames = appRounds.flat();
+  const gridFrames = gridRounds.flat();
+  results.scroll = {
+    app: appRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
+    grid: gridRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
+  };
+  const a = share(appFrames);
+  const g = share(gridFrames);
+  const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: `share of frames over ${longFrame} ms (${rounds} rounds; each round)`,
+    value: `${pct(a)} of ${appFrames.length} (${appRounds.map((f) => pct(share(f))).join(', ')})`,
+    reference: `${pct(g)} of ${gridFrames.length} (${gridRounds.map((f) => pct(share(f))).join(', ')})`,
+    ratio: (a / Math.max(g, 0.001)).toFixed(2),
+    budget: 'ratio <= 1.25',
+    pass: a <= g * 1.25,
+  });
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: 'longest frame',
+    value: ms(Math.max(...appFrames)),
+    reference: ms(Math.max(...gridFrames)),
+    budget: '<= 100 ms',
+    pass: Math.max(...appFrames) <= 100,
+  });
+}
