@@ -53,7 +53,9 @@ export async function measureBytes(browser: Browser, app: StaticServer): Promise
   const size = (paths: string[]) => paths.reduce((sum, p) => sum + gzipped(join(dist, p)), 0);
   const firstView = size(visit.firstView);
   const all = size(visit.all);
-  const workerScripts = readdirSync(dist).filter((f) => f === 'sw.js' || /^workbox-.*\.js$/.test(f));
+  const workerScripts = readdirSync(dist).filter(
+    (f) => f === 'sw.js' || /^workbox-.*\.js$/.test(f),
+  );
   const worker = size(workerScripts);
 
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');

@@ -12,7 +12,10 @@ async function heap(cdp: CDPSession): Promise<number> {
 }
 
 async function openAndClose(page: Page, i: number): Promise<void> {
-  await page.locator('main img[alt]:not([alt=""])').nth(i % 6).click();
+  await page
+    .locator('main img[alt]:not([alt=""])')
+    .nth(i % 6)
+    .click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }

@@ -2,7 +2,16 @@
 // photographs in the same three columns, scrolled the same way in the same run.
 import type { Browser, Page } from '@playwright/test';
 import type { StaticServer } from '../static_server.ts';
-import { install, ms, newMobilePage, openGallery, results, row, sleep, throttle } from './shared.ts';
+import {
+  install,
+  ms,
+  newMobilePage,
+  openGallery,
+  results,
+  row,
+  sleep,
+  throttle,
+} from './shared.ts';
 
 const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 4);
 const steps = 30;

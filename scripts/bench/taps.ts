@@ -39,7 +39,11 @@ export const dialogShown = `(() => {
   return !!photo && photo.complete && photo.naturalWidth > 0;
 })()`;
 
-export async function tapAndMeasure(page: Page, target: string, predicate: string): Promise<number> {
+export async function tapAndMeasure(
+  page: Page,
+  target: string,
+  predicate: string,
+): Promise<number> {
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`no ${target}`);
   // The listener is in place before the tap is sent; a tap that paints nothing times out.
