@@ -1,6 +1,12 @@
 // The flower detail dialog that every page opens, and the favourite writer behind its heart.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { favouriteKey, type Flower } from './flowerdata';
+import {
+  favouriteKey,
+  heightIconPath,
+  photoPath,
+  rarityBadgePath,
+  type Flower,
+} from './flowerdata';
 import { storeMark } from './preferences';
 
 /** Stores the favourite mark the record has once the store answers; failures are not shown. */
@@ -25,6 +31,27 @@ function loadPopup(): Promise<Popup> {
     },
   );
   return popupLoading;
+}
+
+// The pictures of the opening that a finger is pressing for, read and decoded while it is still
+// down, so that the first frame of the fade shows them in place. Only the latest are kept.
+let readied: { flower: Flower; pictures: HTMLImageElement[] } | undefined;
+
+/** Called as a press that will open the dialog for the record begins. */
+export function prepareFlowerPopup(flower: Flower): void {
+  if (!popup) void loadPopup().catch(() => undefined);
+  if (readied?.flower === flower) return;
+  const base = import.meta.env.BASE_URL;
+  const pictures = [photoPath(flower), rarityBadgePath(flower), heightIconPath(flower)].map(
+    (path) => {
+      const picture = new Image();
+      picture.src = base + path;
+      // Not every engine can decode ahead (the test DOM cannot).
+      void picture.decode?.().catch(() => undefined);
+      return picture;
+    },
+  );
+  readied = { flower, pictures };
 }
 
 /** One opening of the dialog: its record and the photograph name formed when it opened. */
