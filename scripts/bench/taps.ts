@@ -18,20 +18,60 @@ import {
 
 const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
 
-// Resolves once the frame in which the predicate first holds has been painted. The check runs in
-// each frame's animation callbacks, before that frame's style, layout and paint; a message posted
-// there arrives as the next task, just after the frame's paint.
-const paintedWhen = (predicate: string) => `new Promise((resolve) => {
-  const t0 = window.__tapAt;
-  const check = () => {
-    if (${predicate}) {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now() - t0);
-      ch.port2.postMessage(0);
-    } else requestAnimationFrame(check);
+/** How long a tap took to show its content, by three clocks that a test page can read. */
+export interface TapTimes {
+  /** The figure: as Event Timing reports the paint, else the start of the next frame. */
+  figure: number;
+  /** From the tap to the end of the presentation of the paint after it (Event Timing). */
+  eventTiming: number;
+  /** From the tap to the start of the frame after the one that first showed the content. */
+  nextFrame: number;
+  /** From the tap to a message posted in that frame: it also waits behind queued tasks. */
+  message: number;
+  /** Whether the content was in the first frame drawn after the click. */
+  firstFrame: boolean;
+}
+
+// The predicate is checked in each frame's animation callbacks, before that frame's style,
+// layout and paint. Where the content is in the first frame after the click, Event Timing gives
+// the end of that frame's presentation; otherwise the figure ends where the next frame begins,
+// by when the frame that showed it has been drawn. (A message posted from the frame, the old
+// clock, also waits behind whatever tasks are queued then, image loads above all.)
+const measureTap = (predicate: string) => `window.__measure = new Promise((resolve) => {
+  const entries = [];
+  const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+  observer.observe({ type: 'event', durationThreshold: 16 });
+  let t0 = 0;
+  let clicked = false;
+  let framesAfterClick = 0;
+  window.addEventListener('click', () => (clicked = true), { capture: true, once: true });
+  const check = (now) => {
+    if (clicked) framesAfterClick++;
+    if (!(${predicate})) return requestAnimationFrame(check);
+    const firstFrame = framesAfterClick === 1;
+    let message = NaN;
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => (message = performance.now() - t0);
+    ch.port2.postMessage(0);
+    requestAnimationFrame((next) => {
+      const nextFrame = next - t0;
+      // Event Timing reports once the paint has been presented; give it a few frames.
+      setTimeout(() => {
+        observer.takeRecords().forEach((e) => entries.push(e));
+        observer.disconnect();
+        const ends = entries.filter((e) => e.startTime >= t0 - 1).map((e) => e.startTime + e.duration - t0);
+        const eventTiming = ends.length ? Math.max(...ends) : NaN;
+        const figure = firstFrame && ends.length ? eventTiming : nextFrame;
+        resolve({ figure, eventTiming, nextFrame, message, firstFrame });
+      }, 200);
+    });
   };
-  requestAnimationFrame(check);
-})`;
+  window.addEventListener('pointerdown', (e) => {
+    t0 = e.timeStamp;
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+  setTimeout(() => resolve(null), 15000);
+}), undefined`;
 
 /** The dialog's fade has begun and its photograph is loaded into its place. */
 export const dialogShown = `(() => {
@@ -43,20 +83,14 @@ export async function tapAndMeasure(
   page: Page,
   target: string,
   predicate: string,
-): Promise<number> {
+): Promise<TapTimes> {
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`no ${target}`);
   // The listener is in place before the tap is sent; a tap that paints nothing times out.
-  await page.evaluate(`window.__measure = new Promise((resolve) => {
-    window.addEventListener('pointerdown', (e) => {
-      window.__tapAt = e.timeStamp;
-      resolve(${paintedWhen(predicate)});
-    }, { capture: true, once: true });
-    setTimeout(() => resolve(NaN), 15000);
-  }), undefined`);
+  await page.evaluate(measureTap(predicate));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const t = Number(await page.evaluate('window.__measure'));
-  if (Number.isNaN(t)) throw new Error(`nothing painted after tapping ${target}`);
+  const t = (await page.evaluate('window.__measure')) as TapTimes | null;
+  if (!t) throw new Error(`nothing painted after tapping ${target}`);
   return t;
 }
 
@@ -69,8 +103,8 @@ export async function measureTaps(browser: Browser, app: StaticServer): Promise<
   await install(installer, `${app.url}/`);
   await installer.close();
 
-  const times: Record<string, number[]> = {};
-  const note = (what: string, t: number) => (times[what] ??= []).push(t);
+  const taps: Record<string, TapTimes[]> = {};
+  const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
   for (let round = 0; round < rounds; round++) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -88,8 +122,9 @@ export async function measureTaps(browser: Browser, app: StaticServer): Promise<
     await page.close();
   }
   await context.close();
-  results.taps = times;
-  for (const [what, ts] of Object.entries(times)) {
+  results.taps = taps;
+  for (const [what, all] of Object.entries(taps)) {
+    const ts = all.map((t) => t.figure);
     const t = median(ts);
     const worst = Math.max(...ts);
     row({
