@@ -83,12 +83,13 @@ export async function tapAndMeasure(
   page: Page,
   target: string,
   predicate: string,
+  holdMs = 0,
 ): Promise<TapTimes> {
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`no ${target}`);
   // The listener is in place before the tap is sent; a tap that paints nothing times out.
   await page.evaluate(measureTap(predicate));
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: holdMs });
   const t = (await page.evaluate('window.__measure')) as TapTimes | null;
   if (!t) throw new Error(`nothing painted after tapping ${target}`);
   return t;
