@@ -3,6 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { StaticServer } from '../static_server.ts';
 import {
+  content,
   install,
   ms,
   newMobilePage,
@@ -11,6 +12,7 @@ import {
   row,
   sleep,
   throttle,
+  waitUntil,
 } from './shared.ts';
 
 const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 4);
@@ -41,15 +43,19 @@ export async function wheelFrames(page: Page): Promise<number[]> {
   return frames.slice(2);
 }
 
-async function scrollOnce(browser: Browser, url: string, app: boolean): Promise<number[]> {
+type Scrolled = 'installed' | 'first visit' | 'grid';
+
+async function scrollOnce(browser: Browser, url: string, what: Scrolled): Promise<number[]> {
   const { page, cdp } = await newMobilePage(browser);
-  if (app) {
+  if (what === 'grid') await page.goto(url);
+  else {
     // The installed app, as a walker on the hill has it; on a first visit the service worker is
     // still storing the guide meanwhile.
-    await install(page, url);
+    if (what === 'installed') await install(page, url);
     await page.goto(url);
+    await waitUntil(page, content.Home!);
     await openGallery(page);
-  } else await page.goto(url);
+  }
   await sleep(2000);
   await throttle(cdp, 4);
   const frames = await wheelFrames(page);
@@ -67,16 +73,23 @@ export async function measureScroll(
 ): Promise<void> {
   const appRounds: number[][] = [];
   const gridRounds: number[][] = [];
-  // Interleaved, so that a busy spell of the machine falls on both.
+  const firstRounds: number[][] = [];
+  // Interleaved, so that a busy spell of the machine falls on all of them.
   for (let i = 0; i < rounds; i++) {
-    appRounds.push(await scrollOnce(browser, `${app.url}/`, true));
-    gridRounds.push(await scrollOnce(browser, `${floor.url}/grid.html`, false));
+    appRounds.push(await scrollOnce(browser, `${app.url}/`, 'installed'));
+    gridRounds.push(await scrollOnce(browser, `${floor.url}/grid.html`, 'grid'));
+    firstRounds.push(await scrollOnce(browser, `${app.url}/`, 'first visit'));
   }
   const appFrames = appRounds.flat();
   const gridFrames = gridRounds.flat();
   results.scroll = {
     app: appRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
     grid: gridRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
+    firstVisit: firstRounds.map((f) => ({
+      frames: f.length,
+      long: share(f),
+      worst: Math.max(...f),
+    })),
   };
   const a = share(appFrames);
   const g = share(gridFrames);
@@ -89,6 +102,14 @@ export async function measureScroll(
     ratio: (a / Math.max(g, 0.001)).toFixed(2),
     budget: 'ratio <= 1.25',
     pass: a <= g * 1.25,
+  });
+  const first = firstRounds.flat();
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: 'the same on a first visit, the service worker storing the guide meanwhile',
+    value: `${pct(share(first))} of ${first.length} (${firstRounds.map((f) => pct(share(f))).join(', ')})`,
+    reference: `${pct(g)}`,
+    ratio: (share(first) / Math.max(g, 0.001)).toFixed(2),
   });
   row({
     area: 'Gallery scroll (4x CPU)',
