@@ -163,6 +163,48 @@ const closers: [string, (page: Page, dialog: Locator) => Promise<unknown>][] = [
   ['the back action', (page) => page.goBack()],
 ];
 
+test('each opening fades the field and the panel in from clear, and closing fades them out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const opener = await listOpener(page, 'Primrose');
+  // The opacities of the panel and the field in each frame from the one that first has them.
+  const sample = () =>
+    page.evaluate(() => {
+      const seen: number[][] = [];
+      (window as unknown as { faded: number[][] }).faded = seen;
+      const frame = () => {
+        const layers = ['[role="dialog"]', '.modal-field'].map((s) => document.querySelector(s));
+        if (layers.every(Boolean))
+          seen.push(layers.map((el) => Number(getComputedStyle(el!).opacity)));
+        if (seen.length < 40) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  const faded = () => page.evaluate(() => (window as unknown as { faded: number[][] }).faded);
+  for (let opening = 0; opening < 2; opening++) {
+    await sample();
+    await opener.click();
+    await shown(popup(page, 'Primrose'));
+    await expect.poll(async () => (await faded()).length).toBe(40);
+    const seen = await faded();
+    for (const opacity of seen[0]!) expect(opacity).toBeLessThan(0.5);
+    expect(seen.at(-1)).toEqual([1, 1]);
+    const closing = await page.evaluate(() => {
+      const panel = document.querySelector('[role="dialog"]')!;
+      (document.querySelector('.dialog-ok button') as HTMLElement).click();
+      return new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve(Number(getComputedStyle(panel).opacity)), 100),
+        ),
+      );
+    });
+    expect(closing).toBeGreaterThan(0);
+    expect(closing).toBeLessThan(1);
+    await expect(popup(page, 'Primrose')).toHaveCount(0);
+  }
+});
+
 test.describe('closing', () => {
   for (const [how, close] of closers) {
     test(`${how} closes, keeps the favourite, gives focus back and leaves history as it was`, async ({

@@ -235,7 +235,6 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
     const root = layer.current;
     if (!root) return;
     if (!open) {
-      root.classList.remove('entered');
       // Given back here rather than as the open layer is taken down: React puts the focus back
       // where it was after the commit, which would undo it.
       const back = opener.current;
@@ -244,9 +243,6 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
       const timer = setTimeout(() => setMounted(false), fadeMs);
       return () => clearTimeout(timer);
     }
-    // The layer is drawn once at opacity 0, so that the fade in has somewhere to start from.
-    void root.offsetWidth;
-    root.classList.add('entered');
     opener.current = document.activeElement;
     // Everything else on the page is hidden from screen readers; the green field covers it for
     // a pointer, and the focus wraps round within the panel. (Making it inert instead would
@@ -266,7 +262,9 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
   return createPortal(
     <div
       ref={layer}
-      className="modal-layer"
+      // The fade in starts from the sheet's starting style, so opening forces no layout to give
+      // it a first state; taking the class away fades the layer out.
+      className={open ? 'modal-layer entered' : 'modal-layer'}
       role="presentation"
       onKeyDown={(event) => {
         if (event.key !== 'Escape' || !open) return;

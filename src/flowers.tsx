@@ -5,7 +5,7 @@ import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } 
 import { gotPreferences, useGotPreferences } from './home';
 import { storeMark } from './preferences';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
-import { showFlowerPopup } from './wildflower';
+import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 import { PathIcon } from './icons';
 import { checkBoxBlankPaths, checkBoxPaths } from './page_icon_paths';
 import { startCentredRipple } from './ripple';
@@ -93,13 +93,23 @@ const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen 
       </span>
       <div className="flower-texts">
         <div className="flower-name">
-          <button type="button" className="tap-target" onClick={() => onOpen(flower)}>
+          <button
+            type="button"
+            className="tap-target"
+            onPointerDown={() => prepareFlowerPopup(flower)}
+            onClick={() => onOpen(flower)}
+          >
             {flower.name}
           </button>
         </div>
         <div className="flower-other">{flower.otherNames}</div>
       </div>
-      <button type="button" className="tap-target flower-thumb" onClick={() => onOpen(flower)}>
+      <button
+        type="button"
+        className="tap-target flower-thumb"
+        onPointerDown={() => prepareFlowerPopup(flower)}
+        onClick={() => onOpen(flower)}
+      >
         <img
           src={base + thumbnailPath(flower)}
           alt={flower.name}

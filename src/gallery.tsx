@@ -3,7 +3,7 @@ import { memo, useReducer, useState } from 'react';
 import { allFlowers, photoPath, type Flower } from './flowerdata';
 import { MonthWidget, formMonthNow, gridColumns, monthOnOff } from './month_widget';
 import { useGrowing } from './growing';
-import { showFlowerPopup } from './wildflower';
+import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
 
@@ -48,6 +48,7 @@ const GalleryTile = memo(function GalleryTile({ shownFlowers, index }: TileProps
     <button
       type="button"
       className="gallery-tile"
+      onPointerDown={() => prepareFlowerPopup(shownFlowers[index]!)}
       onClick={() => showFlowerPopup(shownFlowers[index]!)}
     >
       <img

@@ -10,7 +10,7 @@ const showFlowerPopup = vi.fn((_flower: unknown) => true);
 /** A fresh run of the app's modules, with the dialog opener replaced by a spy. */
 async function freshRun() {
   vi.resetModules();
-  vi.doMock('./wildflower', () => ({ showFlowerPopup }));
+  vi.doMock('./wildflower', () => ({ showFlowerPopup, prepareFlowerPopup: () => undefined }));
   const data = await import('./flowerdata');
   fillCatalogue(data);
   const home = await import('./home');

@@ -18,7 +18,7 @@ import { obtainPreferences } from './preferences';
 import { startRipple } from './ripple';
 import { orange600, ringTrack } from './theme';
 import { Waiting } from './waiting';
-import { showFlowerPopup } from './wildflower';
+import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 
 export let gotPreferences = false;
 /** Position of the featured flower in allFlowers; 0 until picked. */
@@ -106,6 +106,9 @@ function HomeContent() {
   const openFeatured = () => {
     if (featured) showFlowerPopup(featured);
   };
+  const pressFeatured = () => {
+    if (featured) prepareFlowerPopup(featured);
+  };
   // The first home page of the run goes on under the still page's ring, mid-fill.
   const [fillFrom] = useState(bootFillStart);
   useLayoutEffect(() => {
@@ -142,7 +145,7 @@ function HomeContent() {
       <h2 className="home-heading">Featured flower</h2>
       {featured && photoFlower && (
         <>
-          <FeaturedButton onClick={openFeatured}>
+          <FeaturedButton onClick={openFeatured} onPress={pressFeatured}>
             <img
               className="featured-photo"
               src={`${import.meta.env.BASE_URL}flowers/${photoFlower}`}
@@ -154,7 +157,7 @@ function HomeContent() {
               fetchPriority="high"
             />
           </FeaturedButton>
-          <FeaturedButton onClick={openFeatured}>
+          <FeaturedButton onClick={openFeatured} onPress={pressFeatured}>
             <span className="featured-name">{` ${featured.name}`}</span>
           </FeaturedButton>
         </>
@@ -178,13 +181,23 @@ function HomeContent() {
   );
 }
 
-function FeaturedButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+interface FeaturedButtonProps {
+  onClick: () => void;
+  /** A press has begun that may end in a tap. */
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function FeaturedButton({ onClick, onPress, children }: FeaturedButtonProps) {
   return (
     <button
       type="button"
       className="plain-button featured"
       onClick={onClick}
-      onPointerDown={startRipple}
+      onPointerDown={(event) => {
+        onPress();
+        startRipple(event);
+      }}
     >
       {children}
       <span className="ripple" />

@@ -1,6 +1,12 @@
 // The flower detail dialog that every page opens, and the favourite writer behind its heart.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { favouriteKey, type Flower } from './flowerdata';
+import {
+  favouriteKey,
+  heightIconPath,
+  photoPath,
+  rarityBadgePath,
+  type Flower,
+} from './flowerdata';
 import { storeMark } from './preferences';
 import { untilLoaded } from './retry';
 import { CodeWaiting } from './waiting';
@@ -36,6 +42,65 @@ function loadPopupUntilLoaded(): Promise<Popup> {
   popupWanted ??= untilLoaded(loadPopup);
   return popupWanted;
 }
+
+// The pictures of the opening that a finger is pressing for are read while it is still down,
+// and the photograph is drawn once, unseen beneath the page, at the size the dialog will show it:
+// the browser decodes a picture for the size it is drawn at, so the first frame of the fade then
+// finds it decoded instead of waiting for it. Only the latest press's pictures are kept.
+let readied: { flower: Flower; pictures: HTMLImageElement[] } | undefined;
+
+function drawnAhead(picture: HTMLImageElement): HTMLImageElement {
+  const width = window.innerWidth;
+  const { style } = picture;
+  picture.alt = '';
+  picture.setAttribute('aria-hidden', 'true');
+  style.position = 'fixed';
+  style.left = '0';
+  style.top = '0';
+  style.zIndex = '-1';
+  style.opacity = '0.01';
+  style.pointerEvents = 'none';
+  style.objectFit = 'contain';
+  // The dialog's photograph box: the panel's 5 px frame and 10 px padding at either side.
+  style.width = `${Math.max(0, width - 30)}px`;
+  style.height = `${Math.max(0, 0.562 * width - 10)}px`;
+  document.body.append(picture);
+  return picture;
+}
+
+function dropReadied(): void {
+  readied?.pictures[0]?.remove();
+  readied = undefined;
+}
+
+let preparing: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Called as a press that may open the dialog for the record begins. The work waits for the task
+ * after the press, so that a quick tap's click comes first and opens the dialog without it.
+ */
+export function prepareFlowerPopup(flower: Flower): void {
+  clearTimeout(preparing);
+  preparing = setTimeout(() => {
+    preparing = undefined;
+    if (!popup) void loadPopup().catch(() => undefined);
+    if (readied?.flower === flower) return;
+    dropReadied();
+    const base = import.meta.env.BASE_URL;
+    const pictures = [photoPath(flower), rarityBadgePath(flower), heightIconPath(flower)].map(
+      (path) => {
+        const picture = new Image();
+        picture.src = base + path;
+        return picture;
+      },
+    );
+    drawnAhead(pictures[0]!);
+    readied = { flower, pictures };
+  });
+}
+
+// A press that turns into a scroll or ends elsewhere opens nothing.
+window.addEventListener('pointercancel', dropReadied);
 
 /** One opening of the dialog: its record and the photograph name formed when it opened. */
 export interface Opening {
@@ -110,7 +175,12 @@ export function closeFlowerPopup(): void {
 /** Opens the detail dialog above the whole shell and returns at once. */
 export function showFlowerPopup(flower: Flower): boolean {
   if (host) {
+    // The dialog draws its pictures itself now.
+    clearTimeout(preparing);
+    preparing = undefined;
     host.show({ flower, photoName: `${flower.id}.jpg`, serial: ++serial });
+    // Drawn with the dialog's first frame, the photograph is in the dialog from then on.
+    requestAnimationFrame(() => setTimeout(dropReadied));
     addHistoryEntry();
   }
   return true;

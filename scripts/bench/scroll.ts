@@ -1,0 +1,123 @@
+// Scrolling the gallery with the CPU slowed four times, beside a static grid of the same
+// photographs in the same three columns, scrolled the same way in the same run.
+import type { Browser, Page } from '@playwright/test';
+import type { StaticServer } from '../static_server.ts';
+import {
+  content,
+  install,
+  newMobilePage,
+  openGallery,
+  results,
+  row,
+  sleep,
+  throttle,
+  waitUntil,
+} from './shared.ts';
+
+const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 4);
+const steps = 30;
+const stepPx = 400;
+const longFrame = 25;
+const jitter = 1;
+
+const recordFrames = `window.__frames = []; (() => {
+  let last = performance.now();
+  const frame = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (!window.__stopFrames) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** The time between frames while the page is scrolled by wheel steps, from the main thread. */
+export async function wheelFrames(page: Page): Promise<number[]> {
+  await page.mouse.move(206, 500);
+  await page.evaluate(recordFrames);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, stepPx);
+    await sleep(100);
+  }
+  await sleep(300);
+  const frames = (await page.evaluate('window.__stopFrames = true, window.__frames')) as number[];
+  return frames.slice(2);
+}
+
+type Scrolled = 'installed' | 'first visit' | 'grid';
+
+async function scrollOnce(browser: Browser, url: string, what: Scrolled): Promise<number[]> {
+  const { page, cdp } = await newMobilePage(browser);
+  if (what === 'grid') await page.goto(url);
+  else {
+    // The installed app, as a walker on the hill has it; on a first visit the service worker is
+    // still storing the guide meanwhile.
+    if (what === 'installed') await install(page, url);
+    await page.goto(url);
+    await waitUntil(page, content.Home!);
+    await openGallery(page);
+  }
+  await sleep(2000);
+  await throttle(cdp, 4);
+  const frames = await wheelFrames(page);
+  await throttle(cdp, 1);
+  await page.context().close();
+  return frames;
+}
+
+const share = (frames: number[]) => frames.filter((d) => d > longFrame).length / frames.length;
+
+export async function measureScroll(
+  browser: Browser,
+  app: StaticServer,
+  floor: StaticServer,
+): Promise<void> {
+  const appRounds: number[][] = [];
+  const gridRounds: number[][] = [];
+  const firstRounds: number[][] = [];
+  // Interleaved, so that a busy spell of the machine falls on all of them.
+  for (let i = 0; i < rounds; i++) {
+    appRounds.push(await scrollOnce(browser, `${app.url}/`, 'installed'));
+    gridRounds.push(await scrollOnce(browser, `${floor.url}/grid.html`, 'grid'));
+    firstRounds.push(await scrollOnce(browser, `${app.url}/`, 'first visit'));
+  }
+  const appFrames = appRounds.flat();
+  const gridFrames = gridRounds.flat();
+  results.scroll = {
+    app: appRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
+    grid: gridRounds.map((f) => ({ frames: f.length, long: share(f), worst: Math.max(...f) })),
+    firstVisit: firstRounds.map((f) => ({
+      frames: f.length,
+      long: share(f),
+      worst: Math.max(...f),
+    })),
+  };
+  const a = share(appFrames);
+  const g = share(gridFrames);
+  const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: `share of frames over ${longFrame} ms (${rounds} rounds; each round)`,
+    value: `${pct(a)} of ${appFrames.length} (${appRounds.map((f) => pct(share(f))).join(', ')})`,
+    reference: `${pct(g)} of ${gridFrames.length} (${gridRounds.map((f) => pct(share(f))).join(', ')})`,
+    ratio: (a / Math.max(g, 0.001)).toFixed(2),
+    budget: 'ratio <= 1.25',
+    pass: a <= g * 1.25,
+  });
+  const first = firstRounds.flat();
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: 'the same on a first visit, the service worker storing the guide meanwhile',
+    value: `${pct(share(first))} of ${first.length} (${firstRounds.map((f) => pct(share(f))).join(', ')})`,
+    reference: `${pct(g)}`,
+    ratio: (share(first) / Math.max(g, 0.001)).toFixed(2),
+  });
+  row({
+    area: 'Gallery scroll (4x CPU)',
+    figure: 'longest frame',
+    value: `${Math.max(...appFrames).toFixed(1)} ms`,
+    reference: `${Math.max(...gridFrames).toFixed(1)} ms`,
+    budget: '<= 100 ms',
+    // Frames come at whole vsyncs: six of them read as 100.0 to 100.2 ms with the timer's jitter.
+    pass: Math.max(...appFrames) <= 100 + jitter,
+  });
+}

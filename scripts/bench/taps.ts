@@ -1,0 +1,139 @@
+// Tap to content painted, with the CPU slowed four times: the tab changes and the detail dialog,
+// on the installed app (its service worker holds the guide), in fresh starts.
+import type { Browser, Page } from '@playwright/test';
+import type { StaticServer } from '../static_server.ts';
+import {
+  content,
+  install,
+  median,
+  ms,
+  newMobilePage,
+  openGallery,
+  results,
+  row,
+  sleep,
+  throttle,
+  waitUntil,
+} from './shared.ts';
+
+const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
+
+/** How long a tap took to show its content, by three clocks that a test page can read. */
+export interface TapTimes {
+  /** The figure: as Event Timing reports the paint, else the start of the next frame. */
+  figure: number;
+  /** From the tap to the end of the presentation of the paint after it (Event Timing). */
+  eventTiming: number;
+  /** From the tap to the start of the frame after the one that first showed the content. */
+  nextFrame: number;
+  /** From the tap to a message posted in that frame: it also waits behind queued tasks. */
+  message: number;
+  /** Whether the content was in the first frame drawn after the click. */
+  firstFrame: boolean;
+}
+
+// The predicate is checked in each frame's animation callbacks, before that frame's style,
+// layout and paint. Where the content is in the first frame after the click, Event Timing gives
+// the end of that frame's presentation; otherwise the figure ends where the next frame begins,
+// by when the frame that showed it has been drawn. (A message posted from the frame, the old
+// clock, also waits behind whatever tasks are queued then, image loads above all.)
+const measureTap = (predicate: string) => `window.__measure = new Promise((resolve) => {
+  const entries = [];
+  const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+  observer.observe({ type: 'event', durationThreshold: 16 });
+  let t0 = 0;
+  let clicked = false;
+  let framesAfterClick = 0;
+  window.addEventListener('click', () => (clicked = true), { capture: true, once: true });
+  const check = (now) => {
+    if (clicked) framesAfterClick++;
+    if (!(${predicate})) return requestAnimationFrame(check);
+    const firstFrame = framesAfterClick === 1;
+    let message = NaN;
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => (message = performance.now() - t0);
+    ch.port2.postMessage(0);
+    requestAnimationFrame((next) => {
+      const nextFrame = next - t0;
+      // Event Timing reports once the paint has been presented; give it a few frames.
+      setTimeout(() => {
+        observer.takeRecords().forEach((e) => entries.push(e));
+        observer.disconnect();
+        const ends = entries.filter((e) => e.startTime >= t0 - 1).map((e) => e.startTime + e.duration - t0);
+        const eventTiming = ends.length ? Math.max(...ends) : NaN;
+        const figure = firstFrame && ends.length ? eventTiming : nextFrame;
+        resolve({ figure, eventTiming, nextFrame, message, firstFrame });
+      }, 200);
+    });
+  };
+  window.addEventListener('pointerdown', (e) => {
+    t0 = e.timeStamp;
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+  setTimeout(() => resolve(null), 15000);
+}), undefined`;
+
+/** The dialog's fade has begun and its photograph is loaded into its place. */
+export const dialogShown = `(() => {
+  const photo = document.querySelector('.modal-layer.entered [role="dialog"] .dialog-photo img');
+  return !!photo && photo.complete && photo.naturalWidth > 0;
+})()`;
+
+export async function tapAndMeasure(
+  page: Page,
+  target: string,
+  predicate: string,
+  holdMs = 0,
+): Promise<TapTimes> {
+  const box = await page.locator(target).first().boundingBox();
+  if (!box) throw new Error(`no ${target}`);
+  // The listener is in place before the tap is sent; a tap that paints nothing times out.
+  await page.evaluate(measureTap(predicate));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: holdMs });
+  const t = (await page.evaluate('window.__measure')) as TapTimes | null;
+  if (!t) throw new Error(`nothing painted after tapping ${target}`);
+  return t;
+}
+
+// A single tap on a shared machine can land on a busy moment, so the figure is the median over
+// several starts; each start is a fresh page of the installed app, as on a walker's phone after
+// the first visit, and every tap is the first of its kind in it.
+export async function measureTaps(browser: Browser, app: StaticServer): Promise<void> {
+  const { page: installer } = await newMobilePage(browser);
+  const context = installer.context();
+  await install(installer, `${app.url}/`);
+  await installer.close();
+
+  const taps: Record<string, TapTimes[]> = {};
+  const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
+  for (let round = 0; round < rounds; round++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${app.url}/`);
+    await waitUntil(page, content.Home!);
+    await waitUntil(page, 'navigator.serviceWorker.controller');
+    await throttle(cdp, 4);
+    for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
+      await sleep(2000);
+      note(label, await tapAndMeasure(page, `nav button:has-text("${label}")`, content[label]!));
+    }
+    await openGallery(page);
+    await sleep(2000);
+    note('dialog', await tapAndMeasure(page, 'main img[alt]:not([alt=""])', dialogShown));
+    await page.close();
+  }
+  await context.close();
+  results.taps = taps;
+  for (const [what, all] of Object.entries(taps)) {
+    const ts = all.map((t) => t.figure);
+    const t = median(ts);
+    const worst = Math.max(...ts);
+    row({
+      area: 'Tap to content painted (4x CPU)',
+      figure: what === 'dialog' ? 'open the detail dialog' : `to ${what}`,
+      value: `${ms(t)} (median of ${ts.length}; ${ms(Math.min(...ts))} to ${ms(worst)})`,
+      budget: 'median <= 100 ms, each <= 150 ms',
+      pass: t <= 100 && worst <= 150,
+    });
+  }
+}

@@ -1,0 +1,177 @@
+// Typing into the search field, keystroke to next paint. Each keystroke prints 184 lines on the
+// console; a DevTools client that listens to the console (Playwright's does) makes every one of
+// them cost a message, so this part drives its own browser through a bare connection that only
+// sends commands.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import type { StaticServer } from '../static_server.ts';
+import { chromeFlags, chromePath, median, ms, out, results, row, sleep } from './shared.ts';
+
+class Cdp {
+  private id = 0;
+  private pending = new Map<
+    number,
+    (msg: { result?: unknown; error?: { message: string } }) => void
+  >();
+  private constructor(private ws: WebSocket) {
+    ws.on('message', (data) => {
+      const msg = JSON.parse(String(data)) as {
+        id?: number;
+        result?: unknown;
+        error?: { message: string };
+      };
+      if (msg.id !== undefined) this.pending.get(msg.id)?.(msg);
+    });
+  }
+  static async connect(url: string): Promise<Cdp> {
+    const ws = new WebSocket(url, { perMessageDeflate: false });
+    await new Promise((resolve, reject) => {
+      ws.once('open', resolve);
+      ws.once('error', reject);
+    });
+    return new Cdp(ws);
+  }
+  send<T = Record<string, unknown>>(method: string, params: object = {}, sessionId?: string) {
+    const id = ++this.id;
+    this.ws.send(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }));
+    return new Promise<T>((resolve, reject) =>
+      this.pending.set(id, (msg) =>
+        msg.error ? reject(new Error(`${method}: ${msg.error.message}`)) : resolve(msg.result as T),
+      ),
+    );
+  }
+  close(): void {
+    this.ws.close();
+  }
+}
+
+const eventObserver = `
+window.__events = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) window.__events.push({ name: e.name, start: e.startTime, duration: e.duration });
+}).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
+
+async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> {
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: chromePath!,
+    chromeFlags: [...chromeFlags, '--window-size=412,823'],
+  });
+  const version = (await (await fetch(`http://127.0.0.1:${chrome.port}/json/version`)).json()) as {
+    webSocketDebuggerUrl: string;
+  };
+  const cdp = await Cdp.connect(version.webSocketDebuggerUrl);
+  try {
+    const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+    });
+    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const s = (method: string, params: object = {}) => cdp.send(method, params, sessionId);
+    const evaluate = async <T>(expression: string): Promise<T> =>
+      (
+        (await s('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })) as {
+          result: { value: T };
+        }
+      ).result.value;
+    const waitFor = async (expression: string) => {
+      for (let i = 0; i < 200; i++) {
+        if (await evaluate<boolean>(expression)) return;
+        await sleep(100);
+      }
+      throw new Error(`timed out waiting for ${expression}`);
+    };
+    const click = async (expression: string) => {
+      const box = await evaluate<{ x: number; y: number }>(
+        `(() => { const r = (${expression}).getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()`,
+      );
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await s('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
+    };
+
+    await s('Page.enable');
+    await s('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      mobile: true,
+    });
+    await s('Page.addScriptToEvaluateOnNewDocument', { source: eventObserver });
+    await s('Page.navigate', { url: `${app.url}/` });
+    const flowersTab = `[...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('Flowers'))`;
+    await waitFor(`!!(${flowersTab})`);
+    await click(flowersTab);
+    const field = `document.querySelector('main input[type="text"], main input[type="search"], main input:not([type])')`;
+    await waitFor(`!!${field}`);
+    await sleep(2000);
+    await click(field);
+    if (slowdown > 1) await s('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await evaluate('window.__events.length = 0');
+    const starts: number[] = [];
+    for (const ch of 'orchidmeadowsweetbel') {
+      starts.push(await evaluate<number>('performance.now()'));
+      await s('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, key: ch, unmodifiedText: ch });
+      await s('Input.dispatchKeyEvent', { type: 'keyUp', key: ch });
+      await sleep(150);
+    }
+    await sleep(500);
+    await s('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const events =
+      await evaluate<{ name: string; start: number; duration: number }[]>('window.__events');
+    // One figure per keystroke: its slowest event, from input to the next paint; under the
+    // observer's 16 ms threshold counts as 16.
+    return starts.map((t, i) => {
+      const end = starts[i + 1] ?? Infinity;
+      const own = events
+        .filter((e) => e.start >= t - 5 && e.start < end - 5)
+        .map((e) => e.duration);
+      return Math.max(16, ...own);
+    });
+  } finally {
+    cdp.close();
+    chrome.kill();
+  }
+}
+
+export async function measureTyping(app: StaticServer): Promise<void> {
+  const slow = await typeOnce(app, 4);
+  const fast = await typeOnce(app, 1);
+  results.typing = { slow4x: slow, noSlowdown: fast };
+  row({
+    area: 'Typing (4x CPU)',
+    figure: 'keystroke to next paint: median / worst',
+    value: `${ms(median(slow))} / ${ms(Math.max(...slow))}`,
+    ratio: `worst / 16.7 ms = ${(Math.max(...slow) / 16.7).toFixed(1)}`,
+    budget: 'median <= 40 ms, worst <= 80 ms',
+    pass: median(slow) <= 40 && Math.max(...slow) <= 80,
+  });
+  row({
+    area: 'Typing (no slowdown)',
+    figure: 'keystroke to next paint: median / worst',
+    value: `${ms(median(fast))} / ${ms(Math.max(...fast))}`,
+    ratio: `median / 16.7 ms = ${(median(fast) / 16.7).toFixed(1)}`,
+    budget: 'median within one frame',
+    pass: median(fast) <= 16.7,
+  });
+  writeFileSync(join(out, 'typing.svg'), chart(slow, fast));
+}
+
+function chart(slow: number[], fast: number[]): string {
+  const w = 480;
+  const h = 200;
+  const max = Math.max(120, ...slow);
+  const y = (v: number) => h - 20 - (v / max) * (h - 40);
+  const line = (xs: number[]) =>
+    xs.map((v, i) => `${30 + (i * (w - 40)) / (xs.length - 1)},${y(v)}`).join(' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" font-family="sans-serif" font-size="11">
+<rect width="100%" height="100%" fill="#fff"/>
+<line x1="30" x2="${w - 10}" y1="${y(16.7)}" y2="${y(16.7)}" stroke="#9e9e9e" stroke-dasharray="4"/>
+<line x1="30" x2="${w - 10}" y1="${y(80)}" y2="${y(80)}" stroke="#f44336" stroke-dasharray="4"/>
+<polyline fill="none" stroke="#fb8c00" stroke-width="2" points="${line(slow)}"/>
+<polyline fill="none" stroke="#43a047" stroke-width="2" points="${line(fast)}"/>
+<text x="34" y="14">keystroke to next paint (ms): orange 4x CPU, green no slowdown; dashed 16.7 and 80 ms</text>
+</svg>`;
+}
