@@ -3,8 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { reactOnPreact } from './runtime_alias.ts';
 import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
-
-const base = '/';
+import { base, green600, paletteCss, serviceWorkerFile } from './src/constants.ts';
 const still = bootPage(base);
 
 const contentSecurityPolicy = [
@@ -38,6 +37,19 @@ function cspMeta(): Plugin {
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
         injectTo: 'head-prepend',
       },
+    ],
+  };
+}
+
+// The style sheets name the palette's colours (var(--green-600)); the first view's sheet, which
+// every page carries, defines them from the app's constants.
+function palette(): Plugin {
+  return {
+    name: 'palette',
+    enforce: 'pre',
+    transform: (code, id) => (id.endsWith('/src/app.css') ? paletteCss + code : undefined),
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: green600 }, injectTo: 'head' },
     ],
   };
 }
@@ -127,6 +139,7 @@ export default defineConfig({
   resolve: { alias: reactOnPreact },
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
+    palette(),
     stillPage(),
     inlineFirstViewStyles(),
     compileAllOnLoad(),
@@ -135,18 +148,19 @@ export default defineConfig({
       // Registered by the app itself, in the production build only.
       injectRegister: false,
       registerType: 'prompt',
+      filename: serviceWorkerFile,
       manifestFilename: 'manifest.webmanifest',
       manifest: {
-        id: '/',
+        id: base,
         name: 'Crag Bloom',
         short_name: 'Crag Bloom',
         description: 'A pocket field guide to the wild flowers of the Greyfell Hills',
         lang: 'en-US',
-        start_url: '/',
-        scope: '/',
+        start_url: base,
+        scope: base,
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#43a047',
+        theme_color: green600,
         background_color: '#ffffff',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -161,7 +175,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,webmanifest}'],
-        globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+        globIgnores: ['**/node_modules/**', serviceWorkerFile, 'workbox-*.js'],
         // The largest photograph is well under this; the build fails if a file would be left out.
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -4,13 +4,10 @@
 // picture away once its own home page is up. The same script starts the app's entry. The policy
 // allows exactly this script by its hash.
 import { createHash } from 'node:crypto';
-import { photoWait } from '../src/boot.ts';
+import { orange600, photoWait, retryWait, ringTrack, storePrefix } from '../src/constants.ts';
 import { allFlowers } from '../src/flowerdata.ts';
 import { iconPaths, type IconName } from '../src/icon_paths.ts';
-import { storePrefix } from '../src/preferences.ts';
 import { reserves } from '../src/reserves.ts';
-import { retryWait } from '../src/retry.ts';
-import { orange600, ringTrack } from '../src/theme.ts';
 
 interface BootData {
   ids: string[];

@@ -17,7 +17,7 @@ import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
 import { PathIcon } from './icons';
 import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
 import { startCentredRipple, startRipple } from './ripple';
-import { grey500, red500 } from './theme';
+import { asset, grey500, red500 } from './constants';
 import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildflower';
 import controlsCss from './controls.css?inline';
 import dialogCss from './dialog.css?inline';
@@ -33,8 +33,6 @@ function subscribeToResize(listener: () => void): () => void {
 
 const readWidth = (): number => window.innerWidth;
 const readHeight = (): number => window.innerHeight;
-
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
 const heightAlt: Record<Flower['height'], string> = {
   HeightAnkle: 'Grows to ankle height',

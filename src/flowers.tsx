@@ -12,6 +12,7 @@ import { startCentredRipple } from './ripple';
 import controlsCss from './controls.css?inline';
 import flowersCss from './flowers.css?inline';
 import { addStyles } from './styles';
+import { asset } from './constants';
 
 addStyles(controlsCss);
 addStyles(flowersCss);
@@ -49,13 +50,12 @@ export function filterFlowers(text: string): Flower[] {
   return found;
 }
 
-const base = import.meta.env.BASE_URL;
 // A phone shows about nine rows.
 const firstRows = 10;
 
 /** The thumbnails of the list's first screenful, as every visit opens it. */
 export function firstScreenThumbnails(): string[] {
-  return allFlowers.slice(0, firstRows).map((flower) => base + thumbnailPath(flower));
+  return allFlowers.slice(0, firstRows).map((flower) => asset(thumbnailPath(flower)));
 }
 
 interface FlowerRowProps {
@@ -101,7 +101,7 @@ const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen 
       </div>
       <button type="button" className="tap-target flower-thumb" onClick={() => onOpen(flower)}>
         <img
-          src={base + thumbnailPath(flower)}
+          src={asset(thumbnailPath(flower))}
           alt={flower.name}
           width={64}
           height={36}

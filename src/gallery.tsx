@@ -6,6 +6,7 @@ import { useGrowing } from './growing';
 import { showFlowerPopup } from './wildflower';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
+import { asset } from './constants';
 
 addStyles(galleryCss);
 
@@ -21,7 +22,6 @@ export function flowersFor(isMonth: boolean, month: string): Flower[] {
   return list.sort((a, b) => a.colour - b.colour);
 }
 
-const base = import.meta.env.BASE_URL;
 // Enough rows to fill a phone's screen in three columns.
 const firstRows = 5;
 
@@ -33,7 +33,7 @@ const flowersShown = (isMonth: boolean): Flower[] =>
 export function firstScreenPhotos(): string[] {
   return flowersShown(monthOnOff)
     .slice(0, firstRows * gridColumns)
-    .map((flower) => base + photoPath(flower));
+    .map((flower) => asset(photoPath(flower)));
 }
 
 interface TileProps {
@@ -52,7 +52,7 @@ const GalleryTile = memo(function GalleryTile({ shownFlowers, index }: TileProps
     >
       <img
         className="gallery-card"
-        src={base + photoPath(flower)}
+        src={asset(photoPath(flower))}
         alt={flower.name}
         width={1280}
         height={720}

@@ -16,7 +16,7 @@ import { PercentRing } from './percent_ring';
 import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
 import { startRipple } from './ripple';
-import { orange600, ringTrack } from './theme';
+import { asset, orange600, ringTrack } from './constants';
 import { showFlowerPopup } from './wildflower';
 
 export let gotPreferences = false;
@@ -151,7 +151,7 @@ function HomeContent() {
           <FeaturedButton onClick={openFeatured}>
             <img
               className="featured-photo"
-              src={`${import.meta.env.BASE_URL}flowers/${photoFlower}`}
+              src={asset(`flowers/${photoFlower}`)}
               alt={featured.name}
               // The attributes give the box its shape before the picture arrives; once it has,
               // the picture's own proportions decide the height.
@@ -174,7 +174,7 @@ function HomeContent() {
         ))}
         <Tile
           leading={
-            <img src={`${import.meta.env.BASE_URL}BulbTip.PNG`} alt="" width={40} height={40} />
+            <img src={asset('BulbTip.PNG')} alt="" width={40} height={40} />
           }
         >
           {['Tip', 'Use the free Google Lens app to identify flowers with your camera']}

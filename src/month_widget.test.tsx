@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../tests/storage_fake';
-import { green600, grey500 } from './theme';
+import { green600, grey500 } from './constants';
 
 type Selector = typeof import('./month_widget');
 

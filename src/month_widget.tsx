@@ -1,7 +1,7 @@
 // The month switch and grid-size pictograms above the gallery; its choices outlive the page.
 import { useReducer } from 'react';
 import { startCentredRipple, startRipple } from './ripple';
-import { green600, grey500 } from './theme';
+import { asset, green600, grey500 } from './constants';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
 
@@ -58,8 +58,6 @@ export interface MonthWidgetProps {
   monthChanged: (isMonth: boolean) => void;
   columnChanged: (isColumnChanged: boolean) => void;
 }
-
-const base = import.meta.env.BASE_URL;
 
 const sizes = [
   { columns: 3, image: '3x3.png', name: '3 columns' },
@@ -120,7 +118,7 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
           onPointerDown={startRipple}
           onClick={() => onGrid(size.columns)}
         >
-          <img src={base + size.image} alt="" width={44} height={44} />
+          <img src={asset(size.image)} alt="" width={44} height={44} />
           <span className="ripple" />
         </button>
       ))}

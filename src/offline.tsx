@@ -1,5 +1,6 @@
 // Registers the service worker that keeps the whole guide on the device, and says once when
 // everything is stored for use with no signal. Loaded after the first view, off its critical path.
+import { asset, base, serviceWorkerFile } from './constants';
 import { addStyles } from './styles';
 import snackbarCss from './snackbar.css?inline';
 
@@ -54,7 +55,7 @@ export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   void import('workbox-window')
     .then(({ Workbox }) => {
-      const wb = new Workbox('/sw.js', { scope: '/' });
+      const wb = new Workbox(asset(serviceWorkerFile), { scope: base });
       // A waiting update is left alone: it takes over at the next start, without a reload.
       wb.addEventListener('installed', (event) => {
         if (!event.isUpdate) showSnackbar('Ready to work offline');

@@ -1,6 +1,4 @@
-/** How long a failed fetch of code waits before it is tried again, where the browser cannot tell
- * that the network is back. */
-export const retryWait = 3000;
+import { retryWait } from './constants';
 
 /** Resolves when the network is back, or after a while where the browser cannot tell. */
 export function nextChance(): Promise<void> {

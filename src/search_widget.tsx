@@ -3,7 +3,7 @@ import { useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
 import { PathIcon } from './icons';
 import { closePaths, favouriteBorderPaths, favouritePaths, searchPaths } from './page_icon_paths';
 import { startCentredRipple } from './ripple';
-import { black54, grey500, red500 } from './theme';
+import { black54, grey500, red500 } from './constants';
 import controlsCss from './controls.css?inline';
 import flowersCss from './flowers.css?inline';
 import { addStyles } from './styles';

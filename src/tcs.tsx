@@ -1,11 +1,10 @@
 // The society page: the charity the app supports, and three links to its web site.
 // It is drawn with plain elements in Material's metrics (controls.css, tcs.css).
-import { uiImageCss } from '../scripts/asset_types';
 import { PathIcon } from './icons';
 import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
 import { startRipple } from './ripple';
 import { addStyles } from './styles';
-import { lightGreen500, lightGreen900 } from './theme';
+import { lightGreen500, lightGreen900, uiImageCss } from './constants';
 import controlsCss from './controls.css?inline';
 import tcsCss from './tcs.css?inline';
 
