@@ -15,6 +15,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { gotPreferences, useGotPreferences } from './home';
 import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
 import { PathIcon } from './icons';
+import { useRebuild } from './notify';
 import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
 import { startCentredRipple, startRipple } from './ripple';
 import { asset, grey500, red500 } from './constants';
@@ -91,12 +92,12 @@ function FlowerEntries({
   width: number;
 }) {
   const { flower, photoName } = opening;
-  const [, redraw] = useState(0);
+  const redraw = useRebuild();
   // Re-render when the stored marks arrive, so the heart shows the loaded mark.
   useGotPreferences();
 
   const toggleFavourite = () => {
-    if (flipFavourite(flower)) redraw((n) => n + 1);
+    if (flipFavourite(flower)) redraw();
   };
 
   return (

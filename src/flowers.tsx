@@ -1,6 +1,7 @@
 // The Flowers tab: every flower with its seen check box, under the search bar.
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useGrowing } from './growing';
+import { useRebuild } from './notify';
 import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } from './flowerdata';
 import { gotPreferences, useGotPreferences } from './home';
 import { storeMark } from './preferences';
@@ -119,7 +120,7 @@ export function FlowersPage() {
     return [...allFlowers];
   });
   const [query, setQuery] = useState('');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   // Boxes show the compiled marks until the stored ones are in; then they must show the real ones.
   useGotPreferences();
   console.log('start build');
@@ -135,13 +136,16 @@ export function FlowersPage() {
 
   // The rows' handlers stay the same across builds, so that rows whose record is unchanged are
   // not built again.
-  const onSeenChanged = useCallback((flower: Flower, value: boolean): void => {
-    // Before the load, a tick would be overwritten by the stored mark and skew the count; a
-    // report that matches the flag already shown would count the same change twice.
-    if (!gotPreferences || flower.seen === value) return;
-    markSeen(flower, value);
-    rebuild();
-  }, []);
+  const onSeenChanged = useCallback(
+    (flower: Flower, value: boolean): void => {
+      // Before the load, a tick would be overwritten by the stored mark and skew the count; a
+      // report that matches the flag already shown would count the same change twice.
+      if (!gotPreferences || flower.seen === value) return;
+      markSeen(flower, value);
+      rebuild();
+    },
+    [rebuild],
+  );
 
   const onOpen = useCallback((flower: Flower) => showFlowerPopup(flower), []);
 

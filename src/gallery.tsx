@@ -1,8 +1,9 @@
 // The Gallery tab: the photographs in a grid ordered by colour group.
-import { memo, useReducer, useState } from 'react';
+import { memo, useState } from 'react';
 import { allFlowers, photoPath, type Flower } from './flowerdata';
 import { MonthWidget, formMonthNow, gridColumns, monthOnOff } from './month_widget';
 import { useGrowing } from './growing';
+import { useRebuild } from './notify';
 import { showFlowerPopup } from './wildflower';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
@@ -91,7 +92,7 @@ export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
   const [monthOn, setMonthOn] = useState(monthOnOff);
   const [shownFlowers, setShownFlowers] = useState(() => flowersShown(monthOn));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
 
   function monthFlowers(isMonth: boolean): void {
     setShownFlowers(flowersShown(isMonth));

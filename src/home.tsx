@@ -1,6 +1,6 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
 // It is part of the first view, drawn with plain elements and app.css.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { bootFillStart, bootPick, dropBoot } from './boot';
 import {
   allFlowers,
@@ -12,6 +12,7 @@ import {
   setNumSeen,
 } from './flowerdata';
 import { Icon } from './icons';
+import { createNotifier, useNotified } from './notify';
 import { PercentRing } from './percent_ring';
 import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
@@ -25,18 +26,12 @@ export let todaysFlower = 0;
 export let photoFlower: string | undefined;
 
 let loadUnderWay = false;
-const loadListeners = new Set<() => void>();
-
-function subscribeToLoad(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
-}
-
+const loaded = createNotifier();
 const readGotPreferences = (): boolean => gotPreferences;
 
 /** Re-renders the caller when the stored marks have been loaded. */
 export function useGotPreferences(): boolean {
-  return useSyncExternalStore(subscribeToLoad, readGotPreferences, readGotPreferences);
+  return useNotified(loaded, readGotPreferences);
 }
 
 export async function getMyFlowers(): Promise<void> {
@@ -63,7 +58,7 @@ export async function getMyFlowers(): Promise<void> {
   setNumSeen(seen);
   gotPreferences = true;
   loadUnderWay = false;
-  for (const listener of loadListeners) listener();
+  loaded.notify();
 }
 
 /** Picks the featured flower once per run, from positions 1 to numFlowers - 1. */
@@ -91,9 +86,7 @@ export function HomePage() {
   useEffect(() => {
     void getMyFlowers();
   }, []);
-  const loaded = useGotPreferences();
-
-  if (!loaded) return <Waiting />;
+  if (!useGotPreferences()) return <Waiting />;
   return <HomeContent />;
 }
 
@@ -172,11 +165,7 @@ function HomeContent() {
             {[title, subtitle]}
           </Tile>
         ))}
-        <Tile
-          leading={
-            <img src={asset('BulbTip.PNG')} alt="" width={40} height={40} />
-          }
-        >
+        <Tile leading={<img src={asset('BulbTip.PNG')} alt="" width={40} height={40} />}>
           {['Tip', 'Use the free Google Lens app to identify flowers with your camera']}
         </Tile>
       </ul>

@@ -1,7 +1,7 @@
 // The month switch and grid-size pictograms above the gallery; its choices outlive the page.
-import { useReducer } from 'react';
 import { startCentredRipple, startRipple } from './ripple';
 import { asset, green600, grey500 } from './constants';
+import { useRebuild } from './notify';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
 
@@ -66,7 +66,7 @@ const sizes = [
 ] as const;
 
 export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const month = formMonthNow();
 
   function onSwitch(value: boolean): void {

@@ -1,6 +1,7 @@
 // The search bar above the flower list, and the favourites-only flag it shares with the filter.
-import { useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { PathIcon } from './icons';
+import { useRebuild } from './notify';
 import { closePaths, favouriteBorderPaths, favouritePaths, searchPaths } from './page_icon_paths';
 import { startCentredRipple } from './ripple';
 import { black54, grey500, red500 } from './constants';
@@ -31,7 +32,7 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   // The field is uncontrolled: its DOM value is the text the user edits, and it survives the
   // list page's rebuilds because the bar stays at the same place in the page.
   const controller = useRef<HTMLInputElement>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
 
   const colour = query === '' ? black54 : '#000';
 
