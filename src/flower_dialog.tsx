@@ -14,17 +14,14 @@ import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { gotPreferences, useGotPreferences } from './home';
 import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
-import { PathIcon } from './icons';
+import { HeartToggle } from './controls';
 import { useRebuild } from './notify';
-import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
-import { startCentredRipple, startRipple } from './ripple';
-import { asset, grey500, red500 } from './constants';
+import { RippleButton } from './ripple';
+import { asset } from './constants';
 import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildflower';
-import controlsCss from './controls.css?inline';
 import dialogCss from './dialog.css?inline';
 import { addStyles } from './styles';
 
-addStyles(controlsCss);
 addStyles(dialogCss);
 
 function subscribeToResize(listener: () => void): () => void {
@@ -111,21 +108,12 @@ function FlowerEntries({
           height={32}
         />
         <div className="dialog-gap" />
-        <button
-          type="button"
-          className="plain-button round-button dialog-heart"
-          aria-label="Favourite"
-          aria-pressed={flower.favourite}
+        <HeartToggle
+          on={flower.favourite}
+          label="Favourite"
+          className="dialog-heart"
           onClick={toggleFavourite}
-          onPointerDown={startCentredRipple}
-        >
-          {flower.favourite ? (
-            <PathIcon paths={favouritePaths} style={{ color: red500 }} />
-          ) : (
-            <PathIcon paths={favouriteBorderPaths} style={{ color: grey500 }} />
-          )}
-          <span className="ripple" />
-        </button>
+        />
       </div>
       <FlowerPhoto
         src={asset(`flowers/${photoName}`)}
@@ -154,15 +142,9 @@ function FlowerEntries({
       {showFact(4, flower.fact4)}
       {showFact(5, flower.fact5)}
       <div className="dialog-ok">
-        <button
-          type="button"
-          className="plain-button contained-button ok-button"
-          onClick={closeFlowerPopup}
-          onPointerDown={startRipple}
-        >
+        <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
           OK
-          <span className="ripple" />
-        </button>
+        </RippleButton>
       </div>
     </div>
   );
@@ -200,6 +182,8 @@ const tabbable =
 /**
  * The layer above the whole app that holds the panel: the green field that closes it, a fade in
  * and out, the focus kept inside while it is open and given back after, and Escape to close.
+ * Not the platform's <dialog>: its backdrop cannot be named "Dismiss" or take a tap of its own,
+ * and the browser's own close requests would shut it at once, without the fade or our history.
  */
 function ModalLayer({ open, children }: { open: boolean; children: ReactElement }) {
   const [mounted, setMounted] = useState(open);

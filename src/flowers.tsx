@@ -7,15 +7,11 @@ import { gotPreferences, useGotPreferences } from './home';
 import { storeMark } from './preferences';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
 import { showFlowerPopup } from './wildflower';
-import { PathIcon } from './icons';
-import { checkBoxBlankPaths, checkBoxPaths } from './page_icon_paths';
-import { startCentredRipple } from './ripple';
-import controlsCss from './controls.css?inline';
+import { CheckBox } from './controls';
 import flowersCss from './flowers.css?inline';
 import { addStyles } from './styles';
 import { asset } from './constants';
 
-addStyles(controlsCss);
 addStyles(flowersCss);
 
 /** Stores a seen mark that the list has already set on the record; failures are not shown. */
@@ -72,26 +68,14 @@ interface FlowerRowProps {
 const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen }: FlowerRowProps) {
   return (
     <div className="flower-row" role="listitem">
-      {/* 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in. */}
-      <span
-        className={
-          seen ? 'plain-button round-button check checked' : 'plain-button round-button check'
-        }
-        onPointerDown={startCentredRipple}
-      >
-        <input
-          type="checkbox"
-          checked={seen}
-          onChange={(event) => {
-            onSeenChanged(flower, event.target.checked);
-            // A refused tap must not leave its tick in the box: it shows the record's mark.
-            event.target.checked = flower.seen;
-          }}
-          aria-label={flower.name}
-        />
-        <PathIcon paths={seen ? checkBoxPaths : checkBoxBlankPaths} />
-        <span className="ripple" />
-      </span>
+      <CheckBox
+        checked={seen}
+        onChange={(value) => {
+          onSeenChanged(flower, value);
+          return flower.seen;
+        }}
+        label={flower.name}
+      />
       <div className="flower-texts">
         <div className="flower-name">
           <button type="button" className="tap-target" onClick={() => onOpen(flower)}>

@@ -16,7 +16,7 @@ import { createNotifier, useNotified } from './notify';
 import { PercentRing } from './percent_ring';
 import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
-import { startRipple } from './ripple';
+import { RippleButton } from './ripple';
 import { asset, orange600, ringTrack } from './constants';
 import { showFlowerPopup } from './wildflower';
 
@@ -175,15 +175,9 @@ function HomeContent() {
 
 function FeaturedButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      className="plain-button featured"
-      onClick={onClick}
-      onPointerDown={startRipple}
-    >
+    <RippleButton className="featured" onClick={onClick}>
       {children}
-      <span className="ripple" />
-    </button>
+    </RippleButton>
   );
 }
 

@@ -12,8 +12,9 @@ import { dropBoot } from './boot';
 import { HomePage } from './home';
 import type { IconName } from './icon_paths';
 import { Icon } from './icons';
+import { whenIdle } from './idle';
 import { untilLoaded } from './retry';
-import { startRipple } from './ripple';
+import { RippleButton } from './ripple';
 import { FlowerPopupHost } from './wildflower';
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
@@ -86,21 +87,18 @@ export function MyHomePage({ title }: { title: string }) {
       <nav className="tabs" aria-label="Tabs">
         <div className="tab-row">
           {tabs.map((tab, index) => (
-            <button
+            <RippleButton
               key={tab.label}
-              type="button"
-              className="plain-button tab"
+              className="tab"
               aria-current={index === selectedIndex ? 'page' : undefined}
               onClick={() => {
                 dropBoot();
                 setSelectedIndex(index);
               }}
-              onPointerDown={startRipple}
             >
               <Icon name={tab.icon} />
               <span className="tab-label">{tab.label}</span>
-              <span className="ripple" />
-            </button>
+            </RippleButton>
           ))}
         </div>
       </nav>
@@ -149,7 +147,7 @@ export function main(): void {
   // The home page takes the still page away as it appears; where it cannot (the marks cannot be
   // read), both show the same waiting indicator, and the still page goes after a while.
   setTimeout(dropBoot, 3000);
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+  const idle = (work: () => void) => whenIdle(work, { fallbackMs: 1500 });
   idle(() => void prefetchPages().then(() => idle(prepareOtherPages)));
   if (import.meta.env.PROD)
     idle(

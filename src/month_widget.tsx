@@ -1,5 +1,6 @@
 // The month switch and grid-size pictograms above the gallery; its choices outlive the page.
-import { startCentredRipple, startRipple } from './ripple';
+import { Switch } from './controls';
+import { RippleButton } from './ripple';
 import { asset, green600, grey500 } from './constants';
 import { useRebuild } from './notify';
 import galleryCss from './gallery.css?inline';
@@ -88,39 +89,20 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
       <span className="month-label all-year" style={{ color: grey500 }}>
         {'  All year'}
       </span>
-      <span className="switch">
-        <span
-          className={monthOnOff ? 'plain-button switch-base checked' : 'plain-button switch-base'}
-          onPointerDown={startCentredRipple}
-        >
-          <input
-            type="checkbox"
-            role="switch"
-            checked={monthOnOff}
-            onChange={(event) => onSwitch(event.target.checked)}
-            aria-label={month}
-          />
-          <span className="switch-thumb" />
-          <span className="ripple" />
-        </span>
-        <span className="switch-track" />
-      </span>
+      <Switch checked={monthOnOff} onChange={onSwitch} label={month} />
       <span className="month-label" style={{ color: colourMonth }}>
         {month}
       </span>
       <span className="month-gap" />
       {sizes.map((size) => (
-        <button
+        <RippleButton
           key={size.columns}
-          type="button"
-          className="plain-button size-button"
+          className="size-button"
           aria-label={size.name}
-          onPointerDown={startRipple}
           onClick={() => onGrid(size.columns)}
         >
           <img src={asset(size.image)} alt="" width={44} height={44} />
-          <span className="ripple" />
-        </button>
+        </RippleButton>
       ))}
     </div>
   );

@@ -2,7 +2,7 @@
 // It is drawn with plain elements in Material's metrics (controls.css, tcs.css).
 import { PathIcon } from './icons';
 import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
-import { startRipple } from './ripple';
+import { RippleButton } from './ripple';
 import { addStyles } from './styles';
 import { lightGreen500, lightGreen900, uiImageCss } from './constants';
 import controlsCss from './controls.css?inline';
@@ -78,17 +78,14 @@ export function TcsPage() {
       <p className="tcs-heading">{slogan}</p>
       {links.map((link) => (
         <div key={link.path} className="tcs-link">
-          <button
-            type="button"
-            className="plain-button contained-button tcs-button"
+          <RippleButton
+            className="contained-button tcs-button"
             style={{ backgroundColor: link.fill, color: link.text }}
             onClick={() => openAddress(societyWebSite + link.path)}
-            onPointerDown={startRipple}
           >
             <PathIcon paths={link.icon} style={{ color: link.iconColour }} />
             <span className="tcs-label">{link.label}</span>
-            <span className="ripple" />
-          </button>
+          </RippleButton>
         </div>
       ))}
       <p className="tcs-charity">
