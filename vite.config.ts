@@ -1,15 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { reactOnPreact } from './runtime_alias.ts';
-import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
-import { base, green600, paletteCss, serviceWorkerFile } from './src/constants.ts';
-const still = bootPage(base);
-
+import { renderStillPage, stillScriptHash } from './scripts/still_page.ts';
+import { appTitle, base, green600, paletteCss, serviceWorkerFile } from './src/constants.ts';
 const contentSecurityPolicy = [
   "default-src 'self'",
   // The one inline script: the one that completes the still home page before the first paint.
-  `script-src 'self' ${still.scriptHash}`,
+  `script-src 'self' ${stillScriptHash}`,
   // The pages loaded on demand bring their style sheets inside their code, as style elements.
   "style-src-elem 'self' 'unsafe-inline'",
   "style-src-attr 'none'",
@@ -57,13 +55,16 @@ function palette(): Plugin {
 function stillPage(): Plugin {
   return {
     name: 'boot-page',
-    transformIndexHtml: (html) => html.replace('<!--boot-page-->', still.html),
+    transformIndexHtml: async (html) => {
+      const still = await renderStillPage();
+      return html.replace('<!--boot-page-->', () => still);
+    },
   };
 }
 
 // The built page carries its first view's style sheet inline, so that no request stands between
 // the page and its first paint. The faces are in a sheet of their own, for no medium until the
-// still page's script wants them (scripts/boot_page.ts).
+// still page's script wants them (src/still_fill.js).
 function inlineFirstViewStyles(): Plugin {
   return {
     name: 'inline-first-view-styles',
@@ -94,7 +95,7 @@ function inlineFirstViewStyles(): Plugin {
 }
 
 // On a first visit the still page's script lets the featured photograph go first
-// (scripts/boot_page.ts): the page names the app's entry rather than loading it, and holds its
+// (src/still_fill.js): the page names the app's entry rather than loading it, and holds its
 // manifest link in a template until the photograph is on the screen.
 function afterPhoto(): Plugin {
   return {
@@ -152,8 +153,8 @@ export default defineConfig({
       manifestFilename: 'manifest.webmanifest',
       manifest: {
         id: base,
-        name: 'Crag Bloom',
-        short_name: 'Crag Bloom',
+        name: appTitle,
+        short_name: appTitle,
         description: 'A pocket field guide to the wild flowers of the Greyfell Hills',
         lang: 'en-US',
         start_url: base,

@@ -1,4 +1,4 @@
-// The still page that index.html paints before the app has run (made by scripts/boot_page.ts).
+// The still page that index.html paints before the app has run (drawn by src/still_page.tsx).
 // The app adopts what it picked and takes it away once the app's own page is on the screen.
 
 const still = (): HTMLElement | null => document.getElementById('boot');

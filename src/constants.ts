@@ -36,6 +36,8 @@ export const paletteCss = `:root{${Object.entries(palette)
   )
   .join(';')}}`;
 
+export const appTitle = 'Crag Bloom';
+
 /** The path the app is served under; every file of the app is named from it. */
 export const base = '/';
 

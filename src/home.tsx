@@ -1,6 +1,6 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
 // It is part of the first view, drawn with plain elements and app.css.
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { bootFillStart, bootPick, dropBoot } from './boot';
 import {
   allFlowers,
@@ -11,13 +11,9 @@ import {
   setNumFlowers,
   setNumSeen,
 } from './flowerdata';
-import { Icon } from './icons';
+import { HomeView, Waiting } from './home_view';
 import { createNotifier, useNotified } from './notify';
-import { PercentRing } from './percent_ring';
-import { reserves } from './reserves';
 import { obtainPreferences } from './preferences';
-import { RippleButton } from './ripple';
-import { asset, orange600, ringTrack } from './constants';
 import { showFlowerPopup } from './wildflower';
 
 export let gotPreferences = false;
@@ -90,106 +86,25 @@ export function HomePage() {
   return <HomeContent />;
 }
 
-/** Material's indeterminate circle, 40 px with a 4 px stroke. */
-function Waiting() {
-  return (
-    <div className="waiting">
-      <span className="spinner" role="progressbar" aria-label="Loading">
-        <svg viewBox="22 22 44 44" width={40} height={40} aria-hidden="true">
-          <circle cx={44} cy={44} r={19.8} fill="none" strokeWidth={4.4} />
-        </svg>
-      </span>
-    </div>
-  );
-}
-
 function HomeContent() {
   const total = numFlowers ?? allFlowers.length;
   const share = total > 0 ? numSeen / total : 0;
-  const percent = roundHalfAwayFromZero(share * 100);
   const featured = todaysFlower !== 0 ? allFlowers[todaysFlower] : undefined;
-  const openFeatured = () => {
-    if (featured) showFlowerPopup(featured);
-  };
   // The first home page of the run goes on under the still page's ring, mid-fill.
   const [fillFrom] = useState(bootFillStart);
   useLayoutEffect(dropBoot, []);
 
   return (
-    <div className="home">
-      <p className="home-text">Wild flowers of the Greyfell Hills</p>
-      <h2 className="home-tally">My Wildflower Tally</h2>
-      <div className="home-ring">
-        <PercentRing
-          share={share}
-          size={200}
-          lineWidth={20}
-          trackColour={ringTrack}
-          arcColour={orange600}
-          fillMs={500}
-          {...(fillFrom !== undefined && { fillFrom })}
-          label="My Wildflower Tally"
-          valueNow={percent}
-          valueText={`${percent}%, ${numSeen} of ${total} seen`}
-        >
-          <span className="home-ring-text">
-            <span className="home-ring-percent">{`${percent}%`}</span>
-            {`\n${numSeen} of ${total}\nseen`}
-          </span>
-        </PercentRing>
-      </div>
-      <h2 className="home-heading">Featured flower</h2>
-      {featured && photoFlower && (
-        <>
-          <FeaturedButton onClick={openFeatured}>
-            <img
-              className="featured-photo"
-              src={asset(`flowers/${photoFlower}`)}
-              alt={featured.name}
-              // The attributes give the box its shape before the picture arrives; once it has,
-              // the picture's own proportions decide the height.
-              width={1280}
-              height={720}
-              fetchPriority="high"
-            />
-          </FeaturedButton>
-          <FeaturedButton onClick={openFeatured}>
-            <span className="featured-name">{` ${featured.name}`}</span>
-          </FeaturedButton>
-        </>
-      )}
-      <h2 className="home-heading">Nature reserves</h2>
-      <ul className="tiles">
-        {reserves.map(([title, subtitle]) => (
-          <Tile key={title} leading={<Icon name="Spa" />}>
-            {[title, subtitle]}
-          </Tile>
-        ))}
-        <Tile leading={<img src={asset('BulbTip.PNG')} alt="" width={40} height={40} />}>
-          {['Tip', 'Use the free Google Lens app to identify flowers with your camera']}
-        </Tile>
-      </ul>
-    </div>
-  );
-}
-
-function FeaturedButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
-  return (
-    <RippleButton className="featured" onClick={onClick}>
-      {children}
-    </RippleButton>
-  );
-}
-
-function Tile({ leading, children }: { leading: ReactNode; children: [string, string] }) {
-  const [title, subtitle] = children;
-  return (
-    <li className="tile">
-      <div className="tile-leading">{leading}</div>
-      <div className="tile-text">
-        <span className="tile-title">{title}</span>
-        <p className="tile-subtitle">{subtitle}</p>
-      </div>
-    </li>
+    <HomeView
+      share={share}
+      percent={roundHalfAwayFromZero(share * 100)}
+      seen={numSeen}
+      total={total}
+      {...(featured && photoFlower && { featured: { name: featured.name, photo: photoFlower } })}
+      onOpenFeatured={() => {
+        if (featured) showFlowerPopup(featured);
+      }}
+      {...(fillFrom !== undefined && { fillFrom })}
+    />
   );
 }

@@ -9,12 +9,11 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dropBoot } from './boot';
+import { appTitle } from './constants';
 import { HomePage } from './home';
-import type { IconName } from './icon_paths';
-import { Icon } from './icons';
 import { whenIdle } from './idle';
 import { untilLoaded } from './retry';
-import { RippleButton } from './ripple';
+import { ShellView } from './shell_view';
 import { FlowerPopupHost } from './wildflower';
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
@@ -54,13 +53,6 @@ export function prefetchPages(): Promise<unknown> {
   return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
-const tabs: readonly { label: string; icon: IconName }[] = [
-  { label: 'Home', icon: 'Home' },
-  { label: 'Flowers', icon: 'FilterVintage' },
-  { label: 'Gallery', icon: 'Collections' },
-  { label: 'TCS', icon: 'ThumbUp' },
-];
-
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Made once for the whole run; each element's key keeps a tab's page mounted only while it is shown.
@@ -72,44 +64,26 @@ export function MyHomePage({ title }: { title: string }) {
   ]);
 
   return (
-    <div className="shell">
-      <header className="app-bar">
-        <div className="toolbar">
-          <h1 className="title">{title}</h1>
-        </div>
-      </header>
-      <main className="body">
-        {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
-        <Suspense key={selectedIndex} fallback={null}>
-          {pages[selectedIndex]}
-        </Suspense>
-      </main>
-      <nav className="tabs" aria-label="Tabs">
-        <div className="tab-row">
-          {tabs.map((tab, index) => (
-            <RippleButton
-              key={tab.label}
-              className="tab"
-              aria-current={index === selectedIndex ? 'page' : undefined}
-              onClick={() => {
-                dropBoot();
-                setSelectedIndex(index);
-              }}
-            >
-              <Icon name={tab.icon} />
-              <span className="tab-label">{tab.label}</span>
-            </RippleButton>
-          ))}
-        </div>
-      </nav>
-    </div>
+    <ShellView
+      title={title}
+      selectedIndex={selectedIndex}
+      onSelect={(index) => {
+        dropBoot();
+        setSelectedIndex(index);
+      }}
+    >
+      {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
+      <Suspense key={selectedIndex} fallback={null}>
+        {pages[selectedIndex]}
+      </Suspense>
+    </ShellView>
   );
 }
 
 export function MyApp() {
   return (
     <>
-      <MyHomePage title="Crag Bloom" />
+      <MyHomePage title={appTitle} />
       <FlowerPopupHost />
     </>
   );
