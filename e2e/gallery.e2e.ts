@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { allFlowers } from '../src/flowerdata';
+import { tab } from './helpers';
 
 const green600 = 'rgb(67, 160, 71)';
 const grey = 'rgb(158, 158, 158)';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 const scroller = (page: Page) => page.locator('main .gallery-scroller');
 const tiles = (page: Page) => scroller(page).getByRole('button');

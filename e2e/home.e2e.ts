@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
-const ring = (page: Page) => page.getByRole('progressbar', { name: 'My Wildflower Tally' });
+import { ring, tab } from './helpers';
 
 /** Fails the test on any error the page does not catch itself. */
 function watchErrors(page: Page): string[] {

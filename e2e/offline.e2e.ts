@@ -4,12 +4,10 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveFolder } from '../scripts/static_server';
 import { allFlowers } from '../src/flowerdata';
+import { tab } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 120_000 });
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 async function installed(page: Page, url: string): Promise<void> {
   await page.goto(url);

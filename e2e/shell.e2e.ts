@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { tab } from './helpers';
 
 const labels = ['Home', 'Flowers', 'Gallery', 'TCS'] as const;
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 test('starts on Home under the title bar, with all four tabs labelled', async ({ page }) => {
   await page.goto('/');
