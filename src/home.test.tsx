@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks } from '../tests/storage_fake';
+import { holdTheStore } from '../tests/slow_store';
 
 type FlowerData = typeof import('./flowerdata');
 
@@ -156,19 +157,7 @@ describe('the home page', () => {
   });
 
   it('a slow store while the page is left and shown again: one load, and the page on screen rebuilds', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const obtained = vi.fn();
-    vi.doMock('./preferences', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./preferences')>();
-      return {
-        ...real,
-        obtainPreferences: () => {
-          obtained();
-          return gate.then(real.obtainPreferences);
-        },
-      };
-    });
+    const { release, obtained } = holdTheStore();
     const { data, home } = await freshRun();
     storeMarks({ [data.allFlowers[1]!.id]: true, [data.allFlowers[2]!.id]: true });
 

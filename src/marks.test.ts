@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks, storedMarks } from '../tests/storage_fake';
+import { holdTheStore } from '../tests/slow_store';
 
 type FlowerData = typeof import('./flowerdata');
 
@@ -136,19 +137,7 @@ describe('the load of the stored marks', () => {
   });
 
   it('a slow store while the page is left and shown again: one load, each mark counted once', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const obtained = vi.fn();
-    vi.doMock('./preferences', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./preferences')>();
-      return {
-        ...real,
-        obtainPreferences: () => {
-          obtained();
-          return gate.then(real.obtainPreferences);
-        },
-      };
-    });
+    const { release, obtained } = holdTheStore();
     const { data, home } = await freshRun();
     storeMarks({ [data.allFlowers[1]!.id]: true, [data.allFlowers[50]!.id]: true });
 
