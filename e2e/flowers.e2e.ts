@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkBox, tab } from './helpers';
+import { checkBox, ring, tab } from './helpers';
 
 const list = (page: Page) => page.getByRole('main').getByRole('list');
 const field = (page: Page) => page.getByRole('textbox', { name: 'search' });
@@ -161,8 +161,7 @@ test('a tick in a filtered list marks the shared record and is stored', async ({
 test('the Home tally counts a tick made in the list', async ({ page }) => {
   await openFlowers(page, { Agrimony: true, Bugle: true });
   await tab(page, 'Home').click();
-  const tally = page.getByRole('progressbar', { name: 'My Wildflower Tally' });
-  test.skip((await tally.count()) === 0, 'the Home page has no tally yet');
+  await expect(ring(page)).toBeVisible();
   await expect(page.getByText('2 of 184')).toBeVisible();
   await tab(page, 'Flowers').click();
   await field(page).tap();
@@ -170,7 +169,7 @@ test('the Home tally counts a tick made in the list', async ({ page }) => {
   await checkBox(page, 'Bee Orchid').tap();
   await tab(page, 'Home').click();
   await expect(page.getByText('3 of 184')).toBeVisible();
-  await expect(tally).toHaveAttribute('aria-valuenow', '2');
+  await expect(ring(page)).toHaveAttribute('aria-valuenow', '2');
 });
 
 test('the name and the thumbnail of a filtered row open that record', async ({ page }) => {

@@ -15,8 +15,6 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-test.skip(allFlowers.length < 2, 'the catalogue table is not in this tree yet');
-
 test('marks seeded once in storage are still counted after a reload', async ({ page }) => {
   const errors = watchErrors(page);
   const seen = allFlowers.slice(0, 23).map((f) => f.id);
@@ -53,7 +51,6 @@ test('marks seeded once in storage are still counted after a reload', async ({ p
 test('the tally ring is 200 px, fills from empty in 500 ms at an even rate, and reads 13 % at 23 seen', async ({
   page,
 }) => {
-  test.skip(allFlowers.length !== 184, 'needs the full catalogue');
   await page.addInitScript(
     (ids) => {
       for (const id of ids) localStorage.setItem(`cragbloom.${id}`, 'true');

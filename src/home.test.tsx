@@ -4,8 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks } from '../tests/storage_fake';
 import { holdTheStore } from '../tests/slow_store';
 
-type FlowerData = typeof import('./flowerdata');
-
 const showFlowerPopup = vi.fn((_flower: unknown) => true);
 
 /** A fresh run of the app's modules, with the dialog opener replaced by a spy. */
@@ -13,30 +11,8 @@ async function freshRun() {
   vi.resetModules();
   vi.doMock('./wildflower', () => ({ showFlowerPopup }));
   const data = await import('./flowerdata');
-  fillCatalogue(data);
   const home = await import('./home');
   return { data, home };
-}
-
-// Until the catalogue table is in this tree, stand-in records keep the counts realistic.
-function fillCatalogue({ allFlowers, Flower }: FlowerData): void {
-  const table = allFlowers as InstanceType<typeof Flower>[];
-  for (let i = table.length; i < 184; i++) {
-    table.push(
-      new Flower({
-        id: `Stand${i}`,
-        name: `Stand-in ${i}`,
-        otherNames: '',
-        latinName: `Planta ${i}`,
-        rarity: 'Common',
-        height: 'HeightKnee',
-        colour: i % 8,
-        months: '000111100000',
-        seen: false,
-        favourite: false,
-      }),
-    );
-  }
 }
 
 const waiting = () => screen.queryByRole('progressbar', { name: 'Loading' });

@@ -2,38 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks, storedMarks } from '../tests/storage_fake';
 import { holdTheStore } from '../tests/slow_store';
 
-type FlowerData = typeof import('./flowerdata');
-
 /** A fresh run: every module state back to the start, with a catalogue of 184 records. */
 async function freshRun() {
   vi.resetModules();
   const data = await import('./flowerdata');
-  fillCatalogue(data);
   const home = await import('./home');
   const { saveSeenSetting } = await import('./flowers');
   const { saveFavourite } = await import('./wildflower');
   return { data, home, saveSeenSetting, saveFavourite };
-}
-
-// Until the catalogue table is in this tree, stand-in records keep the counts realistic.
-function fillCatalogue({ allFlowers, Flower }: FlowerData): void {
-  const table = allFlowers as InstanceType<typeof Flower>[];
-  for (let i = table.length; i < 184; i++) {
-    table.push(
-      new Flower({
-        id: `Stand${i}`,
-        name: `Stand-in ${i}`,
-        otherNames: '',
-        latinName: `Planta ${i}`,
-        rarity: 'Common',
-        height: 'HeightKnee',
-        colour: i % 8,
-        months: '000111100000',
-        seen: i % 3 === 0,
-        favourite: i % 5 === 0,
-      }),
-    );
-  }
 }
 
 /** Lets every queued continuation (store obtained, writes, load completed) run. */
