@@ -45,7 +45,7 @@ function palette(): Plugin {
   return {
     name: 'palette',
     enforce: 'pre',
-    transform: (code, id) => (id.endsWith('/src/app.css') ? paletteCss + code : undefined),
+    transform: (code, id) => (id.endsWith('/src/app.css') ? paletteCss() + code : undefined),
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { name: 'theme-color', content: green600 }, injectTo: 'head' },
     ],

@@ -8,5 +8,5 @@ export interface UiAsset {
   svg: () => string;
 }
 
-// The sizes the app shows them at are the app's, read here from its constants.
-export { uiImageCss } from '../src/constants.ts';
+// The sizes the app shows them at are the app's, read here from its own module.
+export { uiImageCss } from '../src/image_sizes.ts';

@@ -1,21 +1,20 @@
 // What the app and its build both need to agree on: the palette, where the app is served from,
-// its service worker, and the sizes of its page images. Plain values, so the build reads them too.
+// its service worker and the store's keys. Plain values, so the build reads them too.
 
 /** The colours the pages name, from Material's palette. */
-export const palette = {
-  green500: '#4caf50',
-  green600: '#43a047',
-  orange600: '#fb8c00',
-  lightGreen500: '#8bc34a',
-  lightGreen900: '#33691e',
-  red500: '#f44336',
-  grey500: '#9e9e9e',
-  black54: 'rgba(0, 0, 0, 0.54)',
-  black26: 'rgba(0, 0, 0, 0.26)',
-  ringTrack: '#b8c7cb',
-} as const;
+export const green500 = '#4caf50';
+export const green600 = '#43a047';
+export const orange600 = '#fb8c00';
+export const lightGreen500 = '#8bc34a';
+export const lightGreen900 = '#33691e';
+export const red500 = '#f44336';
+export const grey500 = '#9e9e9e';
+export const black54 = 'rgba(0, 0, 0, 0.54)';
+export const black26 = 'rgba(0, 0, 0, 0.26)';
+export const ringTrack = '#b8c7cb';
 
-export const {
+/** The palette by name, for the build: the app's code takes the colours it draws with one by one. */
+export const palette = {
   green500,
   green600,
   orange600,
@@ -26,15 +25,16 @@ export const {
   black54,
   black26,
   ringTrack,
-} = palette;
+} as const;
 
 /** The palette as custom properties for the style sheets: green600 is var(--green-600). */
-export const paletteCss = `:root{${Object.entries(palette)
-  .map(
+export function paletteCss(): string {
+  const properties = Object.entries(palette).map(
     ([name, value]) =>
       `--${name.replace(/[A-Z]|\d+/g, (part) => `-${part.toLowerCase()}`)}:${value}`,
-  )
-  .join(';')}}`;
+  );
+  return `:root{${properties.join(';')}}`;
+}
 
 export const appTitle = 'Crag Bloom';
 
@@ -56,15 +56,3 @@ export const photoWait = 3000;
 /** How long a failed fetch of code waits before it is tried again, where the browser cannot tell
  * that the network is back. */
 export const retryWait = 3000;
-
-/**
- * Display sizes in CSS px that the app uses for each page image (the files are drawn at a
- * multiple of these, as their names in the catalogue say: badges for scale 3, height icons for scale 4).
- */
-export const uiImageCss = {
-  badge: { width: 96, height: 32 }, // assets/<rarity>.PNG, files 288 x 96
-  heightIcon: { width: 40, height: 56 }, // assets/<height>.png, files 160 x 224
-  bulbTip: { width: 40, height: 40 }, // BulbTip.PNG, file 80 x 80
-  gridIcon: { width: 44, height: 44 }, // 3x3.png, 2x2.png, 1x1.png, files 88 x 88
-  tcsLogo: { width: 240, height: 160 }, // TCSlogo.png, file 480 x 320
-} as const;

@@ -4,7 +4,8 @@ import { PathIcon } from './icons';
 import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
 import { RippleButton } from './ripple';
 import { addStyles } from './styles';
-import { lightGreen500, lightGreen900, uiImageCss } from './constants';
+import { lightGreen500, lightGreen900 } from './constants';
+import { uiImageCss } from './image_sizes';
 import controlsCss from './controls.css?inline';
 import tcsCss from './tcs.css?inline';
 
