@@ -6,8 +6,16 @@
 // JavaScript that every supported browser parses, and left as it is by the build.
 (function () {
   const boot = document.getElementById('boot');
-  /** @type {{ ids: string[]; names: string[]; prefix: string; base: string; photoWait: number; retryWait: number }} */
-  const data = JSON.parse((boot && boot.dataset.fill) || '{}');
+  const given = (boot && boot.dataset) || {};
+  // As src/still_page.tsx writes them.
+  const data = {
+    ids: (given.ids || '').split(' '),
+    names: (given.names || '').split('|'),
+    prefix: given.prefix || '',
+    base: given.base || '',
+    photoWait: Number(given.photoWait),
+    retryWait: Number(given.retryWait),
+  };
 
   // Anything that fails leaves the waiting indicator of the still page in place.
   function complete() {

@@ -31,8 +31,19 @@ function still(vnode: VNode): void {
   }
 }
 
-/** `fill` is what the page's script needs to complete it, as JSON. */
-export function stillPageHtml(title: string, fill: string): string {
+/** What the page's script needs to complete it, kept as data-* attributes of the picture. */
+export interface StillData {
+  /** The catalogue's ids, in order, each followed by a blank. */
+  ids: string;
+  /** The flowers' names in the same order, separated by "|". */
+  names: string;
+  prefix: string;
+  base: string;
+  photoWait: number;
+  retryWait: number;
+}
+
+export function stillPageHtml(title: string, data: StillData): string {
   const previous = options.vnode;
   options.vnode = (vnode) => {
     still(vnode);
@@ -40,7 +51,16 @@ export function stillPageHtml(title: string, fill: string): string {
   };
   try {
     return renderToString(
-      <div id="boot" inert data-fill={fill}>
+      <div
+        id="boot"
+        inert
+        data-ids={data.ids}
+        data-names={data.names}
+        data-prefix={data.prefix}
+        data-base={data.base}
+        data-photo-wait={data.photoWait}
+        data-retry-wait={data.retryWait}
+      >
         <ShellView title={title} selectedIndex={0}>
           <Waiting />
           <HomeView
