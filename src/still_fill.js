@@ -3,7 +3,7 @@
 // still page before the first paint (the run's featured flower and the tally read from the stored
 // marks, put in place of the empty ones the build drew) and then starts the app. The app adopts
 // the pick and takes the still page away once its own home page is up. Written in the plain
-// JavaScript that every supported browser parses, and left as it is by the build.
+// JavaScript that every supported browser parses; the build only minifies it.
 (function () {
   const boot = document.getElementById('boot');
   const given = (boot && boot.dataset) || {};
