@@ -32,12 +32,12 @@ function rippled(
   );
 }
 
-export function startRipple(event: PointerEvent<HTMLElement>): void {
+function startRipple(event: PointerEvent<HTMLElement>): void {
   ripple(event, false);
 }
 
 /** The round controls' ripple (check boxes, icon buttons): it grows from the middle to the edge. */
-export function startCentredRipple(event: PointerEvent<HTMLElement>): void {
+function startCentredRipple(event: PointerEvent<HTMLElement>): void {
   ripple(event, true);
 }
 
