@@ -3,7 +3,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { reactOnPreact } from './runtime_alias.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
 import { renderStillPage, stillScriptHash } from './scripts/still_page.ts';
-import { appTitle, base, green600, paletteCss, serviceWorkerFile } from './src/constants.ts';
+import {
+  appDescription,
+  appTitle,
+  base,
+  green600,
+  paletteCss,
+  serviceWorkerFile,
+} from './src/constants.ts';
 const contentSecurityPolicy = [
   "default-src 'self'",
   // The one inline script: the one that completes the still home page before the first paint.
@@ -39,15 +46,18 @@ function cspMeta(): Plugin {
   };
 }
 
-// The style sheets name the palette's colours (var(--green-600)); the first view's sheet, which
-// every page carries, defines them from the app's constants.
-function palette(): Plugin {
+// The page's title, description and colour come from the app's constants, and so does the
+// palette that the style sheets name (var(--green-600)): the first view's sheet, which every page
+// carries, defines it.
+function constants(): Plugin {
   return {
-    name: 'palette',
+    name: 'constants',
     enforce: 'pre',
     transform: (code, id) => (id.endsWith('/src/app.css') ? paletteCss() + code : undefined),
     transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'description', content: appDescription }, injectTo: 'head' },
       { tag: 'meta', attrs: { name: 'theme-color', content: green600 }, injectTo: 'head' },
+      { tag: 'title', children: appTitle, injectTo: 'head' },
     ],
   };
 }
@@ -140,7 +150,7 @@ export default defineConfig({
   resolve: { alias: reactOnPreact },
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
-    palette(),
+    constants(),
     stillPage(),
     inlineFirstViewStyles(),
     compileAllOnLoad(),
@@ -155,7 +165,7 @@ export default defineConfig({
         id: base,
         name: appTitle,
         short_name: appTitle,
-        description: 'A pocket field guide to the wild flowers of the Greyfell Hills',
+        description: appDescription,
         lang: 'en-US',
         start_url: base,
         scope: base,

@@ -37,6 +37,7 @@ export function paletteCss(): string {
 }
 
 export const appTitle = 'Crag Bloom';
+export const appDescription = 'A pocket field guide to the wild flowers of the Greyfell Hills';
 
 /** The path the app is served under; every file of the app is named from it. */
 export const base = '/';
