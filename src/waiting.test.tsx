@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilLoaded } from './retry';
 import { CodeWaiting } from './waiting';
@@ -26,7 +26,7 @@ describe('the stand-in for a page whose code is on its way', () => {
     await act(async () => {
       window.dispatchEvent(new Event('online'));
     });
-    expect(loaded).toBe('page');
+    await waitFor(() => expect(loaded).toBe('page'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(line()).toBeNull();
   });

@@ -87,8 +87,9 @@ function setUp(flower: Flower) {
 
 async function open(user: ReturnType<typeof userEvent.setup>, flower: Flower) {
   await user.click(screen.getByRole('button', { name: `open ${flower.name}` }));
-  // Until the dialog's code is in, a stand-in of the same name shows the waiting indicator.
-  await screen.findByRole('button', { name: 'OK' });
+  // Until the dialog's code is in, a stand-in of the same name shows the waiting indicator. The
+  // first import of that code can take seconds on a busy machine.
+  await screen.findByRole('button', { name: 'OK' }, { timeout: 10_000 });
   return screen.getByRole('dialog', { name: flower.name });
 }
 

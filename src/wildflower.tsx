@@ -1,6 +1,7 @@
 // The flower detail dialog that every page opens, and the favourite writer behind its heart.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { favouriteKey, type Flower } from './flowerdata';
+import { whenIdle } from './idle';
 import { storeMark } from './preferences';
 import { untilLoaded } from './retry';
 import { CodeWaiting } from './waiting';
@@ -143,20 +144,19 @@ export function FlowerPopupHost() {
       },
       hide: () => setOpen(false),
     };
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
-    const ahead = idle(
+    const cancelAhead = whenIdle(
       () =>
         void loadPopup().then(
           (loaded) => setLoaded(() => loaded),
           () => undefined,
         ),
+      { fallbackMs: 1500 },
     );
     return () => {
       host = undefined;
       // Nothing is left to close: the entry would only make the next back do nothing.
       removeHistoryEntry();
-      cancelIdle(ahead);
+      cancelAhead();
     };
   }, []);
 
