@@ -31,6 +31,9 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   // The field is uncontrolled: its DOM value is the text the user edits, and it survives the
   // list page's rebuilds because the bar stays at the same place in the page.
   const controller = useRef<HTMLInputElement>(null);
+  // The text last handed to the search: an input event that leaves it as it was is no change
+  // (the runtime reports one, where React's own change event would not).
+  const applied = useRef(query);
   const rebuild = useRebuild();
 
   const colour = query === '' ? black54 : '#000';
@@ -38,6 +41,13 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   const clearText = () => {
     // Setting the value directly fires no change event, so the filter is not run for it.
     if (controller.current) controller.current.value = '';
+    applied.current = '';
+  };
+
+  const onChange = (text: string) => {
+    if (text === applied.current) return;
+    applied.current = text;
+    onSearch(text);
   };
 
   const onHeartPress = () => {
@@ -71,7 +81,7 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
             ref={controller}
             type="text"
             placeholder={hint}
-            onChange={(event) => onSearch(event.target.value)}
+            onChange={(event) => onChange(event.target.value)}
             aria-label="search"
             autoComplete="off"
             autoCorrect="off"
