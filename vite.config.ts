@@ -1,17 +1,23 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { reactOnPreact } from './runtime_alias.ts';
-import { bootPage } from './scripts/boot_page.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
-import { entryPolicy, workerPolicy } from './src/trusted_types.ts';
-
-const base = '/';
-const still = bootPage(base);
+import { renderStillPage, stillScriptHash } from './scripts/still_page.ts';
+import {
+  appDescription,
+  appTitle,
+  base,
+  entryPolicy,
+  green600,
+  paletteCss,
+  serviceWorkerFile,
+  workerPolicy,
+} from './src/constants.ts';
 
 const contentSecurityPolicy = [
   "default-src 'self'",
   // The one inline script: the one that completes the still home page before the first paint.
-  `script-src 'self' ${still.scriptHash}`,
+  `script-src 'self' ${stillScriptHash}`,
   // The pages loaded on demand bring their style sheets inside their code, as style elements.
   "style-src-elem 'self' 'unsafe-inline'",
   "style-src-attr 'none'",
@@ -46,16 +52,35 @@ function cspMeta(): Plugin {
   };
 }
 
+// The page's title, description and colour come from the app's constants, and so does the
+// palette that the style sheets name (var(--green-600)): the first view's sheet, which every page
+// carries, defines it.
+function constants(): Plugin {
+  return {
+    name: 'constants',
+    enforce: 'pre',
+    transform: (code, id) => (id.endsWith('/src/app.css') ? paletteCss() + code : undefined),
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'description', content: appDescription }, injectTo: 'head' },
+      { tag: 'meta', attrs: { name: 'theme-color', content: green600 }, injectTo: 'head' },
+      { tag: 'title', children: appTitle, injectTo: 'head' },
+    ],
+  };
+}
+
 function stillPage(): Plugin {
   return {
     name: 'boot-page',
-    transformIndexHtml: (html) => html.replace('<!--boot-page-->', still.html),
+    transformIndexHtml: async (html) => {
+      const still = await renderStillPage();
+      return html.replace('<!--boot-page-->', () => still);
+    },
   };
 }
 
 // The built page carries its first view's style sheet inline, so that no request stands between
 // the page and its first paint. The faces are in a sheet of their own, for no medium until the
-// still page's script wants them (scripts/boot_page.ts).
+// still page's script wants them (src/still_fill.js).
 function inlineFirstViewStyles(): Plugin {
   return {
     name: 'inline-first-view-styles',
@@ -86,7 +111,7 @@ function inlineFirstViewStyles(): Plugin {
 }
 
 // On a first visit the still page's script lets the featured photograph go first
-// (scripts/boot_page.ts): the page names the app's entry rather than loading it, and holds its
+// (src/still_fill.js): the page names the app's entry rather than loading it, and holds its
 // manifest link in a template until the photograph is on the screen.
 function afterPhoto(): Plugin {
   return {
@@ -131,6 +156,7 @@ export default defineConfig({
   resolve: { alias: reactOnPreact },
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
+    constants(),
     stillPage(),
     inlineFirstViewStyles(),
     compileAllOnLoad(),
@@ -139,19 +165,20 @@ export default defineConfig({
       // Registered by the app itself, in the production build only.
       injectRegister: false,
       registerType: 'prompt',
+      filename: serviceWorkerFile,
       manifestFilename: 'manifest.webmanifest',
       manifest: {
-        id: '/',
-        name: 'Crag Bloom',
-        short_name: 'Crag Bloom',
-        description: 'A pocket field guide to the wild flowers of the Greyfell Hills',
+        id: base,
+        name: appTitle,
+        short_name: appTitle,
+        description: appDescription,
         lang: 'en-US',
-        start_url: '/',
-        scope: '/',
+        start_url: base,
+        scope: base,
         display: 'standalone',
         // Turns with the device: tablets are as often held in landscape.
         orientation: 'any',
-        theme_color: '#43a047',
+        theme_color: green600,
         background_color: '#ffffff',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -166,7 +193,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,webmanifest}'],
-        globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+        globIgnores: ['**/node_modules/**', serviceWorkerFile, 'workbox-*.js'],
         // The largest photograph is well under this; the build fails if a file would be left out.
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+import { tab } from './helpers';
 
 const white = '#ffffff';
 // Colour pairs that the design fixes, below the 4.5:1 that small text asks for; they are reported

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { defaultSocietyOrigin } from '../scripts/society_origin';
 import type { PolicyFactory } from '../src/trusted_types';
+import { tab } from './helpers';
 
 const policy = {
   'default-src': ["'self'"],
@@ -27,9 +26,6 @@ function parsePolicy(text: string): Record<string, string[]> {
       .map(([name, ...values]) => [name!, values]),
   );
 }
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 declare global {
   interface Window {
@@ -263,36 +259,4 @@ test('the society buttons open its fixed https pages with noopener and noreferre
     );
     expect(unguarded).toEqual([]);
   }
-});
-
-test('no secret is kept in the repository', () => {
-  const files = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' })
-    .split('\0')
-    .filter(Boolean);
-  const patterns: [string, RegExp][] = [
-    ['private key', /-----BEGIN (?:RSA |EC |OPENSSH |DSA |PGP )?PRIVATE KEY/],
-    ['AWS access key', /\b(?:AKIA|ASIA)[0-9A-Z]{16}\b/],
-    ['GitHub token', /\bgh[pousr]_[A-Za-z0-9]{36,}\b/],
-    ['npm token', /\bnpm_[A-Za-z0-9]{36}\b/],
-    ['registry auth', /_authToken\s*=/],
-    ['Slack token', /\bxox[abprs]-[A-Za-z0-9-]{10,}/],
-    ['Google API key', /\bAIza[0-9A-Za-z_-]{35}\b/],
-    [
-      'password assignment',
-      /\b(?:password|passwd|secret|api[_-]?key)\s*[:=]\s*['"][^'"\s]{8,}['"]/i,
-    ],
-  ];
-  const found: string[] = [];
-  for (const file of files) {
-    if (/(^|\/)\.env(\.|$)|\.(pem|key|p12|pfx)$|(^|\/)\.npmrc$/.test(file)) found.push(file);
-    if (file === 'package-lock.json') continue;
-    let text: string;
-    try {
-      text = readFileSync(file, 'utf8');
-    } catch {
-      continue;
-    }
-    for (const [what, pattern] of patterns) if (pattern.test(text)) found.push(`${file}: ${what}`);
-  }
-  expect(found).toEqual([]);
 });

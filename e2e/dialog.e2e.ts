@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+import { tab } from './helpers';
 
 const popup = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
+import { checkBox, ring, tab } from './helpers';
 
 // Storage faults are switched on per visit by the query string, so one page can first store
 // marks normally and then come back with its storage failing.
@@ -47,11 +48,6 @@ function installFaults(): void {
   if (on.has('nosw')) delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
 }
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
-const ring = (page: Page) => page.getByRole('progressbar', { name: 'My Wildflower Tally' });
-const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-
 /**
  * Uncaught errors and console errors. Pictures that fail to load are not counted (this build may
  * lack them), nor, where the test says so, fonts that cannot be fetched with no network.
@@ -72,7 +68,7 @@ function watchErrors(page: Page, { offline = false } = {}): string[] {
 /** Brings a flower's row into the list by searching for it (the list only builds what shows). */
 async function rowOf(page: Page, flower: (typeof allFlowers)[number]) {
   await page.getByRole('textbox', { name: 'search' }).fill(flower.name);
-  return box(page, flower.name);
+  return checkBox(page, flower.name);
 }
 
 async function tick(page: Page, flower: (typeof allFlowers)[number]): Promise<void> {
@@ -117,10 +113,10 @@ async function everyTabUsable(page: Page, loaded: boolean): Promise<void> {
   ).toBeVisible();
 
   await tab(page, 'Flowers').click();
-  await expect(box(page, allFlowers[0]!.name)).toBeVisible();
+  await expect(checkBox(page, allFlowers[0]!.name)).toBeVisible();
   const search = page.getByRole('textbox', { name: 'search' });
   await search.fill('orchid');
-  await expect(box(page, 'Bee Orchid')).toBeVisible();
+  await expect(checkBox(page, 'Bee Orchid')).toBeVisible();
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.getByRole('button', { name: 'Favourites only' }).click();
   await page.getByRole('button', { name: 'Favourites only' }).click();
@@ -154,7 +150,7 @@ test('storage blocked: every tab works, the tally waits, and the stored marks st
   await everyTabUsable(page, false);
   // Ticks are not taken before the marks are in, so nothing can overwrite what is stored.
   await tab(page, 'Flowers').click();
-  await box(page, allFlowers[1]!.name).click();
+  await checkBox(page, allFlowers[1]!.name).click();
   await tab(page, 'Home').click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   expect(await storedMarks(page)).toEqual(before);
@@ -244,7 +240,7 @@ test('storage cleared by another tab: the marks in memory stay, the next change 
   await page.bringToFront();
   expect(await storedMarks(page)).toEqual({});
   await tab(page, 'Flowers').click();
-  await expect(box(page, allFlowers[4]!.name)).toBeChecked();
+  await expect(checkBox(page, allFlowers[4]!.name)).toBeChecked();
   await tick(page, allFlowers[7]!);
   await tab(page, 'Home').click();
   await expect(ring(page)).toHaveAttribute('aria-valuetext', /6 of 184 seen/);
@@ -261,7 +257,7 @@ test('slow storage: taps made while the marks are read are all answered, each ma
   await page.goto('/?slow', { waitUntil: 'commit' });
   for (const label of ['Flowers', 'Gallery', 'Home', 'Flowers', 'Home', 'Flowers'])
     await tab(page, label).click();
-  await expect(box(page, allFlowers[0]!.name)).toBeChecked();
+  await expect(checkBox(page, allFlowers[0]!.name)).toBeChecked();
   await tick(page, allFlowers[8]!);
   await tab(page, 'Home').click();
   await expect(ring(page)).toHaveAttribute('aria-valuetext', /6 of 184 seen/);
@@ -277,7 +273,7 @@ test('a reload in the middle of a burst of ticks and hearts keeps every one of t
   await page.goto('/');
   await expect(ring(page)).toBeVisible();
   await tab(page, 'Flowers').click();
-  await expect(box(page, allFlowers[5]!.name)).toBeVisible();
+  await expect(checkBox(page, allFlowers[5]!.name)).toBeVisible();
   const ticked = await page.evaluate(() =>
     [...document.querySelectorAll('main input[type="checkbox"]')]
       .slice(0, 6)
@@ -300,9 +296,9 @@ test('a reload in the middle of a burst of ticks and hearts keeps every one of t
     Object.fromEntries(ids.map((id, i) => [id, i === 2 ? 'false' : 'true'])),
   );
   await tab(page, 'Flowers').click();
-  await expect(box(page, ticked[2]!)).not.toBeChecked();
+  await expect(checkBox(page, ticked[2]!)).not.toBeChecked();
   for (const name of [...ticked.slice(0, 2), ...ticked.slice(3)])
-    await expect(box(page, name)).toBeChecked();
+    await expect(checkBox(page, name)).toBeChecked();
   await everyTabUsable(page, true);
   expect(errors).toEqual([]);
 });
@@ -346,7 +342,7 @@ test('offline once the app has loaded: every tab and the dialog still work', asy
   await context.setOffline(true);
   await everyTabUsable(page, true);
   await tab(page, 'Flowers').click();
-  await box(page, allFlowers[3]!.name).click();
+  await checkBox(page, allFlowers[3]!.name).click();
   await tab(page, 'Home').click();
   await expect(ring(page)).toHaveAttribute('aria-valuetext', /1 of 184 seen/);
   expect(errors).toEqual([]);

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+import { checkBox, ring, tab } from './helpers';
 
 const list = (page: Page) => page.getByRole('main').getByRole('list');
 const field = (page: Page) => page.getByRole('textbox', { name: 'search' });
 const heart = (page: Page) => page.getByRole('button', { name: 'Favourites only' });
 const clear = (page: Page) => page.getByRole('button', { name: 'Clear search' });
-const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const firstRowName = (page: Page) =>
   list(page).getByRole('listitem').first().getByRole('checkbox').getAttribute('aria-label');
 
@@ -23,13 +20,13 @@ async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
   // be built again when they arrive.
   await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
   await tab(page, 'Flowers').click();
-  await expect(box(page, 'Agrimony')).toBeVisible();
+  await expect(checkBox(page, 'Agrimony')).toBeVisible();
 }
 
 test('opens on the whole catalogue in order, with the field not focused', async ({ page }) => {
   await openFlowers(page);
   expect(await firstRowName(page)).toBe('Agrimony');
-  await expect(box(page, 'Alpine Penny-cress')).toBeVisible();
+  await expect(checkBox(page, 'Alpine Penny-cress')).toBeVisible();
   await expect(field(page)).not.toBeFocused();
   await expect(field(page)).toHaveValue('');
   await expect(clear(page)).toHaveCount(0);
@@ -63,7 +60,7 @@ test('opens on the whole catalogue in order, with the field not focused', async 
   await page.getByRole('main').getByRole('list').hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(box(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
+    await expect(checkBox(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
   }).toPass();
 });
 
@@ -90,8 +87,8 @@ test('typing narrows the list at once; close clears it and takes the focus away'
   await field(page).tap();
   await expect(field(page)).toBeFocused();
   await field(page).pressSequentially('felwort');
-  await expect(box(page, 'Autumn Gentian')).toBeVisible();
-  await expect(box(page, 'Agrimony')).toHaveCount(0);
+  await expect(checkBox(page, 'Autumn Gentian')).toBeVisible();
+  await expect(checkBox(page, 'Agrimony')).toHaveCount(0);
   await expect(clear(page)).toBeVisible();
   const colour = await field(page).evaluate((el) => getComputedStyle(el).color);
   expect(colour).toBe('rgb(0, 0, 0)');
@@ -118,8 +115,8 @@ test('the heart shows the favourites only, keeps the focus, and typing turns it 
   await expect(field(page)).toHaveValue('');
   await expect(field(page)).toBeFocused();
   await expect(list(page).getByRole('checkbox')).toHaveCount(2);
-  await expect(box(page, 'Bee Orchid')).toBeVisible();
-  await expect(box(page, 'Primrose')).toBeVisible();
+  await expect(checkBox(page, 'Bee Orchid')).toBeVisible();
+  await expect(checkBox(page, 'Primrose')).toBeVisible();
   const red = await heart(page)
     .locator('svg')
     .evaluate((el) => getComputedStyle(el).color);
@@ -137,43 +134,42 @@ test('the heart shows the favourites only, keeps the focus, and typing turns it 
 
 test('a tick in a filtered list marks the shared record and is stored', async ({ page }) => {
   await openFlowers(page);
-  await expect(box(page, 'Agrimony')).not.toBeChecked();
+  await expect(checkBox(page, 'Agrimony')).not.toBeChecked();
   await field(page).tap();
   await field(page).pressSequentially('felwort');
-  await box(page, 'Autumn Gentian').tap();
-  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+  await checkBox(page, 'Autumn Gentian').tap();
+  await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
   await clear(page).tap();
-  await expect(box(page, 'Autumn Gentian')).toBeChecked();
-  await expect(box(page, 'Agrimony')).not.toBeChecked();
+  await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
+  await expect(checkBox(page, 'Agrimony')).not.toBeChecked();
   await page.screenshot({ path: 'e2e-artifacts/flowers-ticked.png' });
   expect(await page.evaluate(() => localStorage.getItem('cragbloom.AutumnGentian'))).toBe('true');
 
   // Leaving the tab and coming back starts from the full list, with the tick kept.
   await tab(page, 'Home').click();
   await tab(page, 'Flowers').click();
-  await expect(box(page, 'Autumn Gentian')).toBeChecked();
+  await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
 
   await page.reload();
   await tab(page, 'Flowers').click();
-  await expect(box(page, 'Autumn Gentian')).toBeChecked();
-  await box(page, 'Autumn Gentian').tap();
-  await expect(box(page, 'Autumn Gentian')).not.toBeChecked();
+  await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
+  await checkBox(page, 'Autumn Gentian').tap();
+  await expect(checkBox(page, 'Autumn Gentian')).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('cragbloom.AutumnGentian'))).toBe('false');
 });
 
 test('the Home tally counts a tick made in the list', async ({ page }) => {
   await openFlowers(page, { Agrimony: true, Bugle: true });
   await tab(page, 'Home').click();
-  const tally = page.getByRole('progressbar', { name: 'My Wildflower Tally' });
-  test.skip((await tally.count()) === 0, 'the Home page has no tally yet');
+  await expect(ring(page)).toBeVisible();
   await expect(page.getByText('2 of 184')).toBeVisible();
   await tab(page, 'Flowers').click();
   await field(page).tap();
   await field(page).pressSequentially('apifera');
-  await box(page, 'Bee Orchid').tap();
+  await checkBox(page, 'Bee Orchid').tap();
   await tab(page, 'Home').click();
   await expect(page.getByText('3 of 184')).toBeVisible();
-  await expect(tally).toHaveAttribute('aria-valuenow', '2');
+  await expect(ring(page)).toHaveAttribute('aria-valuenow', '2');
 });
 
 test('the name and the thumbnail of a filtered row open that record', async ({ page }) => {
@@ -190,7 +186,7 @@ test('the second line opens nothing and the name is reachable by keyboard', asyn
   await openFlowers(page);
   await page.getByText('common agrimony, church steeples, sticklewort').tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await box(page, 'Agrimony').focus();
+  await checkBox(page, 'Agrimony').focus();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Agrimony', exact: true }).first()).toBeFocused();
   await page.keyboard.press('Enter');
@@ -220,7 +216,7 @@ const edits: [string, (page: Page) => Promise<unknown>, string | undefined][] = 
   ['a deletion', (page) => field(page).press('Backspace'), 'Query: , Favourites: false'],
   ['a heart press', (page) => heart(page).tap(), 'Query: , Favourites: true'],
   ['a close press', (page) => clear(page).tap(), 'Query: , Favourites: false'],
-  ['a tick', (page) => box(page, 'Bee Orchid').tap(), undefined],
+  ['a tick', (page) => checkBox(page, 'Bee Orchid').tap(), undefined],
 ];
 
 for (const [edit, act, query] of edits)
@@ -262,7 +258,7 @@ test('the keyboard’s search key closes the keyboard and keeps the text and the
   await openFlowers(page);
   await field(page).click();
   await field(page).pressSequentially('felwort');
-  await expect(box(page, 'Autumn Gentian')).toBeVisible();
+  await expect(checkBox(page, 'Autumn Gentian')).toBeVisible();
   const rows = await list(page).getByRole('checkbox').count();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));

@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { allFlowers } from '../src/flowerdata';
+import { tab } from './helpers';
 
 const green600 = 'rgb(67, 160, 71)';
 const grey = 'rgb(158, 158, 158)';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 const scroller = (page: Page) => page.locator('main .gallery-scroller');
 const tiles = (page: Page) => scroller(page).getByRole('button');
@@ -44,6 +42,18 @@ const colourOf = (name: string) => byName.get(name)!.colour;
 
 async function colour(locator: Locator, property = 'color'): Promise<string> {
   return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+/** The first row holds `columns` square cells that share the grid's width equally. */
+async function expectSquareCells(page: Page, columns: number): Promise<void> {
+  const grid = await scroller(page).boundingBox();
+  await expect.poll(() => gridColumns(page)).toBe(columns);
+  for (let i = 0; i < columns; i++) {
+    const cell = (await tiles(page).nth(i).boundingBox())!;
+    expect(cell.width).toBeCloseTo(grid!.width / columns, 0);
+    expect(cell.height).toBeCloseTo(cell.width, 0);
+    expect(cell.x).toBeCloseTo(grid!.x + (i * grid!.width) / columns, 0);
+  }
 }
 
 const monthLabel = (page: Page, month: string) => page.getByText(month, { exact: true });
@@ -132,14 +142,7 @@ for (const [name, columns] of [
   test(`"${name}" gives ${columns} square cells sharing the grid's width`, async ({ page }) => {
     await openGallery(page, 2026, 6);
     if (columns !== 3) await page.getByRole('button', { name, exact: true }).click();
-    const grid = await scroller(page).boundingBox();
-    await expect.poll(() => gridColumns(page)).toBe(columns);
-    for (let i = 0; i < columns; i++) {
-      const cell = (await tiles(page).nth(i).boundingBox())!;
-      expect(cell.width).toBeCloseTo(grid!.width / columns, 0);
-      expect(cell.height).toBeCloseTo(cell.width, 0);
-      expect(cell.x).toBeCloseTo(grid!.x + (i * grid!.width) / columns, 0);
-    }
+    await expectSquareCells(page, columns);
   });
 }
 
@@ -219,23 +222,26 @@ for (const [label, width, height] of [
   ['phone', 360, 640],
   ['tablet', 800, 1280],
 ] as const) {
-  test(`screens for review on a ${label}`, async ({ page }) => {
+  test(`on a ${label}, every column count and the June grid keep square cells across the width`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height });
     await openGallery(page, 2026, 6);
-    const shoot = async (name: string) => {
-      await expect(tiles(page).first()).toBeVisible();
-      await page.waitForTimeout(300);
+    // Each state is also kept as a picture, for a look at the layout by eye.
+    const shoot = async (name: string, columns: number) => {
+      await expectSquareCells(page, columns);
       await page.screenshot({ path: `e2e-artifacts/gallery-${label}-${name}.png` });
     };
-    await shoot('3-columns');
+    await shoot('3-columns', 3);
     await page.getByRole('button', { name: '2 columns' }).click();
-    await shoot('2-columns');
+    await shoot('2-columns', 2);
     await page.getByRole('button', { name: '1 column' }).click();
-    await shoot('1-column');
+    await shoot('1-column', 1);
     await page.getByRole('button', { name: '3 columns' }).click();
     await page.getByRole('switch').click();
     await expect(page.getByRole('switch')).toBeChecked();
-    await shoot('june');
+    await expect(tiles(page)).toHaveCount(148);
+    await shoot('june', 3);
   });
 }
 

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
-const ring = (page: Page) => page.getByRole('progressbar', { name: 'My Wildflower Tally' });
+import { ring, tab } from './helpers';
 
 /** Fails the test on any error the page does not catch itself. */
 function watchErrors(page: Page): string[] {
@@ -17,8 +14,6 @@ function watchErrors(page: Page): string[] {
   });
   return errors;
 }
-
-test.skip(allFlowers.length < 2, 'the catalogue table is not in this tree yet');
 
 test('marks seeded once in storage are still counted after a reload', async ({ page }) => {
   const errors = watchErrors(page);
@@ -56,7 +51,6 @@ test('marks seeded once in storage are still counted after a reload', async ({ p
 test('the tally ring is 200 px, fills from empty in 500 ms at an even rate, and reads 13 % at 23 seen', async ({
   page,
 }) => {
-  test.skip(allFlowers.length !== 184, 'needs the full catalogue');
   await page.addInitScript(
     (ids) => {
       for (const id of ids) localStorage.setItem(`cragbloom.${id}`, 'true');

@@ -1,7 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
+import { checkBox, ring, tab } from './helpers';
 
 const waiting = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const needsNetwork = (page: Page) => page.getByText('This page needs the network once');
@@ -34,7 +32,7 @@ async function lateModule(page: Page, context: BrowserContext, name: string) {
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+  await expect(ring(page)).toBeVisible();
 }
 
 test('a tab whose code is on its way waits, and is set up only when it arrives', async ({
@@ -53,7 +51,7 @@ test('a tab whose code is on its way waits, and is set up only when it arrives',
   await page.screenshot({ path: 'e2e-artifacts/late-tab-waiting.png' });
 
   late.release();
-  await expect(page.getByRole('checkbox', { name: 'Agrimony' })).toBeVisible();
+  await expect(checkBox(page, 'Agrimony')).toBeVisible();
   await expect(waiting(page)).toHaveCount(0);
   expect(lines).toContain('start build');
 });

@@ -4,12 +4,10 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveFolder } from '../scripts/static_server';
 import { allFlowers } from '../src/flowerdata';
+import { ring, tab } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 120_000 });
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 async function installed(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -101,7 +99,7 @@ test('offline, a deep address or a fragment opens Home whole, with no dialog', a
   for (const address of ['/walks/ashcombe/day-2', '/#Primrose', '/walks/day-2?tab=2#root']) {
     await page.goto('about:blank');
     await page.goto(address);
-    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(ring(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await allImagesLoaded(page)).toBeGreaterThan(0);
     await tab(page, 'TCS').click();

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
+import { ring, tab } from './helpers';
 
 const labels = ['Home', 'Flowers', 'Gallery', 'TCS'] as const;
 const allIds = allFlowers.map((f) => f.id);
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 test('starts on Home under the title bar, with all four tabs labelled', async ({ page }) => {
   await page.goto('/');
@@ -197,7 +195,7 @@ test('every address opens Home as the start address does, whole and without a di
     // A fresh load each time: from the app, a new fragment alone would not load the page again.
     await page.goto('about:blank');
     await page.goto(address);
-    await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+    await expect(ring(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#boot')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -334,5 +332,5 @@ test('the featured flower tapped on the still page opens its dialog once the mar
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('progressbar', { name: 'My Wildflower Tally' })).toBeVisible();
+  await expect(ring(page)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tab } from './helpers';
 
 const site = 'https://www.tormere-society.org.uk';
 const buttons = [
@@ -8,9 +9,6 @@ const buttons = [
 ] as const;
 const firstText = 'Crag Bloom proudly supports';
 const lastText = 'Tormere Conservation Society is a registered charity (number 481507)';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label, exact: true });
 
 async function openTcs(page: Page): Promise<void> {
   await page.goto('/');

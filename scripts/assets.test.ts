@@ -4,13 +4,14 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { UiAsset } from './asset_types.ts';
+import { allFlowers } from '../src/flowerdata.ts';
 import { drawScene, H, W } from './flower_art.ts';
 import { descriptors, flowerIds } from './flower_descriptors.ts';
+import { uiAssets } from './ui_art.ts';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const run = promisify(execFile);
@@ -66,10 +67,7 @@ describe('the images the app serves', () => {
     expect(photoBytes / flowerIds.length).toBeLessThanOrEqual(80 * 1024);
   });
 
-  it('has every UI image that ui_art.ts declares, as PNG at its declared size', async (ctx) => {
-    const file = path.join(repo, 'scripts', 'ui_art.ts');
-    if (!existsSync(file)) ctx.skip('scripts/ui_art.ts is not in this tree yet');
-    const { uiAssets } = (await import(pathToFileURL(file).href)) as { uiAssets: UiAsset[] };
+  it('has every UI image that ui_art.ts declares, as PNG at its declared size', async () => {
     for (const a of uiAssets) {
       const m = await sharp(path.join(pub, a.file)).metadata();
       expect([m.format, m.width, m.height], a.file).toEqual(['png', a.width, a.height]);
@@ -78,13 +76,8 @@ describe('the images the app serves', () => {
 });
 
 describe('the catalogue and the pictures', () => {
-  it('has a descriptor for every catalogue record, in catalogue order, of a matching colour', async (ctx) => {
-    const mod = (await import('../src/flowerdata')) as {
-      allFlowers?: readonly { id: string; colour: number }[];
-    };
-    const all = mod.allFlowers ?? [];
-    if (all.length === 0)
-      ctx.skip('the catalogue table is not filled in yet (allFlowers is empty)');
+  it('has a descriptor for every catalogue record, in catalogue order, of a matching colour', () => {
+    const all = allFlowers;
     expect(all.map((f) => f.id)).toEqual([...flowerIds]);
     // The gallery sorts by colour group: a picture drawn in a neighbouring group's colour is
     // tolerable, one from across the spectrum is not.

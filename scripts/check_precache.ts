@@ -2,15 +2,16 @@
 // so nothing is silently unavailable offline.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { serviceWorkerFile } from '../src/constants.ts';
 
 const dist = process.argv[2] ?? 'dist';
-const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+const sw = readFileSync(join(dist, serviceWorkerFile), 'utf8');
 const precached = new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURI(m[1]!)));
 
 // Served files that need not work offline: the worker itself, and the woff fallback fonts
 // for browsers that cannot run a service worker anyway.
 const exempt = (file: string) =>
-  file === 'sw.js' ||
+  file === serviceWorkerFile ||
   /^workbox-.*\.js$/.test(file) ||
   file.endsWith('.woff') ||
   file.startsWith('.');

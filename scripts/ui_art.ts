@@ -1,17 +1,18 @@
 // The app's own pictures: rarity badges, height icons, the tip bulb, the grid-size pictograms,
 // the society's logo and the web app's icons, each as an SVG document that the asset driver
 // renders to PNG at the stated pixel size.
+import { palette } from '../src/constants.ts';
 import { uiImageCss, type UiAsset } from './asset_types.ts';
 import { capHeight, textPath, textWidth, type TextStyle } from './lettering.ts';
 
 export const colours = {
-  green600: '#43A047',
+  green600: palette.green600,
   green700: '#388E3C',
   green50: '#E8F5E9',
-  lightGreen: '#8BC34A',
-  lightGreen900: '#33691E',
-  orange600: '#FB8C00',
-  grey: '#9E9E9E',
+  lightGreen: palette.lightGreen500,
+  lightGreen900: palette.lightGreen900,
+  orange600: palette.orange600,
+  grey: palette.grey500,
   darkGrey: '#424242',
   figure: '#37474F',
   white: '#FFFFFF',

@@ -1,8 +1,5 @@
-// The still page that index.html paints before the app has run (made by scripts/boot_page.ts).
+// The still page that index.html paints before the app has run (drawn by src/still_page.tsx).
 // The app adopts what it picked and takes it away once the app's own page is on the screen.
-
-/** The longest a first visit waits for the featured photograph before it fetches the app. */
-export const photoWait = 3000;
 
 const still = (): HTMLElement | null => document.getElementById('boot');
 

@@ -14,16 +14,14 @@ import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { gotPreferences, useGotPreferences } from './home';
 import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
-import { PathIcon } from './icons';
-import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
-import { startCentredRipple, startRipple } from './ripple';
-import { grey500, red500 } from './theme';
+import { HeartToggle } from './controls';
+import { useRebuild } from './notify';
+import { RippleButton } from './ripple';
+import { asset } from './constants';
 import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildflower';
-import controlsCss from './controls.css?inline';
 import dialogCss from './dialog.css?inline';
 import { addStyles } from './styles';
 
-addStyles(controlsCss);
 addStyles(dialogCss);
 
 function subscribeToResize(listener: () => void): () => void {
@@ -46,8 +44,6 @@ function readScreen(): string {
   const pixels = insets.map((inset) => parseFloat(inset) || 0);
   return [window.innerWidth, window.innerHeight, ...pixels].join(' ');
 }
-
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
 const heightAlt: Record<Flower['height'], string> = {
   HeightAnkle: 'Grows to ankle height',
@@ -106,12 +102,12 @@ function FlowerEntries({
   width: number;
 }) {
   const { flower, photoName } = opening;
-  const [, redraw] = useState(0);
+  const redraw = useRebuild();
   // Re-render when the stored marks arrive, so the heart shows the loaded mark.
   useGotPreferences();
 
   const toggleFavourite = () => {
-    if (flipFavourite(flower)) redraw((n) => n + 1);
+    if (flipFavourite(flower)) redraw();
   };
 
   return (
@@ -125,21 +121,12 @@ function FlowerEntries({
           height={32}
         />
         <div className="dialog-gap" />
-        <button
-          type="button"
-          className="plain-button round-button dialog-heart"
-          aria-label="Favourite"
-          aria-pressed={flower.favourite}
+        <HeartToggle
+          on={flower.favourite}
+          label="Favourite"
+          className="dialog-heart"
           onClick={toggleFavourite}
-          onPointerDown={startCentredRipple}
-        >
-          {flower.favourite ? (
-            <PathIcon paths={favouritePaths} style={{ color: red500 }} />
-          ) : (
-            <PathIcon paths={favouriteBorderPaths} style={{ color: grey500 }} />
-          )}
-          <span className="ripple" />
-        </button>
+        />
       </div>
       <FlowerPhoto
         src={asset(`flowers/${photoName}`)}
@@ -168,15 +155,9 @@ function FlowerEntries({
       {showFact(4, flower.fact4)}
       {showFact(5, flower.fact5)}
       <div className="dialog-ok">
-        <button
-          type="button"
-          className="plain-button contained-button ok-button"
-          onClick={closeFlowerPopup}
-          onPointerDown={startRipple}
-        >
+        <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
           OK
-          <span className="ripple" />
-        </button>
+        </RippleButton>
       </div>
     </div>
   );
@@ -224,6 +205,8 @@ const tabbable =
 /**
  * The layer above the whole app that holds the panel: the green field that closes it, a fade in
  * and out, the focus kept inside while it is open and given back after, and Escape to close.
+ * Not the platform's <dialog>: its backdrop cannot be named "Dismiss" or take a tap of its own,
+ * and the browser's own close requests would shut it at once, without the fade or our history.
  */
 function ModalLayer({ open, children }: { open: boolean; children: ReactElement }) {
   const [mounted, setMounted] = useState(open);

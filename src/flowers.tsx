@@ -1,19 +1,17 @@
 // The Flowers tab: every flower with its seen check box, under the search bar.
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useGrowing } from './growing';
+import { useRebuild } from './notify';
 import { allFlowers, numSeen, seenKey, setNumSeen, thumbnailPath, type Flower } from './flowerdata';
 import { gotPreferences, useGotPreferences } from './home';
 import { storeMark } from './preferences';
 import { SearchWidget, isFavourites, setIsFavourites } from './search_widget';
 import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
-import { PathIcon } from './icons';
-import { checkBoxBlankPaths, checkBoxPaths } from './page_icon_paths';
-import { startCentredRipple } from './ripple';
-import controlsCss from './controls.css?inline';
+import { CheckBox } from './controls';
 import flowersCss from './flowers.css?inline';
 import { addStyles } from './styles';
+import { asset } from './constants';
 
-addStyles(controlsCss);
 addStyles(flowersCss);
 
 /** Stores a seen mark that the list has already set on the record; failures are not shown. */
@@ -49,13 +47,12 @@ export function filterFlowers(text: string): Flower[] {
   return found;
 }
 
-const base = import.meta.env.BASE_URL;
 // A phone shows about nine rows.
 const firstRows = 10;
 
 /** The thumbnails of the list's first screenful, as every visit opens it. */
 export function firstScreenThumbnails(): string[] {
-  return allFlowers.slice(0, firstRows).map((flower) => base + thumbnailPath(flower));
+  return allFlowers.slice(0, firstRows).map((flower) => asset(thumbnailPath(flower)));
 }
 
 interface FlowerRowProps {
@@ -71,26 +68,14 @@ interface FlowerRowProps {
 const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen }: FlowerRowProps) {
   return (
     <div className="flower-row" role="listitem">
-      {/* 24 px box with 10 px around it: a 44 x 44 touch target whose drawn square sits 16 px in. */}
-      <span
-        className={
-          seen ? 'plain-button round-button check checked' : 'plain-button round-button check'
-        }
-        onPointerDown={startCentredRipple}
-      >
-        <input
-          type="checkbox"
-          checked={seen}
-          onChange={(event) => {
-            onSeenChanged(flower, event.target.checked);
-            // A refused tap must not leave its tick in the box: it shows the record's mark.
-            event.target.checked = flower.seen;
-          }}
-          aria-label={flower.name}
-        />
-        <PathIcon paths={seen ? checkBoxPaths : checkBoxBlankPaths} />
-        <span className="ripple" />
-      </span>
+      <CheckBox
+        checked={seen}
+        onChange={(value) => {
+          onSeenChanged(flower, value);
+          return flower.seen;
+        }}
+        label={flower.name}
+      />
       <div className="flower-texts">
         <div className="flower-name">
           <button
@@ -111,7 +96,7 @@ const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen 
         onClick={() => onOpen(flower)}
       >
         <img
-          src={base + thumbnailPath(flower)}
+          src={asset(thumbnailPath(flower))}
           alt={flower.name}
           width={64}
           height={36}
@@ -129,7 +114,7 @@ export function FlowersPage() {
     return [...allFlowers];
   });
   const [query, setQuery] = useState('');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   // Boxes show the compiled marks until the stored ones are in; then they must show the real ones.
   useGotPreferences();
   console.log('start build');
@@ -145,13 +130,16 @@ export function FlowersPage() {
 
   // The rows' handlers stay the same across builds, so that rows whose record is unchanged are
   // not built again.
-  const onSeenChanged = useCallback((flower: Flower, value: boolean): void => {
-    // Before the load, a tick would be overwritten by the stored mark and skew the count; a
-    // report that matches the flag already shown would count the same change twice.
-    if (!gotPreferences || flower.seen === value) return;
-    markSeen(flower, value);
-    rebuild();
-  }, []);
+  const onSeenChanged = useCallback(
+    (flower: Flower, value: boolean): void => {
+      // Before the load, a tick would be overwritten by the stored mark and skew the count; a
+      // report that matches the flag already shown would count the same change twice.
+      if (!gotPreferences || flower.seen === value) return;
+      markSeen(flower, value);
+      rebuild();
+    },
+    [rebuild],
+  );
 
   const onOpen = useCallback((flower: Flower) => showFlowerPopup(flower), []);
 

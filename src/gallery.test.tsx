@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allFlowers, type Flower } from './flowerdata';
 import { flowersFor } from './gallery';
-import { green600 } from './theme';
+import { green600 } from './constants';
 
 // Flowers in bloom per month, from the catalogue's own figures.
 const months = [

@@ -1,11 +1,13 @@
 // The Gallery tab: the photographs in a grid ordered by colour group.
-import { memo, useReducer, useState } from 'react';
+import { memo, useState } from 'react';
 import { allFlowers, photoPath, type Flower } from './flowerdata';
 import { MonthWidget, formMonthNow, gridColumns, monthOnOff } from './month_widget';
 import { useGrowing } from './growing';
+import { useRebuild } from './notify';
 import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
+import { asset } from './constants';
 
 addStyles(galleryCss);
 
@@ -21,7 +23,6 @@ export function flowersFor(isMonth: boolean, month: string): Flower[] {
   return list.sort((a, b) => a.colour - b.colour);
 }
 
-const base = import.meta.env.BASE_URL;
 // Enough rows to fill a phone's screen in three columns.
 const firstRows = 5;
 
@@ -33,7 +34,7 @@ const flowersShown = (isMonth: boolean): Flower[] =>
 export function firstScreenPhotos(): string[] {
   return flowersShown(monthOnOff)
     .slice(0, firstRows * gridColumns)
-    .map((flower) => base + photoPath(flower));
+    .map((flower) => asset(photoPath(flower)));
 }
 
 interface TileProps {
@@ -53,7 +54,7 @@ const GalleryTile = memo(function GalleryTile({ shownFlowers, index }: TileProps
     >
       <img
         className="gallery-card"
-        src={base + photoPath(flower)}
+        src={asset(photoPath(flower))}
         alt={flower.name}
         width={1280}
         height={720}
@@ -92,7 +93,7 @@ export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
   const [monthOn, setMonthOn] = useState(monthOnOff);
   const [shownFlowers, setShownFlowers] = useState(() => flowersShown(monthOn));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
 
   function monthFlowers(isMonth: boolean): void {
     setShownFlowers(flowersShown(isMonth));

@@ -2,6 +2,7 @@
 // tap or a keystroke paints at once, and the rest are added a screenful at a time in the idle
 // moments after it, in small renders that give way to the walker's next touch.
 import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from './idle';
 
 /**
  * How much of a new list to draw at once: as far as it goes with at most `step` items that are
@@ -42,18 +43,7 @@ export function useGrowing<T>(items: readonly T[], step: number): readonly T[] {
     const grow = () => startTransition(() => setGrown({ items, count: count + step }));
     // In the idle time after a frame, so that the frames that show the page and answer the next
     // touch come first; where the browser cannot tell idle time, just after the frame.
-    if ('requestIdleCallback' in window) {
-      const idle = requestIdleCallback(grow, { timeout: 100 });
-      return () => cancelIdleCallback(idle);
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(grow);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(grow, { timeout: 100 });
   }, [items, count, step, whole]);
   return whole ? items : items.slice(0, count);
 }

@@ -2,8 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks } from '../tests/storage_fake';
-
-type FlowerData = typeof import('./flowerdata');
+import { holdTheStore } from '../tests/slow_store';
 
 const showFlowerPopup = vi.fn((_flower: unknown) => true);
 
@@ -12,30 +11,8 @@ async function freshRun() {
   vi.resetModules();
   vi.doMock('./wildflower', () => ({ showFlowerPopup, prepareFlowerPopup: () => undefined }));
   const data = await import('./flowerdata');
-  fillCatalogue(data);
   const home = await import('./home');
   return { data, home };
-}
-
-// Until the catalogue table is in this tree, stand-in records keep the counts realistic.
-function fillCatalogue({ allFlowers, Flower }: FlowerData): void {
-  const table = allFlowers as InstanceType<typeof Flower>[];
-  for (let i = table.length; i < 184; i++) {
-    table.push(
-      new Flower({
-        id: `Stand${i}`,
-        name: `Stand-in ${i}`,
-        otherNames: '',
-        latinName: `Planta ${i}`,
-        rarity: 'Common',
-        height: 'HeightKnee',
-        colour: i % 8,
-        months: '000111100000',
-        seen: false,
-        favourite: false,
-      }),
-    );
-  }
 }
 
 const waiting = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -156,19 +133,7 @@ describe('the home page', () => {
   });
 
   it('a slow store while the page is left and shown again: one load, and the page on screen rebuilds', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const obtained = vi.fn();
-    vi.doMock('./preferences', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./preferences')>();
-      return {
-        ...real,
-        obtainPreferences: () => {
-          obtained();
-          return gate.then(real.obtainPreferences);
-        },
-      };
-    });
+    const { release, obtained } = holdTheStore();
     const { data, home } = await freshRun();
     storeMarks({ [data.allFlowers[1]!.id]: true, [data.allFlowers[2]!.id]: true });
 

@@ -1,6 +1,6 @@
 // The Home tab, and the one load of the stored marks that its set-up starts.
 // It is part of the first view, drawn with plain elements and app.css.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { bootFillStart, bootPick, dropBoot, takeFeaturedTap } from './boot';
 import {
   allFlowers,
@@ -11,12 +11,9 @@ import {
   setNumFlowers,
   setNumSeen,
 } from './flowerdata';
-import { Icon } from './icons';
-import { PercentRing } from './percent_ring';
-import { reserves } from './reserves';
+import { HomeView } from './home_view';
+import { createNotifier, useNotified } from './notify';
 import { obtainPreferences } from './preferences';
-import { startRipple } from './ripple';
-import { orange600, ringTrack } from './theme';
 import { Waiting } from './waiting';
 import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 
@@ -26,18 +23,12 @@ export let todaysFlower = 0;
 export let photoFlower: string | undefined;
 
 let loadUnderWay = false;
-const loadListeners = new Set<() => void>();
-
-function subscribeToLoad(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
-}
-
+const loaded = createNotifier();
 const readGotPreferences = (): boolean => gotPreferences;
 
 /** Re-renders the caller when the stored marks have been loaded. */
 export function useGotPreferences(): boolean {
-  return useSyncExternalStore(subscribeToLoad, readGotPreferences, readGotPreferences);
+  return useNotified(loaded, readGotPreferences);
 }
 
 export async function getMyFlowers(): Promise<void> {
@@ -64,7 +55,7 @@ export async function getMyFlowers(): Promise<void> {
   setNumSeen(seen);
   gotPreferences = true;
   loadUnderWay = false;
-  for (const listener of loadListeners) listener();
+  loaded.notify();
 }
 
 /** Picks the featured flower once per run, from positions 1 to numFlowers - 1. */
@@ -92,23 +83,14 @@ export function HomePage() {
   useEffect(() => {
     void getMyFlowers();
   }, []);
-  const loaded = useGotPreferences();
-
-  if (!loaded) return <Waiting />;
+  if (!useGotPreferences()) return <Waiting />;
   return <HomeContent />;
 }
 
 function HomeContent() {
   const total = numFlowers ?? allFlowers.length;
   const share = total > 0 ? numSeen / total : 0;
-  const percent = roundHalfAwayFromZero(share * 100);
   const featured = todaysFlower !== 0 ? allFlowers[todaysFlower] : undefined;
-  const openFeatured = () => {
-    if (featured) showFlowerPopup(featured);
-  };
-  const pressFeatured = () => {
-    if (featured) prepareFlowerPopup(featured);
-  };
   // The first home page of the run goes on under the still page's ring, mid-fill.
   const [fillFrom] = useState(bootFillStart);
   useLayoutEffect(() => {
@@ -120,100 +102,19 @@ function HomeContent() {
   }, []);
 
   return (
-    <div className="home">
-      <p className="home-text">Wild flowers of the Greyfell Hills</p>
-      <h2 className="home-tally">My Wildflower Tally</h2>
-      <div className="home-ring">
-        <PercentRing
-          share={share}
-          size={200}
-          lineWidth={20}
-          trackColour={ringTrack}
-          arcColour={orange600}
-          fillMs={500}
-          {...(fillFrom !== undefined && { fillFrom })}
-          label="My Wildflower Tally"
-          valueNow={percent}
-          valueText={`${percent}%, ${numSeen} of ${total} seen`}
-        >
-          <span className="home-ring-text">
-            <span className="home-ring-percent">{`${percent}%`}</span>
-            {`\n${numSeen} of ${total}\nseen`}
-          </span>
-        </PercentRing>
-      </div>
-      <h2 className="home-heading">Featured flower</h2>
-      {featured && photoFlower && (
-        <>
-          <FeaturedButton onClick={openFeatured} onPress={pressFeatured}>
-            <img
-              className="featured-photo"
-              src={`${import.meta.env.BASE_URL}flowers/${photoFlower}`}
-              alt={featured.name}
-              // The attributes give the box its shape before the picture arrives; once it has,
-              // the picture's own proportions decide the height.
-              width={1280}
-              height={720}
-              fetchPriority="high"
-            />
-          </FeaturedButton>
-          <FeaturedButton onClick={openFeatured} onPress={pressFeatured}>
-            <span className="featured-name">{` ${featured.name}`}</span>
-          </FeaturedButton>
-        </>
-      )}
-      <h2 className="home-heading">Nature reserves</h2>
-      <ul className="tiles">
-        {reserves.map(([title, subtitle]) => (
-          <Tile key={title} leading={<Icon name="Spa" />}>
-            {[title, subtitle]}
-          </Tile>
-        ))}
-        <Tile
-          leading={
-            <img src={`${import.meta.env.BASE_URL}BulbTip.PNG`} alt="" width={40} height={40} />
-          }
-        >
-          {['Tip', 'Use the free Google Lens app to identify flowers with your camera']}
-        </Tile>
-      </ul>
-    </div>
-  );
-}
-
-interface FeaturedButtonProps {
-  onClick: () => void;
-  /** A press has begun that may end in a tap. */
-  onPress: () => void;
-  children: ReactNode;
-}
-
-function FeaturedButton({ onClick, onPress, children }: FeaturedButtonProps) {
-  return (
-    <button
-      type="button"
-      className="plain-button featured"
-      onClick={onClick}
-      onPointerDown={(event) => {
-        onPress();
-        startRipple(event);
+    <HomeView
+      share={share}
+      percent={roundHalfAwayFromZero(share * 100)}
+      seen={numSeen}
+      total={total}
+      {...(featured && photoFlower && { featured: { name: featured.name, photo: photoFlower } })}
+      onOpenFeatured={() => {
+        if (featured) showFlowerPopup(featured);
       }}
-    >
-      {children}
-      <span className="ripple" />
-    </button>
-  );
-}
-
-function Tile({ leading, children }: { leading: ReactNode; children: [string, string] }) {
-  const [title, subtitle] = children;
-  return (
-    <li className="tile">
-      <div className="tile-leading">{leading}</div>
-      <div className="tile-text">
-        <span className="tile-title">{title}</span>
-        <p className="tile-subtitle">{subtitle}</p>
-      </div>
-    </li>
+      onPressFeatured={() => {
+        if (featured) prepareFlowerPopup(featured);
+      }}
+      {...(fillFrom !== undefined && { fillFrom })}
+    />
   );
 }

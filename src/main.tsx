@@ -10,11 +10,11 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dropBoot, holdFeaturedTap, replayBootTaps } from './boot';
+import { appTitle } from './constants';
 import { HomePage } from './home';
-import type { IconName } from './icon_paths';
-import { Icon } from './icons';
+import { whenIdle } from './idle';
 import { untilLoaded } from './retry';
-import { startRipple } from './ripple';
+import { ShellView, tabCount } from './shell_view';
 import { CodeWaiting } from './waiting';
 import { FlowerPopupHost } from './wildflower';
 
@@ -55,15 +55,14 @@ export function prefetchPages(): Promise<unknown> {
   return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
-const tabs: readonly { label: string; icon: IconName }[] = [
-  { label: 'Home', icon: 'Home' },
-  { label: 'Flowers', icon: 'FilterVintage' },
-  { label: 'Gallery', icon: 'Collections' },
-  { label: 'TCS', icon: 'ThumbUp' },
-];
-
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // A tab's tap, the walker's own or one replayed from the still page, lets a held featured tap go.
+  const select = (index: number) => {
+    holdFeaturedTap(false);
+    dropBoot();
+    setSelectedIndex(index);
+  };
   // Runs after the home page's set-up, which has started the load of the marks.
   useEffect(
     () =>
@@ -73,10 +72,8 @@ export function MyHomePage({ title }: { title: string }) {
           return;
         }
         const index = Number(tap);
-        if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return;
-        holdFeaturedTap(false);
-        dropBoot();
-        setSelectedIndex(index);
+        if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
+        select(index);
       }),
     [],
   );
@@ -89,48 +86,19 @@ export function MyHomePage({ title }: { title: string }) {
   ]);
 
   return (
-    <div className="shell">
-      <header className="app-bar">
-        <div className="toolbar">
-          <h1 className="title">{title}</h1>
-        </div>
-      </header>
-      <main className="body">
-        {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
-        <Suspense key={selectedIndex} fallback={<CodeWaiting />}>
-          {pages[selectedIndex]}
-        </Suspense>
-      </main>
-      <nav className="tabs" aria-label="Tabs">
-        <div className="tab-row">
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.label}
-              type="button"
-              className="plain-button tab"
-              aria-current={index === selectedIndex ? 'page' : undefined}
-              onClick={() => {
-                holdFeaturedTap(false);
-                dropBoot();
-                setSelectedIndex(index);
-              }}
-              onPointerDown={startRipple}
-            >
-              <Icon name={tab.icon} />
-              <span className="tab-label">{tab.label}</span>
-              <span className="ripple" />
-            </button>
-          ))}
-        </div>
-      </nav>
-    </div>
+    <ShellView title={title} selectedIndex={selectedIndex} onSelect={select}>
+      {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
+      <Suspense key={selectedIndex} fallback={<CodeWaiting />}>
+        {pages[selectedIndex]}
+      </Suspense>
+    </ShellView>
   );
 }
 
 export function MyApp() {
   return (
     <>
-      <MyHomePage title="Crag Bloom" />
+      <MyHomePage title={appTitle} />
       <FlowerPopupHost />
     </>
   );
@@ -168,7 +136,7 @@ export function main(): void {
   // The home page takes the still page away as it appears; where it cannot (the marks cannot be
   // read), both show the same waiting indicator, and the still page goes after a while.
   setTimeout(dropBoot, 3000);
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+  const idle = (work: () => void) => whenIdle(work, { fallbackMs: 1500 });
   idle(() => void prefetchPages().then(() => idle(prepareOtherPages)));
   if (import.meta.env.PROD)
     idle(

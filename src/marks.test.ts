@@ -1,38 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage, storeMarks, storedMarks } from '../tests/storage_fake';
-
-type FlowerData = typeof import('./flowerdata');
+import { holdTheStore } from '../tests/slow_store';
 
 /** A fresh run: every module state back to the start, with a catalogue of 184 records. */
 async function freshRun() {
   vi.resetModules();
   const data = await import('./flowerdata');
-  fillCatalogue(data);
   const home = await import('./home');
   const { saveSeenSetting } = await import('./flowers');
   const { saveFavourite } = await import('./wildflower');
   return { data, home, saveSeenSetting, saveFavourite };
-}
-
-// Until the catalogue table is in this tree, stand-in records keep the counts realistic.
-function fillCatalogue({ allFlowers, Flower }: FlowerData): void {
-  const table = allFlowers as InstanceType<typeof Flower>[];
-  for (let i = table.length; i < 184; i++) {
-    table.push(
-      new Flower({
-        id: `Stand${i}`,
-        name: `Stand-in ${i}`,
-        otherNames: '',
-        latinName: `Planta ${i}`,
-        rarity: 'Common',
-        height: 'HeightKnee',
-        colour: i % 8,
-        months: '000111100000',
-        seen: i % 3 === 0,
-        favourite: i % 5 === 0,
-      }),
-    );
-  }
 }
 
 /** Lets every queued continuation (store obtained, writes, load completed) run. */
@@ -136,19 +113,7 @@ describe('the load of the stored marks', () => {
   });
 
   it('a slow store while the page is left and shown again: one load, each mark counted once', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const obtained = vi.fn();
-    vi.doMock('./preferences', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./preferences')>();
-      return {
-        ...real,
-        obtainPreferences: () => {
-          obtained();
-          return gate.then(real.obtainPreferences);
-        },
-      };
-    });
+    const { release, obtained } = holdTheStore();
     const { data, home } = await freshRun();
     storeMarks({ [data.allFlowers[1]!.id]: true, [data.allFlowers[50]!.id]: true });
 

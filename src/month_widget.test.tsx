@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../tests/storage_fake';
-import { green600, grey500 } from './theme';
+import { green600, grey500 } from './constants';
 
 type Selector = typeof import('./month_widget');
 
@@ -11,6 +11,24 @@ async function freshRun(at: Date): Promise<Selector> {
   vi.setSystemTime(at);
   vi.resetModules();
   return import('./month_widget');
+}
+
+/** A device set to another language: the browser says so, and every formatter defaults to it. */
+function onDeviceIn(language: string): void {
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
+  const RealFormat = Intl.DateTimeFormat;
+  const Format = function (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
+    return new RealFormat(locales ?? language, options);
+  } as unknown as typeof Intl.DateTimeFormat;
+  Format.supportedLocalesOf = RealFormat.supportedLocalesOf;
+  vi.stubGlobal('Intl', Object.create(Intl, { DateTimeFormat: { value: Format } }));
+  for (const method of ['toLocaleString', 'toLocaleDateString'] as const) {
+    const real = Date.prototype[method];
+    vi.spyOn(Date.prototype, method).mockImplementation(function (this: Date, l, o) {
+      return real.call(this, l ?? language, o);
+    });
+  }
 }
 
 function renderSelector(
@@ -156,35 +174,18 @@ describe('the month and grid selector', () => {
     expect(screen.getByRole('switch', { name })).toBeInTheDocument();
   });
 
-  it('names the month in English on a device set to French', async () => {
-    const french = 'fr-FR';
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue(french);
-    vi.spyOn(navigator, 'languages', 'get').mockReturnValue([french]);
-    // The device language is also the default of every locale-aware formatter.
-    const RealFormat = Intl.DateTimeFormat;
-    const Format = function (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
-      return new RealFormat(locales ?? french, options);
-    } as unknown as typeof Intl.DateTimeFormat;
-    Format.supportedLocalesOf = RealFormat.supportedLocalesOf;
-    vi.stubGlobal('Intl', Object.create(Intl, { DateTimeFormat: { value: Format } }));
-    const toLocale = Date.prototype.toLocaleString;
-    vi.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (this: Date, l, o) {
-      return toLocale.call(this, l ?? french, o);
-    });
-    const toLocaleDate = Date.prototype.toLocaleDateString;
-    vi.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(function (this: Date, l, o) {
-      return toLocaleDate.call(this, l ?? french, o);
-    });
-    expect(new Intl.DateTimeFormat(undefined, { month: 'long' }).format(new Date(2026, 2, 9))).toBe(
-      'mars',
-    );
-
-    const selector = await freshRun(new Date(2026, 2, 9, 12));
-    renderSelector(selector);
-    expect(screen.getByRole('switch', { name: 'March' })).toBeInTheDocument();
-    expect(screen.getByText('March')).toBeInTheDocument();
-    expect(selector.monthNow).toBe('March');
-  });
+  it.each(['fr-FR', 'de-DE', 'cy-GB', 'ja-JP'])(
+    'on a device set to %s, names the month in English, formed at the first build',
+    async (language) => {
+      onDeviceIn(language);
+      const selector = await freshRun(new Date(2026, 2, 9, 12));
+      expect(selector.monthNow).toBeUndefined();
+      renderSelector(selector);
+      expect(screen.getByRole('switch', { name: 'March' })).toBeInTheDocument();
+      expect(screen.getByText('March')).toBeInTheDocument();
+      expect(selector.monthNow).toBe('March');
+    },
+  );
 
   it('keeps its settings in memory only: nothing is written, and a new run starts afresh', async () => {
     let selector = await freshRun(new Date(2026, 5, 20, 12));

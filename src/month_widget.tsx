@@ -1,10 +1,11 @@
 // The month switch and grid-size pictograms above the gallery; its choices outlive the page.
-import { useReducer } from 'react';
-import { startCentredRipple, startRipple } from './ripple';
-import { green600, grey500 } from './theme';
+import { Switch } from './controls';
+import { RippleButton } from './ripple';
+import { asset, green600, grey500 } from './constants';
+import { useRebuild } from './notify';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
-import { uiImageCss } from '../scripts/asset_types';
+import { uiImageCss } from './image_sizes';
 
 addStyles(galleryCss);
 
@@ -60,8 +61,6 @@ export interface MonthWidgetProps {
   columnChanged: (isColumnChanged: boolean) => void;
 }
 
-const base = import.meta.env.BASE_URL;
-
 const sizes = [
   { columns: 3, image: '3x3.png', name: '3 columns' },
   { columns: 2, image: '2x2.png', name: '2 columns' },
@@ -69,7 +68,7 @@ const sizes = [
 ] as const;
 
 export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const month = formMonthNow();
 
   function onSwitch(value: boolean): void {
@@ -91,44 +90,25 @@ export function MonthWidget({ monthChanged, columnChanged }: MonthWidgetProps) {
       <span className="month-label all-year" style={{ color: grey500 }}>
         {'  All year'}
       </span>
-      <span className="switch">
-        <span
-          className={monthOnOff ? 'plain-button switch-base checked' : 'plain-button switch-base'}
-          onPointerDown={startCentredRipple}
-        >
-          <input
-            type="checkbox"
-            role="switch"
-            checked={monthOnOff}
-            onChange={(event) => onSwitch(event.target.checked)}
-            aria-label={month}
-          />
-          <span className="switch-thumb" />
-          <span className="ripple" />
-        </span>
-        <span className="switch-track" />
-      </span>
+      <Switch checked={monthOnOff} onChange={onSwitch} label={month} />
       <span className="month-label" style={{ color: colourMonth }}>
         {month}
       </span>
       <span className="month-gap" />
       {sizes.map((size) => (
-        <button
+        <RippleButton
           key={size.columns}
-          type="button"
-          className="plain-button size-button"
+          className="size-button"
           aria-label={size.name}
-          onPointerDown={startRipple}
           onClick={() => onGrid(size.columns)}
         >
           <img
-            src={base + size.image}
+            src={asset(size.image)}
             alt=""
             width={uiImageCss.gridIcon.width}
             height={uiImageCss.gridIcon.height}
           />
-          <span className="ripple" />
-        </button>
+        </RippleButton>
       ))}
     </div>
   );

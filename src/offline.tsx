@@ -1,7 +1,8 @@
 // Registers the service worker that keeps the whole guide on the device, and says once when
 // everything is stored for use with no signal. Loaded after the first view, off its critical path.
+import { asset, base, serviceWorkerFile, workerPolicy } from './constants';
 import { addStyles } from './styles';
-import { trustedScriptUrl, workerPolicy } from './trusted_types';
+import { trustedScriptUrl } from './trusted_types';
 import snackbarCss from './snackbar.css?inline';
 
 const showMs = 4000;
@@ -55,7 +56,9 @@ export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   void import('workbox-window')
     .then(({ Workbox }) => {
-      const wb = new Workbox(trustedScriptUrl(workerPolicy, '/sw.js'), { scope: '/' });
+      const wb = new Workbox(trustedScriptUrl(workerPolicy, asset(serviceWorkerFile)), {
+        scope: base,
+      });
       // A waiting update is left alone: it takes over at the next start, without a reload.
       wb.addEventListener('installed', (event) => {
         if (!event.isUpdate) showSnackbar('Ready to work offline');

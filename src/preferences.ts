@@ -1,8 +1,7 @@
 // The key-value store for the marks, over localStorage. Every access that can throw is caught
 // here or surfaces as a rejected promise that the callers treat as their failure path.
 
-/** Starts every key the app stores, so that its entries stand apart from any other site data. */
-export const storePrefix = 'cragbloom.';
+import { storePrefix } from './constants';
 
 export interface Preferences {
   /** The stored boolean, or undefined where the key has no entry (or holds anything else). */

@@ -1,6 +1,5 @@
-/** How long a failed fetch of code waits before it is tried again, where the browser cannot tell
- * that the network is back. */
-export const retryWait = 3000;
+import { retryWait } from './constants';
+import { createNotifier, type Notifier } from './notify';
 
 /** Resolves when the network is back, or after a while where the browser cannot tell. */
 export function nextChance(): Promise<void> {
@@ -17,24 +16,27 @@ export function nextChance(): Promise<void> {
 
 // How many fetches of code have failed and wait for the network, for the pages that say so.
 let failedLoads = 0;
-const waitListeners = new Set<() => void>();
+const failures = createNotifier();
 
 function countFailed(change: number): void {
   failedLoads += change;
-  for (const listener of waitListeners) listener();
+  failures.notify();
 }
 
-/** Calls back when a fetch of code starts or stops waiting for the network, or it comes or goes. */
-export function subscribeToCodeWaits(listener: () => void): () => void {
-  waitListeners.add(listener);
-  window.addEventListener('online', listener);
-  window.addEventListener('offline', listener);
-  return () => {
-    waitListeners.delete(listener);
-    window.removeEventListener('online', listener);
-    window.removeEventListener('offline', listener);
-  };
-}
+/** Tells when a fetch of code starts or stops waiting for the network, or the network comes or goes. */
+export const codeWaits: Notifier = {
+  subscribe(listener) {
+    const unsubscribe = failures.subscribe(listener);
+    window.addEventListener('online', listener);
+    window.addEventListener('offline', listener);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('online', listener);
+      window.removeEventListener('offline', listener);
+    };
+  },
+  notify: failures.notify,
+};
 
 /** Whether code that is still on its way needs the network first. */
 export function codeWaitsForNetwork(): boolean {

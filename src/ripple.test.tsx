@@ -1,18 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startCentredRipple, startRipple } from './ripple';
-
-function Target({ centred = false }: { centred?: boolean }) {
-  return (
-    <button type="button" onPointerDown={centred ? startCentredRipple : startRipple}>
-      Tap
-      <span className="ripple" />
-    </button>
-  );
-}
+import { RippleButton } from './ripple';
 
 function setUp(centred = false, box = new DOMRect(0, 0, 100, 40)) {
-  const { getByRole } = render(<Target centred={centred} />);
+  const { getByRole } = render(<RippleButton centred={centred}>Tap</RippleButton>);
   const button = getByRole('button');
   button.getBoundingClientRect = () => box;
   const dots = () => button.querySelectorAll('.ripple > .ripple-dot');
@@ -22,18 +14,47 @@ function setUp(centred = false, box = new DOMRect(0, 0, 100, 40)) {
 describe('the touch ripple', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('grows from the finger to the farthest corner, and is gone after the finger lifts', () => {
+  it('grows from the finger just far enough to cover the whole button', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 8, max: 400 }),
+        fc.integer({ min: 8, max: 200 }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (width, height, fx, fy) => {
+          const { button, dots } = setUp(false, new DOMRect(20, 30, width, height));
+          const [x, y] = [fx * width, fy * height];
+          fireEvent.pointerDown(button, { button: 0, clientX: 20 + x, clientY: 30 + y });
+          const dot = dots()[0] as HTMLElement;
+          const size = parseFloat(dot.style.width);
+          const centre = [
+            parseFloat(dot.style.left) + size / 2,
+            parseFloat(dot.style.top) + size / 2,
+          ];
+          expect(centre[0]).toBeCloseTo(x);
+          expect(centre[1]).toBeCloseTo(y);
+          const reach = [
+            [0, 0],
+            [width, 0],
+            [0, height],
+            [width, height],
+          ].map(([cx, cy]) => Math.hypot(cx! - x, cy! - y));
+          // Every corner lies inside the circle, and the farthest one on its edge.
+          expect(Math.max(...reach)).toBeCloseTo(size / 2);
+          cleanup();
+        },
+      ),
+      { numRuns: 50 },
+    );
+  });
+
+  it('fades once the finger lifts, and is gone soon after', () => {
     vi.useFakeTimers();
     const { button, dots } = setUp();
     fireEvent.pointerDown(button, { button: 0, clientX: 10, clientY: 10 });
     expect(dots()).toHaveLength(1);
-    const dot = dots()[0] as HTMLElement;
-    // The farthest corner from (10, 10) is (100, 40).
-    const radius = Math.hypot(90, 30);
-    expect(parseFloat(dot.style.width)).toBeCloseTo(2 * radius);
-    expect(parseFloat(dot.style.left)).toBeCloseTo(10 - radius);
     fireEvent.pointerUp(button);
-    expect(dot.classList.contains('ripple-out')).toBe(true);
+    expect(dots()[0]!.classList.contains('ripple-out')).toBe(true);
     act(() => vi.advanceTimersByTime(600));
     expect(dots()).toHaveLength(0);
   });

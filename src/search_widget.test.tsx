@@ -43,6 +43,17 @@ describe('the search bar', () => {
     expect(onSearch.mock.calls.slice(5)).toEqual([[''], ['[(*\\']]);
   });
 
+  it('searches nothing for an input event that leaves the text as it was', async () => {
+    const { onSearch } = showBar();
+    fireEvent.input(field(), { target: { value: '' } });
+    expect(onSearch).not.toHaveBeenCalled();
+    await userEvent.type(field(), 'a');
+    fireEvent.input(field(), { target: { value: 'a' } });
+    await userEvent.click(heart());
+    fireEvent.input(field(), { target: { value: '' } });
+    expect(onSearch.mock.calls).toEqual([['a'], ['']]);
+  });
+
   it('takes the focus only when the field is tapped', async () => {
     showBar();
     expect(field()).not.toHaveFocus();

@@ -1,14 +1,14 @@
 // The search bar above the flower list, and the favourites-only flag it shares with the filter.
-import { useReducer, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { PathIcon } from './icons';
-import { closePaths, favouriteBorderPaths, favouritePaths, searchPaths } from './page_icon_paths';
-import { startCentredRipple } from './ripple';
-import { black54, grey500, red500 } from './theme';
-import controlsCss from './controls.css?inline';
+import { useRebuild } from './notify';
+import { closePaths, searchPaths } from './page_icon_paths';
+import { RippleButton } from './ripple';
+import { black54 } from './constants';
+import { HeartToggle } from './controls';
 import flowersCss from './flowers.css?inline';
 import { addStyles } from './styles';
 
-addStyles(controlsCss);
 addStyles(flowersCss);
 
 export let isFavourites = false;
@@ -31,13 +31,23 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   // The field is uncontrolled: its DOM value is the text the user edits, and it survives the
   // list page's rebuilds because the bar stays at the same place in the page.
   const controller = useRef<HTMLInputElement>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The text last handed to the search: an input event that leaves it as it was is no change
+  // (the runtime reports one, where React's own change event would not).
+  const applied = useRef(query);
+  const rebuild = useRebuild();
 
   const colour = query === '' ? black54 : '#000';
 
   const clearText = () => {
     // Setting the value directly fires no change event, so the filter is not run for it.
     if (controller.current) controller.current.value = '';
+    applied.current = '';
+  };
+
+  const onChange = (text: string) => {
+    if (text === applied.current) return;
+    applied.current = text;
+    onSearch(text);
   };
 
   const onHeartPress = () => {
@@ -71,7 +81,7 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
             ref={controller}
             type="text"
             placeholder={hint}
-            onChange={(event) => onSearch(event.target.value)}
+            onChange={(event) => onChange(event.target.value)}
             aria-label="search"
             autoComplete="off"
             autoCorrect="off"
@@ -82,44 +92,26 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
           />
         </div>
         {query !== '' && (
-          <BarButton label="Clear search" onClick={onClosePress}>
+          <RippleButton
+            centred
+            className="round-button icon-button bar-button"
+            aria-label="Clear search"
+            onMouseDown={keepFocus}
+            onClick={onClosePress}
+          >
             <PathIcon paths={closePaths} style={{ color: colour }} />
-          </BarButton>
+          </RippleButton>
         )}
       </div>
       <div className="heart-box">
-        <BarButton label="Favourites only" pressed={isFavourites} onClick={onHeartPress}>
-          {isFavourites ? (
-            <PathIcon paths={favouritePaths} style={{ color: red500 }} />
-          ) : (
-            <PathIcon paths={favouriteBorderPaths} style={{ color: grey500 }} />
-          )}
-        </BarButton>
+        <HeartToggle
+          on={isFavourites}
+          label="Favourites only"
+          className="icon-button bar-button"
+          onMouseDown={keepFocus}
+          onClick={onHeartPress}
+        />
       </div>
     </div>
-  );
-}
-
-interface BarButtonProps {
-  label: string;
-  pressed?: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}
-
-function BarButton({ label, pressed, onClick, children }: BarButtonProps) {
-  return (
-    <button
-      type="button"
-      className="plain-button round-button icon-button bar-button"
-      aria-label={label}
-      aria-pressed={pressed}
-      onMouseDown={keepFocus}
-      onPointerDown={startCentredRipple}
-      onClick={onClick}
-    >
-      {children}
-      <span className="ripple" />
-    </button>
   );
 }

@@ -1,5 +1,5 @@
 // Entry point: it carries the first view's styles and starts the app. The still page's script
-// (scripts/boot_page.ts) decides when the entry is fetched: on a first visit, once the featured
+// (src/still_fill.js) decides when the entry is fetched: on a first visit, once the featured
 // photograph is on the screen.
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';

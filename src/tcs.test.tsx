@@ -38,9 +38,11 @@ describe('TcsPage', () => {
       'About us',
       'Tormere Conservation Society is a registered charity (number 481507)',
     ]);
-    expect(slogan).toMatch(/wildlife.*landscapes.*people/);
-    expect(slogan.length).toBeGreaterThanOrEqual(70);
-    expect(slogan.length).toBeLessThanOrEqual(90);
+    // The slogan as shown: one sentence of about eighty characters on the society's work.
+    const shown = String(entries[2]);
+    expect(shown).toMatch(/^[A-Z][^.]*\bwildlife\b.*\blandscapes\b.*\bpeople\b[^.]*\.$/);
+    expect(shown.length).toBeGreaterThanOrEqual(70);
+    expect(shown.length).toBeLessThanOrEqual(90);
     const logo = screen.getByRole('img', { name: 'Tormere Conservation Society' });
     expect(logo).toHaveAttribute('width', '240');
     expect(logo).toHaveAttribute('height', '160');

@@ -1,11 +1,11 @@
 // The society page: the charity the app supports, and three links to its web site.
 // It is drawn with plain elements in Material's metrics (controls.css, tcs.css).
-import { uiImageCss } from '../scripts/asset_types';
 import { PathIcon } from './icons';
 import { infoPaths, peoplePaths, volunteerActivismPaths } from './page_icon_paths';
-import { startRipple } from './ripple';
+import { RippleButton } from './ripple';
 import { addStyles } from './styles';
-import { lightGreen500, lightGreen900 } from './theme';
+import { asset, lightGreen500, lightGreen900 } from './constants';
+import { uiImageCss } from './image_sizes';
 import controlsCss from './controls.css?inline';
 import tcsCss from './tcs.css?inline';
 
@@ -70,7 +70,7 @@ export function TcsPage() {
       <h2 className="tcs-heading">Crag Bloom proudly supports</h2>
       <div className="tcs-logo">
         <img
-          src={`${import.meta.env.BASE_URL}TCSlogo.png`}
+          src={asset('TCSlogo.png')}
           alt="Tormere Conservation Society"
           width={logo.width}
           height={logo.height}
@@ -79,17 +79,14 @@ export function TcsPage() {
       <p className="tcs-heading">{slogan}</p>
       {links.map((link) => (
         <div key={link.path} className="tcs-link">
-          <button
-            type="button"
-            className="plain-button contained-button tcs-button"
+          <RippleButton
+            className="contained-button tcs-button"
             style={{ backgroundColor: link.fill, color: link.text }}
             onClick={() => openAddress(societyWebSite + link.path)}
-            onPointerDown={startRipple}
           >
             <PathIcon paths={link.icon} style={{ color: link.iconColour }} />
             <span className="tcs-label">{link.label}</span>
-            <span className="ripple" />
-          </button>
+          </RippleButton>
         </div>
       ))}
       <p className="tcs-charity">

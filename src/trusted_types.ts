@@ -2,10 +2,6 @@
 // sinks are the app's entry (by the still page's script) and the service worker (by the app),
 // each through a named policy that lets that one address through. There is no default policy.
 
-/** The names the content security policy allows, and no others. */
-export const entryPolicy = 'app-entry';
-export const workerPolicy = 'service-worker';
-
 interface ScriptUrlPolicy {
   createScriptURL(url: string): unknown;
 }

@@ -1,6 +1,7 @@
 // The waiting indicator, and the one a page shows while its code is still on its way.
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { codeWaitsForNetwork, subscribeToCodeWaits } from './retry';
+import type { ReactNode } from 'react';
+import { useNotified } from './notify';
+import { codeWaits, codeWaitsForNetwork } from './retry';
 
 /** Material's indeterminate circle, 40 px with a 4 px stroke, centred in the space it has. */
 export function Waiting({ children }: { children?: ReactNode }) {
@@ -18,11 +19,7 @@ export function Waiting({ children }: { children?: ReactNode }) {
 
 /** Stands in for a page whose code has not arrived; it comes by itself once the network is back. */
 export function CodeWaiting() {
-  const offline = useSyncExternalStore(
-    subscribeToCodeWaits,
-    codeWaitsForNetwork,
-    codeWaitsForNetwork,
-  );
+  const offline = useNotified(codeWaits, codeWaitsForNetwork);
   return (
     <Waiting>{offline && <p className="waiting-line">This page needs the network once</p>}</Waiting>
   );

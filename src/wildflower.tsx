@@ -7,6 +7,7 @@ import {
   rarityBadgePath,
   type Flower,
 } from './flowerdata';
+import { whenIdle } from './idle';
 import { storeMark } from './preferences';
 import { untilLoaded } from './retry';
 import { CodeWaiting } from './waiting';
@@ -213,20 +214,19 @@ export function FlowerPopupHost() {
       },
       hide: () => setOpen(false),
     };
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
-    const ahead = idle(
+    const cancelAhead = whenIdle(
       () =>
         void loadPopup().then(
           (loaded) => setLoaded(() => loaded),
           () => undefined,
         ),
+      { fallbackMs: 1500 },
     );
     return () => {
       host = undefined;
       // Nothing is left to close: the entry would only make the next back do nothing.
       removeHistoryEntry();
-      cancelIdle(ahead);
+      cancelAhead();
     };
   }, []);
 

@@ -1,14 +1,53 @@
 // Material's touch ripple for the app's buttons: a circle of the text colour that
 // grows from the finger and fades once it lifts. It lives in a `.ripple` layer inside the button
 // that React renders empty and never touches again.
-import type { PointerEvent } from 'react';
+import type { ButtonHTMLAttributes, HTMLAttributes, PointerEvent } from 'react';
 
-export function startRipple(event: PointerEvent<HTMLElement>): void {
+interface RippleOptions {
+  /** The round controls' ripple: from the middle to the edge, wherever the finger lands. */
+  centred?: boolean;
+}
+
+/** A button with the touch ripple: `plain-button` and the ripple's layer come with it. */
+export const RippleButton = (props: ButtonHTMLAttributes<HTMLButtonElement> & RippleOptions) =>
+  rippled('button', { type: 'button', ...props });
+
+/** The ripple round a control of the platform's own inside it (a check box, a switch). */
+export const RippleBox = (props: HTMLAttributes<HTMLSpanElement> & RippleOptions) =>
+  rippled('span', props);
+
+function rippled(
+  Tag: 'button' | 'span',
+  {
+    centred = false,
+    className,
+    children,
+    onPointerDown,
+    ...props
+  }: HTMLAttributes<HTMLElement> & RippleOptions,
+) {
+  const start = centred ? startCentredRipple : startRipple;
+  return (
+    <Tag
+      {...props}
+      className={className ? `plain-button ${className}` : 'plain-button'}
+      onPointerDown={(event: PointerEvent<HTMLElement>) => {
+        onPointerDown?.(event);
+        start(event);
+      }}
+    >
+      {children}
+      <span className="ripple" />
+    </Tag>
+  );
+}
+
+function startRipple(event: PointerEvent<HTMLElement>): void {
   ripple(event, false);
 }
 
 /** The round controls' ripple (check boxes, icon buttons): it grows from the middle to the edge. */
-export function startCentredRipple(event: PointerEvent<HTMLElement>): void {
+function startCentredRipple(event: PointerEvent<HTMLElement>): void {
   ripple(event, true);
 }
 
