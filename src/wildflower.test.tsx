@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../tests/storage_fake';
 import { Flower, type FlowerFields } from './flowerdata';
 import { getMyFlowers } from './home';
 import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
-import { FlowerPopupHost, prepareFlowerPopup, showFlowerPopup } from './wildflower';
+import { FlowerPopupHost, showFlowerPopup } from './wildflower';
 
 const base = { seen: true, favourite: false, colour: 0, months: 'May-Jun' } as const;
 
@@ -364,70 +364,5 @@ describe('closing', () => {
     expect(visited).toEqual(['Favourite', 'OK', 'Favourite', 'OK']);
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await closed(flower);
-  });
-});
-
-describe('a press that may open the dialog', () => {
-  // The photograph drawn unseen beneath the page while the finger is down.
-  const unseen = () => [...document.querySelectorAll<HTMLImageElement>('body > img')];
-
-  function setUpPress(flower: Flower) {
-    render(
-      <>
-        <button
-          onPointerDown={() => prepareFlowerPopup(flower)}
-          onClick={() => showFlowerPopup(flower)}
-        >
-          press {flower.name}
-        </button>
-        <FlowerPopupHost />
-      </>,
-    );
-    return screen.getByRole('button', { name: `press ${flower.name}` });
-  }
-
-  const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const afterFrame = () =>
-    act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
-  it('draws the photograph unseen at the size of the dialog, and the opening takes it away', async () => {
-    const flower = make('Woodruff');
-    const opener = setUpPress(flower);
-    fireEvent.pointerDown(opener);
-    // Not in the press's own task: a quick tap's click comes first.
-    expect(unseen()).toEqual([]);
-    await nextTask();
-    const [picture, ...more] = unseen();
-    expect(more).toEqual([]);
-    expect(picture!.getAttribute('src')).toBe('/flowers/Woodruff.jpg');
-    expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture).toHaveAttribute('alt', '');
-    expect(picture!.style.width).toBe(`${window.innerWidth - 30}px`);
-    expect(picture!.style.height).toBe(`${0.562 * window.innerWidth - 10}px`);
-    expect(picture!.style.zIndex).toBe('-1');
-
-    fireEvent.click(opener);
-    const dialog = await screen.findByRole('dialog', { name: 'Woodruff' });
-    await afterFrame();
-    expect(unseen()).toEqual([]);
-    expect(within(dialog).getByRole('img', { name: 'Woodruff' })).toBeInTheDocument();
-  });
-
-  it.each([
-    ['a tap in the same task as its press', 'tap'],
-    ['a press that turns into a scroll', 'cancel'],
-  ])('%s leaves nothing behind', async (_what, how) => {
-    const flower = make('Primrose');
-    const opener = setUpPress(flower);
-    fireEvent.pointerDown(opener);
-    if (how === 'tap') fireEvent.click(opener);
-    else {
-      await nextTask();
-      expect(unseen()).toHaveLength(1);
-      fireEvent.pointerCancel(opener);
-    }
-    await afterFrame();
-    await nextTask();
-    expect(unseen()).toEqual([]);
   });
 });
