@@ -64,7 +64,7 @@ export function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
             nx,
             ny + s0 * 0.25,
             95 * (l.size ?? 1) * p.k * kk,
-            38 * (l.size ?? 1) * p.k * kk,
+            38 * (l.size ?? 1) * p.k * kk * (l.shape === 'lance' ? 0.55 : 1),
             flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
             lf,
           ),

@@ -15,7 +15,8 @@ export type PetalShape =
   | 'frilly'
   | 'ragged'
   | 'fingered'
-  | 'skew';
+  | 'skew'
+  | 'cleft'; // cut to about halfway into two rounded lobes (Red Campion)
 
 export type LeafShape =
   | 'lance'
