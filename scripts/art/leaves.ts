@@ -1,6 +1,6 @@
 // ---------- leaves and stems ----------
 
-import { cutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
+import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -56,13 +56,15 @@ export function leaf(
         : '';
     return g(s);
   }
-  if (shape === 'cut' || shape === 'ternate' || shape === 'tendril') {
+  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
     const inner =
       shape === 'cut'
         ? cutLeaf(L, fill, col)
-        : shape === 'ternate'
-          ? ternateLeaf(L, fill, col)
-          : tendrilLeaf(L, wid, fill, col, l.pairs);
+        : shape === 'halfcut'
+          ? halfCutLeaf(L, fill, col)
+          : shape === 'ternate'
+            ? ternateLeaf(L, fill, col)
+            : tendrilLeaf(L, wid, fill, col, l.pairs);
     return g(inner);
   }
   if (shape === 'trefoil') {

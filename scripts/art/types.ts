@@ -41,6 +41,7 @@ export type LeafShape =
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'tendril'; // pinnate, ending in branched tendrils (vetches)
 
