@@ -178,10 +178,12 @@ export function denseHead(
   const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
   // a white-woolly head (Kidney Vetch): cotton round the florets
   let wool = '';
+  // only round the lower half, so that the yellow florets crowd out of it at the top
   if (b.wool)
     for (let i = 0; i < (c.detail > 1 ? 40 : 12); i++) {
       const a = i * 2.39996;
       const rr = Math.sqrt((i + 0.5) / 40) * r * 0.85;
+      if (Math.cos(a) * rr < -r * 0.1) continue;
       wool += `<circle cx="${f(x + Math.sin(a) * rr)}" cy="${f(y + Math.cos(a) * rr * elong * 0.9)}" r="${f(r * 0.16)}" fill="#f2f0e8" opacity="0.85"/>`;
     }
   return core + wool + items.map((i) => i.s).join('');

@@ -120,6 +120,7 @@ export interface Leaves {
   size?: number;
   marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
   pairs?: number; // leaflet pairs of a tendrilled leaf
+  whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
 
 export interface Descriptor {
