@@ -98,6 +98,9 @@ export function leaf(
       for (let i = 0; i < 7; i++)
         s += `<ellipse cx="${f(c.rnd(-0.5, 0.5) * wid)}" cy="${f(-c.rnd(0.15, 0.85) * L)}" rx="${f(wid * 0.1)}" ry="${f(wid * 0.07)}" fill="${lighter(col, 0.55)}" opacity="0.8"/>`;
   }
+  // one dark blotch in the middle of the blade (Redshank)
+  if (l.marks === 'blotch')
+    s += `<ellipse cx="0" cy="${f(-L * 0.5)}" rx="${f(wid * 0.3)}" ry="${f(L * 0.11)}" fill="${darker(col, 0.65)}" opacity="0.85"/>`;
   return g(s);
 }
 

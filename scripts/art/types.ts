@@ -118,7 +118,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
+  marks?: 'spots' | 'pale' | 'flush' | 'blotch'; // flush: the upper leaves tinged with the flower colour
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
