@@ -93,6 +93,7 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'trefoil':
     case 'ternate':
     case 'cut':
+    case 'halfcut':
     case 'palmate':
       return [300, 100];
     case 'kidney':

@@ -47,6 +47,7 @@ export function openFlower(
     frilly: 0.78,
     ragged: 0.52,
     skew: 0.62,
+    cleft: 0.5,
   };
   const wp = r * wFactor[shape] * Math.min(1.6, 5 / n) * (shape === 'frilly' && n <= 4 ? 1.25 : 1);
   let s = '';

@@ -1,6 +1,6 @@
 import { dotBerries } from './features.ts';
 import { raylessHead } from './florets_rayless.ts';
-import { daisyHead, openFlower, tiny } from './florets_open.ts';
+import { daisyHead, ligulateHead, openFlower, tiny } from './florets_open.ts';
 import { bud, lippedFloret } from './florets_tubular.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
@@ -85,7 +85,10 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     const bb =
       b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
-    if (kind === 'daisy') flw += daisyHead(c, q.pt[0], q.pt[1], rr, b, tilt, c.jit(0, 20));
+    // a hawkweed's head is all strap florets, with no disc
+    if (kind === 'daisy' && b.shape === 'strap')
+      flw += ligulateHead(c, q.pt[0], q.pt[1], rr, b, tilt);
+    else if (kind === 'daisy') flw += daisyHead(c, q.pt[0], q.pt[1], rr, b, tilt, c.jit(0, 20));
     else if (kind === 'button') flw += buttonHead(c, q.pt[0], q.pt[1], rr, b);
     else if (kind === 'rayless')
       flw += raylessHead(c, q.pt[0], q.pt[1], rr * 1.3, b, c.jit(0, 25) + 12);

@@ -64,7 +64,7 @@ export function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
             nx,
             ny + s0 * 0.25,
             95 * (l.size ?? 1) * p.k * kk,
-            38 * (l.size ?? 1) * p.k * kk,
+            38 * (l.size ?? 1) * p.k * kk * (l.shape === 'lance' ? 0.55 : 1),
             flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
             lf,
           ),
@@ -178,10 +178,12 @@ export function denseHead(
   const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
   // a white-woolly head (Kidney Vetch): cotton round the florets
   let wool = '';
+  // only round the lower half, so that the yellow florets crowd out of it at the top
   if (b.wool)
     for (let i = 0; i < (c.detail > 1 ? 40 : 12); i++) {
       const a = i * 2.39996;
       const rr = Math.sqrt((i + 0.5) / 40) * r * 0.85;
+      if (Math.cos(a) * rr < -r * 0.1) continue;
       wool += `<circle cx="${f(x + Math.sin(a) * rr)}" cy="${f(y + Math.cos(a) * rr * elong * 0.9)}" r="${f(r * 0.16)}" fill="#f2f0e8" opacity="0.85"/>`;
     }
   return core + wool + items.map((i) => i.s).join('');

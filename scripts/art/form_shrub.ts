@@ -256,10 +256,23 @@ export function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
     if (u === 0) focus = box(cx - R * 1.1, cy - R * 0.7, R * 2.2, R * 1.2);
   }
   const st = stemsTo(c, d, p, tops);
+  // a branched head sits on a leafy stem: leaf pairs right up under it, not a bare stalk
+  let upper = '';
+  const l = d.leaves;
+  if (branching !== 'umbel' && l.arr !== 'none' && l.arr !== 'basal' && st.paths[0]) {
+    const L = (['pinnate', 'feathery', 'cut'].includes(l.shape) ? 120 : 100) * (l.size ?? 1) * p.k;
+    for (const [i, t] of [0.8, 0.9].entries()) {
+      const [nx, ny] = bez(st.paths[0], t);
+      const k = 1 - i * 0.25;
+      for (const sd of l.arr.endsWith('opposite') ? [-1, 1] : [i % 2 ? 1 : -1])
+        upper += leaf(c, nx, ny, L * k, L * 0.4 * k, sd * 60 + c.jit(0, 8), l);
+    }
+  }
   return {
     svg:
       drawLeaves(c, d, p, st.paths, 'back') +
       st.svg +
+      upper +
       heads.reverse().join('') +
       drawLeaves(c, d, p, st.paths, 'front'),
     focus,

@@ -1,6 +1,6 @@
 // ---------- leaves and stems ----------
 
-import { cutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
+import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -56,13 +56,15 @@ export function leaf(
         : '';
     return g(s);
   }
-  if (shape === 'cut' || shape === 'ternate' || shape === 'tendril') {
+  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
     const inner =
       shape === 'cut'
         ? cutLeaf(L, fill, col)
-        : shape === 'ternate'
-          ? ternateLeaf(L, fill, col)
-          : tendrilLeaf(L, wid, fill, col, l.pairs);
+        : shape === 'halfcut'
+          ? halfCutLeaf(L, fill, col)
+          : shape === 'ternate'
+            ? ternateLeaf(L, fill, col)
+            : tendrilLeaf(L, wid, fill, col, l.pairs);
     return g(inner);
   }
   if (shape === 'trefoil') {
@@ -96,6 +98,9 @@ export function leaf(
       for (let i = 0; i < 7; i++)
         s += `<ellipse cx="${f(c.rnd(-0.5, 0.5) * wid)}" cy="${f(-c.rnd(0.15, 0.85) * L)}" rx="${f(wid * 0.1)}" ry="${f(wid * 0.07)}" fill="${lighter(col, 0.55)}" opacity="0.8"/>`;
   }
+  // one dark blotch in the middle of the blade (Redshank)
+  if (l.marks === 'blotch')
+    s += `<ellipse cx="0" cy="${f(-L * 0.5)}" rx="${f(wid * 0.3)}" ry="${f(L * 0.11)}" fill="${darker(col, 0.65)}" opacity="0.85"/>`;
   return g(s);
 }
 

@@ -87,7 +87,13 @@ export function drawLeaves(
         const t = 0.15 + (i / nodes) * 0.6;
         const [nx, ny] = bez(st, t);
         const kk = 1 - t * 0.4;
-        if (arr === 'whorl') {
+        if (arr === 'whorl' && l.whorl) {
+          // a star-shaped ruff of many leaves all round the node (Woodruff), on the main stem only
+          // so that the ruffs stand apart
+          if (st !== stems[0]) continue;
+          for (let j = 0; j < l.whorl; j++)
+            s += leaf(c, nx, ny, L * kk * 0.75, wid * kk, (360 / l.whorl) * j + c.jit(0, 6), l);
+        } else if (arr === 'whorl') {
           const m = shape === 'needle' ? 4 : 6;
           for (let j = 0; j < m; j++) {
             const a = -90 + (180 / (m - 1)) * j;

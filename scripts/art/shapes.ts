@@ -24,6 +24,8 @@ export function petalPath(shape: PetalShape, L: number, w: number): string {
     case 'fingered':
       // cut into four narrow spreading lobes (Ragged-Robin)
       return `M${P(-0.15, 0)}L${P(-0.3, 0.42)}L${P(-1, 1)}L${P(-0.55, 0.58)}L${P(-0.35, 1.02)}L${P(-0.05, 0.6)}L${P(0.3, 1)}L${P(0.5, 0.58)}L${P(0.95, 0.96)}L${P(0.32, 0.42)}L${P(0.15, 0)}Z`;
+    case 'cleft':
+      return `M0 0C${P(0.3, 0.1)} ${P(0.95, 0.4)} ${P(0.95, 0.74)}C${P(0.95, 0.98)} ${P(0.42, 1.05)} ${P(0.12, 0.8)}L${P(0, 0.55)}L${P(-0.12, 0.8)}C${P(-0.42, 1.05)} ${P(-0.95, 0.98)} ${P(-0.95, 0.74)}C${P(-0.95, 0.4)} ${P(-0.3, 0.1)} 0 0Z`;
     case 'skew':
       return `M0 0C${P(0.7, 0.1)} ${P(1.25, 0.55)} ${P(1.1, 0.95)}L${P(-0.2, 1.02)}C${P(-0.9, 0.75)} ${P(-0.7, 0.2)} 0 0Z`;
     case 'frilly':

@@ -15,7 +15,8 @@ export type PetalShape =
   | 'frilly'
   | 'ragged'
   | 'fingered'
-  | 'skew';
+  | 'skew'
+  | 'cleft'; // cut to about halfway into two rounded lobes (Red Campion)
 
 export type LeafShape =
   | 'lance'
@@ -40,6 +41,7 @@ export type LeafShape =
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'tendril'; // pinnate, ending in branched tendrils (vetches)
 
@@ -116,8 +118,9 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush'; // flush: the upper leaves tinged with the flower colour
+  marks?: 'spots' | 'pale' | 'flush' | 'blotch'; // flush: the upper leaves tinged with the flower colour
   pairs?: number; // leaflet pairs of a tendrilled leaf
+  whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
 
 export interface Descriptor {
