@@ -1,7 +1,7 @@
 // Contact sheets of the flower pictures for a person to look at: pages of photographs, scaled
 // down, one page of the thumbnails at their real size, and one page per group of look-alikes
 // (scripts/art/lookalikes.ts), each tile named with the flower's common name, and the centre
-// squares that the gallery shows.
+// squares that the gallery shows, in the gallery's order, so that its run of colours can be seen.
 //
 //   npx tsx scripts/contact_sheet.ts [--dir public/flowers] [--out .cache/contact] [--only ID,ID] [--per-page 24]
 
@@ -27,6 +27,9 @@ const out = path.resolve(values.out);
 const present = new Set(await readdir(dir));
 const ids = (values.only?.split(',') ?? [...flowerIds]).filter((id) => present.has(`${id}.jpg`));
 const names = new Map(allFlowers.map((f) => [f.id, f.name]));
+const colours = new Map(allFlowers.map((f) => [f.id, f.colour]));
+// The gallery orders the records by colour group, keeping catalogue order within a group.
+const galleryOrder = [...ids].sort((a, b) => colours.get(a)! - colours.get(b)!);
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function label(text: string, w: number, h: number): Buffer {
@@ -92,7 +95,7 @@ for (let p = 0; p * per < ids.length; p++)
     '',
   );
 await sheet(path.join(out, 'thumbnails.png'), ids, 10, 128, 72, '_Small');
-await sheet(path.join(out, 'squares.png'), ids, 12, 120, 120, '', false, true);
+await sheet(path.join(out, 'squares.png'), galleryOrder, 12, 120, 120, '', false, true);
 if (!values.only)
   for (const [group, members] of Object.entries(lookalikes))
     await sheet(
