@@ -14,15 +14,30 @@ class Cdp {
     number,
     (msg: { result?: unknown; error?: { message: string } }) => void
   >();
+  /** Trace events, while a trace is being read. */
+  traced: unknown[] = [];
+  private traceDone?: () => void;
   private constructor(private ws: WebSocket) {
     ws.on('message', (data) => {
       const msg = JSON.parse(String(data)) as {
         id?: number;
+        method?: string;
+        params?: { value?: unknown[] };
         result?: unknown;
         error?: { message: string };
       };
       if (msg.id !== undefined) this.pending.get(msg.id)?.(msg);
+      else if (msg.method === 'Tracing.dataCollected')
+        this.traced.push(...(msg.params?.value ?? []));
+      else if (msg.method === 'Tracing.tracingComplete') this.traceDone?.();
     });
+  }
+  /** Ends the trace and waits for all of its events. */
+  async endTrace(sessionId: string): Promise<unknown[]> {
+    const done = new Promise<void>((resolve) => (this.traceDone = resolve));
+    await this.send('Tracing.end', {}, sessionId);
+    await done;
+    return this.traced;
   }
   static async connect(url: string): Promise<Cdp> {
     const ws = new WebSocket(url, { perMessageDeflate: false });
@@ -84,12 +99,14 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
       }
       throw new Error(`timed out waiting for ${expression}`);
     };
-    const click = async (expression: string) => {
+    // A finger, as on a phone: a mouse pointer left over the page would have the browser test
+    // what it hovers after every change of the layout, which a walker's phone never does.
+    const tap = async (expression: string) => {
       const box = await evaluate<{ x: number; y: number }>(
         `(() => { const r = (${expression}).getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()`,
       );
-      for (const type of ['mousePressed', 'mouseReleased'])
-        await s('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
+      await s('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [box] });
+      await s('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
 
     await s('Page.enable');
@@ -99,16 +116,25 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
       deviceScaleFactor: 1.75,
       mobile: true,
     });
+    await s('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await s('Page.addScriptToEvaluateOnNewDocument', { source: eventObserver });
     await s('Page.navigate', { url: `${app.url}/` });
     const flowersTab = `[...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('Flowers'))`;
     await waitFor(`!!(${flowersTab})`);
-    await click(flowersTab);
+    await tap(flowersTab);
     const field = `document.querySelector('main input[type="text"], main input[type="search"], main input:not([type])')`;
     await waitFor(`!!${field}`);
     await sleep(2000);
-    await click(field);
+    await tap(field);
     if (slowdown > 1) await s('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // BENCH_TRACE=1 writes a DevTools trace of the slowed typing, to see where a keystroke goes.
+    const tracing = slowdown > 1 && !!process.env.BENCH_TRACE;
+    if (tracing)
+      await s('Tracing.start', {
+        categories:
+          'devtools.timeline,v8,v8.execute,blink,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler',
+        transferMode: 'ReportEvents',
+      });
     await evaluate('window.__events.length = 0');
     const starts: number[] = [];
     for (const ch of 'orchidmeadowsweetbel') {
@@ -118,6 +144,11 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
       await sleep(150);
     }
     await sleep(500);
+    if (tracing)
+      writeFileSync(
+        join(out, 'typing-trace.json'),
+        JSON.stringify({ traceEvents: await cdp.endTrace(sessionId) }),
+      );
     await s('Emulation.setCPUThrottlingRate', { rate: 1 });
     const events =
       await evaluate<{ name: string; start: number; duration: number }[]>('window.__events');
