@@ -106,8 +106,9 @@ export async function waitUntil(page: Page, expression: string): Promise<void> {
 /** What shows that each tab's content is on the screen. */
 export const content: Record<string, string> = {
   Home: `document.querySelector('[role="progressbar"][aria-label="My Wildflower Tally"]')`,
-  Flowers: `document.querySelector('main input[type="checkbox"]')`,
-  Gallery: `document.querySelector('main [role="switch"], main input[type="checkbox"]')`,
+  // Each page's own: the Flowers page is on the screen when the Gallery tab is tapped.
+  Flowers: `document.querySelector('main input[type="checkbox"]:not([role])')`,
+  Gallery: `!!document.querySelector('main [role="switch"]') && !!document.querySelector('main img[alt]:not([alt=""])')`,
   TCS: `[...document.querySelectorAll('main button')].some((b) => b.textContent.includes('Join us'))`,
 };
 

@@ -83,13 +83,14 @@ export async function tapAndMeasure(
   page: Page,
   target: string,
   predicate: string,
-  holdMs = 0,
 ): Promise<TapTimes> {
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`no ${target}`);
   // The listener is in place before the tap is sent; a tap that paints nothing times out.
   await page.evaluate(measureTap(predicate));
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: holdMs });
+  // A finger, as on a phone: a mouse left over the page would have the browser test what it
+  // hovers after the new content's layout, in the very frame that is measured.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const t = (await page.evaluate('window.__measure')) as TapTimes | null;
   if (!t) throw new Error(`nothing painted after tapping ${target}`);
   return t;
