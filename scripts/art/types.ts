@@ -111,6 +111,7 @@ export interface Bloom {
   cup?: number; // 0 flat to 1 deep cup
   spur?: string; // violets: the spur's colour when it differs from the petals'
   wool?: boolean; // dense heads: white-woolly calyces between the florets
+  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -147,7 +148,18 @@ export interface Descriptor {
   berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
+  portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
 }
+
+export type Portrait =
+  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
+  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
+  | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
+  | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
+  | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
+  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
+  | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
+  | 'violetrosette'; // a ground rosette with runners, flowers straight from the rosette
 
 export type Habit =
   | 'upright'

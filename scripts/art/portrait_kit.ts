@@ -1,0 +1,93 @@
+// Small pieces the whole-plant portraits share: stalks, hair, sepals, grass, and the box
+// round a set of flowers.
+
+import { curve, stem } from './leaves.ts';
+import { box } from './plant.ts';
+import { petalPath, tr } from './shapes.ts';
+import type { Box } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+
+export interface Spot {
+  pt: Pt;
+  r: number;
+}
+
+/** A stalk from a to b, bowed sideways by `bend`. */
+export function stalk(
+  c: Ctx,
+  a: Pt,
+  b: Pt,
+  bend: number,
+  w: number,
+  col: string,
+  hairy = false,
+): string {
+  return stem(c, curve(a[0], a[1], b[0], b[1], bend), w, col, hairy);
+}
+
+/** The box round every flower, and one box per flower for what must not cover them. */
+export function boxes(spots: Spot[], pad = 1.2): { focus: Box; heads: Box[] } {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const s of spots) {
+    x0 = Math.min(x0, s.pt[0] - s.r * pad);
+    y0 = Math.min(y0, s.pt[1] - s.r * pad);
+    x1 = Math.max(x1, s.pt[0] + s.r * pad);
+    y1 = Math.max(y1, s.pt[1] + s.r * pad);
+  }
+  return {
+    focus: box(x0, y0, x1 - x0, y1 - y0),
+    heads: spots.map((s) => box(s.pt[0] - s.r, s.pt[1] - s.r, 2 * s.r, 2 * s.r)),
+  };
+}
+
+/** Sepals in a star behind a flower seen face-on: `len` as a fraction of the petals' length. */
+export function sepalStar(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  n: number,
+  len: number,
+  col: string,
+): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = (360 / n) * (i + 0.5) + c.jit(0, 5);
+    s += `<path d="${petalPath('pointed', r * len, r * 0.22)}" transform="${tr(x, y, a)}" fill="${darker(col, 0.05)}" stroke="${darker(col, 0.35)}" stroke-width="0.6"/>`;
+  }
+  return s;
+}
+
+/** Fine pale hairs standing out round a leaf or stem outline: soft down that shows as a halo. */
+export function fuzz(outline: string, w: number, col = '#e8ecdf', op = 0.35): string {
+  return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-dasharray="${f(w * 0.4)} ${f(w * 0.5)}" opacity="${op}"/>`;
+}
+
+/** Tufts of grass blades standing in the turf along the ground. */
+export function turf(
+  c: Ctx,
+  x0: number,
+  x1: number,
+  y: number,
+  h: number,
+  n: number,
+  col: string,
+): string {
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const x = c.rnd(x0, x1);
+    const hh = h * c.rnd(0.5, 1.1);
+    const lean = c.jit(0, hh * 0.35);
+    d += `M${f(x)} ${f(y)}Q${f(x + lean * 0.3)} ${f(y - hh * 0.6)} ${f(x + lean)} ${f(y - hh)}`;
+  }
+  return `<path d="${d}" stroke="${col}" stroke-width="${f(Math.max(1, h * 0.025))}" fill="none" stroke-linecap="round" opacity="0.85"/><path d="${d}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.5, h * 0.008))}" fill="none" opacity="0.6"/>`;
+}
+
+/** Point at angle `a` (degrees, 0 = up) and distance `l` from `p`. */
+export function toward(p: Pt, a: number, l: number): Pt {
+  const r = (a * Math.PI) / 180;
+  return [p[0] + Math.sin(r) * l, p[1] - Math.cos(r) * l];
+}
