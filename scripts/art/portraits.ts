@@ -188,8 +188,8 @@ function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
     s += leaf(c, end[0], end[1], 120 * k, 50 * k, a * 1.05, l);
   }
   for (const [dx, h, bend] of [
-    [-10, 470, -50],
-    [20, 400, 80],
+    [-40, 470, -90],
+    [40, 400, 110],
   ] as const) {
     const x0 = p.x + dx * k;
     const top: Pt = [x0 + bend * k, gy - h * k];
@@ -211,7 +211,7 @@ function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
         s += bud(c, end[0], end[1], 22 * k, darker(b.colour, 0.1), ang + 150);
         continue;
       }
-      const r = 46 * (b.size ?? 1) * k;
+      const r = 58 * (b.size ?? 1) * k;
       s += openFlower(c, end[0], end[1], r, b, c.jit(0, 30), 0.9);
       spots.push({ pt: end, r });
     }
