@@ -236,7 +236,7 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
       if (c.rnd() < 0.3) {
         const e = toward(to, ang + 50, 24 * k);
         s += `<path d="M${f(to[0])} ${f(to[1])}Q${f(e[0])} ${f(to[1] - 10 * k)} ${f(e[0])} ${f(e[1] + 10 * k)}" stroke="${col}" stroke-width="${f(w * 0.5)}" fill="none"/>`;
-        s += bud(c, e[0], e[1] + 10 * k, 11 * k, '#f4f4ec', 180);
+        s += bud(c, e[0], e[1] + 10 * k, 15 * k, '#f4f4ec', 180);
       } else {
         const r = 13 * k;
         s += openFlower(c, to[0], to[1], r, b, c.jit(0, 30), 0.9);
@@ -244,9 +244,9 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
       return;
     }
-    const spread = 22 + c.jit(0, 6);
-    fork(to, ang - spread, len * 0.78, depth - 1);
-    fork(to, ang + spread, len * 0.78, depth - 1);
+    // forks a little uneven, as a wiry cyme is
+    fork(to, ang - c.rnd(14, 34), len * c.rnd(0.62, 0.88), depth - 1);
+    fork(to, ang + c.rnd(14, 34), len * c.rnd(0.62, 0.88), depth - 1);
   };
   for (const [dx, a, h] of [
     [0, 4, 300],
