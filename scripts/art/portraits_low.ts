@@ -22,7 +22,7 @@ function fleshy(
   rot: number,
   col: string,
 ): string {
-  const tip = mix(col, '#c04a3a', 0.45);
+  const tip = mix(col, '#c0403a', 0.62);
   const fill = c.lin([
     [0, darker(col, 0.1)],
     [0.6, col],
@@ -40,9 +40,9 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
   let s = '';
   const gy = p.base - 50 * k;
   // the mat: short prostrate shoots with separate leaves spreading in all directions
-  for (let i = 0; i < 26; i++) {
-    const x = p.x + c.rnd(-660, 660) * k;
-    const y = gy - c.rnd(0, 110) * k;
+  for (let i = 0; i < 50; i++) {
+    const x = p.x + c.rnd(-680, 680) * k;
+    const y = gy - c.rnd(0, 150) * k;
     const a0 = c.rnd(-70, 70);
     const end = toward([x, y], a0, c.rnd(40, 90) * k);
     s += stalk(c, [x, y], end, 0, 3 * k, stemCol);
@@ -64,36 +64,45 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   let flowers = '';
   for (const [dx, h] of [
-    [-200, 330],
-    [30, 400],
-    [250, 350],
+    [-230, 250],
+    [20, 300],
+    [260, 240],
   ] as const) {
-    const from: Pt = [p.x + dx * k, gy - 30 * k];
+    const from: Pt = [p.x + dx * k, gy - 60 * k];
     const top: Pt = [from[0] + c.jit(0, 20 * k), from[1] - h * k];
-    s += stalk(c, from, top, c.jit(0, 12 * k), 4 * k, stemCol);
+    s += stalk(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
     for (let j = 1; j < 6; j++) {
       const q = j / 7;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
-      s += fleshy(c, n[0], n[1], L * 0.8, L * 0.26, (j % 2 ? 1 : -1) * 55, col);
+      s += fleshy(c, n[0], n[1], L * 0.8, L * 0.26, (j % 2 ? 1 : -1) * 50, col);
     }
-    // four branches spreading from the top, each forking; the flowers level across the top
-    const flat = top[1] - 70 * k;
-    for (let a = 0; a < 4; a++) {
-      const ang = -60 + a * 40;
-      const arm = toward(top, ang, 55 * k);
-      s += stalk(c, top, arm, 0, 2.4 * k, stemCol);
-      for (let j = 0; j < 5; j++) {
-        const fx = arm[0] + (j - 2) * 20 * k + c.jit(0, 4 * k);
-        const fy = flat + Math.abs(fx - top[0]) * 0.12 + c.jit(0, 6 * k);
-        s += stalk(c, arm, [fx, fy], 0, 1.4 * k, stemCol);
-        const r = (15 * k * (b.size ?? 1)) / 0.36;
-        if (j === 4 && a % 2) {
-          flowers += `<circle cx="${f(fx)}" cy="${f(fy)}" r="${f(r * 0.35)}" fill="${lighter(stemCol, 0.5)}"/>`;
-          continue;
+    // the stem branches again and again into a dense cyme whose flowers make a flat top
+    const flat = top[1] - 75 * k;
+    const r = (15 * k * (b.size ?? 1)) / 0.36;
+    const pts: Pt[] = [];
+    for (let a = 0; a < 3; a++) {
+      const arm = toward(top, -50 + a * 50, 40 * k);
+      s += stalk(c, top, arm, 0, 2.6 * k, stemCol);
+      for (let j = 0; j < 3; j++) {
+        const twig: Pt = [arm[0] + (j - 1) * 34 * k + (a - 1) * 26 * k, arm[1] - 26 * k];
+        s += stalk(c, arm, twig, 0, 1.8 * k, stemCol);
+        for (let m = 0; m < 4; m++) {
+          const fx = twig[0] + (m - 1.5) * 15 * k + c.jit(0, 4 * k);
+          const fy = flat + Math.abs(fx - top[0]) * 0.08 + (m % 2) * 16 * k + c.jit(0, 5 * k);
+          s += stalk(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
+          pts.push([fx, fy]);
         }
-        flowers += openFlower(c, fx, fy, r, b, c.jit(0, 36), 0.85);
-        spots.push({ pt: [fx, fy], r });
       }
+    }
+    // the back row first, so that the front flowers overlap them
+    pts.sort((u, v) => u[1] - v[1]);
+    for (const [i, q] of pts.entries()) {
+      if (i % 7 === 3) {
+        flowers += `<circle cx="${f(q[0])}" cy="${f(q[1])}" r="${f(r * 0.35)}" fill="${lighter(stemCol, 0.55)}"/>`;
+        continue;
+      }
+      flowers += openFlower(c, q[0], q[1], r, b, c.jit(0, 36), 0.8);
+      spots.push({ pt: q, r });
     }
   }
   const { focus, heads } = boxes(spots);
