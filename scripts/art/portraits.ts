@@ -5,7 +5,8 @@ import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { boxes, sepalStar, type Spot, stalk, toward, turf } from './portrait_kit.ts';
+import { bladePath, tr } from './shapes.ts';
+import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
 import {
   drawCowberry,
   drawSpeedwellMat,
@@ -282,17 +283,18 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
   let s = '';
   const spots: Spot[] = [];
   const gy = p.base - 30 * k;
-  if (!heap) s += turf(c, p.x - 700 * k, p.x + 700 * k, gy + 10 * k, 170 * k, 140, '#5a7a3a');
+  if (!heap) s += turf(c, p.x - 700 * k, p.x + 700 * k, gy + 10 * k, 130 * k, 220, '#5a7e36');
   else
     s += `<ellipse cx="${f(p.x)}" cy="${f(gy + 30 * k)}" rx="${f(720 * k)}" ry="${f(70 * k)}" fill="#6a5a40" opacity="0.8"/>`;
-  const n = heap ? 9 : 7;
+  const n = heap ? 13 : 6;
   let flowers = '';
   for (let i = 0; i < n; i++) {
     const t = i / (n - 1) - 0.5;
-    const from: Pt = [p.x + t * (heap ? 600 : 700) * k + c.jit(0, 30 * k), gy];
-    const ang = t * (heap ? 140 : 70) + c.jit(0, 10);
-    const h = (heap ? 230 : 260) * k * c.jit(1, 0.15);
-    const top = toward(from, ang * (heap ? 0.55 : 0.4), h);
+    // a heap: weak shoots flopping outwards from one centre, the middle ones on top
+    const from: Pt = heap ? [p.x + t * 160 * k, gy] : [p.x + t * 620 * k + c.jit(0, 40 * k), gy];
+    const ang = t * (heap ? 190 : 90) + c.jit(0, heap ? 12 : 22);
+    const h = (heap ? 300 - Math.abs(t) * 120 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
+    const top = toward(from, ang * (heap ? 0.75 : 0.4), h);
     s += stalk(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
     for (let j = 1; j <= 3; j++) {
       const q = j / 4;
@@ -307,6 +309,11 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
           s += stalk(c, nd, base, 0, 1.8 * k, col);
         }
         s += leaf(c, base[0], base[1], L, L * (heap ? 0.36 : 0.3), rot, lay);
+        if (d.stem?.hairy)
+          s += fuzz(bladePath('oval', L, L * 0.3), 3 * k, '#e6eadc', 0.35).replace(
+            '<path',
+            `<path transform="${tr(base[0], base[1], rot)}"`,
+          );
       }
     }
     // a small loose cyme: a flower in the fork and one on each arm, with a bud
@@ -323,8 +330,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
         continue;
       }
       const rr = r * (j ? 0.85 : 1);
-      flowers += sepalStar(c, e[0], e[1], rr, 5, heap ? 1 : 0.86, sep);
-      flowers += openFlower(c, e[0], e[1], rr, b, c.jit(0, 30), 0.92);
+      flowers += starwort(c, e[0], e[1], rr, b, heap ? 1 : 0.8, sep);
       spots.push({ pt: e, r: rr });
     }
   }
