@@ -63,7 +63,7 @@ export function sepalStar(
 
 /** Fine pale hairs standing out round a leaf or stem outline: soft down that shows as a halo. */
 export function fuzz(outline: string, w: number, col = '#e8ecdf', op = 0.35): string {
-  return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-dasharray="${f(Math.max(0.6, w * 0.15))} ${f(Math.max(0.8, w * 0.22))}" opacity="${op}"/>`;
+  return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-opacity="${op}" stroke-linejoin="round"/>`;
 }
 
 /** Tufts of grass blades standing in the turf along the ground. */

@@ -114,7 +114,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const col = d.stem?.colour ?? '#5a7a3a';
   const l: Leaves = { ...d.leaves, shape: 'toothed' };
-  const L = (80 * k * (d.leaves.size ?? 1)) / 0.45;
+  const L = (64 * k * (d.leaves.size ?? 1)) / 0.45;
   let s = '';
   const gy = p.base - 60 * k;
   const axils: Pt[] = [];
@@ -129,7 +129,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
     let dd = `M${f(pts[0]![0])} ${f(pts[0]![1])}`;
     for (const q of pts.slice(1)) dd += `L${f(q[0])} ${f(q[1])}`;
     s += `<path d="${dd}" stroke="${darker(col, 0.2)}" stroke-width="${f(4 * k)}" fill="none" stroke-linejoin="round"/>`;
-    s += fuzz(dd, 9 * k, '#dfe6d0', 0.4);
+    s += fuzz(dd, 8 * k, '#dfe6d0', 0.22);
     for (const [j, q] of pts.entries()) {
       if (j === 0) continue;
       const kk = c.jit(1, 0.12);
@@ -137,35 +137,51 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
         const rot = sd * (60 + c.jit(0, 14)) + 90 * (j % 2 ? 0.1 : -0.1);
         const base = toward(q, rot, 10 * k);
         s += stalk(c, q, base, 0, 2 * k, col);
-        s += leaf(c, base[0], base[1], L * kk, L * 0.42 * kk, rot, l);
-        s += fuzz(bladePath('oval', L * kk, L * 0.42 * kk), 6 * k, '#e4ead8', 0.35).replace(
+        s += leaf(c, base[0], base[1], L * kk, L * 0.36 * kk, rot, l);
+        s += fuzz(bladePath('oval', L * kk, L * 0.36 * kk), 2.5 * k, '#e4ead8', 0.4).replace(
           '<path',
           `<path transform="${tr(base[0], base[1], rot)}"`,
         );
       }
-      if (i >= 2 && j % 3 === 1) axils.push(q);
+      if (i >= 2 && j % 2 === 1) axils.push(q);
     }
   }
   // dense conical spikes standing up from the leaf axils, open below and in bud at the tip
   const spots: Spot[] = [];
   let spikes = '';
-  const picks = axils.filter((_, i) => i % 2 === 0).slice(0, 5);
+  // the spikes stand near the middle of the mat, where the eye goes, apart from each other
+  const picks: Pt[] = [];
+  for (const q of axils.filter((q) => Math.abs(q[0] - p.x) < 420 * k).sort((u, v) => u[0] - v[0]))
+    if (picks.length < 4 && picks.every((o) => Math.abs(o[0] - q[0]) > 150 * k)) picks.push(q);
   for (const [i, a] of picks.entries()) {
     const h = (200 + (i % 2) * 50) * k;
     const top: Pt = [a[0] + c.jit(0, 14 * k), a[1] - h];
-    spikes += stalk(c, a, [top[0], a[1] - h * 0.35], 0, 3 * k, col, true);
-    const n = 16;
-    for (let j = n - 1; j >= 0; j--) {
+    spikes += stalk(c, a, top, 0, 3 * k, col, true);
+    // florets round the axis in a spiral: the far side first, buds crowding the tip
+    const n = 26;
+    const order = [...Array(n).keys()].sort(
+      (u, v) => Math.cos(u * 2.4) - Math.cos(v * 2.4) || v - u,
+    );
+    for (const j of order) {
       const q = j / (n - 1);
-      const y = a[1] - h * (0.35 + q * 0.65);
-      const wdt = (1 - q) * 30 * k + 6 * k;
-      const x = top[0] + (j % 2 ? 1 : -1) * wdt * 0.7;
-      if (q > 0.62) {
-        spikes += bud(c, x, y, (16 - q * 8) * k, darker(b.colour, 0.15), (j % 2 ? 1 : -1) * 20);
+      const y = a[1] - h * (0.4 + q * 0.6);
+      const wdt = (1 - q) * 20 * k + 3 * k;
+      const x = top[0] + Math.sin(j * 2.4) * wdt;
+      if (q > 0.55) {
+        spikes += bud(c, x, y, (18 - q * 8) * k, darker(b.colour, 0.1), Math.sin(j * 2.4) * 30);
         continue;
       }
-      const r = ((22 * k * (b.size ?? 1)) / 0.5) * (1 - q * 0.4);
-      spikes += openFlower(c, x, y, r, b, c.jit(0, 25), 0.9);
+      const r = ((13 * k * (b.size ?? 1)) / 0.5) * (1 - q * 0.3);
+      const far = Math.cos(j * 2.4) < 0;
+      spikes += openFlower(
+        c,
+        x,
+        y,
+        r,
+        far ? { ...b, colour: darker(b.colour, 0.1) } : b,
+        c.jit(0, 25),
+        0.8,
+      );
       spots.push({ pt: [x, y], r });
     }
   }
