@@ -208,14 +208,15 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
   let s = '';
   const tips: Pt[] = [];
   // many short woody shoots, close together, packed with leaves
-  for (let i = 0; i < 13; i++) {
-    const x = p.x + (i / 12 - 0.5) * 1100 * k + c.jit(0, 30 * k);
+  for (let i = 0; i < 17; i++) {
+    const u = ((i * 7) % 17) / 16 - 0.5;
+    const x = p.x + u * 1150 * k + c.jit(0, 30 * k);
     const from: Pt = [x, p.base - 20 * k];
-    const h = c.rnd(240, 380) * k * (1 - Math.abs(i / 12 - 0.5) * 0.6);
+    const h = c.rnd(220, 380) * k * (1 - Math.abs(u) * 0.6);
     const top = toward(from, c.jit(0, 14), h);
     s += stalk(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
-    for (let j = 0; j < 9; j++) {
-      const q = 0.2 + (j / 9) * 0.78;
+    for (let j = 0; j < 7; j++) {
+      const q = 0.22 + (j / 7) * 0.78;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
       s += glossyLeaf(c, n[0], n[1], L * c.jit(1, 0.12), (j % 2 ? 1 : -1) * c.rnd(35, 70), col);
     }
@@ -225,7 +226,8 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
   let ends = '';
   const bell: Bloom = b;
   for (const [i, t] of tips.entries()) {
-    if (i % 3 === 2) {
+    if (i % 3 === 2 || tips.length - i < 4) {
+      if (i % 3 !== 2) continue;
       // a terminal bunch of red berries
       for (let j = 0; j < 4; j++)
         ends += berry(
@@ -241,10 +243,10 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     // a short terminal cluster of nodding bells
     for (let j = 0; j < 5; j++) {
-      const bx = t[0] + (j - 2) * 15 * k;
-      const by = t[1] - 8 * k + Math.abs(j - 2) * 10 * k;
-      ends += stalk(c, [t[0], t[1] - 14 * k], [bx, by], 0, 1.3 * k, '#8a5040');
-      ends += bellFloret(c, bx, by, (30 * k * (b.size ?? 1)) / 0.65, bell, (j - 2) * 12);
+      const bx = t[0] + (j - 2) * 21 * k;
+      const by = t[1] + 4 * k + (j % 2) * 18 * k;
+      ends += stalk(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
+      ends += bellFloret(c, bx, by, (26 * k * (b.size ?? 1)) / 0.65, bell, -(j - 2) * 14);
     }
     spots.push({ pt: [t[0], t[1] + 10 * k], r: 44 * k });
   }
