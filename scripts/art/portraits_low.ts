@@ -288,8 +288,8 @@ export function drawVioletRosette(c: Ctx, d: Descriptor, p: Place): Drawn {
   const centre: Pt = [p.x, gy];
   let s = '';
   const downy = (x: number, y: number, L: number, rot: number): string =>
-    leaf(c, x, y, L, L * 0.5, rot, l) +
-    fuzz(bladePath('heart', L, L * 0.5), 5 * k, '#eef2e4', 0.4).replace(
+    leaf(c, x, y, L, L * 0.62, rot, l) +
+    fuzz(bladePath('heart', L, L * 0.62), 3 * k, '#eef2e4', 0.35).replace(
       '<path',
       `<path transform="${tr(x, y, rot)}"`,
     );
@@ -301,18 +301,18 @@ export function drawVioletRosette(c: Ctx, d: Descriptor, p: Place): Drawn {
     s += `<path d="M${f(end[0])} ${f(end[1])}l${f(-6 * k)} ${f(22 * k)}M${f(end[0])} ${f(end[1])}l${f(8 * k)} ${f(20 * k)}" stroke="#8a7050" stroke-width="${f(1.5 * k)}"/>`;
   }
   // the rosette: rounded heart leaves on long stalks, close to the ground
-  for (let i = 0; i < 8; i++) {
-    const a = -80 + i * 23 + c.jit(0, 6);
-    const end = toward(centre, a, (90 + (1 - Math.abs(a) / 90) * 60) * k);
-    s += stalk(c, centre, end, 0, 3 * k, stalkCol);
-    s += downy(end[0], end[1], 125 * k * c.jit(1, 0.08), a * 0.9);
+  for (let i = 0; i < 9; i++) {
+    const a = (i % 2 ? 1 : -1) * (96 - Math.floor(i / 2) * 24) + c.jit(0, 6);
+    const end = toward(centre, a, c.rnd(50, 150) * k);
+    s += stalk(c, centre, end, c.jit(0, 12 * k), 3 * k, stalkCol);
+    s += downy(end[0], end[1], c.rnd(85, 125) * k, a * 1.05 + c.jit(0, 10));
   }
   // flowers on leafless stalks straight from the rosette, hooked at the top; one white
   const spots: Spot[] = [];
   let fl = '';
   for (let i = 0; i < 5; i++) {
     const t = i / 4 - 0.5;
-    const top: Pt = [p.x + t * 520 * k, gy - (300 + (1 - Math.abs(t) * 1.5) * 80) * k];
+    const top: Pt = [p.x + t * 560 * k + c.jit(0, 30 * k), gy - (240 + ((i * 3) % 5) * 40) * k];
     fl += stalk(c, centre, [top[0] + 12 * k, top[1] + 10 * k], t * 80 * k, 2.5 * k, stalkCol);
     const r = (62 * k * (b.size ?? 1)) / 0.75;
     const fb: Bloom =
