@@ -106,7 +106,7 @@ export interface Bloom {
   bell?: BellShape;
   lip?: LipShape;
   orchidLip?: OrchidLip;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none';
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill)
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   spur?: string; // violets: the spur's colour when it differs from the petals'
@@ -119,7 +119,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch'; // flush: the upper leaves tinged with the flower colour
+  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
@@ -159,7 +159,8 @@ export type Portrait =
   | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
-  | 'violetrosette'; // a ground rosette with runners, flowers straight from the rosette
+  | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
+  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Habit =
   | 'upright'
