@@ -6,7 +6,7 @@ import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
-import { drawCranesbill } from './portraits_cranesbill.ts';
+import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
 import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
 import {
   drawCowberry,
@@ -37,6 +37,8 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawVioletRosette(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
+    case 'bedstraw':
+      return drawBedstraw(c, d, p);
   }
 }
 

@@ -160,7 +160,8 @@ export type Portrait =
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
-  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+  | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+  | 'bedstraw'; // thin stems with leaf whorls among grass, frothy clusters at the tips
 
 export type Habit =
   | 'upright'
