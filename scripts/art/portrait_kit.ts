@@ -25,13 +25,17 @@ export function stalk(
   return stem(c, curve(a[0], a[1], b[0], b[1], bend), w, col, hairy);
 }
 
-/** The box round every flower, and one box per flower for what must not cover them. */
-export function boxes(spots: Spot[], pad = 1.2): { focus: Box; heads: Box[] } {
+/** The box round the flowers, and one box per flower for what must not cover them. On a wide
+ * plant `reach` keeps the box to the flowers near the middle, where the gallery crops. */
+export function boxes(spots: Spot[], pad = 1.2, reach = Infinity): { focus: Box; heads: Box[] } {
+  const xs = spots.map((s) => s.pt[0]).sort((a, b) => a - b);
+  const mid = xs[Math.floor(xs.length / 2)] ?? 0;
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
   for (const s of spots) {
+    if (Math.abs(s.pt[0] - mid) > reach) continue;
     x0 = Math.min(x0, s.pt[0] - s.r * pad);
     y0 = Math.min(y0, s.pt[1] - s.r * pad);
     x1 = Math.max(x1, s.pt[0] + s.r * pad);

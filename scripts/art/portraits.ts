@@ -339,6 +339,6 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
       spots.push({ pt: e, r: rr });
     }
   }
-  const { focus, heads } = boxes(spots);
+  const { focus, heads } = boxes(spots, 1.2, 250 * k);
   return { svg: s + flowers, focus, heads };
 }

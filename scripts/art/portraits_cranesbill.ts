@@ -96,7 +96,7 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (const sd of [-1, 1])
       s += beak(fb[0] + sd * 8 * k, fb[1], bl, sd * 10, mix('#7a9a44', stemCol, 0.15));
   }
-  const { focus, heads } = boxes(spots);
+  const { focus, heads } = boxes(spots, 1.2, 250 * k);
   return { svg: s + fl, focus, heads };
 }
 
@@ -155,6 +155,6 @@ export function drawBedstraw(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     spots.push({ pt: [cx, cy], r: R });
   }
-  const { focus, heads } = boxes(spots, 1);
+  const { focus, heads } = boxes(spots, 1, 250 * k);
   return { svg: s + froth, focus, heads };
 }

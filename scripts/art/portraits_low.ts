@@ -143,16 +143,17 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
           `<path transform="${tr(base[0], base[1], rot)}"`,
         );
       }
-      if (i >= 2 && j % 2 === 1) axils.push(q);
+      if (i >= 2) axils.push(q);
     }
   }
   // dense conical spikes standing up from the leaf axils, open below and in bud at the tip
   const spots: Spot[] = [];
   let spikes = '';
   // the spikes stand near the middle of the mat, where the eye goes, apart from each other
-  const picks: Pt[] = [];
-  for (const q of axils.filter((q) => Math.abs(q[0] - p.x) < 420 * k).sort((u, v) => u[0] - v[0]))
-    if (picks.length < 4 && picks.every((o) => Math.abs(o[0] - q[0]) > 150 * k)) picks.push(q);
+  const picks: Pt[] = [-250, -90, 70, 230].map((x) => {
+    const want = p.x + x * k;
+    return axils.reduce((u, v) => (Math.abs(v[0] - want) < Math.abs(u[0] - want) ? v : u));
+  });
   for (const [i, a] of picks.entries()) {
     const h = (200 + (i % 2) * 50) * k;
     const top: Pt = [a[0] + c.jit(0, 14 * k), a[1] - h];
@@ -185,7 +186,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
       spots.push({ pt: [x, y], r });
     }
   }
-  const { focus, heads } = boxes(spots);
+  const { focus, heads } = boxes(spots, 1.2, 250 * k);
   return { svg: s + spikes, focus, heads };
 }
 
@@ -250,7 +251,7 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     spots.push({ pt: [t[0], t[1] + 10 * k], r: 44 * k });
   }
-  const { focus, heads } = boxes(spots, 1);
+  const { focus, heads } = boxes(spots, 1, 250 * k);
   return { svg: s + ends, focus, heads };
 }
 
