@@ -288,12 +288,21 @@ export function drawVioletRosette(c: Ctx, d: Descriptor, p: Place): Drawn {
   const gy = p.base - 50 * k;
   const centre: Pt = [p.x, gy];
   let s = '';
-  const downy = (x: number, y: number, L: number, rot: number): string =>
-    leaf(c, x, y, L, L * 0.62, rot, l) +
-    fuzz(bladePath('heart', L, L * 0.62), 3 * k, '#eef2e4', 0.35).replace(
-      '<path',
-      `<path transform="${tr(x, y, rot)}"`,
-    );
+  const col = l.colour ?? '#4a7a35';
+  const downy = (x: number, y: number, L: number, rot: number): string => {
+    // a rounded heart: deep notch at the stalk, blunt at the tip, soft down at the edge
+    const P = (u: number, v: number) => `${f(u * L * 0.62)} ${f(-v * L)}`;
+    const blade = `M0 0C${P(-0.9, 0.12)} ${P(-1.08, -0.1)} ${P(-1, 0.3)}C${P(-0.92, 0.78)} ${P(-0.45, 1)} ${P(0, 1)}C${P(0.45, 1)} ${P(0.92, 0.78)} ${P(1, 0.3)}C${P(1.08, -0.1)} ${P(0.9, 0.12)} 0 0Z`;
+    let v = `M0 0Q${P(0.04, 0.5)} ${P(0, 0.92)}`;
+    for (const sd of [-1, 1])
+      for (const q of [0.18, 0.4, 0.62])
+        v += `M${P(0, q)}Q${P(sd * 0.4, q + 0.06)} ${P(sd * 0.75, q + 0.2)}`;
+    return `<g transform="${tr(x, y, rot)}"><path d="${blade}" fill="${c.lin([
+      [0, darker(col, 0.25)],
+      [0.6, col],
+      [1, lighter(col, 0.12)],
+    ])}" stroke="${darker(col, 0.3)}" stroke-width="0.8"/><path d="${v}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, L * 0.012))}" fill="none" opacity="0.7"/>${fuzz(blade, 3 * k, '#eef2e4', 0.35)}</g>`;
+  };
   // runners arching out over the ground, rooting in small new plants
   for (const sd of [-1, 1]) {
     const end: Pt = [p.x + sd * 560 * k, gy + 10 * k];
