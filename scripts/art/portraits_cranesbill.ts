@@ -66,18 +66,30 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
   // weak stems leaning out, each forking into paired flowers and fruits
   const spots: Spot[] = [];
   let fl = '';
-  const shoots = d.habit === 'sprawling' ? 5 : 4;
+  const sprawl = d.habit === 'sprawling';
+  const shoots = sprawl ? 6 : 4;
+  // a sprawl leans to one side, its shoots of uneven length
+  const lean = sprawl ? 14 : 0;
   for (let i = 0; i < shoots; i++) {
     const t = i / (shoots - 1) - 0.5;
-    const sprawl = d.habit === 'sprawling';
-    const ang = t * (sprawl ? 165 : 80) + c.jit(0, 8);
-    const h = (sprawl ? 300 : 400) * k * (1 - Math.abs(t) * (sprawl ? 0.15 : 0.4)) * c.jit(1, 0.08);
+    const ang = t * (sprawl ? 160 : 80) + lean + c.jit(0, sprawl ? 14 : 8);
+    const h =
+      (sprawl ? 300 : 400) *
+      k *
+      (1 - Math.abs(t) * (sprawl ? 0.15 : 0.4)) *
+      c.jit(1, sprawl ? 0.22 : 0.08);
     const top = toward([p.x, gy], ang, h);
-    s += stalk(c, [p.x, gy], top, ang * 1.2 * k, 3.4 * k, stemCol, hairy);
+    s += stalk(c, [p.x, gy], top, ang * (sprawl ? 2 : 1.2) * k, 3.4 * k, stemCol, hairy);
     const node = toward([p.x, gy], ang * 0.9, h * 0.6);
     const L = Ls * 0.6;
     const ra = ang + (i % 2 ? 60 : -60);
     s += leaf(c, node[0], node[1], L, L * 0.5, ra, l) + over(node[0], node[1], L, ra);
+    if (sprawl) {
+      const n2 = toward([p.x, gy], ang * 0.8, h * 0.32);
+      s +=
+        leaf(c, n2[0], n2[1], L * 0.9, L * 0.45, -ra * 0.6, l) +
+        over(n2[0], n2[1], L * 0.9, -ra * 0.6);
+    }
     // the pair: two flowers on a forked stalk, a fruit beside
     const r = 62 * (b.size ?? 1) * k;
     for (const sd of [-1, 1]) {
