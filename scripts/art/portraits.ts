@@ -291,14 +291,21 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
   if (!heap) s += turf(c, p.x - 700 * k, p.x + 700 * k, gy + 10 * k, 130 * k, 220, '#5a7e36');
   else
     s += `<ellipse cx="${f(p.x)}" cy="${f(gy + 30 * k)}" rx="${f(720 * k)}" ry="${f(70 * k)}" fill="#6a5a40" opacity="0.8"/>`;
-  const n = heap ? 13 : 6;
+  const n = heap ? 13 : 7;
   let flowers = '';
+  // in turf the shoots come up where they can, unevenly spaced, some without flowers yet
+  const gaps = [...Array(n).keys()].map(() => c.rnd(0.4, 1.6));
+  const sum = gaps.reduce((u, v) => u + v, 0);
+  let run = 0;
   for (let i = 0; i < n; i++) {
-    const t = i / (n - 1) - 0.5;
+    run += gaps[i]!;
+    const t = heap ? i / (n - 1) - 0.5 : run / sum - 0.5 - gaps[i]! / sum / 2;
+    const barren = !heap && i % 3 === 1;
     // a heap: weak shoots flopping outwards from one centre, the middle ones on top
     const from: Pt = heap ? [p.x + t * 160 * k, gy] : [p.x + t * 620 * k + c.jit(0, 40 * k), gy];
     const ang = t * (heap ? 190 : 90) + c.jit(0, heap ? 12 : 22);
-    const h = (heap ? 300 - Math.abs(t) * 120 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
+    const h =
+      (heap ? 300 - Math.abs(t) * 120 : barren ? 110 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
     const top = toward(from, ang * (heap ? 0.75 : 0.4), h);
     s += stalk(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
     for (let j = 1; j <= 3; j++) {
@@ -322,6 +329,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
     }
     // a small loose cyme: a flower in the fork and one on each arm, with a bud
+    if (barren) continue;
     const r = (b.size ?? 1) * 40 * k;
     const arms: Pt[] = [
       top,
