@@ -305,7 +305,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
     const from: Pt = heap ? [p.x + t * 160 * k, gy] : [p.x + t * 620 * k + c.jit(0, 40 * k), gy];
     const ang = t * (heap ? 190 : 90) + c.jit(0, heap ? 12 : 22);
     const h =
-      (heap ? 300 - Math.abs(t) * 120 : barren ? 110 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
+      (heap ? 230 - Math.abs(t) * 50 : barren ? 110 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
     const top = toward(from, ang * (heap ? 0.75 : 0.4), h);
     s += stalk(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
     for (let j = 1; j <= 3; j++) {
