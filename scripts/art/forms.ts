@@ -1,4 +1,5 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
+import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
 import {
   drawArum,
@@ -21,6 +22,7 @@ import type { Descriptor } from './types.ts';
 import { Ctx } from './util.ts';
 
 export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
+  if (d.portrait) return drawPortrait(c, d, p);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {

@@ -54,6 +54,20 @@ export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string
   const R = L * 0.5;
   const cy = -L * 0.45;
   const spread = (300 * Math.PI) / 180;
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  s += `<path d="${halfCutOutline(L, n)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
+  for (let i = 0; i < n; i++) {
+    const a = -spread / 2 + (spread * (i + 0.5)) / n;
+    s += `<path d="M0 ${f(cy)}l${f(Math.sin(a) * R * 0.85)} ${f(-Math.cos(a) * R * 0.85)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
+  }
+  return s;
+}
+
+/** The outline of a half-cut blade, for what is drawn over it (a sheen, soft hairs). */
+export function halfCutOutline(L: number, n = 7): string {
+  const R = L * 0.5;
+  const cy = -L * 0.45;
+  const spread = (300 * Math.PI) / 180;
   const pts: Pt[] = [[0, cy + R * 0.25]];
   for (let i = 0; i <= 140; i++) {
     const th = -spread / 2 + (spread * i) / 140;
@@ -64,13 +78,7 @@ export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string
     if (bulge > 0.6) r *= 1 - 0.06 * Math.abs(Math.sin(3 * Math.PI * fr));
     pts.push([Math.sin(th) * r, cy - Math.cos(th) * r]);
   }
-  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
-  s += `<path d="${smoothClosed(pts)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
-  for (let i = 0; i < n; i++) {
-    const a = -spread / 2 + (spread * (i + 0.5)) / n;
-    s += `<path d="M0 ${f(cy)}l${f(Math.sin(a) * R * 0.85)} ${f(-Math.cos(a) * R * 0.85)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
-  }
-  return s;
+  return smoothClosed(pts);
 }
 
 /** Three lobed leaflets, the middle one on a longer stalk (Creeping Buttercup). */

@@ -106,11 +106,12 @@ export interface Bloom {
   bell?: BellShape;
   lip?: LipShape;
   orchidLip?: OrchidLip;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none';
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill)
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   spur?: string; // violets: the spur's colour when it differs from the petals'
   wool?: boolean; // dense heads: white-woolly calyces between the florets
+  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -118,7 +119,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch'; // flush: the upper leaves tinged with the flower colour
+  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
@@ -147,7 +148,20 @@ export interface Descriptor {
   berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
+  portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
 }
+
+export type Portrait =
+  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
+  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
+  | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
+  | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
+  | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
+  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
+  | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
+  | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
+  | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+  | 'bedstraw'; // thin stems with leaf whorls among grass, frothy clusters at the tips
 
 export type Habit =
   | 'upright'

@@ -1,0 +1,126 @@
+// Small pieces the whole-plant portraits share: stalks, hair, sepals, grass, and the box
+// round a set of flowers.
+
+import { curve, stem } from './leaves.ts';
+import { box } from './plant.ts';
+import { petalPath, tr } from './shapes.ts';
+import type { Bloom, Box } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+
+export interface Spot {
+  pt: Pt;
+  r: number;
+}
+
+/** A stalk from a to b, bowed sideways by `bend`. */
+export function stalk(
+  c: Ctx,
+  a: Pt,
+  b: Pt,
+  bend: number,
+  w: number,
+  col: string,
+  hairy = false,
+): string {
+  return stem(c, curve(a[0], a[1], b[0], b[1], bend), w, col, hairy);
+}
+
+/** The box round the flowers, and one box per flower for what must not cover them. On a wide
+ * plant `reach` keeps the box to the flowers near the middle, where the gallery crops. */
+export function boxes(spots: Spot[], pad = 1.2, reach = Infinity): { focus: Box; heads: Box[] } {
+  const xs = spots.map((s) => s.pt[0]).sort((a, b) => a - b);
+  const mid = xs[Math.floor(xs.length / 2)] ?? 0;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const s of spots) {
+    if (Math.abs(s.pt[0] - mid) > reach) continue;
+    x0 = Math.min(x0, s.pt[0] - s.r * pad);
+    y0 = Math.min(y0, s.pt[1] - s.r * pad);
+    x1 = Math.max(x1, s.pt[0] + s.r * pad);
+    y1 = Math.max(y1, s.pt[1] + s.r * pad);
+  }
+  return {
+    focus: box(x0, y0, x1 - x0, y1 - y0),
+    heads: spots.map((s) => box(s.pt[0] - s.r, s.pt[1] - s.r, 2 * s.r, 2 * s.r)),
+  };
+}
+
+/** Sepals in a star behind a flower seen face-on: `len` as a fraction of the petals' length. */
+export function sepalStar(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  n: number,
+  len: number,
+  col: string,
+): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = (360 / n) * (i + 0.5) + c.jit(0, 5);
+    s += `<path d="${petalPath('pointed', r * len, r * 0.3)}" transform="${tr(x, y, a)}" fill="${lighter(col, 0.22)}" stroke="${lighter(col, 0.7)}" stroke-width="${f(Math.max(0.8, r * 0.05))}"/>`;
+  }
+  return s;
+}
+
+/** Fine pale hairs standing out round a leaf or stem outline: soft down that shows as a halo. */
+export function fuzz(outline: string, w: number, col = '#e8ecdf', op = 0.35): string {
+  return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-opacity="${op}" stroke-linejoin="round"/>`;
+}
+
+/** Tufts of grass blades standing in the turf along the ground. */
+export function turf(
+  c: Ctx,
+  x0: number,
+  x1: number,
+  y: number,
+  h: number,
+  n: number,
+  col: string,
+): string {
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const x = c.rnd(x0, x1);
+    const hh = h * c.rnd(0.5, 1.1);
+    const lean = c.jit(0, hh * 0.35);
+    d += `M${f(x)} ${f(y)}Q${f(x + lean * 0.3)} ${f(y - hh * 0.6)} ${f(x + lean)} ${f(y - hh)}`;
+  }
+  return `<path d="${d}" stroke="${col}" stroke-width="${f(Math.max(1, h * 0.03))}" fill="none" stroke-linecap="round" opacity="0.9"/><path d="${d}" stroke="${lighter(col, 0.15)}" stroke-width="${f(Math.max(0.5, h * 0.01))}" fill="none" opacity="0.5"/>`;
+}
+
+/** Point at angle `a` (degrees, 0 = up) and distance `l` from `p`. */
+export function toward(p: Pt, a: number, l: number): Pt {
+  const r = (a * Math.PI) / 180;
+  return [p[0] + Math.sin(r) * l, p[1] - Math.cos(r) * l];
+}
+
+/** A chickweed's flower face-on: five split white petals with the green sepals showing
+ * between them, `sep` the sepals' length as a fraction of the petals'. */
+export function starwort(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  b: Bloom,
+  sep: number,
+  col: string,
+): string {
+  const rot = c.jit(0, 30);
+  let g = sepalStar(c, 0, 0, r * 1.02, 5, sep, col);
+  const edge = darker(b.colour, 0.25);
+  const fill = c.lin([
+    [0, b.inner ?? '#f0f2ea'],
+    [0.5, b.colour],
+    [1, b.colour],
+  ]);
+  for (let i = 0; i < 5; i++)
+    g += `<path d="${petalPath(b.shape ?? 'cleft', r, r * (b.shape === 'split' ? 0.3 : 0.34))}" transform="rotate(${f(i * 72 + c.jit(0, 4))})" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.6"/>`;
+  g += `<circle r="${f(r * 0.16)}" fill="${b.eye ?? '#d8e0b0'}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const [ax, ay] = toward([0, 0], i * 72 + 36, r * 0.24);
+    g += `<circle cx="${f(ax)}" cy="${f(ay)}" r="${f(r * 0.045)}" fill="${b.stamens ?? '#c0a070'}"/>`;
+  }
+  return `<g transform="${tr(x, y, rot, 1, 0.94)}">${g}</g>`;
+}

@@ -1,0 +1,335 @@
+// Portraits of plants that hug the ground: a stonecrop mat with its raised cymes, a hairy
+// speedwell mat with spikes from the leaf axils, a dense evergreen shrublet, a violet rosette
+// with runners.
+
+import { openFlower } from './florets_open.ts';
+import { bellFloret, bud } from './florets_tubular.ts';
+import { berry } from './features.ts';
+import { leaf } from './leaves.ts';
+import { type Drawn, type Place } from './plant.ts';
+import { boxes, fuzz, type Spot, stalk, toward } from './portrait_kit.ts';
+import { bladePath, petalPath, tr } from './shapes.ts';
+import type { Bloom, Descriptor, Leaves } from './types.ts';
+import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
+
+/** A fleshy, cylindrical leaf: rounded at the tip, tinged red towards it. */
+function fleshy(
+  c: Ctx,
+  x: number,
+  y: number,
+  L: number,
+  w: number,
+  rot: number,
+  col: string,
+): string {
+  const tip = mix(col, '#c0403a', 0.62);
+  const fill = c.lin([
+    [0, darker(col, 0.1)],
+    [0.6, col],
+    [1, tip],
+  ]);
+  return `<g transform="${tr(x, y, rot)}"><rect x="${f(-w / 2)}" y="${f(-L)}" width="${f(w)}" height="${f(L)}" rx="${f(w / 2)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.7"/><rect x="${f(-w * 0.3)}" y="${f(-L * 0.9)}" width="${f(w * 0.18)}" height="${f(L * 0.7)}" rx="${f(w * 0.09)}" fill="${lighter(col, 0.4)}" opacity="0.6"/></g>`;
+}
+
+export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.leaves.colour ?? '#6a9a3a';
+  const stemCol = d.stem?.colour ?? '#a05a4a';
+  const L = (34 * k * (d.leaves.size ?? 1)) / 0.35;
+  let s = '';
+  const gy = p.base - 50 * k;
+  // the mat: short prostrate shoots with separate leaves spreading in all directions
+  for (let i = 0; i < 50; i++) {
+    const x = p.x + c.rnd(-680, 680) * k;
+    const y = gy - c.rnd(0, 150) * k;
+    const a0 = c.rnd(-70, 70);
+    const end = toward([x, y], a0, c.rnd(40, 90) * k);
+    s += stalk(c, [x, y], end, 0, 3 * k, stemCol);
+    for (let j = 0; j < 6; j++) {
+      const q = j / 5;
+      const n: Pt = [x + (end[0] - x) * q, y + (end[1] - y) * q];
+      s += fleshy(
+        c,
+        n[0],
+        n[1],
+        L * c.jit(0.9, 0.12),
+        L * 0.3,
+        a0 + (j % 2 ? 1 : -1) * c.rnd(35, 80),
+        col,
+      );
+    }
+  }
+  // erect reddish leafy stems, each with a flat-topped, branched cyme of many flowers
+  const spots: Spot[] = [];
+  let flowers = '';
+  for (const [dx, h] of [
+    [-230, 250],
+    [20, 300],
+    [260, 240],
+  ] as const) {
+    const from: Pt = [p.x + dx * k, gy - 60 * k];
+    const top: Pt = [from[0] + c.jit(0, 20 * k), from[1] - h * k];
+    s += stalk(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
+    for (let j = 1; j < 6; j++) {
+      const q = j / 7;
+      const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
+      s += fleshy(c, n[0], n[1], L * 0.8, L * 0.26, (j % 2 ? 1 : -1) * 50, col);
+    }
+    // the stem branches again and again into a dense cyme whose flowers make a flat top
+    const flat = top[1] - 75 * k;
+    const r = (15 * k * (b.size ?? 1)) / 0.36;
+    const pts: Pt[] = [];
+    for (let a = 0; a < 3; a++) {
+      const arm = toward(top, -50 + a * 50, 40 * k);
+      s += stalk(c, top, arm, 0, 2.6 * k, stemCol);
+      for (let j = 0; j < 3; j++) {
+        const twig: Pt = [arm[0] + (j - 1) * 34 * k + (a - 1) * 26 * k, arm[1] - 26 * k];
+        s += stalk(c, arm, twig, 0, 1.8 * k, stemCol);
+        for (let m = 0; m < 4; m++) {
+          const fx = twig[0] + (m - 1.5) * 15 * k + c.jit(0, 4 * k);
+          const fy = flat + Math.abs(fx - top[0]) * 0.08 + (m % 2) * 16 * k + c.jit(0, 5 * k);
+          s += stalk(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
+          pts.push([fx, fy]);
+        }
+      }
+    }
+    // the back row first, so that the front flowers overlap them
+    pts.sort((u, v) => u[1] - v[1]);
+    for (const [i, q] of pts.entries()) {
+      if (i % 7 === 3) {
+        flowers += `<circle cx="${f(q[0])}" cy="${f(q[1])}" r="${f(r * 0.35)}" fill="${lighter(stemCol, 0.55)}"/>`;
+        continue;
+      }
+      flowers += openFlower(c, q[0], q[1], r, b, c.jit(0, 36), 0.8);
+      spots.push({ pt: q, r });
+    }
+  }
+  const { focus, heads } = boxes(spots);
+  return { svg: s + flowers, focus, heads };
+}
+
+export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#5a7a3a';
+  const l: Leaves = { ...d.leaves, shape: 'toothed' };
+  const L = (64 * k * (d.leaves.size ?? 1)) / 0.45;
+  let s = '';
+  const gy = p.base - 60 * k;
+  const axils: Pt[] = [];
+  // stems lying along the ground, rooting, with short-stalked hairy leaf pairs
+  for (let i = 0; i < 5; i++) {
+    const y = gy - i * 26 * k - c.rnd(0, 18) * k;
+    const x0 = p.x - 720 * k + c.rnd(0, 200) * k;
+    const x1 = p.x + 720 * k - c.rnd(0, 200) * k;
+    const pts: Pt[] = [];
+    for (let j = 0; j <= 8; j++)
+      pts.push([x0 + ((x1 - x0) * j) / 8, y + Math.sin(j * 1.3 + i) * 14 * k]);
+    let dd = `M${f(pts[0]![0])} ${f(pts[0]![1])}`;
+    for (const q of pts.slice(1)) dd += `L${f(q[0])} ${f(q[1])}`;
+    s += `<path d="${dd}" stroke="${darker(col, 0.2)}" stroke-width="${f(4 * k)}" fill="none" stroke-linejoin="round"/>`;
+    s += fuzz(dd, 8 * k, '#dfe6d0', 0.22);
+    for (const [j, q] of pts.entries()) {
+      if (j === 0) continue;
+      const kk = c.jit(1, 0.12);
+      for (const sd of [-1, 1]) {
+        const rot = sd * (60 + c.jit(0, 14)) + 90 * (j % 2 ? 0.1 : -0.1);
+        const base = toward(q, rot, 10 * k);
+        s += stalk(c, q, base, 0, 2 * k, col);
+        s += leaf(c, base[0], base[1], L * kk, L * 0.36 * kk, rot, l);
+        s += fuzz(bladePath('oval', L * kk, L * 0.36 * kk), 2.5 * k, '#e4ead8', 0.4).replace(
+          '<path',
+          `<path transform="${tr(base[0], base[1], rot)}"`,
+        );
+      }
+      if (i >= 2) axils.push(q);
+    }
+  }
+  // dense conical spikes standing up from the leaf axils, open below and in bud at the tip
+  const spots: Spot[] = [];
+  let spikes = '';
+  // the spikes stand near the middle of the mat, where the eye goes, apart from each other
+  const picks: Pt[] = [-250, -90, 70, 230].map((x) => {
+    const want = p.x + x * k;
+    return axils.reduce((u, v) => (Math.abs(v[0] - want) < Math.abs(u[0] - want) ? v : u));
+  });
+  for (const [i, a] of picks.entries()) {
+    const h = (200 + (i % 2) * 50) * k;
+    const top: Pt = [a[0] + c.jit(0, 14 * k), a[1] - h];
+    spikes += stalk(c, a, top, 0, 3 * k, col, true);
+    // florets round the axis in a spiral: the far side first, buds crowding the tip
+    const n = 26;
+    const order = [...Array(n).keys()].sort(
+      (u, v) => Math.cos(u * 2.4) - Math.cos(v * 2.4) || v - u,
+    );
+    for (const j of order) {
+      const q = j / (n - 1);
+      const y = a[1] - h * (0.4 + q * 0.6);
+      const wdt = (1 - q) * 20 * k + 3 * k;
+      const x = top[0] + Math.sin(j * 2.4) * wdt;
+      if (q > 0.55) {
+        spikes += bud(c, x, y, (18 - q * 8) * k, darker(b.colour, 0.1), Math.sin(j * 2.4) * 30);
+        continue;
+      }
+      const r = ((13 * k * (b.size ?? 1)) / 0.5) * (1 - q * 0.3);
+      const far = Math.cos(j * 2.4) < 0;
+      spikes += openFlower(
+        c,
+        x,
+        y,
+        r,
+        far ? { ...b, colour: darker(b.colour, 0.1) } : b,
+        c.jit(0, 25),
+        0.8,
+      );
+      spots.push({ pt: [x, y], r });
+    }
+  }
+  const { focus, heads } = boxes(spots, 1.2, 250 * k);
+  return { svg: s + spikes, focus, heads };
+}
+
+/** A glossy, leathery oval leaf with its edge rolled under, drawn as a pale rim. */
+function glossyLeaf(c: Ctx, x: number, y: number, L: number, rot: number, col: string): string {
+  const P = bladePath('oval', L, L * 0.42);
+  return `<g transform="${tr(x, y, rot)}"><path d="${P}" fill="${c.lin([
+    [0, darker(col, 0.3)],
+    [0.6, col],
+    [1, lighter(col, 0.1)],
+  ])}" stroke="${lighter(col, 0.35)}" stroke-width="${f(L * 0.05)}"/><path d="M0 ${f(-L * 0.1)}L0 ${f(-L * 0.9)}" stroke="${darker(col, 0.25)}" stroke-width="${f(L * 0.03)}"/><ellipse cx="${f(-L * 0.12)}" cy="${f(-L * 0.55)}" rx="${f(L * 0.07)}" ry="${f(L * 0.22)}" fill="#ffffff" opacity="0.35"/></g>`;
+}
+
+export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.leaves.colour ?? '#2f5a24';
+  const wood = d.stem?.colour ?? '#5a4a30';
+  const L = 62 * k;
+  let s = '';
+  const tips: Pt[] = [];
+  // many short woody shoots, close together, packed with leaves
+  for (let i = 0; i < 17; i++) {
+    const u = ((i * 7) % 17) / 16 - 0.5;
+    const x = p.x + u * 1150 * k + c.jit(0, 30 * k);
+    const from: Pt = [x, p.base - 20 * k];
+    const h = c.rnd(220, 380) * k * (1 - Math.abs(u) * 0.6);
+    const top = toward(from, c.jit(0, 14), h);
+    s += stalk(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
+    for (let j = 0; j < 7; j++) {
+      const q = 0.22 + (j / 7) * 0.78;
+      const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
+      s += glossyLeaf(c, n[0], n[1], L * c.jit(1, 0.12), (j % 2 ? 1 : -1) * c.rnd(35, 70), col);
+    }
+    tips.push(top);
+  }
+  const spots: Spot[] = [];
+  let ends = '';
+  const bell: Bloom = b;
+  for (const [i, t] of tips.entries()) {
+    if (i % 3 === 2 || tips.length - i < 4) {
+      if (i % 3 !== 2) continue;
+      // a terminal bunch of red berries
+      for (let j = 0; j < 4; j++)
+        ends += berry(
+          c,
+          t[0] + (j - 1.5) * 16 * k,
+          t[1] + 24 * k + (j % 2) * 12 * k,
+          30 * k,
+          d.berry ?? '#d01828',
+          false,
+        );
+      spots.push({ pt: [t[0], t[1] + 30 * k], r: 36 * k });
+      continue;
+    }
+    // a short terminal cluster of nodding bells
+    for (let j = 0; j < 5; j++) {
+      const bx = t[0] + (j - 2) * 21 * k;
+      const by = t[1] + 4 * k + (j % 2) * 18 * k;
+      ends += stalk(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
+      ends += bellFloret(c, bx, by, (26 * k * (b.size ?? 1)) / 0.65, bell, -(j - 2) * 14);
+    }
+    spots.push({ pt: [t[0], t[1] + 10 * k], r: 44 * k });
+  }
+  const { focus, heads } = boxes(spots, 1, 250 * k);
+  return { svg: s + ends, focus, heads };
+}
+
+function violetFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot: number): string {
+  const fill = c.lin([
+    [0, darker(b.colour, 0.15)],
+    [0.6, b.colour],
+    [1, lighter(b.colour, 0.12)],
+  ]);
+  const edge = darker(b.colour, 0.3);
+  let g = '';
+  // the spur behind, then blunt green sepals, the two upper, two side and the lower petal
+  g += `<path d="M${f(r * 0.1)} ${f(-r * 0.05)}Q${f(r * 0.8)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.05)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * 0.16)}" fill="none" stroke-linecap="round"/>`;
+  for (const a of [-145, 145, -60, 60])
+    g += `<path d="${petalPath('round', r * 0.62, r * 0.17)}" transform="rotate(${a})" fill="#5a8a3a"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.45)}" transform="rotate(-22)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.45)}" transform="rotate(22)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
+  for (const a of [-100, 100])
+    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(${a})" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
+  let v = '';
+  for (let q = -2; q <= 2; q++)
+    v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
+  g += `<path d="${v}" stroke="${b.markColour ?? '#2a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
+  g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.1)}" fill="${b.eye ?? '#f0f0e0'}"/>`;
+  return `<g transform="${tr(x, y, rot, 1, 0.92)}">${g}</g>`;
+}
+
+export function drawVioletRosette(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const l: Leaves = { ...d.leaves, shape: 'heart' };
+  const stalkCol = '#6a8a48';
+  const gy = p.base - 50 * k;
+  const centre: Pt = [p.x, gy];
+  let s = '';
+  const col = l.colour ?? '#4a7a35';
+  const downy = (x: number, y: number, L: number, rot: number): string => {
+    // a rounded heart: deep notch at the stalk, blunt at the tip, soft down at the edge
+    const P = (u: number, v: number) => `${f(u * L * 0.62)} ${f(-v * L)}`;
+    const blade = `M0 0C${P(-0.9, 0.12)} ${P(-1.08, -0.1)} ${P(-1, 0.3)}C${P(-0.92, 0.78)} ${P(-0.45, 1)} ${P(0, 1)}C${P(0.45, 1)} ${P(0.92, 0.78)} ${P(1, 0.3)}C${P(1.08, -0.1)} ${P(0.9, 0.12)} 0 0Z`;
+    let v = `M0 0Q${P(0.04, 0.5)} ${P(0, 0.92)}`;
+    for (const sd of [-1, 1])
+      for (const q of [0.18, 0.4, 0.62])
+        v += `M${P(0, q)}Q${P(sd * 0.4, q + 0.06)} ${P(sd * 0.75, q + 0.2)}`;
+    return `<g transform="${tr(x, y, rot)}"><path d="${blade}" fill="${c.lin([
+      [0, darker(col, 0.25)],
+      [0.6, col],
+      [1, lighter(col, 0.12)],
+    ])}" stroke="${darker(col, 0.3)}" stroke-width="0.8"/><path d="${v}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, L * 0.012))}" fill="none" opacity="0.7"/>${fuzz(blade, 3 * k, '#eef2e4', 0.35)}</g>`;
+  };
+  // runners arching out over the ground, rooting in small new plants
+  for (const sd of [-1, 1]) {
+    const end: Pt = [p.x + sd * 560 * k, gy + 10 * k];
+    s += `<path d="M${f(centre[0])} ${f(centre[1])}Q${f(p.x + sd * 300 * k)} ${f(gy - 90 * k)} ${f(end[0])} ${f(end[1])}" stroke="${darker(stalkCol, 0.15)}" stroke-width="${f(3.5 * k)}" fill="none"/>`;
+    for (const a of [-30, 10, 40]) s += downy(end[0], end[1], 70 * k, sd * a);
+    s += `<path d="M${f(end[0])} ${f(end[1])}l${f(-6 * k)} ${f(22 * k)}M${f(end[0])} ${f(end[1])}l${f(8 * k)} ${f(20 * k)}" stroke="#8a7050" stroke-width="${f(1.5 * k)}"/>`;
+  }
+  // the rosette: rounded heart leaves on long stalks, close to the ground
+  for (let i = 0; i < 9; i++) {
+    const a = (i % 2 ? 1 : -1) * (96 - Math.floor(i / 2) * 24) + c.jit(0, 6);
+    const end = toward(centre, a, c.rnd(50, 150) * k);
+    s += stalk(c, centre, end, c.jit(0, 12 * k), 3 * k, stalkCol);
+    s += downy(end[0], end[1], c.rnd(85, 125) * k, a * 1.05 + c.jit(0, 10));
+  }
+  // flowers on leafless stalks straight from the rosette, hooked at the top; one white
+  const spots: Spot[] = [];
+  let fl = '';
+  for (let i = 0; i < 5; i++) {
+    const t = i / 4 - 0.5;
+    const top: Pt = [p.x + t * 560 * k + c.jit(0, 30 * k), gy - (240 + ((i * 3) % 5) * 40) * k];
+    fl += stalk(c, centre, [top[0] + 12 * k, top[1] + 10 * k], t * 80 * k, 2.5 * k, stalkCol);
+    const r = (62 * k * (b.size ?? 1)) / 0.75;
+    const fb: Bloom =
+      i === 3 ? { ...b, colour: '#f6f2fa', spur: b.colour, markColour: '#6a4aa0' } : b;
+    fl += violetFlower(c, top[0], top[1], r, fb, c.jit(0, 12) + t * 20);
+    spots.push({ pt: top, r });
+  }
+  const { focus, heads } = boxes(spots);
+  return { svg: s + fl, focus, heads };
+}
