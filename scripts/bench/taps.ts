@@ -1,20 +1,8 @@
 // Tap to content painted, with the CPU slowed four times: the tab changes and the detail dialog,
 // on the installed app (its service worker holds the guide), in fresh starts.
-import type { Browser, Page } from '@playwright/test';
 import type { StaticServer } from '../static_server.ts';
-import {
-  content,
-  install,
-  median,
-  ms,
-  newMobilePage,
-  openGallery,
-  results,
-  row,
-  sleep,
-  throttle,
-  waitUntil,
-} from './shared.ts';
+import { launchBare, withText, type BarePage } from './bare.ts';
+import { content, median, ms, results, row, sleep } from './shared.ts';
 
 const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
 
@@ -80,50 +68,55 @@ export const dialogShown = `(() => {
 })()`;
 
 export async function tapAndMeasure(
-  page: Page,
+  page: BarePage,
   target: string,
   predicate: string,
 ): Promise<TapTimes> {
-  const box = await page.locator(target).first().boundingBox();
-  if (!box) throw new Error(`no ${target}`);
   // The listener is in place before the tap is sent; a tap that paints nothing times out.
   await page.evaluate(measureTap(predicate));
-  // A finger, as on a phone: a mouse left over the page would have the browser test what it
-  // hovers after the new content's layout, in the very frame that is measured.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const t = (await page.evaluate('window.__measure')) as TapTimes | null;
+  await page.tap(target);
+  const t = await page.evaluate<TapTimes | null>('window.__measure');
   if (!t) throw new Error(`nothing painted after tapping ${target}`);
   return t;
 }
 
+const throttle = (page: BarePage, rate: number) =>
+  page.send('Emulation.setCPUThrottlingRate', { rate });
+
 // A single tap on a shared machine can land on a busy moment, so the figure is the median over
 // several starts; each start is a fresh page of the installed app, as on a walker's phone after
 // the first visit, and every tap is the first of its kind in it.
-export async function measureTaps(browser: Browser, app: StaticServer): Promise<void> {
-  const { page: installer } = await newMobilePage(browser);
-  const context = installer.context();
-  await install(installer, `${app.url}/`);
-  await installer.close();
-
+export async function measureTaps(app: StaticServer): Promise<void> {
+  const browser = await launchBare();
   const taps: Record<string, TapTimes[]> = {};
-  const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
-  for (let round = 0; round < rounds; round++) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${app.url}/`);
-    await waitUntil(page, content.Home!);
-    await waitUntil(page, 'navigator.serviceWorker.controller');
-    await throttle(cdp, 4);
-    for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
+  try {
+    const installer = await browser.newPage();
+    await installer.goto(`${app.url}/`);
+    await installer.waitFor(content.Home!);
+    await installer.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+    await installer.close();
+
+    const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
+    for (let round = 0; round < rounds; round++) {
+      const page = await browser.newPage();
+      await page.goto(`${app.url}/`);
+      await page.waitFor(content.Home!);
+      await page.waitFor('navigator.serviceWorker.controller');
+      await throttle(page, 4);
+      for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
+        await sleep(2000);
+        note(label, await tapAndMeasure(page, withText('nav button', label), content[label]!));
+      }
+      await page.tap(withText('nav button', 'Gallery'));
+      await page.waitFor(content.Gallery!);
       await sleep(2000);
-      note(label, await tapAndMeasure(page, `nav button:has-text("${label}")`, content[label]!));
+      const tile = `document.querySelector('main img[alt]:not([alt=""])')`;
+      note('dialog', await tapAndMeasure(page, tile, dialogShown));
+      await page.close();
     }
-    await openGallery(page);
-    await sleep(2000);
-    note('dialog', await tapAndMeasure(page, 'main img[alt]:not([alt=""])', dialogShown));
-    await page.close();
+  } finally {
+    browser.close();
   }
-  await context.close();
   results.taps = taps;
   for (const [what, all] of Object.entries(taps)) {
     const ts = all.map((t) => t.figure);

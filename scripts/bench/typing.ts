@@ -4,62 +4,9 @@
 // sends commands.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import WebSocket from 'ws';
 import type { StaticServer } from '../static_server.ts';
-import { chromeFlags, chromePath, median, ms, out, results, row, sleep } from './shared.ts';
-
-class Cdp {
-  private id = 0;
-  private pending = new Map<
-    number,
-    (msg: { result?: unknown; error?: { message: string } }) => void
-  >();
-  /** Trace events, while a trace is being read. */
-  traced: unknown[] = [];
-  private traceDone?: () => void;
-  private constructor(private ws: WebSocket) {
-    ws.on('message', (data) => {
-      const msg = JSON.parse(String(data)) as {
-        id?: number;
-        method?: string;
-        params?: { value?: unknown[] };
-        result?: unknown;
-        error?: { message: string };
-      };
-      if (msg.id !== undefined) this.pending.get(msg.id)?.(msg);
-      else if (msg.method === 'Tracing.dataCollected')
-        this.traced.push(...(msg.params?.value ?? []));
-      else if (msg.method === 'Tracing.tracingComplete') this.traceDone?.();
-    });
-  }
-  /** Ends the trace and waits for all of its events. */
-  async endTrace(sessionId: string): Promise<unknown[]> {
-    const done = new Promise<void>((resolve) => (this.traceDone = resolve));
-    await this.send('Tracing.end', {}, sessionId);
-    await done;
-    return this.traced;
-  }
-  static async connect(url: string): Promise<Cdp> {
-    const ws = new WebSocket(url, { perMessageDeflate: false });
-    await new Promise((resolve, reject) => {
-      ws.once('open', resolve);
-      ws.once('error', reject);
-    });
-    return new Cdp(ws);
-  }
-  send<T = Record<string, unknown>>(method: string, params: object = {}, sessionId?: string) {
-    const id = ++this.id;
-    this.ws.send(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }));
-    return new Promise<T>((resolve, reject) =>
-      this.pending.set(id, (msg) =>
-        msg.error ? reject(new Error(`${method}: ${msg.error.message}`)) : resolve(msg.result as T),
-      ),
-    );
-  }
-  close(): void {
-    this.ws.close();
-  }
-}
+import { launchBare, withText } from './bare.ts';
+import { median, ms, out, results, row, sleep } from './shared.ts';
 
 const eventObserver = `
 window.__events = [];
@@ -68,64 +15,19 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
 async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> {
-  const { launch } = await import('chrome-launcher');
-  const chrome = await launch({
-    chromePath: chromePath!,
-    chromeFlags: [...chromeFlags, '--window-size=412,823'],
-  });
-  const version = (await (await fetch(`http://127.0.0.1:${chrome.port}/json/version`)).json()) as {
-    webSocketDebuggerUrl: string;
-  };
-  const cdp = await Cdp.connect(version.webSocketDebuggerUrl);
+  const browser = await launchBare();
   try {
-    const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
-      url: 'about:blank',
-    });
-    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
-      targetId,
-      flatten: true,
-    });
-    const s = (method: string, params: object = {}) => cdp.send(method, params, sessionId);
-    const evaluate = async <T>(expression: string): Promise<T> =>
-      (
-        (await s('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })) as {
-          result: { value: T };
-        }
-      ).result.value;
-    const waitFor = async (expression: string) => {
-      for (let i = 0; i < 200; i++) {
-        if (await evaluate<boolean>(expression)) return;
-        await sleep(100);
-      }
-      throw new Error(`timed out waiting for ${expression}`);
-    };
-    // A finger, as on a phone: a mouse pointer left over the page would have the browser test
-    // what it hovers after every change of the layout, which a walker's phone never does.
-    const tap = async (expression: string) => {
-      const box = await evaluate<{ x: number; y: number }>(
-        `(() => { const r = (${expression}).getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()`,
-      );
-      await s('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [box] });
-      await s('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-
-    await s('Page.enable');
-    await s('Emulation.setDeviceMetricsOverride', {
-      width: 412,
-      height: 823,
-      deviceScaleFactor: 1.75,
-      mobile: true,
-    });
-    await s('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const page = await browser.newPage();
+    const s = page.send;
     await s('Page.addScriptToEvaluateOnNewDocument', { source: eventObserver });
-    await s('Page.navigate', { url: `${app.url}/` });
-    const flowersTab = `[...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('Flowers'))`;
-    await waitFor(`!!(${flowersTab})`);
-    await tap(flowersTab);
+    await page.goto(`${app.url}/`);
+    const flowersTab = withText('nav button', 'Flowers');
+    await page.waitFor(flowersTab);
+    await page.tap(flowersTab);
     const field = `document.querySelector('main input[type="text"], main input[type="search"], main input:not([type])')`;
-    await waitFor(`!!${field}`);
+    await page.waitFor(field);
     await sleep(2000);
-    await tap(field);
+    await page.tap(field);
     if (slowdown > 1) await s('Emulation.setCPUThrottlingRate', { rate: slowdown });
     // BENCH_TRACE=1 writes a DevTools trace of the slowed typing, to see where a keystroke goes.
     const tracing = slowdown > 1 && !!process.env.BENCH_TRACE;
@@ -135,10 +37,10 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
           'devtools.timeline,v8,v8.execute,blink,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler',
         transferMode: 'ReportEvents',
       });
-    await evaluate('window.__events.length = 0');
+    await page.evaluate('window.__events.length = 0');
     const starts: number[] = [];
     for (const ch of 'orchidmeadowsweetbel') {
-      starts.push(await evaluate<number>('performance.now()'));
+      starts.push(await page.evaluate<number>('performance.now()'));
       await s('Input.dispatchKeyEvent', { type: 'keyDown', text: ch, key: ch, unmodifiedText: ch });
       await s('Input.dispatchKeyEvent', { type: 'keyUp', key: ch });
       await sleep(150);
@@ -147,11 +49,11 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
     if (tracing)
       writeFileSync(
         join(out, 'typing-trace.json'),
-        JSON.stringify({ traceEvents: await cdp.endTrace(sessionId) }),
+        JSON.stringify({ traceEvents: await browser.cdp.endTrace(page.sessionId) }),
       );
     await s('Emulation.setCPUThrottlingRate', { rate: 1 });
     const events =
-      await evaluate<{ name: string; start: number; duration: number }[]>('window.__events');
+      await page.evaluate<{ name: string; start: number; duration: number }[]>('window.__events');
     // One figure per keystroke: its slowest event, from input to the next paint; under the
     // observer's 16 ms threshold counts as 16.
     return starts.map((t, i) => {
@@ -162,8 +64,7 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
       return Math.max(16, ...own);
     });
   } finally {
-    cdp.close();
-    chrome.kill();
+    browser.close();
   }
 }
 
