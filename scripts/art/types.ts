@@ -43,7 +43,11 @@ export type LeafShape =
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'tendril'; // pinnate, ending in branched tendrils (vetches)
+  | 'tendril' // pinnate, ending in branched tendrils (vetches)
+  | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
+  | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
+  | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
+  | 'bipinnate'; // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
