@@ -145,6 +145,8 @@ export interface Descriptor {
   fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
+  bracts?: number; // umbel form: narrow bracts under the main umbel
+  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
