@@ -1,3 +1,4 @@
+import { drawBuild } from './builds.ts';
 import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawScramble } from './scramble.ts';
 import {
@@ -21,6 +22,7 @@ import type { Descriptor } from './types.ts';
 import { Ctx } from './util.ts';
 
 export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
+  if (d.build) return drawBuild(c, d, p, d.build);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {

@@ -153,7 +153,13 @@ export interface Descriptor {
   berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
+  build?: Build; // the whole plant drawn by a build of its own
 }
+
+export type Build =
+  | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
+  | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
+  | 'thistle'; // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
 
 export type Habit =
   | 'upright'

@@ -1,0 +1,16 @@
+// Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
+
+import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
+import type { Drawn, Place } from './plant.ts';
+import type { Build, Descriptor } from './types.ts';
+import { Ctx } from './util.ts';
+
+const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
+  hawkweed: drawHawkweed,
+  nipplewort: drawNipplewort,
+  thistle: drawCreepingThistle,
+};
+
+export function drawBuild(c: Ctx, d: Descriptor, p: Place, b: Build): Drawn {
+  return builds[b](c, d, p);
+}
