@@ -139,29 +139,31 @@ export function drawNipplewort(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const col = d.stem?.colour ?? '#5d8a3a';
   const leafCol = d.leaves.colour ?? '#4f7f35';
-  const r = 22 * (b.size ?? 1) * k;
-  const top: Pt = [p.x + 20 * k, p.base - 760 * k];
+  const r = 30 * (b.size ?? 1) * k;
+  const top: Pt = [p.x + 20 * k, p.base - 780 * k];
   const main = stalk(c, [p.x, p.base], top, 5 * k, col, -14 * k);
   let back = '';
   let front = main.svg;
   let heads = '';
   const spots: Spot[] = [];
   // an irregular, airy panicle: branches at many heights, each forking into long thin stalks
-  const n = 7;
+  const n = 6;
   for (let i = 0; i < n; i++) {
-    const t = 0.5 + (i / (n - 1)) * 0.48;
+    const t = 0.56 + (i / (n - 1)) * 0.4;
     const from = bez(main.path, t);
     const sd = i % 2 ? 1 : -1;
-    const reach = (250 - i * 22) * k * c.jit(1, 0.15);
-    const end: Pt = [from[0] + sd * reach, from[1] - c.rnd(60, 150) * k];
-    front += stalk(c, from, end, 2.6 * k, col, -sd * 20 * k).svg;
-    const forks = 2 + (i % 2);
+    const reach = (190 - i * 18) * k * c.jit(1, 0.12);
+    const end: Pt = [from[0] + sd * reach, from[1] - c.rnd(50, 110) * k];
+    front += stalk(c, from, end, 2.6 * k, col, -sd * 16 * k).svg;
+    const forks = 3 + (i % 2);
     for (let j = 0; j < forks; j++) {
-      const to: Pt = [end[0] + c.rnd(-70, 70) * k, end[1] - c.rnd(20, 130) * k];
-      front += stalk(c, end, to, 1.6 * k, col, c.jit(0, 10) * k).svg;
-      if ((i + j) % 3 === 2) {
+      const a = -0.9 + (1.8 * j) / (forks - 1);
+      const len = c.rnd(70, 120) * k;
+      const to: Pt = [end[0] + Math.sin(a) * len, end[1] - Math.cos(a) * len];
+      front += stalk(c, end, to, 1.6 * k, col, c.jit(0, 8) * k).svg;
+      if ((i + j) % 2 === 1) {
         // the nipple-tipped closed buds, which name the plant
-        front += closedHead(to[0], to[1], r * 0.75, '#7a9a48', '#9ab858');
+        front += closedHead(to[0], to[1], r * 1.35, '#7a9a48', '#a8c060');
       } else {
         heads += smallHead(c, to[0], to[1], r * c.jit(1, 0.1), b);
         spots.push({ pt: to, r: r * 1.1 });
@@ -172,23 +174,23 @@ export function drawNipplewort(c: Ctx, d: Descriptor, p: Place): Drawn {
   spots.push({ pt: top, r: r * 1.1 });
   // lyre-shaped lower leaves: a large end lobe over small side lobes; small pointed stem leaves
   for (const [t, sd] of [
-    [0.05, -1],
-    [0.12, 1],
+    [0.4, -1],
+    [0.47, 1],
   ] as const) {
     const [lx, ly] = bez(main.path, t);
-    const rot = sd * 52;
+    const rot = sd * 64;
     let g = `<path d="M0 0L0 ${f(-170 * k)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(3 * k)}"/>`;
     for (const [yy, ll] of [
-      [60, 34],
-      [105, 44],
+      [55, 34],
+      [100, 46],
     ] as const)
       for (const s2 of [-1, 1])
         g += bladeAt(c, 0, -yy * k, ll * k, 14 * k, s2 * 70, leafCol, { teeth: 2, depth: 0.2 });
-    g += bladeAt(c, 0, -150 * k, 130 * k, 52 * k, 0, leafCol, { teeth: 5, depth: 0.1, widest: 0.5 });
+    g += bladeAt(c, 0, -150 * k, 140 * k, 56 * k, 0, leafCol, { teeth: 5, depth: 0.1, widest: 0.5 });
     back += `<g transform="${tr(lx, ly, rot)}">${g}</g>`;
   }
   for (let i = 0; i < 3; i++) {
-    const [lx, ly] = bez(main.path, 0.25 + i * 0.1);
+    const [lx, ly] = bez(main.path, 0.6 + i * 0.08);
     back += bladeAt(c, lx, ly, (90 - i * 15) * k, (24 - i * 4) * k, (i % 2 ? 1 : -1) * 48, leafCol, {
       teeth: 3,
       depth: 0.12,
