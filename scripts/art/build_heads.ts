@@ -206,33 +206,34 @@ export function drawCreepingThistle(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d8a3a';
   const leafCol = d.leaves.colour ?? '#4a7a35';
   const r = 120 * (b.size ?? 1) * k;
-  const fork: Pt = [p.x + 6 * k, p.base - 470 * k];
-  const main = stalk(c, [p.x, p.base], fork, 7 * k, col, -8 * k);
+  const top: Pt = [p.x + 6 * k, p.base - 700 * k];
+  const main = stalk(c, [p.x, p.base], top, 7 * k, col, -8 * k);
   let back = '';
   let front = main.svg;
   const spots: Spot[] = [];
-  // the leafy stem forks at the top into short branches, each ending in a cluster of small heads
-  for (const [dx, dy] of [
-    [-150, -150],
-    [10, -230],
-    [160, -130],
+  // the leafy stem branches near the top, each branch ending in a cluster of small heads
+  for (const [t, dx, dy] of [
+    [1, 0, 0],
+    [0.82, -150, -70],
+    [0.72, 150, -40],
   ] as const) {
-    const end: Pt = [fork[0] + dx * k, fork[1] + dy * k];
-    front += stalk(c, fork, end, 4 * k, col, dx * 0.1 * k).svg;
+    const from = bez(main.path, t);
+    const end: Pt = t === 1 ? top : [from[0] + dx * k, from[1] + dy * k];
+    if (t < 1) front += stalk(c, from, end, 4 * k, col, dx * 0.1 * k).svg;
     for (const [hx, hy] of [
-      [-45, -40],
-      [40, -55],
-      [0, -110],
+      [-50, -45],
+      [48, -60],
+      [0, -115],
     ] as const)
-      spots.push({ pt: [end[0] + hx * k * c.jit(1, 0.2), end[1] + hy * k], r: r * 0.45 });
+      spots.push({ pt: [end[0] + hx * k * c.jit(1, 0.2), end[1] + hy * k], r: r * 0.55 });
     for (const s of spots.slice(-3)) front += stalk(c, end, [s.pt[0], s.pt[1] + r * 0.3], 2.5 * k, col).svg;
   }
   // narrow, deeply lobed, wavy leaves with spiny margins running right up the stem
   for (let i = 0; i < 6; i++) {
-    const t = 0.06 + i * 0.15;
+    const t = 0.3 + i * 0.1;
     const [lx, ly] = bez(main.path, t);
     const sd = i % 2 ? 1 : -1;
-    back += bladeAt(c, lx, ly, (230 - i * 22) * k, (34 - i * 3) * k, sd * (58 + i * 3), leafCol, {
+    back += bladeAt(c, lx, ly, (230 - i * 25) * k, (34 - i * 3) * k, sd * (58 + i * 3), leafCol, {
       teeth: 7,
       depth: 0.62,
       wavy: 0.12,
@@ -241,6 +242,6 @@ export function drawCreepingThistle(c: Ctx, d: Descriptor, p: Place): Drawn {
     });
   }
   let heads = '';
-  for (const s of spots) heads += brushHead(c, s.pt[0], s.pt[1], r * 0.4, b, d);
+  for (const s of spots) heads += brushHead(c, s.pt[0], s.pt[1], r * 0.5, b, d);
   return drawn(back + front + heads, spots);
 }
