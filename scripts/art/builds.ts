@@ -1,5 +1,6 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
+import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor } from './types.ts';
@@ -9,6 +10,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   hawkweed: drawHawkweed,
   nipplewort: drawNipplewort,
   thistle: drawCreepingThistle,
+  marjoram: drawMarjoram,
+  orpine: drawOrpine,
+  valerian: drawValerian,
 };
 
 export function drawBuild(c: Ctx, d: Descriptor, p: Place, b: Build): Drawn {

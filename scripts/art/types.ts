@@ -159,7 +159,10 @@ export interface Descriptor {
 export type Build =
   | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
   | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
-  | 'thistle'; // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
+  | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
+  | 'marjoram' // a rounded panicle of bract clusters with small opposite leaves up to them
+  | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
+  | 'valerian'; // a dome forked in opposite pairs over opposite pinnate leaves
 
 export type Habit =
   | 'upright'
