@@ -1,5 +1,6 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
+import { drawBugloss, drawKidneyVetch } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -13,6 +14,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   marjoram: drawMarjoram,
   orpine: drawOrpine,
   valerian: drawValerian,
+  kidneyVetch: drawKidneyVetch,
+  bugloss: drawBugloss,
 };
 
 export function drawBuild(c: Ctx, d: Descriptor, p: Place, b: Build): Drawn {

@@ -162,7 +162,9 @@ export type Build =
   | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
   | 'marjoram' // a rounded panicle of bract clusters with small opposite leaves up to them
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
-  | 'valerian'; // a dome forked in opposite pairs over opposite pinnate leaves
+  | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
+  | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
+  | 'bugloss'; // small kinked flowers in curled cymes over narrow wavy bristly leaves
 
 export type Habit =
   | 'upright'
