@@ -124,7 +124,7 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
   let front = main.svg + bristles([p.x, p.base - 200 * k], top, 30, 7 * k, '#eef0e4');
   let heads = '';
   const spots: Spot[] = [];
-  const r = 16 * (b.size ?? 1) * 5 * k;
+  const r = 26 * k;
   // narrow, wavy-edged leaves thick with white bristles
   for (let i = 0; i < 6; i++) {
     const t = 0.3 + i * 0.1;
@@ -145,7 +145,7 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
     const from = bez(main.path, t);
     const at: Pt = [from[0] + dir * reach * k, from[1] - (t === 1 ? 0 : 70) * k];
     if (t < 1) front += stalk(c, from, at, 3 * k, col, 0, true).svg;
-    const R = 70 * k;
+    const R = 46 * k;
     const cx = at[0] + dir * R;
     const cy = at[1] - R * 0.3;
     const pts: Pt[] = [at];
@@ -157,14 +157,14 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
     const coil = pts.map((q, i) => `${i ? 'L' : 'M'}${f(q[0])} ${f(q[1])}`).join('');
     front += `<path d="${coil}" stroke="${col}" stroke-width="${f(2.4 * k)}" fill="none" stroke-linejoin="round"/>`;
     pts.forEach((q, i) => {
-      if (i % 2 || i === 0) return;
+      if (i === 0 || (i < 11 && i % 2 === 0)) return;
       // outwards from the coil's centre
       const out = (Math.atan2(q[0] - cx, cy - q[1]) * 180) / Math.PI;
-      if (i >= 10) front += bud(c, q[0], q[1], 9 * k, '#a070c0', out);
-      else if (i % 4 === 0) {
-        heads += openFlower(c, q[0], q[1] - 4 * k, r * 0.5, b, 0, 0.9);
-        spots.push({ pt: q, r: r * 0.6 });
-      } else heads += kinkedFlower(q[0], q[1], r * 0.9, b, out * 0.5);
+      if (i >= 11) front += bud(c, q[0], q[1], 11 * k, '#a070c0', out);
+      else if (i % 4 === 1) {
+        heads += openFlower(c, q[0], q[1], r * 0.8, b, 0, 0.9);
+        spots.push({ pt: q, r: r * 0.9 });
+      } else heads += kinkedFlower(q[0], q[1], r * 1.5, b, out * 0.6);
     });
     spots.push({ pt: [cx, cy], r: R * 0.9 });
   }
