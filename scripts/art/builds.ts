@@ -1,5 +1,11 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
+import {
+  drawEveningPrimrose,
+  drawFragrantOrchid,
+  drawHelleborine,
+  drawRockcress,
+} from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
@@ -16,6 +22,10 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
   bugloss: drawBugloss,
+  rockcress: drawRockcress,
+  eveningPrimrose: drawEveningPrimrose,
+  fragrantOrchid: drawFragrantOrchid,
+  helleborine: drawHelleborine,
 };
 
 export function drawBuild(c: Ctx, d: Descriptor, p: Place, b: Build): Drawn {

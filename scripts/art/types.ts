@@ -164,7 +164,11 @@ export type Build =
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'bugloss'; // small kinked flowers in curled cymes over narrow wavy bristly leaves
+  | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
+  | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
+  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
+  | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
+  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
 
 export type Habit =
   | 'upright'
