@@ -166,8 +166,8 @@ export function drawFragrantOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
 /** A drooping, wide-open helleborine flower on its ovary, hung to one side of the stem. */
 function droopingFlower(c: Ctx, x: number, y: number, s: number, d: Descriptor, side: number): string {
   const b = d.bloom;
-  const ovary = `<path d="M${f(x)} ${f(y)}q${f(side * s * 0.35)} ${f(-s * 0.15)} ${f(side * s * 0.55)} ${f(s * 0.1)}" stroke="#7a8a48" stroke-width="${f(s * 0.12)}" fill="none" stroke-linecap="round"/>`;
-  return ovary + orchidFloret(c, x + side * s * 0.62, y + s * 0.25, s, b, side * 35);
+  const ovary = `<path d="M${f(x)} ${f(y)}q${f(side * s * 0.45)} ${f(-s * 0.2)} ${f(side * s * 0.6)} ${f(s * 0.25)}" stroke="#7a8a48" stroke-width="${f(s * 0.12)}" fill="none" stroke-linecap="round"/>`;
+  return ovary + orchidFloret(c, x + side * s * 0.64, y + s * 0.42, s, b, side * 22);
 }
 
 export function drawHelleborine(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -190,13 +190,14 @@ export function drawHelleborine(c: Ctx, d: Descriptor, p: Place): Drawn {
     back += `<g transform="${tr(lx, ly, rot)}"><path d="${ribs}" stroke="${lighter(leafCol, 0.3)}" stroke-width="${f(1.6 * k)}" fill="none" opacity="0.6"/></g>`;
   }
   // a long one-sided raceme of drooping, wide-open flowers
-  const s0 = 52 * (d.bloom.size ?? 1) * 0.8 * k;
+  const s0 = 52 * (d.bloom.size ?? 1) * 1.05 * k;
   let heads = '';
-  const n = 16;
+  const n = 15;
   for (let i = 0; i < n; i++) {
     const t = 0.56 + (i / (n - 1)) * 0.42;
     const [ax, ay] = bez(main.path, t);
-    const side = i % 3 === 2 ? -1 : 1;
+    // nearly all to one side, as the raceme turns its flowers to the light
+    const side = i % 5 === 3 ? -1 : 1;
     const s = s0 * (1 - (i / n) * 0.35);
     if (i > n - 4) heads += bud(c, ax + side * s * 0.3, ay, s * 0.35, d.buds ?? '#9aa860', side * 40);
     else heads += droopingFlower(c, ax, ay, s, d, side);
