@@ -34,7 +34,15 @@ function floretDome(
   pts.sort((a, b) => a[2] - b[2]);
   let s = `<ellipse cx="${f(x)}" cy="${f(y - h * 0.45)}" rx="${f(w * 0.9)}" ry="${f(h * 0.55)}" fill="${darker(col, 0.18)}"/>`;
   for (const [px, py, z] of pts)
-    s += tiny(c, px, py, r * c.jit(1, 0.12), petals, z < 0 ? darker(col, 0.12) : lighter(col, z * 0.15), darker(col, 0.3));
+    s += tiny(
+      c,
+      px,
+      py,
+      r * c.jit(1, 0.12),
+      petals,
+      z < 0 ? darker(col, 0.12) : lighter(col, z * 0.15),
+      darker(col, 0.3),
+    );
   return s;
 }
 
@@ -122,7 +130,8 @@ export function drawMarjoram(c: Ctx, d: Descriptor, p: Place): Drawn {
   // small oval leaf pairs lower down the stem
   for (const t of [0.3, 0.45]) pair(bez(main.path, t), 110, 56);
   let heads = '';
-  for (const s of spots) heads += bractCluster(c, s.pt[0], s.pt[1], r * c.jit(1, 0.08), bract, b.colour);
+  for (const s of spots)
+    heads += bractCluster(c, s.pt[0], s.pt[1], r * c.jit(1, 0.08), bract, b.colour);
   return drawn(back + front + heads, spots);
 }
 
@@ -132,7 +141,6 @@ export function drawOrpine(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#8aa070';
   const leafCol = d.leaves.colour ?? '#7a9a80';
   const spots: Spot[] = [];
-  let back = '';
   let front = '';
   let heads = '';
   // two stout leafy stems, the main one taller; each head sits on the topmost leaves
@@ -165,11 +173,20 @@ export function drawOrpine(c: Ctx, d: Descriptor, p: Place): Drawn {
       [0, -0.15],
     ];
     for (const [sx, sy] of subs)
-      heads += floretDome(c, top[0] + sx * R, top[1] + sy * R, R * 0.62, R * 0.55, 30, 11 * k * sc, b.colour);
+      heads += floretDome(
+        c,
+        top[0] + sx * R,
+        top[1] + sy * R,
+        R * 0.62,
+        R * 0.55,
+        30,
+        11 * k * sc,
+        b.colour,
+      );
     spots.push({ pt: [top[0], top[1] - R * 0.4], r: R * 1.1 });
   }
   spots.reverse();
-  return drawn(back + front + heads, spots);
+  return drawn(front + heads, spots);
 }
 
 export function drawValerian(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -210,6 +227,16 @@ export function drawValerian(c: Ctx, d: Descriptor, p: Place): Drawn {
       back += `<g transform="${tr(lx, ly, sd * 62)}">${toothedPinnateLeaf(L * k, 46 * k, fill, leafCol, 7, false, 2)}</g>`;
   }
   let heads = '';
-  for (const s of spots) heads += floretDome(c, s.pt[0], s.pt[1] + r * 0.35, s.r * 0.95, s.r * 0.75, 34, 8.5 * k, b.colour);
+  for (const s of spots)
+    heads += floretDome(
+      c,
+      s.pt[0],
+      s.pt[1] + r * 0.35,
+      s.r * 0.95,
+      s.r * 0.75,
+      34,
+      8.5 * k,
+      b.colour,
+    );
   return drawn(back + front + heads, spots);
 }

@@ -100,7 +100,9 @@ export function drawHawkweed(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const from = bez(main.path, t);
     const to: Pt = [x0 + dx * k, p.base + dy * k];
-    front += stalk(c, from, to, 3 * k, col, 8 * k, true).svg + closedHead(to[0], to[1], r * 0.55, cup, b.colour);
+    front +=
+      stalk(c, from, to, 3 * k, col, 8 * k, true).svg +
+      closedHead(to[0], to[1], r * 0.55, cup, b.colour);
   }
   // narrow, toothed, lanceolate leaves up the stiff stem
   for (let i = 0; i < 5; i++) {
@@ -186,16 +188,29 @@ export function drawNipplewort(c: Ctx, d: Descriptor, p: Place): Drawn {
     ] as const)
       for (const s2 of [-1, 1])
         g += bladeAt(c, 0, -yy * k, ll * k, 14 * k, s2 * 70, leafCol, { teeth: 2, depth: 0.2 });
-    g += bladeAt(c, 0, -150 * k, 140 * k, 56 * k, 0, leafCol, { teeth: 5, depth: 0.1, widest: 0.5 });
+    g += bladeAt(c, 0, -150 * k, 140 * k, 56 * k, 0, leafCol, {
+      teeth: 5,
+      depth: 0.1,
+      widest: 0.5,
+    });
     back += `<g transform="${tr(lx, ly, rot)}">${g}</g>`;
   }
   for (let i = 0; i < 3; i++) {
     const [lx, ly] = bez(main.path, 0.6 + i * 0.08);
-    back += bladeAt(c, lx, ly, (90 - i * 15) * k, (24 - i * 4) * k, (i % 2 ? 1 : -1) * 48, leafCol, {
-      teeth: 3,
-      depth: 0.12,
-      widest: 0.35,
-    });
+    back += bladeAt(
+      c,
+      lx,
+      ly,
+      (90 - i * 15) * k,
+      (24 - i * 4) * k,
+      (i % 2 ? 1 : -1) * 48,
+      leafCol,
+      {
+        teeth: 3,
+        depth: 0.12,
+        widest: 0.35,
+      },
+    );
   }
   return drawn(back + front + heads, spots);
 }
@@ -226,7 +241,8 @@ export function drawCreepingThistle(c: Ctx, d: Descriptor, p: Place): Drawn {
       [0, -115],
     ] as const)
       spots.push({ pt: [end[0] + hx * k * c.jit(1, 0.2), end[1] + hy * k], r: r * 0.55 });
-    for (const s of spots.slice(-3)) front += stalk(c, end, [s.pt[0], s.pt[1] + r * 0.3], 2.5 * k, col).svg;
+    for (const s of spots.slice(-3))
+      front += stalk(c, end, [s.pt[0], s.pt[1] + r * 0.3], 2.5 * k, col).svg;
   }
   // narrow, deeply lobed, wavy leaves with spiny margins running right up the stem
   for (let i = 0; i < 6; i++) {

@@ -86,7 +86,8 @@ export function drawKidneyVetch(c: Ctx, d: Descriptor, p: Place): Drawn {
       const rot = sd * 55;
       let g = `<path d="M0 0L0 ${f(-120 * k * sc)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(2.5 * k)}"/>`;
       for (const yy of [40, 75])
-        for (const s2 of [-1, 1]) g += bladeAt(c, 0, -yy * k * sc, 38 * k * sc, 10 * k * sc, s2 * 60, leafCol);
+        for (const s2 of [-1, 1])
+          g += bladeAt(c, 0, -yy * k * sc, 38 * k * sc, 10 * k * sc, s2 * 60, leafCol);
       g += bladeAt(c, 0, -112 * k * sc, 90 * k * sc, 26 * k * sc, 0, leafCol, { widest: 0.5 });
       back += `<g transform="${tr(lx, ly, rot)}">${g}</g>`;
     }

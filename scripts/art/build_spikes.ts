@@ -94,7 +94,14 @@ export function drawEveningPrimrose(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   // buds crowded at the tip
   for (let i = 0; i < 5; i++)
-    front += bud(c, top[0] + (i - 2) * 7 * k, top[1] + i * 6 * k, 36 * k, i % 2 ? '#9aae50' : '#b07a48', (i - 2) * 14);
+    front += bud(
+      c,
+      top[0] + (i - 2) * 7 * k,
+      top[1] + i * 6 * k,
+      36 * k,
+      i % 2 ? '#9aae50' : '#b07a48',
+      (i - 2) * 14,
+    );
   // 2-3 flowers open at the top, each on a long calyx tube, with a cross-shaped stigma
   const R = 70 * (b.size ?? 1) * 0.52 * k;
   for (const [t, sd, len] of [
@@ -133,7 +140,9 @@ export function drawFragrantOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (let i = 0; i < 5; i++) {
     const [lx, ly] = bez(main.path, 0.12 + i * 0.09);
     const sd = i % 2 ? 1 : -1;
-    back += bladeAt(c, lx, ly, (300 - i * 45) * k, 17 * k, sd * (16 + i * 4), leafCol, { widest: 0.3 });
+    back += bladeAt(c, lx, ly, (300 - i * 45) * k, 17 * k, sd * (16 + i * 4), leafCol, {
+      widest: 0.3,
+    });
     back += `<g transform="${tr(lx, ly, sd * (16 + i * 4))}"><path d="M0 0L0 ${f(-(280 - i * 45) * k)}" stroke="${darker(leafCol, 0.25)}" stroke-width="${f(2.2 * k)}"/></g>`;
   }
   const s0 = 44 * (d.bloom.size ?? 1) * k;
@@ -146,13 +155,17 @@ export function drawFragrantOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
     const z = Math.cos(ang);
     const wob = Math.sin(ang) * s0 * 0.8 * (1 - t * 0.3);
     const side = wob > 0 ? 1 : -1;
-    if (t > 0.9) items.push({ z, s: bud(c, ax + wob * 0.3, ay, s0 * 0.35, d.buds ?? '#d070a8', side * 15) });
+    if (t > 0.9)
+      items.push({ z, s: bud(c, ax + wob * 0.3, ay, s0 * 0.35, d.buds ?? '#d070a8', side * 15) });
     else {
       const sz = s0 * (0.85 + z * 0.15);
       // every spur goes behind every flower, so that they show as a fringe round the spike
       items.push({ z: -5, s: spur(ax + wob, ay, sz, darker(d.bloom.colour, 0.1), side) });
       const colour = z < 0 ? darker(d.bloom.colour, 0.08) : d.bloom.colour;
-      items.push({ z, s: orchidFloret(c, ax + wob, ay, sz, { ...d.bloom, orchidLip: 'lobed', colour }, side * 12) });
+      items.push({
+        z,
+        s: orchidFloret(c, ax + wob, ay, sz, { ...d.bloom, orchidLip: 'lobed', colour }, side * 12),
+      });
     }
   }
   items.sort((a, b2) => a.z - b2.z);
@@ -164,7 +177,14 @@ export function drawFragrantOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
 }
 
 /** A drooping, wide-open helleborine flower on its ovary, hung to one side of the stem. */
-function droopingFlower(c: Ctx, x: number, y: number, s: number, d: Descriptor, side: number): string {
+function droopingFlower(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  d: Descriptor,
+  side: number,
+): string {
   const b = d.bloom;
   const ovary = `<path d="M${f(x)} ${f(y)}q${f(side * s * 0.45)} ${f(-s * 0.2)} ${f(side * s * 0.6)} ${f(s * 0.25)}" stroke="#7a8a48" stroke-width="${f(s * 0.12)}" fill="none" stroke-linecap="round"/>`;
   return ovary + orchidFloret(c, x + side * s * 0.64, y + s * 0.42, s, b, side * 22);
@@ -199,10 +219,13 @@ export function drawHelleborine(c: Ctx, d: Descriptor, p: Place): Drawn {
     // nearly all to one side, as the raceme turns its flowers to the light
     const side = i % 5 === 3 ? -1 : 1;
     const s = s0 * (1 - (i / n) * 0.35);
-    if (i > n - 4) heads += bud(c, ax + side * s * 0.3, ay, s * 0.35, d.buds ?? '#9aa860', side * 40);
+    if (i > n - 4)
+      heads += bud(c, ax + side * s * 0.3, ay, s * 0.35, d.buds ?? '#9aa860', side * 40);
     else heads += droopingFlower(c, ax, ay, s, d, side);
   }
   const [lx, ly] = bez(main.path, 0.56);
-  const spots: Spot[] = [{ pt: [(lx + top[0]) / 2 + s0 * 0.5, (ly + top[1]) / 2], r: (ly - top[1]) / 2 + s0 }];
+  const spots: Spot[] = [
+    { pt: [(lx + top[0]) / 2 + s0 * 0.5, (ly + top[1]) / 2], r: (ly - top[1]) / 2 + s0 },
+  ];
   return drawn(back + main.svg + heads, spots);
 }

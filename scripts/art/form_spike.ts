@@ -43,7 +43,9 @@ function bristlyFruits(c: Ctx, at: Pt, uR: number, fr: number, stalk: string, co
     }
     s += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="0" cy="${f(-fr * 0.7)}" rx="${f(fr * 0.42)}" ry="${f(fr * 0.8)}" fill="${col}"/><path d="${hairs}" stroke="${darker(col, 0.25)}" stroke-width="${f(Math.max(0.6, fr * 0.08))}"/></g>`;
   }
-  return `<path d="${stalks}" stroke="${stalk}" stroke-width="${f(Math.max(0.7, fr * 0.14))}"/>` + s;
+  return (
+    `<path d="${stalks}" stroke="${stalk}" stroke-width="${f(Math.max(0.7, fr * 0.14))}"/>` + s
+  );
 }
 
 export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {

@@ -16,7 +16,13 @@ export interface Margin {
 }
 
 /** A blade of half-width w and length L with the given margin. */
-export function marginLeaf(L: number, w: number, fill: string, col: string, m: Margin = {}): string {
+export function marginLeaf(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  m: Margin = {},
+): string {
   const n = 48;
   const widest = m.widest ?? 0.35;
   const side = (sd: number): Pt[] => {
@@ -24,15 +30,20 @@ export function marginLeaf(L: number, w: number, fill: string, col: string, m: M
     for (let i = 1; i < n; i++) {
       const t = i / n;
       const prof =
-        t < widest ? Math.sin((Math.PI / 2) * (t / widest)) ** 0.7 : Math.cos((Math.PI / 2) * ((t - widest) / (1 - widest)));
+        t < widest
+          ? Math.sin((Math.PI / 2) * (t / widest)) ** 0.7
+          : Math.cos((Math.PI / 2) * ((t - widest) / (1 - widest)));
       let x = w * prof;
       if (m.clasp && t < 0.18) x = w * (0.75 + 0.5 * Math.sin((Math.PI * t) / 0.18));
       if (m.teeth) {
-        const saw = ((t * m.teeth) % 1 + 1) % 1;
+        const saw = (((t * m.teeth) % 1) + 1) % 1;
         x *= 1 - (m.depth ?? 0.15) * saw * (t > 0.08 ? 1 : 0);
       }
       if (m.wavy) x *= 1 + m.wavy * Math.sin(t * Math.PI * 9);
-      out.push([sd * x, -L * t - (m.clasp && t < 0.18 ? -w * 0.5 * Math.sin((Math.PI * t) / 0.18) : 0)]);
+      out.push([
+        sd * x,
+        -L * t - (m.clasp && t < 0.18 ? -w * 0.5 * Math.sin((Math.PI * t) / 0.18) : 0),
+      ]);
     }
     return out;
   };
