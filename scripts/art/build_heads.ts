@@ -73,7 +73,7 @@ export function drawHawkweed(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d7a3a';
   const leafCol = d.leaves.colour ?? '#4f7a35';
   const cup = b.back ?? '#2e3424';
-  const r = 80 * (b.size ?? 1) * k;
+  const r = 90 * (b.size ?? 1) * k;
   const x0 = p.x;
   const top: Pt = [x0 + 14 * k, p.base - 640 * k];
   const main = stalk(c, [x0, p.base], top, 6 * k, col, -10 * k, true);
@@ -141,7 +141,7 @@ export function drawNipplewort(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const col = d.stem?.colour ?? '#5d8a3a';
   const leafCol = d.leaves.colour ?? '#4f7f35';
-  const r = 30 * (b.size ?? 1) * k;
+  const r = 36 * (b.size ?? 1) * k;
   const top: Pt = [p.x + 20 * k, p.base - 780 * k];
   const main = stalk(c, [p.x, p.base], top, 5 * k, col, -14 * k);
   let back = '';
