@@ -17,13 +17,13 @@ export function drawRockcress(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d7a3a';
   const leafCol = d.leaves.colour ?? '#4a7a40';
   const hairs = '#eef2e6';
-  const foot: Pt = [p.x, p.base - 150 * k];
-  const top: Pt = [p.x + 8 * k, foot[1] - 280 * k];
+  const foot: Pt = [p.x, p.base - 180 * k];
+  const top: Pt = [p.x + 8 * k, foot[1] - 220 * k];
   const main = stalk(c, foot, top, 4.5 * k, col, -6 * k, true);
   let back = '';
   // a low basal rosette of small, hairy, oblong, few-toothed leaves
   for (let i = 0; i < 9; i++) {
-    const a = -84 + (168 * i) / 8 + c.jit(0, 5);
+    const a = -100 + (200 * i) / 8 + c.jit(0, 5);
     back += bladeAt(c, foot[0], foot[1], (105 - Math.abs(a) * 0.3) * k, 24 * k, a, leafCol, {
       teeth: 3,
       depth: 0.06,
@@ -36,7 +36,7 @@ export function drawRockcress(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (let i = 0; i < 5; i++) {
     const [lx, ly] = bez(main.path, 0.15 + i * 0.13);
     const sd = i % 2 ? 1 : -1;
-    front += bladeAt(c, lx, ly, (62 - i * 6) * k, 13 * k, sd * 18, leafCol, {
+    front += bladeAt(c, lx, ly, (48 - i * 4) * k, 10 * k, sd * 26, leafCol, {
       clasp: true,
       teeth: 2,
       depth: 0.05,
@@ -212,20 +212,22 @@ export function drawHelleborine(c: Ctx, d: Descriptor, p: Place): Drawn {
   // a long one-sided raceme of drooping, wide-open flowers
   const s0 = 52 * (d.bloom.size ?? 1) * 1.05 * k;
   let heads = '';
-  const n = 15;
+  const spots: Spot[] = [];
+  const n = 13;
   for (let i = 0; i < n; i++) {
-    const t = 0.56 + (i / (n - 1)) * 0.42;
+    const t = 0.52 + (i / (n - 1)) * 0.44;
     const [ax, ay] = bez(main.path, t);
     // nearly all to one side, as the raceme turns its flowers to the light
     const side = i % 5 === 3 ? -1 : 1;
     const s = s0 * (1 - (i / n) * 0.35);
     if (i > n - 4)
       heads += bud(c, ax + side * s * 0.3, ay, s * 0.35, d.buds ?? '#9aa860', side * 40);
-    else heads += droopingFlower(c, ax, ay, s, d, side);
+    else {
+      // every other flower hangs further out, so that they do not stack in one column
+      const out = i % 2 ? 1.45 : 1;
+      heads += droopingFlower(c, ax, ay, s, d, side * out);
+      spots.push({ pt: [ax + side * out * s * 0.64, ay + s * 0.42], r: s * 0.6 });
+    }
   }
-  const [lx, ly] = bez(main.path, 0.56);
-  const spots: Spot[] = [
-    { pt: [(lx + top[0]) / 2 + s0 * 0.5, (ly + top[1]) / 2], r: (ly - top[1]) / 2 + s0 },
-  ];
   return drawn(back + main.svg + heads, spots);
 }
