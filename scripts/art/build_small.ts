@@ -1,11 +1,13 @@
 // Whole plants whose flowers tell them only with their setting: Kidney Vetch's paired woolly
 // heads of yellow pea flowers over a finger-lobed bract, Bugloss's small kinked flowers in
-// curled cymes among narrow, wavy, bristly leaves.
+// curled cymes among narrow, wavy, bristly leaves, Restharrow's leafy clusters of pea flowers on
+// low woody stems among small toothed trifoliate leaves.
 
 import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud, peaFloret } from './florets_tubular.ts';
-import { bez } from './leaves.ts';
+import { trifoliateLeaf } from './leaf_cut.ts';
+import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
@@ -168,6 +170,53 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
       } else heads += kinkedFlower(q[0], q[1], r * 1.5, b, out * 0.6);
     });
     spots.push({ pt: [cx, cy], r: R * 0.9 });
+  }
+  return drawn(back + front + heads, spots);
+}
+
+export function drawRestharrow(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#7a6a4a';
+  const leafCol = d.leaves.colour ?? '#4a7a35';
+  const fill = leafFill(c, leafCol);
+  const s = 62 * (b.size ?? 1) * k;
+  let back = '';
+  let front = '';
+  let heads = '';
+  const spots: Spot[] = [];
+  // low, woody, hairy stems spreading from the base and turning up at their ends
+  for (const [dx, h, lean] of [
+    [-60, 300, -380],
+    [0, 360, -120],
+    [30, 340, 170],
+    [60, 270, 400],
+  ] as const) {
+    const base: Pt = [p.x + dx * k, p.base - 40 * k];
+    const tip: Pt = [p.x + (dx + lean) * k, p.base - h * k];
+    // lying low first, then turning up
+    const path: Pt[] = [
+      base,
+      [base[0] + lean * 0.55 * k, base[1] - 30 * k],
+      [tip[0] - lean * 0.08 * k, tip[1] + 120 * k],
+      tip,
+    ];
+    const st = { svg: stem(c, path, 5 * k, col, true), path };
+    front += st.svg;
+    // small trifoliate leaves of toothed oval leaflets all along
+    for (let i = 0; i < 5; i++) {
+      const [lx, ly] = bez(st.path, 0.25 + i * 0.16);
+      const sd = i % 2 ? 1 : -1;
+      back += `<g transform="${tr(lx, ly, sd * 50 + lean * 0.05)}">${trifoliateLeaf(70 * k, fill, leafCol, '#e8eede')}</g>`;
+    }
+    // the flowers in a leafy cluster near the top: a large pink standard over a pale keel
+    for (let j = 0; j < 3; j++) {
+      const [fx, fy] = bez(st.path, 0.7 + j * 0.12);
+      const dir = lean < 0 ? -1 : 1;
+      const pt: Pt = [fx + dir * s * 0.25, fy - s * 0.2];
+      heads += peaFloret(c, pt[0], pt[1], s * c.jit(1, 0.08), b, dir, -10);
+      spots.push({ pt: [pt[0] + dir * s * 0.2, pt[1] - s * 0.3], r: s * 0.6 });
+    }
   }
   return drawn(back + front + heads, spots);
 }

@@ -6,7 +6,7 @@ import {
   drawHelleborine,
   drawRockcress,
 } from './build_spikes.ts';
-import { drawBugloss, drawKidneyVetch } from './build_small.ts';
+import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -22,6 +22,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
   bugloss: drawBugloss,
+  restharrow: drawRestharrow,
   rockcress: drawRockcress,
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,

@@ -165,6 +165,7 @@ export type Build =
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
+  | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
