@@ -127,7 +127,7 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
   let front = main.svg + bristles([p.x, p.base - 200 * k], top, 30, 7 * k, '#eef0e4');
   let heads = '';
   const spots: Spot[] = [];
-  const r = 26 * k;
+  const r = 30 * k;
   // narrow, wavy-edged leaves thick with white bristles
   for (let i = 0; i < 6; i++) {
     const t = 0.3 + i * 0.1;
@@ -164,7 +164,7 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
       // outwards from the coil's centre
       const out = (Math.atan2(q[0] - cx, cy - q[1]) * 180) / Math.PI;
       if (i >= 11) front += bud(c, q[0], q[1], 11 * k, '#a070c0', out);
-      else if (i % 4 === 1) {
+      else if (i % 4 === 1 || i === 7) {
         heads += openFlower(c, q[0], q[1], r * 0.8, b, 0, 0.9);
         spots.push({ pt: q, r: r * 0.9 });
       } else heads += kinkedFlower(q[0], q[1], r * 1.5, b, out * 0.6);
