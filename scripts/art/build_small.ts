@@ -180,7 +180,7 @@ export function drawRestharrow(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#7a6a4a';
   const leafCol = d.leaves.colour ?? '#4a7a35';
   const fill = leafFill(c, leafCol);
-  const s = 62 * (b.size ?? 1) * k;
+  const s = 78 * (b.size ?? 1) * k;
   let back = '';
   let front = '';
   let heads = '';
