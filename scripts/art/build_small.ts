@@ -187,10 +187,10 @@ export function drawRestharrow(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   // low, woody, hairy stems spreading from the base and turning up at their ends
   for (const [dx, h, lean] of [
-    [-60, 300, -380],
-    [0, 360, -120],
-    [30, 340, 170],
-    [60, 270, 400],
+    [-60, 290, -220],
+    [0, 360, -70],
+    [30, 340, 100],
+    [60, 270, 230],
   ] as const) {
     const base: Pt = [p.x + dx * k, p.base - 40 * k];
     const tip: Pt = [p.x + (dx + lean) * k, p.base - h * k];
