@@ -21,7 +21,7 @@ function floretDome(
   n: number,
   r: number,
   col: string,
-  petals = 5,
+  under = 0.18, // how much darker the shade between the florets is
 ): string {
   const pts: [number, number, number][] = [];
   for (let i = 0; i < n; i++) {
@@ -29,17 +29,17 @@ function floretDome(
     const a = i * 2.39996;
     const dx = Math.sin(a) * u;
     const dz = Math.cos(a) * u;
-    pts.push([x + dx * w, y - Math.sqrt(Math.max(0, 1 - u * u)) * h - dz * h * 0.25, dz]);
+    pts.push([x + dx * w, y - Math.sqrt(Math.max(0, 1 - u * u)) * h - dz * h * 0.45, dz]);
   }
   pts.sort((a, b) => a[2] - b[2]);
-  let s = `<ellipse cx="${f(x)}" cy="${f(y - h * 0.45)}" rx="${f(w * 0.9)}" ry="${f(h * 0.55)}" fill="${darker(col, 0.18)}"/>`;
+  let s = `<ellipse cx="${f(x)}" cy="${f(y - h * 0.4)}" rx="${f(w * 0.82)}" ry="${f(h * 0.6)}" fill="${darker(col, under)}"/>`;
   for (const [px, py, z] of pts)
     s += tiny(
       c,
       px,
       py,
       r * c.jit(1, 0.12),
-      petals,
+      5,
       z < 0 ? darker(col, 0.12) : lighter(col, z * 0.15),
       darker(col, 0.3),
     );
@@ -168,9 +168,9 @@ export function drawOrpine(c: Ctx, d: Descriptor, p: Place): Drawn {
     // a dense head of short branches, each a little dome of starry flowers
     const R = 95 * k * sc * (b.size ?? 1);
     const subs: [number, number][] = [
-      [-0.55, 0.1],
-      [0.55, 0.12],
-      [0, -0.15],
+      [-0.55, 0.05],
+      [0.55, 0.08],
+      [0, 0.18],
     ];
     for (const [sx, sy] of subs)
       heads += floretDome(
@@ -234,9 +234,10 @@ export function drawValerian(c: Ctx, d: Descriptor, p: Place): Drawn {
       s.pt[1] + r * 0.35,
       s.r * 0.95,
       s.r * 0.75,
-      34,
-      8.5 * k,
+      30,
+      10 * k,
       b.colour,
+      0.05,
     );
   return drawn(back + front + heads, spots);
 }
