@@ -4,11 +4,13 @@
 //   types        what a descriptor can say about a species
 //   util, shapes numbers, colours, the drawing context; petal and blade outlines
 //   leaves, leaf_shapes   single leaves and stems; cut, three-stalked and tendrilled leaves
+//   leaf_cut     leaves by margin and division: toothed, spiny, bristly, pinnatifid, trifoliate
 //   florets_*    single flowers by kind (open, bells and lips, two-lipped, rayless heads)
 //   plant        leaf placement and stems shared by the upright forms
 //   form_*       each inflorescence form draws a whole upright plant
 //   habit, scramble       low plants (creeping, trailing, mats) and climbers with tendrils
-//   forms        the dispatch on habit and form
+//   builds, build_*       whole plants drawn by a build of their own (a descriptor's `build`)
+//   forms        the dispatch on build, habit and form
 //   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
 //   compose      how close, where the flowers sit, the big leaves in front
 //   backdrop, scene       the habitat behind and the whole picture

@@ -13,6 +13,41 @@ import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
+/** Narrow bracts spreading from the hub under the rays. */
+function umbelBracts(c: Ctx, hub: Pt, R: number, n: number): string {
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const a = ((-70 + (140 / Math.max(1, n - 1)) * i + c.jit(0, 8)) * Math.PI) / 180;
+    const L = R * c.jit(0.32, 0.04);
+    d += `M${f(hub[0])} ${f(hub[1])}q${f(Math.sin(a) * L * 0.6)} ${f(-L * 0.1)} ${f(Math.sin(a) * L)} ${f(-Math.cos(a) * L * 0.3 + L * 0.35)}`;
+  }
+  return d;
+}
+
+/** An umbellule gone to fruit: ovoid fruits covered in hooked bristles, in the colour given. */
+function bristlyFruits(c: Ctx, at: Pt, uR: number, fr: number, stalk: string, col: string): string {
+  let s = '';
+  let stalks = '';
+  for (let j = 0; j < 9; j++) {
+    const a = -1.1 + (2.2 * j) / 8 + c.jit(0, 0.08);
+    const rr = uR * c.jit(0.75, 0.1);
+    const x = at[0] + Math.sin(a) * rr;
+    const y = at[1] - Math.cos(a) * rr * 0.8;
+    stalks += `M${f(at[0])} ${f(at[1])}L${f(x)} ${f(y)}`;
+    const rot = (a * 180) / Math.PI;
+    let hairs = '';
+    for (let h = 0; h < 7; h++) {
+      const t = (h / 6 - 0.5) * 1.6;
+      for (const sd of [-1, 1])
+        hairs += `M${f(sd * fr * 0.38)} ${f(-fr * (0.7 + t * 0.55))}l${f(sd * fr * 0.28)} ${f(-fr * 0.12)}`;
+    }
+    s += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="0" cy="${f(-fr * 0.7)}" rx="${f(fr * 0.42)}" ry="${f(fr * 0.8)}" fill="${col}"/><path d="${hairs}" stroke="${darker(col, 0.25)}" stroke-width="${f(Math.max(0.6, fr * 0.08))}"/></g>`;
+  }
+  return (
+    `<path d="${stalks}" stroke="${stalk}" stroke-width="${f(Math.max(0.7, fr * 0.14))}"/>` + s
+  );
+}
+
 export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const n = d.heads ?? 2;
@@ -44,8 +79,12 @@ export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (const e of ends) rs += `M${f(hub[0])} ${f(hub[1])}L${f(e.pt[0])} ${f(e.pt[1])}`;
     const fr = 9 * p.k * (b.size ?? 1) * k * (c.detail > 1 ? 1 : 1.3);
     const florets = c.detail > 1 ? 16 : 7;
-    for (const e of ends) {
+    ends.forEach((e, ei) => {
       const uR = R * 0.26;
+      if (d.fruits && u === 0 && ei % 3 === 1) {
+        fl += bristlyFruits(c, e.pt, uR, fr * 1.4, col, d.fruits);
+        return;
+      }
       let sub = '';
       let subs = '';
       for (let j = 0; j < florets; j++) {
@@ -67,7 +106,9 @@ export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
       fl +=
         `<path d="${subs}" stroke="${col}" stroke-width="${f(Math.max(0.7, 1.3 * p.k))}"/>` + sub;
-    }
+    });
+    if (d.bracts && u === 0)
+      fl = `<path d="${umbelBracts(c, hub, R, d.bracts)}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * p.k))}" fill="none" stroke-linecap="round"/>${fl}`;
     umbels.push(
       `<path d="${rs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * p.k))}"/>` + fl,
     );

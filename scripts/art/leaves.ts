@@ -1,6 +1,7 @@
 // ---------- leaves and stems ----------
 
 import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
+import { pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -67,6 +68,10 @@ export function leaf(
             : tendrilLeaf(L, wid, fill, col, l.pairs);
     return g(inner);
   }
+  if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
+  if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
+  if (shape === 'toothpinnate' || shape === 'bipinnate')
+    return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'trefoil') {
     let s = `<path d="M0 0L0 ${f(-L * 0.55)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.1))}"/>`;
     for (const a of [-62, 0, 62]) {

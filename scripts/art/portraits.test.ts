@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
 import { drawPlant } from './forms.ts';
+import { isBuild } from './builds.ts';
 import { boxes, type Spot } from './portrait_kit.ts';
 import { Ctx } from './util.ts';
 
@@ -24,7 +25,10 @@ describe('the box round a portrait’s flowers', () => {
 });
 
 describe('the portraits', () => {
-  const ids = Object.keys(descriptors).filter((id) => descriptors[id]!.portrait);
+  const ids = Object.keys(descriptors).filter((id) => {
+    const portrait = descriptors[id]!.portrait;
+    return portrait && !isBuild(portrait);
+  });
 
   it('are used by some species', () => {
     expect(ids.length).toBeGreaterThan(0);

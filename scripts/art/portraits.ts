@@ -1,6 +1,7 @@
 // Whole plants drawn by their own hand, for species whose growth no shared form shows: the
 // descriptor names the portrait, and the bloom and leaves still come from the descriptor.
 
+import { drawBuild } from './builds.ts';
 import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
@@ -39,6 +40,8 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawCranesbill(c, d, p);
     case 'bedstraw':
       return drawBedstraw(c, d, p);
+    default:
+      return drawBuild(c, d, p, d.portrait!);
   }
 }
 

@@ -43,7 +43,11 @@ export type LeafShape =
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'tendril'; // pinnate, ending in branched tendrils (vetches)
+  | 'tendril' // pinnate, ending in branched tendrils (vetches)
+  | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
+  | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
+  | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
+  | 'bipinnate'; // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -142,6 +146,8 @@ export interface Descriptor {
   fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
+  bracts?: number; // umbel form: narrow bracts under the main umbel
+  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
@@ -151,7 +157,10 @@ export interface Descriptor {
   portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
 }
 
-export type Portrait =
+/** The whole-plant drawings: the low and slender plants of portraits*.ts and the builds*.ts. */
+export type Portrait = PlantPortrait | Build;
+
+export type PlantPortrait =
   | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
@@ -162,6 +171,21 @@ export type Portrait =
   | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
   | 'bedstraw'; // thin stems with leaf whorls among grass, frothy clusters at the tips
+
+export type Build =
+  | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
+  | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
+  | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
+  | 'marjoram' // a rounded panicle of bract clusters with small opposite leaves up to them
+  | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
+  | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
+  | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
+  | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
+  | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
+  | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
+  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
+  | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
+  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
 
 export type Habit =
   | 'upright'

@@ -1,0 +1,37 @@
+// Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
+
+import {
+  drawEveningPrimrose,
+  drawFragrantOrchid,
+  drawHelleborine,
+  drawRockcress,
+} from './build_spikes.ts';
+import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
+import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
+import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
+import type { Drawn, Place } from './plant.ts';
+import type { Build, Descriptor, Portrait } from './types.ts';
+import { Ctx } from './util.ts';
+
+const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
+  hawkweed: drawHawkweed,
+  nipplewort: drawNipplewort,
+  thistle: drawCreepingThistle,
+  marjoram: drawMarjoram,
+  orpine: drawOrpine,
+  valerian: drawValerian,
+  kidneyVetch: drawKidneyVetch,
+  bugloss: drawBugloss,
+  restharrow: drawRestharrow,
+  rockcress: drawRockcress,
+  eveningPrimrose: drawEveningPrimrose,
+  fragrantOrchid: drawFragrantOrchid,
+  helleborine: drawHelleborine,
+};
+
+/** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
+export const isBuild = (p: Portrait): p is Build => p in builds;
+
+export function drawBuild(c: Ctx, d: Descriptor, p: Place, b: Build): Drawn {
+  return builds[b](c, d, p);
+}

@@ -1,0 +1,158 @@
+// Leaves whose division or margin is what names the plant: cut to the midrib into narrow lobes,
+// three toothed oval leaflets, pinnate with toothed lance leaflets, toothed lance blades with
+// bristles or spines. Each is drawn base at the origin, tip towards -y.
+
+import { tr } from './shapes.ts';
+import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
+
+export interface Margin {
+  teeth?: number; // teeth along each side
+  depth?: number; // tooth depth as a share of the half-width
+  wavy?: number; // a wave of the blade's edge, as a share of the half-width
+  hairs?: string; // colour of bristles standing out from the margin and the blade
+  spines?: string; // colour of spines at the tooth tips
+  widest?: number; // where along the blade it is widest, 0.2 near the base to 0.6
+  clasp?: boolean; // a heart-shaped base with rounded lobes hugging the stem
+}
+
+/** A blade of half-width w and length L with the given margin. */
+export function marginLeaf(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  m: Margin = {},
+): string {
+  const n = 48;
+  const widest = m.widest ?? 0.35;
+  const side = (sd: number): Pt[] => {
+    const out: Pt[] = [];
+    for (let i = 1; i < n; i++) {
+      const t = i / n;
+      const prof =
+        t < widest
+          ? Math.sin((Math.PI / 2) * (t / widest)) ** 0.7
+          : Math.cos((Math.PI / 2) * ((t - widest) / (1 - widest)));
+      let x = w * prof;
+      if (m.clasp && t < 0.18) x = w * (0.75 + 0.5 * Math.sin((Math.PI * t) / 0.18));
+      if (m.teeth) {
+        const saw = (((t * m.teeth) % 1) + 1) % 1;
+        x *= 1 - (m.depth ?? 0.15) * saw * (t > 0.08 ? 1 : 0);
+      }
+      if (m.wavy) x *= 1 + m.wavy * Math.sin(t * Math.PI * 9);
+      out.push([
+        sd * x,
+        -L * t - (m.clasp && t < 0.18 ? -w * 0.5 * Math.sin((Math.PI * t) / 0.18) : 0),
+      ]);
+    }
+    return out;
+  };
+  const pts: Pt[] = [[0, 0], ...side(1), [0, -L], ...side(-1).reverse()];
+  let s = `<path d="${smoothClosed(pts)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="${f(Math.max(0.8, w * 0.03))}" stroke-opacity="0.6"/>`;
+  s += `<path d="M0 0Q${f(w * 0.05)} ${f(-L * 0.5)} 0 ${f(-L * 0.95)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, w * 0.06))}" fill="none" opacity="0.7"/>`;
+  if (m.spines && m.teeth) {
+    let d = '';
+    for (const sd of [-1, 1])
+      for (let i = 0; i < m.teeth; i++) {
+        const t = (i + 0.98) / m.teeth;
+        if (t > 0.97) continue;
+        const p = pts[sd > 0 ? Math.round(t * n) : pts.length - Math.round(t * n)];
+        if (p) d += `M${f(p[0])} ${f(p[1])}l${f(sd * w * 0.22)} ${f(-w * 0.12)}`;
+      }
+    s += `<path d="${d}" stroke="${m.spines}" stroke-width="${f(Math.max(0.8, w * 0.035))}" stroke-linecap="round"/>`;
+  }
+  if (m.hairs) {
+    let d = '';
+    for (let i = 2; i < pts.length - 1; i += 2) {
+      const [x, y] = pts[i]!;
+      const sd = x >= 0 ? 1 : -1;
+      d += `M${f(x)} ${f(y)}l${f(sd * w * 0.12)} ${f(-w * 0.1)}`;
+    }
+    for (let i = 0; i < 26; i++) {
+      const t = 0.1 + ((i * 0.37) % 0.8);
+      const x = w * 0.7 * Math.sin(i * 2.3) * (1 - Math.abs(t - widest));
+      d += `M${f(x)} ${f(-L * t)}l${f(w * 0.06)} ${f(-w * 0.1)}`;
+    }
+    s += `<path d="${d}" stroke="${m.hairs}" stroke-width="${f(Math.max(0.7, w * 0.025))}" stroke-linecap="round" opacity="0.85"/>`;
+  }
+  return s;
+}
+
+/** Cut almost to the midrib into `pairs` pairs of narrow, well-spaced lobes and a narrow end lobe. */
+export function pinnatifidLeaf(L: number, w: number, fill: string, col: string, pairs = 4): string {
+  const edge = darker(col, 0.35);
+  let s = `<path d="M0 0Q${f(w * 0.05)} ${f(-L * 0.5)} 0 ${f(-L * 0.82)}" stroke="${fill}" stroke-width="${f(Math.max(2, w * 0.16))}" fill="none" stroke-linecap="round"/>`;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.16 + (i / pairs) * 0.64;
+    const ll = w * (1.1 - t * 0.5);
+    for (const sd of [-1, 1])
+      s += `<path d="${lobePath(ll, ll * 0.085)}" transform="${tr(0, -L * t, sd * (72 - t * 25))}" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+  }
+  s += `<path d="${lobePath(L * 0.2, w * 0.1)}" transform="${tr(0, -L * 0.8)}" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+  return s;
+}
+
+/** A narrow lobe with a blunt tip and a tooth or two on its edge. */
+function lobePath(L: number, w: number): string {
+  const pts: Pt[] = [
+    [0, 0],
+    [w, -L * 0.3],
+    [w * 1.25, -L * 0.55],
+    [w * 0.85, -L * 0.62],
+    [w * 0.9, -L * 0.85],
+    [0, -L],
+    [-w * 0.9, -L * 0.8],
+    [-w * 1.1, -L * 0.45],
+    [-w, -L * 0.2],
+  ];
+  return smoothClosed(pts);
+}
+
+/** Three small oval, toothed, hairy leaflets on a short stalk (Restharrow). */
+export function trifoliateLeaf(L: number, fill: string, col: string, hairs?: string): string {
+  const cy = -L * 0.3;
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.03))}"/>`;
+  for (const [a, k] of [
+    [-55, 0.78],
+    [55, 0.78],
+    [0, 1],
+  ] as const)
+    s += `<g transform="${tr(0, cy, a)}">${marginLeaf(L * 0.62 * k, L * 0.2 * k, fill, col, { teeth: 7, depth: 0.16, widest: 0.55, ...(hairs ? { hairs } : {}) })}</g>`;
+  return s;
+}
+
+/** Pinnate with `pairs` pairs of separate, toothed lance leaflets; `twice` cuts the lowest pairs
+ * again into leaflets of their own (1-2-pinnate). */
+export function toothedPinnateLeaf(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  pairs = 5,
+  twice = false,
+  teeth = 6,
+): string {
+  let s = `<path d="M0 0Q${f(L * 0.05)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.4, w * 0.1))}" fill="none"/>`;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.14 + (i / pairs) * 0.78;
+    const ll = w * 1.3 * (1 - t * 0.45);
+    for (const sd of [-1, 1]) {
+      if (twice && i < 2) {
+        // the lowest pairs are leaves in small: a stalk with leaflets of their own
+        let sub = `<path d="M0 0L0 ${f(-ll * 1.5)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.06))}"/>`;
+        for (const [st, a] of [
+          [0.35, -50],
+          [0.35, 50],
+          [0.7, -45],
+          [0.7, 45],
+        ] as const)
+          sub += `<g transform="${tr(0, -ll * 1.5 * st, a)}">${marginLeaf(ll * 0.55, ll * 0.14, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+        sub += `<g transform="${tr(0, -ll * 1.5)}">${marginLeaf(ll * 0.7, ll * 0.15, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+        s += `<g transform="${tr(0, -L * t, sd * 62)}">${sub}</g>`;
+      } else
+        s += `<g transform="${tr(0, -L * t, sd * 60)}">${marginLeaf(ll, ll * 0.2, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+    }
+  }
+  s += `<g transform="${tr(0, -L)}">${marginLeaf(w * 0.9, w * 0.18, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+  return s;
+}
