@@ -1,8 +1,10 @@
 // Tap to content painted, with the CPU slowed four times: the tab changes and the detail dialog,
 // on the installed app (its service worker holds the guide), in fresh starts.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { StaticServer } from '../static_server.ts';
-import { launchBare, withText, type BarePage } from './bare.ts';
-import { content, median, ms, results, row, sleep } from './shared.ts';
+import { launchBare, traceCategories, withText, type BarePage } from './bare.ts';
+import { content, median, ms, out, results, row, sleep } from './shared.ts';
 
 const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
 
@@ -18,6 +20,8 @@ export interface TapTimes {
   message: number;
   /** Whether the content was in the first frame drawn after the click. */
   firstFrame: boolean;
+  /** From the tap to its press reaching the page's script: the time the input waited. */
+  inputDelay: number;
 }
 
 // The predicate is checked in each frame's animation callbacks, before that frame's style,
@@ -32,6 +36,7 @@ const measureTap = (predicate: string) => `window.__measure = new Promise((resol
   let t0 = 0;
   let clicked = false;
   let framesAfterClick = 0;
+  let inputDelay = NaN;
   window.addEventListener('click', () => (clicked = true), { capture: true, once: true });
   const check = (now) => {
     if (clicked) framesAfterClick++;
@@ -50,12 +55,13 @@ const measureTap = (predicate: string) => `window.__measure = new Promise((resol
         const ends = entries.filter((e) => e.startTime >= t0 - 1).map((e) => e.startTime + e.duration - t0);
         const eventTiming = ends.length ? Math.max(...ends) : NaN;
         const figure = firstFrame && ends.length ? eventTiming : nextFrame;
-        resolve({ figure, eventTiming, nextFrame, message, firstFrame });
+        resolve({ figure, eventTiming, nextFrame, message, firstFrame, inputDelay });
       }, 200);
     });
   };
   window.addEventListener('pointerdown', (e) => {
     t0 = e.timeStamp;
+    inputDelay = performance.now() - t0;
     requestAnimationFrame(check);
   }, { capture: true, once: true });
   setTimeout(() => resolve(null), 15000);
@@ -103,6 +109,9 @@ export async function measureTaps(app: StaticServer): Promise<void> {
       await page.waitFor(content.Home!);
       await page.waitFor('navigator.serviceWorker.controller');
       await throttle(page, 4);
+      // BENCH_TRACE=1 writes a DevTools trace of the first start's taps.
+      const tracing = round === 0 && !!process.env.BENCH_TRACE;
+      if (tracing) await page.send('Tracing.start', { categories: traceCategories });
       for (const label of ['Flowers', 'Gallery', 'TCS', 'Home']) {
         await sleep(2000);
         note(label, await tapAndMeasure(page, withText('nav button', label), content[label]!));
@@ -112,6 +121,10 @@ export async function measureTaps(app: StaticServer): Promise<void> {
       await sleep(2000);
       const tile = `document.querySelector('main img[alt]:not([alt=""])')`;
       note('dialog', await tapAndMeasure(page, tile, dialogShown));
+      if (tracing) {
+        const traceEvents = await browser.cdp.endTrace(page.sessionId);
+        writeFileSync(join(out, 'taps-trace.json'), JSON.stringify({ traceEvents }));
+      }
       await page.close();
     }
   } finally {
