@@ -58,6 +58,10 @@ export class Cdp {
   }
 }
 
+/** What a trace of the bench records: the main thread's work and the script's samples. */
+export const traceCategories =
+  'devtools.timeline,v8,v8.execute,blink,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler';
+
 /** A tab of the bare browser, the size of a mid-range phone, touched with a finger. */
 export interface BarePage {
   sessionId: string;

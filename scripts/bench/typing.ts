@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StaticServer } from '../static_server.ts';
-import { launchBare, withText } from './bare.ts';
+import { launchBare, traceCategories, withText } from './bare.ts';
 import { median, ms, out, results, row, sleep } from './shared.ts';
 
 const eventObserver = `
@@ -31,12 +31,7 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
     if (slowdown > 1) await s('Emulation.setCPUThrottlingRate', { rate: slowdown });
     // BENCH_TRACE=1 writes a DevTools trace of the slowed typing, to see where a keystroke goes.
     const tracing = slowdown > 1 && !!process.env.BENCH_TRACE;
-    if (tracing)
-      await s('Tracing.start', {
-        categories:
-          'devtools.timeline,v8,v8.execute,blink,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler',
-        transferMode: 'ReportEvents',
-      });
+    if (tracing) await s('Tracing.start', { categories: traceCategories });
     await page.evaluate('window.__events.length = 0');
     const starts: number[] = [];
     for (const ch of 'orchidmeadowsweetbel') {
