@@ -47,7 +47,12 @@ export type LeafShape =
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
-  | 'bipinnate'; // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
+  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
+  | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
+  | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
+  | 'wedgecut'; // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -89,7 +94,7 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
+export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
 export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
@@ -147,6 +152,7 @@ export interface Descriptor {
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
+  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
   fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said

@@ -1,0 +1,54 @@
+// Flowers whose outline is what a field guide points at: the rayed outer flower of a hogweed
+// umbel and the open, five-lobed bell of the tall bellflowers.
+
+import { marginLeaf } from './leaf_cut.ts';
+import { petalPath, tr } from './shapes.ts';
+import type { Bloom } from './types.ts';
+import { type Ctx, darker, f, lighter } from './util.ts';
+
+/** An umbel's outer flower: the petal facing out of the umbel large and notched, the rest small.
+ * `out` is the outward direction in degrees (0 = up). */
+export function rayedFloret(x: number, y: number, r: number, col: string, out: number): string {
+  const edge = darker(col, 0.18);
+  let s = '';
+  for (const [da, k] of [
+    [-70, 0.55],
+    [70, 0.55],
+    [-145, 0.4],
+    [145, 0.4],
+  ] as const)
+    s += `<path d="${petalPath('notched', r * k, r * k * 0.55)}" transform="rotate(${f(da)})" fill="${col}" stroke="${edge}" stroke-width="0.5"/>`;
+  s += `<path d="${petalPath('heart', r * 1.5, r * 0.85)}" fill="${col}" stroke="${edge}" stroke-width="0.6"/>`;
+  s += `<circle r="${f(r * 0.16)}" fill="${lighter('#c8d0a0', 0.2)}"/>`;
+  return `<g transform="${tr(x, y, out)}">${s}</g>`;
+}
+
+/** An ascending bell on a short stalk with a leafy bract, its mouth cut into five pointed,
+ * spreading-recurved lobes. Attached at (x, y); the axis points down, turned by `ang`. */
+export function lobedBell(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
+  const col = b.colour;
+  const body = c.lin(
+    [
+      [0, darker(col, 0.28)],
+      [0.4, lighter(col, 0.12)],
+      [0.65, col],
+      [1, darker(col, 0.3)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const leaf = b.calyxColour ?? '#4f7f35';
+  const w = s * 0.36;
+  const st = s * 0.18;
+  let g = `<g transform="rotate(${f(ang > 180 ? -150 : 150)})">${marginLeaf(s * 0.75, s * 0.12, leaf, leaf, { teeth: 5, depth: 0.2 })}</g>`;
+  g += `<path d="M0 0L0 ${f(st)}" stroke="${leaf}" stroke-width="${f(Math.max(1, s * 0.04))}"/>`;
+  g += `<path d="M${f(-w * 0.45)} ${f(st)}L0 ${f(st + s * 0.2)}L${f(w * 0.45)} ${f(st)}Z" fill="${leaf}"/>`;
+  const P = (px: number, py: number) => `${f(px * w)} ${f(st + py * s)}`;
+  // the body widening to the mouth, then the lobes: two curled back at the sides, three in front
+  g += `<path d="M${P(-0.3, 0)}C${P(-0.55, 0.3)} ${P(-0.75, 0.6)} ${P(-0.9, 0.78)}Q${P(-1.25, 0.8)} ${P(-1.55, 0.68)}Q${P(-1.3, 0.92)} ${P(-0.95, 0.95)}L${P(-0.62, 1.18)}L${P(-0.3, 0.98)}L${P(0, 1.22)}L${P(0.3, 0.98)}L${P(0.62, 1.18)}L${P(0.95, 0.95)}Q${P(1.3, 0.92)} ${P(1.55, 0.68)}Q${P(1.25, 0.8)} ${P(0.9, 0.78)}C${P(0.75, 0.6)} ${P(0.55, 0.3)} ${P(0.3, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+  g += `<path d="M${P(-0.85, 0.9)}Q${P(0, 1.02)} ${P(0.85, 0.9)}Q${P(0, 0.8)} ${P(-0.85, 0.9)}Z" fill="${darker(b.inner ?? col, 0.35)}" opacity="0.55"/>`;
+  g += `<path d="M${P(-0.3, 0.98)}L${P(-0.2, 0.5)}M${P(0.3, 0.98)}L${P(0.2, 0.5)}M${P(0, 1.2)}L${P(0, 0.55)}" stroke="${darker(col, 0.2)}" stroke-width="${f(Math.max(0.7, s * 0.012))}" opacity="0.5"/>`;
+  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+}
