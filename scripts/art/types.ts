@@ -191,7 +191,9 @@ export type Build =
   | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
+  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
+  | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
+  | 'leopardsBane'; // a branched hairy stem of daisies over long-stalked heart-shaped leaves
 
 export type Habit =
   | 'upright'

@@ -1,0 +1,141 @@
+// Whole plants of two composites that a lone head on a stalk could not name: Fox-and-cubs' tight
+// crown of orange heads and black-haired buds on leafless bristly stems over a hairy rosette, and
+// Leopard's-bane's branched hairy stem of yellow daisies over long-stalked heart-shaped leaves.
+
+import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { cupHead } from './build_heads.ts';
+import { daisyHead } from './florets_open.ts';
+import { bez } from './leaves.ts';
+import type { Drawn, Place } from './plant.ts';
+import type { Descriptor } from './types.ts';
+import { Ctx, type Pt, darker, f } from './util.ts';
+
+/** An unopened head: a narrow cup thick with black hairs, the florets' tips just showing. */
+function hairyBud(c: Ctx, x: number, y: number, r: number, cup: string, tip: string): string {
+  let s = `<path d="M${f(x - r * 0.28)} ${f(y)}Q${f(x - r * 0.3)} ${f(y + r * 0.6)} ${f(x)} ${f(y + r * 0.65)}Q${f(x + r * 0.3)} ${f(y + r * 0.6)} ${f(x + r * 0.28)} ${f(y)}Q${f(x + r * 0.18)} ${f(y - r * 0.4)} ${f(x)} ${f(y - r * 0.45)}Q${f(x - r * 0.18)} ${f(y - r * 0.4)} ${f(x - r * 0.28)} ${f(y)}Z" fill="${cup}"/>`;
+  s += `<path d="M${f(x - r * 0.09)} ${f(y - r * 0.33)}L${f(x)} ${f(y - r * 0.58)}L${f(x + r * 0.09)} ${f(y - r * 0.33)}Z" fill="${tip}"/>`;
+  let h = '';
+  for (let i = 0; i < 16; i++) {
+    const t = c.rnd(-0.35, 0.6);
+    const sd = i % 2 ? 1 : -1;
+    h += `M${f(x + sd * r * 0.25 * (1 - Math.abs(t)))} ${f(y + t * r)}l${f(sd * r * 0.14)} ${f(-r * 0.06)}`;
+  }
+  return s + `<path d="${h}" stroke="#121210" stroke-width="${f(Math.max(0.7, r * 0.03))}"/>`;
+}
+
+export function drawFoxAndCubs(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#3a3a30';
+  const leafCol = d.leaves.colour ?? '#5a7a40';
+  const cup = b.back ?? '#242418';
+  const r = 60 * (b.size ?? 1) * k;
+  let back = '';
+  let front = '';
+  // the basal rosette of hairy, blunt, oblong leaves pressed to the ground
+  for (let i = 0; i < 7; i++) {
+    const a = -80 + (160 * i) / 6 + c.jit(0, 6);
+    back += bladeAt(c, p.x, p.base - 10 * k, 320 * k * c.jit(1, 0.1), 34 * k, a, leafCol, {
+      widest: 0.6,
+      hairs: '#e8ecd8',
+    });
+  }
+  const spots: Spot[] = [];
+  let heads = '';
+  let buds = '';
+  // two leafless stems, each with a tight crown of a few open heads and dark buds
+  for (const [sx, dx, top, n] of [
+    [0, 0, 560, 4],
+    [-30, -260, 430, 3],
+  ] as const) {
+    const crown: Pt = [p.x + dx * k, p.base - top * k];
+    const main = stalk(c, [p.x + sx * k, p.base], crown, 4 * k, col, c.jit(0, 20) * k, true);
+    front += main.svg;
+    const from = bez(main.path, 0.93);
+    for (let i = 0; i < n; i++) {
+      const a = -1 + (2 * i) / Math.max(1, n - 1);
+      const to: Pt = [crown[0] + a * r * 1.45, crown[1] - (1 - Math.abs(a)) * r * 0.9 - r * 0.2];
+      front += stalk(c, from, to, 2.5 * k, col, 0, true).svg;
+      spots.push({ pt: to, r: r * 1.05 });
+    }
+    for (const [bx, by] of [
+      [0.35, -1.55],
+      [-0.55, -1.35],
+      [1.25, -0.45],
+    ] as const) {
+      const to: Pt = [crown[0] + bx * r, crown[1] + by * r];
+      front += stalk(c, from, to, 2 * k, col, 0, true).svg;
+      buds += hairyBud(c, to[0], to[1], r * 0.5, cup, darker(b.colour, 0.1));
+    }
+  }
+  spots.forEach((s) => (heads += cupHead(c, s.pt[0], s.pt[1], r, b, cup)));
+  return drawn(back + front + buds + heads, spots);
+}
+
+export function drawLeopardsBane(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#5d8a3a';
+  const leafCol = d.leaves.colour ?? '#4f7f35';
+  const r = 95 * (b.size ?? 1) * k;
+  let back = '';
+  // long-stalked, heart-shaped, toothed basal leaves
+  for (const [a, L] of [
+    [-62, 300],
+    [-25, 340],
+    [30, 330],
+    [66, 290],
+  ] as const) {
+    const rad = (a * Math.PI) / 180;
+    const sl = L * 0.45 * k;
+    back += `<path d="M${f(p.x)} ${f(p.base)}L${f(p.x + Math.sin(rad) * sl)} ${f(p.base - Math.cos(rad) * sl)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(4 * k)}"/>`;
+    back += bladeAt(
+      c,
+      p.x + Math.sin(rad) * sl,
+      p.base - Math.cos(rad) * sl,
+      L * 0.55 * k,
+      L * 0.3 * k,
+      a,
+      leafCol,
+      { teeth: 11, depth: 0.12, widest: 0.25, clasp: true },
+    );
+  }
+  // one hairy stem branching above into a few long-stalked heads
+  const top: Pt = [p.x + 20 * k, p.base - 560 * k];
+  const main = stalk(c, [p.x, p.base], top, 6 * k, col, -12 * k, true);
+  let front = main.svg;
+  const spots: Spot[] = [{ pt: top, r: r * 1.1 }];
+  for (const [t, dx, dy] of [
+    [0.62, -300, -470],
+    [0.72, 290, -500],
+  ] as const) {
+    const from = bez(main.path, t);
+    const to: Pt = [p.x + dx * k, p.base + dy * k];
+    front += stalk(c, from, to, 4 * k, col, 10 * k, true).svg;
+    spots.push({ pt: to, r: r * 0.85 * 1.1 });
+  }
+  // stem leaves clasping the stem with rounded ears, smaller upwards
+  for (let i = 0; i < 3; i++) {
+    const [lx, ly] = bez(main.path, 0.3 + i * 0.16);
+    const sd = i % 2 ? 1 : -1;
+    back += bladeAt(c, lx, ly, (130 - i * 25) * k, (42 - i * 8) * k, sd * 48, leafCol, {
+      teeth: 7,
+      depth: 0.12,
+      widest: 0.2,
+      clasp: true,
+    });
+  }
+  let heads = '';
+  spots.forEach((s, i) => {
+    heads += daisyHead(
+      c,
+      s.pt[0],
+      s.pt[1],
+      i === 0 ? r : r * 0.85,
+      b,
+      i === 0 ? 0.9 : 0.7,
+      c.jit(0, 12),
+    );
+  });
+  return drawn(back + front + heads, spots);
+}
