@@ -80,3 +80,14 @@ export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 5): s
   s += `<g transform="translate(0 ${f(-stalk * 0.9)})">${lobedBlade(L * 0.82, L * 0.4, fill, col, lobes, 2, 0.62)}</g>`;
   return s;
 }
+
+/** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */
+export function trisectLeaf(L: number, fill: string, col: string, n = 3): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = n === 1 ? 0 : -50 + (100 * i) / (n - 1);
+    const k = 1 - Math.abs(a) / 160;
+    s += `<g transform="rotate(${f(a)})">${marginLeaf(L * k, L * 0.12 * k, fill, col, { teeth: 10, depth: 0.25, widest: 0.4 })}</g>`;
+  }
+  return s;
+}

@@ -1,7 +1,7 @@
 // ---------- leaves and stems ----------
 
 import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
-import { broadPinnateLeaf, ivyLeaf, wedgeCutLeaf } from './leaf_more.ts';
+import { broadPinnateLeaf, ivyLeaf, trisectLeaf, wedgeCutLeaf } from './leaf_more.ts';
 import { pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
@@ -79,6 +79,7 @@ export function leaf(
       broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.36, teeth: 9, depth: 0.22, minis: true }),
     );
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
+  if (shape === 'trisect') return g(trisectLeaf(L, fill, col));
   if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
   if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'toothpinnate' || shape === 'bipinnate')
