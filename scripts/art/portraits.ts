@@ -236,7 +236,9 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
   const w = (d.stem?.width ?? 1.5) * k;
   let s = '';
   const spots: Spot[] = [];
-  const leaves: Leaves = { ...d.leaves, shape: 'oval' };
+  // narrow grass-like leaves (stitchworts) are drawn as longer lance blades
+  const narrow = d.leaves.shape === 'grass';
+  const leaves: Leaves = { ...d.leaves, shape: narrow ? 'lance' : 'oval' };
   const fork = (from: Pt, ang: number, len: number, depth: number): void => {
     const to = toward(from, ang, len);
     s += stalk(c, from, to, c.jit(0, len * 0.05), w * (0.6 + depth * 0.1), col);
@@ -271,7 +273,8 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
         from[0] + (top[0] - from[0]) * (i / 4),
         from[1] + (top[1] - from[1]) * (i / 4),
       ];
-      for (const sd of [-1, 1]) s += leaf(c, n[0], n[1], 24 * k, 7 * k, a + sd * 55, leaves);
+      for (const sd of [-1, 1])
+        s += leaf(c, n[0], n[1], (narrow ? 46 : 24) * k, (narrow ? 5 : 7) * k, a + sd * 55, leaves);
     }
     fork(top, a, 95 * k, 4);
   }
