@@ -8,6 +8,7 @@ import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
 import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
+import { drawGroundIvy } from './portraits_more.ts';
 import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
 import {
   drawCowberry,
@@ -26,6 +27,8 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
+    case 'groundivy':
+      return drawGroundIvy(c, d, p);
     case 'chickweed':
       return drawChickweed(c, d, p);
     case 'stonecrop':

@@ -177,7 +177,8 @@ export type PlantPortrait =
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
-  | 'bedstraw'; // thin stems with leaf whorls among grass, frothy clusters at the tips
+  | 'bedstraw' // thin stems with leaf whorls among grass, frothy clusters at the tips
+  | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
 
 export type Build =
   | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
