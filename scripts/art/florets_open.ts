@@ -118,10 +118,10 @@ export function openFlower(
   const eye = b.eye;
   if (b.stamens) {
     // four petals: a crucifer's cross with its six stamens, not a rose's boss
-    const ns = n === 4 ? 6 : c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
+    const ns = b.boss ? (c.detail > 1 ? 30 : 12) : n === 4 ? 6 : c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
     let fil = '';
     let anth = '';
-    const sl = r * (eye ? 0.3 : 0.38);
+    const sl = r * (eye ? 0.3 : 0.38) * (b.boss ? 1.15 : 1);
     for (let i = 0; i < ns; i++) {
       const a = (i / ns) * Math.PI * 2 + c.rnd(0, 0.3);
       const l = sl * c.rnd(0.6, 1.05);

@@ -110,6 +110,7 @@ export interface Bloom {
   back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
   eye?: string; // centre or disc
   stamens?: string;
+  boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
