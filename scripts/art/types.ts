@@ -196,7 +196,8 @@ export type Build =
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
-  | 'leopardsBane'; // a branched hairy stem of daisies over long-stalked heart-shaped leaves
+  | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
+  | 'alkanet'; // long-stalked axillary clusters of small flat flowers over big bristly leaves
 
 export type Habit =
   | 'upright'
