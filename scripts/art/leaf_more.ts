@@ -74,10 +74,12 @@ export function ivyLeaf(L: number, fill: string, col: string): string {
 }
 
 /** A wedge-based blade cut beyond halfway into 3-7 lobes with toothed tips (Hawthorn). */
-export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 5): string {
+export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 7): string {
   const stalk = L * 0.18;
   let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.02))}"/>`;
-  s += `<g transform="translate(0 ${f(-stalk * 0.9)})">${lobedBlade(L * 0.82, L * 0.4, fill, col, lobes, 2, 0.62)}</g>`;
+  // lobes cut along both sides, each pointing forward, deepest near the wedge-shaped base
+  const m = { teeth: Math.max(2, Math.round((lobes - 1) / 2)), depth: 0.85, widest: 0.6 };
+  s += `<g transform="translate(0 ${f(-stalk * 0.9)})">${marginLeaf(L * 0.85, L * 0.42, fill, col, m)}</g>`;
   return s;
 }
 
