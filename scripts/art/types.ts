@@ -52,6 +52,7 @@ export type LeafShape =
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
+  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
   | 'wedgecut'; // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
 
