@@ -1,7 +1,14 @@
 // ---------- leaves and stems ----------
 
 import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
-import { broadPinnateLeaf, hastateLeaf, ivyLeaf, trisectLeaf, wedgeCutLeaf } from './leaf_more.ts';
+import {
+  broadPinnateLeaf,
+  hastateLeaf,
+  ivyLeaf,
+  palmCutLeaf,
+  trisectLeaf,
+  wedgeCutLeaf,
+} from './leaf_more.ts';
 import { pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
@@ -80,6 +87,7 @@ export function leaf(
     );
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
   if (shape === 'trisect') return g(trisectLeaf(L, fill, col));
+  if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
   if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
   if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));

@@ -53,6 +53,7 @@ export type LeafShape =
   | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
+  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
   | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
   | 'wedgecut'; // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
 
