@@ -69,7 +69,7 @@ export function lobedBlade(
 export function ivyLeaf(L: number, fill: string, col: string): string {
   const stalk = L * 0.35;
   let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
-  s += `<g transform="translate(0 ${f(-stalk * 0.85)})">${lobedBlade(L * 0.62, L * 0.5, fill, col, 5, 0, 0.32)}</g>`;
+  s += `<g transform="translate(0 ${f(-stalk * 0.85)})">${lobedBlade(L * 0.6, L * 0.55, fill, col, 5, 0, 0.2)}</g>`;
   return s;
 }
 
