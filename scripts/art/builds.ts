@@ -9,7 +9,7 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawAlkanet, drawFoxAndCubs, drawLeopardsBane } from './build_more.ts';
+import { drawAlkanet, drawFoxAndCubs, drawGermander, drawLeopardsBane } from './build_more.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -31,6 +31,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
   alkanet: drawAlkanet,
+  germander: drawGermander,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

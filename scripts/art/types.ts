@@ -200,7 +200,8 @@ export type Build =
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
-  | 'alkanet'; // long-stalked axillary clusters of small flat flowers over big bristly leaves
+  | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
+  | 'germander'; // paired long-stalked racemes from the upper axils of toothed leaf pairs
 
 export type Habit =
   | 'upright'
