@@ -251,3 +251,47 @@ export function drawGermander(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   return drawn(back + front + flowers, spots);
 }
+
+/** Goldenrod: a stiff stem leafy right up into a branched head of short leafy racemes, each of
+ * small yellow heads with few uneven rays. */
+export function drawGoldenrod(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#6a7a3a';
+  const leafCol = d.leaves.colour ?? '#4f7f35';
+  const r = 16 * (b.size ?? 1) * k;
+  const top: Pt = [p.x + 10 * k, p.base - 660 * k];
+  const main = stalk(c, [p.x, p.base], top, 6 * k, col, -14 * k);
+  let back = '';
+  let front = main.svg;
+  let heads = '';
+  const spots: Spot[] = [];
+  const m = { teeth: 7, depth: 0.12, widest: 0.4 };
+  // lanceolate, shallowly toothed leaves all the way up, smaller upwards
+  for (let i = 0; i < 9; i++) {
+    const t = 0.1 + i * 0.075;
+    const [lx, ly] = bez(main.path, t);
+    const sd = i % 2 ? 1 : -1;
+    const kk = 1 - i * 0.07;
+    back += bladeAt(c, lx, ly, 190 * k * kk, 26 * k * kk, sd * (50 + i * 3), leafCol, m);
+  }
+  // short racemes from the upper axils, each with heads along its upper side
+  for (let i = 0; i < 7; i++) {
+    const t = 0.55 + i * 0.065;
+    const from = bez(main.path, Math.min(0.98, t));
+    const sd = i % 2 ? 1 : -1;
+    const len = (230 - i * 22) * k;
+    const end: Pt = [from[0] + sd * len * 0.8, from[1] - len * 0.55];
+    const br = stalk(c, from, end, 2.8 * k, col, -12 * k);
+    front += br.svg;
+    back += bladeAt(c, from[0], from[1], 80 * k, 11 * k, sd * 70, leafCol, m);
+    for (let j = 0; j < 6; j++) {
+      const q = bez(br.path, 0.3 + j * 0.13);
+      const hq: Pt = [q[0] + c.jit(0, 4) * k, q[1] - r * 0.9];
+      const rays = { ...b, petals: 6 + ((i + j) % 5) };
+      heads += daisyHead(c, hq[0], hq[1], r * c.jit(1, 0.1), rays, 0.85, c.jit(0, 30));
+      spots.push({ pt: hq, r });
+    }
+  }
+  return drawn(back + front + heads, spots);
+}

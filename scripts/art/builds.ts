@@ -9,7 +9,13 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawAlkanet, drawFoxAndCubs, drawGermander, drawLeopardsBane } from './build_more.ts';
+import {
+  drawAlkanet,
+  drawFoxAndCubs,
+  drawGermander,
+  drawGoldenrod,
+  drawLeopardsBane,
+} from './build_more.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -32,6 +38,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   leopardsBane: drawLeopardsBane,
   alkanet: drawAlkanet,
   germander: drawGermander,
+  goldenrod: drawGoldenrod,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -201,7 +201,8 @@ export type Build =
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
-  | 'germander'; // paired long-stalked racemes from the upper axils of toothed leaf pairs
+  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
+  | 'goldenrod'; // a stem leafy up into short leafy racemes of small few-rayed heads
 
 export type Habit =
   | 'upright'
