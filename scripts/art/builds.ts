@@ -15,6 +15,7 @@ import {
   drawGermander,
   drawGoldenrod,
   drawLeopardsBane,
+  drawParnassus,
 } from './build_more.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -39,6 +40,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   alkanet: drawAlkanet,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
+  parnassus: drawParnassus,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

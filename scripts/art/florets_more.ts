@@ -91,3 +91,39 @@ export function speedwellFlower(
   s += `<path d="M0 0L${f(-r * 0.3)} ${f(-r * 0.32)}M0 0L${f(r * 0.3)} ${f(-r * 0.32)}" stroke="${lighter(col, 0.6)}" stroke-width="${f(Math.max(0.7, r * 0.03))}"/>`;
   return `<g transform="${tr(x, y, rot * 0.3, 1, tilt)}">${s}</g>`;
 }
+
+/** Grass-of-Parnassus: a flat star of five separate oval petals with green veins, and between the
+ * five stamens five fan-shaped staminodes fringed with gland-tipped threads. */
+export function parnassusFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
+  const vein = b.markColour ?? '#9ab870';
+  let s = '';
+  for (let i = 0; i < 5; i++) {
+    const a = i * 72 + c.jit(0, 3);
+    s += `<g transform="rotate(${f(a)})"><path d="${petalPath('round', r, r * 0.36)}" fill="${b.colour}" stroke="${darker(b.colour, 0.2)}" stroke-width="0.8"/>`;
+    let v = '';
+    for (const dx of [-0.5, -0.25, 0, 0.25, 0.5])
+      v += `M0 ${f(-r * 0.08)}Q${f(dx * r * 0.3)} ${f(-r * 0.5)} ${f(dx * r * 0.42)} ${f(-r * 0.9)}`;
+    s += `<path d="${v}" stroke="${vein}" stroke-width="${f(Math.max(0.7, r * 0.018))}" fill="none" opacity="0.8"/></g>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    // a staminode between two petals: a small fan with a fringe of knobbed threads
+    const a = i * 72 + 36;
+    let g = `<path d="M0 ${f(-r * 0.12)}L${f(-r * 0.14)} ${f(-r * 0.34)}Q0 ${f(-r * 0.4)} ${f(r * 0.14)} ${f(-r * 0.34)}Z" fill="#e4eccc"/>`;
+    let th = '';
+    let kn = '';
+    for (let j = 0; j < 9; j++) {
+      const t = (j / 8 - 0.5) * 1.2;
+      const ex = Math.sin(t) * r * 0.3;
+      const ey = -r * 0.3 - Math.cos(t) * r * 0.2;
+      th += `M${f(ex * 0.45)} ${f(-r * 0.34)}L${f(ex)} ${f(ey)}`;
+      kn += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(r * 0.028)}" fill="#c8d850"/>`;
+    }
+    g += `<path d="${th}" stroke="#d8e4b0" stroke-width="${f(Math.max(0.5, r * 0.012))}"/>${kn}`;
+    s += `<g transform="rotate(${f(a)})">${g}</g>`;
+    // and a stamen over the petal
+    const sa = (i * 72 * Math.PI) / 180;
+    s += `<path d="M0 0L${f(Math.sin(sa) * r * 0.3)} ${f(-Math.cos(sa) * r * 0.3)}" stroke="#f4f4e8" stroke-width="${f(r * 0.025)}"/><circle cx="${f(Math.sin(sa) * r * 0.3)}" cy="${f(-Math.cos(sa) * r * 0.3)}" r="${f(r * 0.045)}" fill="${b.stamens ?? '#f0f0d0'}"/>`;
+  }
+  s += `<circle r="${f(r * 0.13)}" fill="${b.eye ?? '#e8f0c0'}" stroke="${darker(b.eye ?? '#e8f0c0', 0.2)}"/>`;
+  return `<g transform="${tr(x, y, 0, 1, 0.92)}">${s}</g>`;
+}

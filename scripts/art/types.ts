@@ -202,7 +202,8 @@ export type Build =
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'goldenrod'; // a stem leafy up into short leafy racemes of small few-rayed heads
+  | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
+  | 'parnassus'; // one flat fringed-staminode flower per stem over one clasping heart leaf
 
 export type Habit =
   | 'upright'
