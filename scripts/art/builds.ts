@@ -11,6 +11,7 @@ import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
   drawAlkanet,
+  drawBittercress,
   drawFoxAndCubs,
   drawGermander,
   drawGoldenrod,
@@ -41,6 +42,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   parnassus: drawParnassus,
+  bittercress: drawBittercress,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

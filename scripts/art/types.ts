@@ -203,7 +203,8 @@ export type Build =
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'parnassus'; // one flat fringed-staminode flower per stem over one clasping heart leaf
+  | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
+  | 'bittercress'; // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
 
 export type Habit =
   | 'upright'
