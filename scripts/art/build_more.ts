@@ -1,12 +1,12 @@
-// Whole plants of two composites that a lone head on a stalk could not name: Fox-and-cubs' tight
-// crown of orange heads and black-haired buds on leafless bristly stems over a hairy rosette, and
-// Leopard's-bane's branched hairy stem of yellow daisies over long-stalked heart-shaped leaves.
+// Whole plants whose habit no lone head on a stalk could show: Fox-and-cubs' tight crowns of
+// orange heads and black-haired buds over a hairy rosette, Leopard's-bane's branched hairy stem
+// over long-stalked heart leaves, Green Alkanet's long-stalked axillary clusters, Germander
+// Speedwell's paired axillary racemes and Goldenrod's stem leafy up into its racemes.
 
 import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
 import { cupHead } from './build_heads.ts';
 import { daisyHead, openFlower } from './florets_open.ts';
-import { parnassusFlower } from './florets_more.ts';
-import { bez, leaf, leafFill } from './leaves.ts';
+import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f } from './util.ts';
@@ -292,106 +292,6 @@ export function drawGoldenrod(c: Ctx, d: Descriptor, p: Place): Drawn {
       const rays = { ...b, petals: 6 + ((i + j) % 5) };
       heads += daisyHead(c, hq[0], hq[1], r * c.jit(1, 0.1), rays, 0.85, c.jit(0, 30));
       spots.push({ pt: hq, r });
-    }
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** Grass-of-Parnassus: long-stalked heart-shaped basal leaves, and stems each with one clasping
- * heart-shaped leaf half-way up and one flat white flower at the top. */
-export function drawParnassus(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#6a8a48';
-  const r = 115 * (b.size ?? 1) * k;
-  const heart = { ...d.leaves, shape: 'heart' as const };
-  let back = '';
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  for (const a of [-70, -40, 35, 68]) {
-    const rad = (a * Math.PI) / 180;
-    const sl = 120 * k;
-    const q: Pt = [p.x + Math.sin(rad) * sl, p.base - 40 * k - Math.cos(rad) * sl];
-    back += `<path d="M${f(p.x)} ${f(p.base - 40 * k)}L${f(q[0])} ${f(q[1])}" stroke="${col}" stroke-width="${f(3 * k)}"/>`;
-    back += leaf(c, q[0], q[1], 120 * k, 62 * k, a, heart);
-  }
-  for (const [dx, h, lean] of [
-    [-250, 480, -30],
-    [20, 560, 10],
-    [270, 440, 40],
-  ] as const) {
-    const top: Pt = [p.x + (dx + lean) * k, p.base - h * k];
-    const st = stalk(c, [p.x + dx * 0.3 * k, p.base - 40 * k], top, 3.5 * k, col, lean * 0.5 * k);
-    front += st.svg;
-    const [lx, ly] = bez(st.path, 0.45);
-    // the one stalkless leaf, its heart-shaped base clasping the stem
-    front += leaf(
-      c,
-      lx + (dx < 0 ? -6 : 6) * k,
-      ly + 10 * k,
-      75 * k,
-      40 * k,
-      dx < 0 ? -50 : 50,
-      heart,
-    );
-    heads += parnassusFlower(c, top[0], top[1], r, b);
-    spots.push({ pt: top, r: r * 1.05 });
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** Hairy Bittercress: a flat rosette of pinnate leaves with round leaflets at ground level, and
- * short stems whose long, erect pods overtop the few tiny flowers at the tip. */
-export function drawBittercress(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#5d7a3a';
-  const leafCol = d.leaves.colour ?? '#4f8035';
-  const fill = leafFill(c, leafCol);
-  const gy = p.base - 300 * k;
-  let back = '';
-  // the rosette seen from a little above: leaves lying flat, so squashed in depth
-  let ros = '';
-  for (let i = 0; i < 10; i++) {
-    const a = i * 36 + c.jit(0, 8);
-    const L = 200 * k * c.jit(1, 0.1);
-    let g = `<path d="M0 0L0 ${f(-L)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(2.5 * k)}"/>`;
-    for (let j = 0; j < 4; j++) {
-      const t = 0.25 + j * 0.17;
-      const lr = (10 + j * 2) * k;
-      for (const sd of [-1, 1])
-        g += `<circle cx="${f(sd * lr * 1.3)}" cy="${f(-L * t)}" r="${f(lr)}" fill="${fill}" stroke="${darker(leafCol, 0.3)}" stroke-width="0.8"/>`;
-    }
-    g += `<circle cx="0" cy="${f(-L)}" r="${f(22 * k)}" fill="${fill}" stroke="${darker(leafCol, 0.3)}" stroke-width="0.8"/>`;
-    ros += `<g transform="rotate(${f(a)})">${g}</g>`;
-  }
-  back += `<g transform="translate(${f(p.x)} ${f(gy)}) scale(1 0.32)">${ros}</g>`;
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  const r = 13 * (b.size ?? 1) * 2 * k;
-  for (const [dx, h] of [
-    [-150, 330],
-    [0, 400],
-    [140, 350],
-    [-60, 280],
-    [80, 300],
-  ] as const) {
-    const top: Pt = [p.x + dx * 1.3 * k, gy - h * 0.75 * k];
-    const st = stalk(c, [p.x + dx * 0.2 * k, gy], top, 2.5 * k, col, dx * 0.2 * k);
-    front += st.svg;
-    // pods on short stalks below the tip, held erect and reaching above the flowers
-    for (let i = 0; i < 6; i++) {
-      const [ax, ay] = bez(st.path, 0.6 + i * 0.06);
-      const sd = i % 2 ? 1 : -1;
-      front += `<path d="M${f(ax)} ${f(ay)}q${f(sd * 12 * k)} ${f(-10 * k)} ${f(sd * 12 * k)} ${f(-(95 - i * 8) * k)}" stroke="#7a9a50" stroke-width="${f(2.6 * k)}" fill="none" stroke-linecap="round"/>`;
-    }
-    for (let i = 0; i < 4; i++) {
-      const fx = top[0] + (i - 1.5) * r * 0.8;
-      const fy = top[1] + (i % 2) * r * 0.4;
-      heads += openFlower(c, fx, fy, r, b, c.jit(0, 20), 0.85);
-      spots.push({ pt: [fx, fy], r: r * 1.1 });
     }
   }
   return drawn(back + front + heads, spots);

@@ -11,13 +11,12 @@ import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
   drawAlkanet,
-  drawBittercress,
   drawFoxAndCubs,
   drawGermander,
   drawGoldenrod,
   drawLeopardsBane,
-  drawParnassus,
 } from './build_more.ts';
+import { drawBittercress, drawParnassus } from './build_low.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
