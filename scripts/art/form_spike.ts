@@ -97,7 +97,7 @@ export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
         const shade = e.z < 0 ? darker(b.colour, 0.08) : b.colour;
         if (d.rayed && rr > uR * 0.75) {
           const out = (Math.atan2(fx - e.pt[0], -(fy - e.pt[1] + uR * 0.2)) * 180) / Math.PI;
-          sub += rayedFloret(fx, fy, fr * 1.15, shade, out);
+          sub += rayedFloret(fx, fy, fr * 1.45, shade, out);
           continue;
         }
         sub += tiny(
