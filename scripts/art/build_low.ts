@@ -1,4 +1,4 @@
-// Whole plants of two small white flowers whose growth names them: Grass-of-Parnassus' single
+// Whole plants of small white flowers whose growth names them: Grass-of-Parnassus' single
 // fringed flower over one clasping leaf on each stem, and Hairy Bittercress' flat rosette with
 // pods overtopping the flowers.
 
@@ -106,6 +106,48 @@ export function drawBittercress(c: Ctx, d: Descriptor, p: Place): Drawn {
       heads += openFlower(c, fx, fy, r, b, c.jit(0, 20), 0.85);
       spots.push({ pt: [fx, fy], r: r * 1.1 });
     }
+  }
+  return drawn(back + front + heads, spots);
+}
+
+/** Garlic Mustard: an upright stem of long-stalked, heart-shaped, bluntly toothed leaves, a head
+ * of small white crosses at the top and long stiff pods angled up below it. */
+export function drawGarlicMustard(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const col = d.stem?.colour ?? '#5d8a3a';
+  const heart = { ...d.leaves, shape: 'nettle' as const };
+  const top: Pt = [p.x + 10 * k, p.base - 560 * k];
+  const main = stalk(c, [p.x, p.base], top, 6 * k, col, -10 * k);
+  let back = '';
+  let front = main.svg;
+  // leaves on long stalks all up the stem, smaller upwards
+  for (let i = 0; i < 6; i++) {
+    const t = 0.3 + i * 0.11;
+    const [lx, ly] = bez(main.path, t);
+    const sd = i % 2 ? 1 : -1;
+    const kk = 1 - i * 0.12;
+    const end: Pt = [lx + sd * 70 * k * kk, ly - 30 * k * kk];
+    back += `<path d="M${f(lx)} ${f(ly)}L${f(end[0])} ${f(end[1])}" stroke="${col}" stroke-width="${f(3 * k)}"/>`;
+    back += leaf(c, end[0], end[1], 160 * k * kk, 85 * k * kk, sd * 75, heart);
+  }
+  // long, stiff, four-angled pods angled up from the stem below the flowers
+  for (let i = 0; i < 6; i++) {
+    const [ax, ay] = bez(main.path, 0.8 + i * 0.025);
+    const sd = i % 2 ? 1 : -1;
+    front += `<path d="M${f(ax)} ${f(ay)}l${f(sd * 6 * k)} ${f(-5 * k)}l${f(sd * 30 * k)} ${f(-80 * k)}" stroke="#7a9a50" stroke-width="${f(3.5 * k)}" fill="none" stroke-linecap="round"/>`;
+  }
+  let heads = '';
+  const spots: Spot[] = [];
+  const r = 30 * (b.size ?? 1) * k;
+  for (let i = 0; i < 10; i++) {
+    const a = i * 2.39996;
+    const u = Math.sqrt((i + 0.5) / 10);
+    const fx = top[0] + Math.sin(a) * u * r * 2.4;
+    const fy = top[1] + Math.cos(a) * u * r * 1.3;
+    front += `<path d="M${f(top[0])} ${f(top[1] + r * 1.5)}L${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
+    heads += openFlower(c, fx, fy, r, b, c.jit(0, 20), 0.9);
+    spots.push({ pt: [fx, fy], r: r * 1.1 });
   }
   return drawn(back + front + heads, spots);
 }

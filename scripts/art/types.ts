@@ -204,7 +204,8 @@ export type Build =
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
-  | 'bittercress'; // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
+  | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
+  | 'garlicMustard'; // long-stalked heart leaves up a stem, white crosses over stiff pods
 
 export type Habit =
   | 'upright'
