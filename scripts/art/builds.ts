@@ -16,7 +16,7 @@ import {
   drawGoldenrod,
   drawLeopardsBane,
 } from './build_more.ts';
-import { drawBittercress, drawGarlicMustard, drawParnassus } from './build_low.ts';
+import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -43,6 +43,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   parnassus: drawParnassus,
   bittercress: drawBittercress,
   garlicMustard: drawGarlicMustard,
+  eyebright: drawEyebright,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -205,7 +205,8 @@ export type Build =
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
   | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
-  | 'garlicMustard'; // long-stalked heart leaves up a stem, white crosses over stiff pods
+  | 'garlicMustard' // long-stalked heart leaves up a stem, white crosses over stiff pods
+  | 'eyebright'; // a tiny branched plant, flowers stalkless among toothed bronze bracts
 
 export type Habit =
   | 'upright'
