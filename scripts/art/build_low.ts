@@ -1,6 +1,7 @@
 // Whole plants of small white flowers whose growth names them: Grass-of-Parnassus' single
-// fringed flower over one clasping leaf on each stem, and Hairy Bittercress' flat rosette with
-// pods overtopping the flowers.
+// fringed flower over one clasping leaf on each stem, Hairy Bittercress' flat rosette with pods
+// overtopping the flowers, Garlic Mustard's long-stalked heart leaves and Eyebright's flowers
+// sitting among toothed bracts.
 
 import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
 import { openFlower } from './florets_open.ts';
