@@ -6,7 +6,7 @@
 import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
 import { cupHead } from './build_heads.ts';
 import { daisyHead, openFlower } from './florets_open.ts';
-import { bez } from './leaves.ts';
+import { bez, leaf } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f } from './util.ts';
@@ -79,6 +79,8 @@ export function drawLeopardsBane(c: Ctx, d: Descriptor, p: Place): Drawn {
   const col = d.stem?.colour ?? '#5d8a3a';
   const leafCol = d.leaves.colour ?? '#4f7f35';
   const r = 95 * (b.size ?? 1) * k;
+  // the basal leaves stand in the frame, not below it
+  const gy = p.base - 170 * k;
   let back = '';
   // long-stalked, heart-shaped, toothed basal leaves
   for (const [a, L] of [
@@ -89,16 +91,18 @@ export function drawLeopardsBane(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const rad = (a * Math.PI) / 180;
     const sl = L * 0.45 * k;
-    back += `<path d="M${f(p.x)} ${f(p.base)}L${f(p.x + Math.sin(rad) * sl)} ${f(p.base - Math.cos(rad) * sl)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(4 * k)}"/>`;
-    back += bladeAt(
+    back += `<path d="M${f(p.x)} ${f(gy)}L${f(p.x + Math.sin(rad) * sl)} ${f(gy - Math.cos(rad) * sl)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(4 * k)}"/>`;
+    back += leaf(
       c,
       p.x + Math.sin(rad) * sl,
-      p.base - Math.cos(rad) * sl,
-      L * 0.55 * k,
-      L * 0.3 * k,
+      gy - Math.cos(rad) * sl,
+      L * 0.5 * k,
+      L * 0.26 * k,
       a,
-      leafCol,
-      { teeth: 11, depth: 0.12, widest: 0.25, clasp: true },
+      {
+        ...d.leaves,
+        shape: 'nettle',
+      },
     );
   }
   // one hairy stem branching above into a few long-stalked heads
