@@ -51,7 +51,12 @@ export function openFlower(
     skew: 0.62,
     cleft: 0.5,
   };
-  const wp = r * wFactor[shape] * Math.min(1.6, 5 / n) * (shape === 'frilly' && n <= 4 ? 1.25 : 1);
+  const wp =
+    r *
+    wFactor[shape] *
+    Math.min(1.6, 5 / n) *
+    (shape === 'frilly' && n <= 4 ? 1.25 : 1) *
+    (b.slim ?? 1);
   let s = '';
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';

@@ -112,6 +112,7 @@ export interface Bloom {
   back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
   eye?: string; // centre or disc
   stamens?: string;
+  slim?: number; // petal width as a share of the usual, so that the sepals show between them
   unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   marks?: Marks;
