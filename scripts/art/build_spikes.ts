@@ -18,16 +18,14 @@ export function drawRockcress(c: Ctx, d: Descriptor, p: Place): Drawn {
   const leafCol = d.leaves.colour ?? '#4a7a40';
   const hairs = '#eef2e6';
   const foot: Pt = [p.x, p.base - 180 * k];
-  const top: Pt = [p.x + 8 * k, foot[1] - 220 * k];
+  const top: Pt = [p.x + 8 * k, foot[1] - 300 * k];
   const main = stalk(c, foot, top, 4.5 * k, col, -6 * k, true);
   let back = '';
   // a low basal rosette of small, hairy, oblong, few-toothed leaves
   for (let i = 0; i < 9; i++) {
     const a = -100 + (200 * i) / 8 + c.jit(0, 5);
-    back += bladeAt(c, foot[0], foot[1], (105 - Math.abs(a) * 0.3) * k, 24 * k, a, leafCol, {
-      teeth: 3,
-      depth: 0.06,
-      widest: 0.7,
+    back += bladeAt(c, foot[0], foot[1], (125 - Math.abs(a) * 0.25) * k, 13 * k, a, leafCol, {
+      widest: 0.65,
       hairs,
     });
   }
@@ -47,10 +45,10 @@ export function drawRockcress(c: Ctx, d: Descriptor, p: Place): Drawn {
   // erect pods below, small white crosses at the top of the raceme
   let heads = '';
   const spots: Spot[] = [];
-  for (let i = 0; i < 8; i++) {
-    const [ax, ay] = bez(main.path, 0.68 + i * 0.025);
+  for (let i = 0; i < 10; i++) {
+    const [ax, ay] = bez(main.path, 0.4 + i * 0.03);
     const sd = i % 2 ? 1 : -1;
-    front += `<path d="M${f(ax)} ${f(ay)}q${f(sd * 5 * k)} ${f(-20 * k)} ${f(sd * 6 * k)} ${f(-70 * k)}" stroke="#7a9a50" stroke-width="${f(3 * k)}" fill="none" stroke-linecap="round"/>`;
+    front += `<path d="M${f(ax)} ${f(ay)}q${f(sd * 8 * k)} ${f(-20 * k)} ${f(sd * 7 * k)} ${f(-85 * k)}" stroke="#7a9a50" stroke-width="${f(3.2 * k)}" fill="none" stroke-linecap="round"/>`;
   }
   const r = 26 * (b.size ?? 1) * 2 * k;
   for (let i = 0; i < 9; i++) {

@@ -9,6 +9,14 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
+import {
+  drawAlkanet,
+  drawFoxAndCubs,
+  drawGermander,
+  drawGoldenrod,
+  drawLeopardsBane,
+} from './build_more.ts';
+import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -27,6 +35,15 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
+  foxAndCubs: drawFoxAndCubs,
+  leopardsBane: drawLeopardsBane,
+  alkanet: drawAlkanet,
+  germander: drawGermander,
+  goldenrod: drawGoldenrod,
+  parnassus: drawParnassus,
+  bittercress: drawBittercress,
+  garlicMustard: drawGarlicMustard,
+  eyebright: drawEyebright,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -1,3 +1,4 @@
+import { speedwellFlower } from './florets_more.ts';
 import { twoLip } from './florets_twolip.ts';
 // ---------- florets ----------
 
@@ -30,6 +31,7 @@ export function openFlower(
   tilt = 1,
 ): string {
   if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
+  if (b.unequal) return speedwellFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';
   const fills = petalFills(c, b);
@@ -49,7 +51,12 @@ export function openFlower(
     skew: 0.62,
     cleft: 0.5,
   };
-  const wp = r * wFactor[shape] * Math.min(1.6, 5 / n) * (shape === 'frilly' && n <= 4 ? 1.25 : 1);
+  const wp =
+    r *
+    wFactor[shape] *
+    Math.min(1.6, 5 / n) *
+    (shape === 'frilly' && n <= 4 ? 1.25 : 1) *
+    (b.slim ?? 1);
   let s = '';
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
@@ -118,10 +125,18 @@ export function openFlower(
   const eye = b.eye;
   if (b.stamens) {
     // four petals: a crucifer's cross with its six stamens, not a rose's boss
-    const ns = n === 4 ? 6 : c.detail > 1 ? (n >= 6 ? 14 : 10) + Math.round(r / 12) : 8;
+    const ns = b.boss
+      ? c.detail > 1
+        ? 30
+        : 12
+      : n === 4
+        ? 6
+        : c.detail > 1
+          ? (n >= 6 ? 14 : 10) + Math.round(r / 12)
+          : 8;
     let fil = '';
     let anth = '';
-    const sl = r * (eye ? 0.3 : 0.38);
+    const sl = r * (eye ? 0.3 : 0.38) * (b.boss ? 1.15 : 1);
     for (let i = 0; i < ns; i++) {
       const a = (i / ns) * Math.PI * 2 + c.rnd(0, 0.3);
       const l = sl * c.rnd(0.6, 1.05);

@@ -44,7 +44,9 @@ export function twoLip(c: Ctx, x: number, y: number, r: number, b: Bloom, rot = 
       s += `<path d="M0 0L${f(Math.sin(ra) * r * 0.6)} ${f(-Math.cos(ra) * r * 0.6)}" stroke="${mark}" stroke-width="${f(r * 0.035)}" stroke-linecap="round"/>`;
     }
   // the throat: a dark open mouth with a hairy, spotted yellow floor
-  s += `<ellipse cx="0" cy="${f(r * 0.08)}" rx="${f(r * 0.26)}" ry="${f(r * 0.2)}" fill="${darker(col, 0.45)}"/>`;
+  // a veined white corolla (Eyebright) has only a narrow violet-tinged mouth
+  const veined = b.marks === 'veins';
+  s += `<ellipse cx="0" cy="${f(r * 0.08)}" rx="${f(r * (veined ? 0.14 : 0.26))}" ry="${f(r * (veined ? 0.1 : 0.2))}" fill="${veined ? darker(mark, 0.3) : darker(col, 0.45)}"/>`;
   s += `<path d="M${f(-r * 0.2)} ${f(r * 0.16)}Q0 ${f(r * 0.5)} ${f(r * 0.2)} ${f(r * 0.16)}Z" fill="${b.eye ?? darker(col, 0.05)}"/>`;
   if (b.marks === 'dots' || b.marks === 'blotch')
     for (let i = 0; i < 9; i++)

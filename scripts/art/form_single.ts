@@ -55,7 +55,7 @@ export function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
 
 /** A closed globe of incurved petals (globeflower). */
 export function globeFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
-  let s = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${darker(b.colour, 0.15)}"/>`;
+  let s: string;
   const fill = c.rad(
     [
       [0, lighter(b.colour, 0.35)],
@@ -66,17 +66,30 @@ export function globeFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): 
     0.35,
     0.7,
   );
-  const rows: [number, number, number][] = [
-    [0, 1.0, 5],
-    [-0.25, 0.85, 4],
-    [0.3, 0.75, 4],
-    [-0.5, 0.6, 3],
-  ];
-  for (const [dy, k, n] of rows)
-    for (let i = 0; i < n; i++) {
-      const dx = (i - (n - 1) / 2) * r * 0.5 * k;
-      s += `<ellipse cx="${f(x + dx)}" cy="${f(y + dy * r)}" rx="${f(r * 0.42 * k)}" ry="${f(r * 0.55 * k)}" transform="rotate(${f(dx * 0.25)} ${f(x + dx)} ${f(y + dy * r)})" fill="${fill}" stroke="${darker(b.colour, 0.3)}" stroke-width="1" stroke-opacity="0.5"/>`;
-    }
+  // a smooth ball of broad, overlapping, incurved sepals whose tips meet at the top
+  s = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}"/>`;
+  const edge = darker(b.colour, 0.28);
+  const sep = (a: number, w: number, shade: number): string => {
+    // a sepal seen on the ball: its midline a meridian at longitude a, its width w radians
+    const pts: string[] = [];
+    const side = (sd: number) => {
+      const out: [number, number][] = [];
+      for (let i = 0; i <= 8; i++) {
+        const lat = -1.25 + (2.45 * i) / 8; // from low on the ball to over the top
+        const half = w * Math.sin((Math.PI * i) / 8);
+        const lon = a + sd * half;
+        out.push([x + Math.sin(lon) * Math.cos(lat) * r * 0.98, y - Math.sin(lat) * r * 0.98]);
+      }
+      return out;
+    };
+    const l = side(-1);
+    const rt = side(1).reverse();
+    for (const [px, py] of [...l, ...rt]) pts.push(`${f(px)} ${f(py)}`);
+    const col = shade > 0 ? lighter(b.colour, shade) : darker(b.colour, -shade);
+    return `<path d="M${pts.join('L')}Z" fill="${col}" fill-opacity="0.55" stroke="${edge}" stroke-width="${f(Math.max(0.8, r * 0.012))}" stroke-opacity="0.55" stroke-linejoin="round"/>`;
+  };
+  for (const a of [-1.25, 1.25, -0.62, 0.62, 0]) s += sep(a, 0.55, a === 0 ? 0.12 : -0.04);
+  s += `<ellipse cx="${f(x - r * 0.25)}" cy="${f(y - r * 0.35)}" rx="${f(r * 0.28)}" ry="${f(r * 0.18)}" fill="#ffffff" opacity="0.22"/>`;
   return s;
 }
 

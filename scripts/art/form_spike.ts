@@ -7,6 +7,7 @@ import {
   peaFloret,
   tubeFloret,
 } from './florets_tubular.ts';
+import { lobedBell, rayedFloret } from './florets_more.ts';
 import { buttonHead, podsAlong } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
@@ -94,6 +95,11 @@ export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
         const fy = e.pt[1] - uR * 0.35 + Math.cos(a) * rr * 0.45 - (1 - rr / uR) * uR * 0.3;
         subs += `M${f(e.pt[0])} ${f(e.pt[1])}L${f(fx)} ${f(fy)}`;
         const shade = e.z < 0 ? darker(b.colour, 0.08) : b.colour;
+        if (d.rayed && rr > uR * 0.75) {
+          const out = (Math.atan2(fx - e.pt[0], -(fy - e.pt[1] + uR * 0.2)) * 180) / Math.PI;
+          sub += rayedFloret(fx, fy, fr * 1.45, shade, out);
+          continue;
+        }
         sub += tiny(
           c,
           fx,
@@ -138,6 +144,7 @@ export function floretAt(
   const kind = b.floret ?? 'open';
   switch (kind) {
     case 'bell':
+      if (b.bell === 'lobed') return lobedBell(c, x, y, s, b, side >= 0 ? 235 : 125);
       if (b.bell === 'foxglove') return bellFloret(c, x, y, s, b, -side * c.rnd(44, 60));
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':

@@ -1,6 +1,14 @@
 // ---------- leaves and stems ----------
 
 import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
+import {
+  broadPinnateLeaf,
+  hastateLeaf,
+  ivyLeaf,
+  palmCutLeaf,
+  trisectLeaf,
+  wedgeCutLeaf,
+} from './leaf_more.ts';
 import { pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
@@ -69,6 +77,19 @@ export function leaf(
     return g(inner);
   }
   if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
+  if (shape === 'lobepinnate')
+    return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));
+  if (shape === 'bluntpinnate')
+    return g(broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.45, teeth: 3, depth: 0.5 }));
+  if (shape === 'bigpinnate')
+    return g(
+      broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.36, teeth: 9, depth: 0.22, minis: true }),
+    );
+  if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
+  if (shape === 'trisect') return g(trisectLeaf(L, fill, col));
+  if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
+  if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
+  if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
   if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'toothpinnate' || shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));

@@ -8,6 +8,7 @@ import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
 import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
+import { drawGroundIvy } from './portraits_more.ts';
 import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
 import {
   drawCowberry,
@@ -26,6 +27,8 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
+    case 'groundivy':
+      return drawGroundIvy(c, d, p);
     case 'chickweed':
       return drawChickweed(c, d, p);
     case 'stonecrop':
@@ -236,7 +239,9 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
   const w = (d.stem?.width ?? 1.5) * k;
   let s = '';
   const spots: Spot[] = [];
-  const leaves: Leaves = { ...d.leaves, shape: 'oval' };
+  // narrow grass-like leaves (stitchworts) are drawn as longer lance blades
+  const narrow = d.leaves.shape === 'grass';
+  const leaves: Leaves = { ...d.leaves, shape: narrow ? 'lance' : 'oval' };
   const fork = (from: Pt, ang: number, len: number, depth: number): void => {
     const to = toward(from, ang, len);
     s += stalk(c, from, to, c.jit(0, len * 0.05), w * (0.6 + depth * 0.1), col);
@@ -271,7 +276,8 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
         from[0] + (top[0] - from[0]) * (i / 4),
         from[1] + (top[1] - from[1]) * (i / 4),
       ];
-      for (const sd of [-1, 1]) s += leaf(c, n[0], n[1], 24 * k, 7 * k, a + sd * 55, leaves);
+      for (const sd of [-1, 1])
+        s += leaf(c, n[0], n[1], (narrow ? 46 : 24) * k, (narrow ? 5 : 7) * k, a + sd * 55, leaves);
     }
     fork(top, a, 95 * k, 4);
   }

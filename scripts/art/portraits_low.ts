@@ -5,8 +5,8 @@
 import { openFlower } from './florets_open.ts';
 import { bellFloret, bud } from './florets_tubular.ts';
 import { berry } from './features.ts';
-import { leaf } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
+import { bladeAt } from './build_kit.ts';
 import { boxes, fuzz, type Spot, stalk, toward } from './portrait_kit.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor, Leaves } from './types.ts';
@@ -113,37 +113,58 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   const k = p.k;
   const b = d.bloom;
   const col = d.stem?.colour ?? '#5a7a3a';
-  const l: Leaves = { ...d.leaves, shape: 'toothed' };
-  const L = (64 * k * (d.leaves.size ?? 1)) / 0.45;
+  const leafCol = d.leaves.colour ?? '#4f7f35';
+  const L = (46 * k * (d.leaves.size ?? 1)) / 0.45;
   let s = '';
   const gy = p.base - 60 * k;
   const axils: Pt[] = [];
-  // stems lying along the ground, rooting, with short-stalked hairy leaf pairs
-  for (let i = 0; i < 5; i++) {
-    const y = gy - i * 26 * k - c.rnd(0, 18) * k;
-    const x0 = p.x - 720 * k + c.rnd(0, 200) * k;
-    const x1 = p.x + 720 * k - c.rnd(0, 200) * k;
+  // a few hairy stems creeping over the ground from different sides, rooting at the nodes and
+  // turning up at the tip; each node a pair of short-stalked, toothed, hairy oval leaves
+  for (const [i, [x0, dir, len, dy]] of (
+    [
+      [-700, 1, 760, 0],
+      [640, -1, 700, 30],
+      [-420, 1, 560, 70],
+      [380, -1, 520, 95],
+    ] as const
+  ).entries()) {
+    const y = gy - dy * k;
     const pts: Pt[] = [];
-    for (let j = 0; j <= 8; j++)
-      pts.push([x0 + ((x1 - x0) * j) / 8, y + Math.sin(j * 1.3 + i) * 14 * k]);
+    const nodes = 7;
+    for (let j = 0; j <= nodes; j++) {
+      const t = j / nodes;
+      // along the ground, then rising for the last third
+      const up = t > 0.66 ? Math.pow((t - 0.66) / 0.34, 1.5) * 150 * k : 0;
+      pts.push([p.x + (x0 + dir * len * t) * k, y + Math.sin(j * 1.7 + i) * 10 * k - up]);
+    }
     let dd = `M${f(pts[0]![0])} ${f(pts[0]![1])}`;
     for (const q of pts.slice(1)) dd += `L${f(q[0])} ${f(q[1])}`;
     s += `<path d="${dd}" stroke="${darker(col, 0.2)}" stroke-width="${f(4 * k)}" fill="none" stroke-linejoin="round"/>`;
     s += fuzz(dd, 8 * k, '#dfe6d0', 0.22);
     for (const [j, q] of pts.entries()) {
       if (j === 0) continue;
-      const kk = c.jit(1, 0.12);
-      for (const sd of [-1, 1]) {
-        const rot = sd * (60 + c.jit(0, 14)) + 90 * (j % 2 ? 0.1 : -0.1);
-        const base = toward(q, rot, 10 * k);
-        s += stalk(c, q, base, 0, 2 * k, col);
-        s += leaf(c, base[0], base[1], L * kk, L * 0.36 * kk, rot, l);
-        s += fuzz(bladePath('oval', L * kk, L * 0.36 * kk), 2.5 * k, '#e4ead8', 0.4).replace(
-          '<path',
-          `<path transform="${tr(base[0], base[1], rot)}"`,
-        );
+      const t = j / nodes;
+      // roots from the nodes that lie on the ground
+      if (t < 0.6) {
+        let r = '';
+        for (const a of [-25, 0, 25])
+          r += `M${f(q[0])} ${f(q[1])}l${f(Math.sin((a * Math.PI) / 180) * 14 * k)} ${f(16 * k)}`;
+        s += `<path d="${r}" stroke="#8a7a5a" stroke-width="${f(1.4 * k)}" fill="none"/>`;
       }
-      if (i >= 2) axils.push(q);
+      const kk = c.jit(1, 0.12) * (1 - t * 0.35);
+      const along = dir > 0 ? 90 : -90;
+      for (const sd of [-1, 1]) {
+        const rot = along - dir * sd * (55 + c.jit(0, 12)) - (t > 0.66 ? dir * 50 : 0);
+        const base = toward(q, rot, 9 * k);
+        s += stalk(c, q, base, 0, 2 * k, col);
+        s += bladeAt(c, base[0], base[1], L * kk, L * 0.33 * kk, rot, leafCol, {
+          teeth: 7,
+          depth: 0.3,
+          widest: 0.45,
+          hairs: '#e4ead8',
+        });
+      }
+      if (t > 0.3 && t < 0.95) axils.push(q);
     }
   }
   // dense conical spikes standing up from the leaf axils, open below and in bud at the tip

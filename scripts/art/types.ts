@@ -47,7 +47,15 @@ export type LeafShape =
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
-  | 'bipinnate'; // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
+  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
+  | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
+  | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
+  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
+  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
+  | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
+  | 'wedgecut'; // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -89,7 +97,7 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
+export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
 export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
@@ -104,6 +112,9 @@ export interface Bloom {
   back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
   eye?: string; // centre or disc
   stamens?: string;
+  slim?: number; // petal width as a share of the usual, so that the sepals show between them
+  unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
+  boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
@@ -147,6 +158,7 @@ export interface Descriptor {
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
+  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
   fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
@@ -170,7 +182,8 @@ export type PlantPortrait =
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
-  | 'bedstraw'; // thin stems with leaf whorls among grass, frothy clusters at the tips
+  | 'bedstraw' // thin stems with leaf whorls among grass, frothy clusters at the tips
+  | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
 
 export type Build =
   | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
@@ -185,7 +198,16 @@ export type Build =
   | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
+  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
+  | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
+  | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
+  | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
+  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
+  | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
+  | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
+  | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
+  | 'garlicMustard' // long-stalked heart leaves up a stem, white crosses over stiff pods
+  | 'eyebright'; // a tiny branched plant, flowers stalkless among toothed bronze bracts
 
 export type Habit =
   | 'upright'

@@ -1,0 +1,112 @@
+// Leaves whose division names the plant where no older outline fits: once-pinnate with broad
+// lobed leaflets (Hogweed, Greater Celandine, Feverfew), big toothed leaflets with tiny ones
+// between (Meadowsweet), an ivy-like five-lobed blade and a wedge cut deeply into toothed lobes
+// (Hawthorn). Each is drawn base at the origin, tip towards -y.
+
+import { marginLeaf } from './leaf_cut.ts';
+import { tr } from './shapes.ts';
+import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
+
+export interface PinnateCut {
+  pairs: number;
+  width: number; // leaflet half-width as a share of its length
+  teeth: number; // lobes or teeth along each side of a leaflet
+  depth: number; // how deep they are cut, as a share of the half-width
+  minis?: boolean; // tiny leaflets between the big pairs
+  endLobes?: number; // the end leaflet cut into this many lobes
+}
+
+/** Once-pinnate: a stalked midrib with `pairs` broad leaflets and a lobed end leaflet. */
+export function broadPinnateLeaf(L: number, fill: string, col: string, o: PinnateCut): string {
+  const rib = darker(col, 0.1);
+  let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L * 0.72)}" stroke="${rib}" stroke-width="${f(Math.max(1.5, L * 0.02))}" fill="none"/>`;
+  const m = { teeth: o.teeth, depth: o.depth, widest: 0.4 };
+  for (let i = 0; i < o.pairs; i++) {
+    const t = 0.2 + (0.5 * i) / Math.max(1, o.pairs - 1);
+    const ll = L * (0.42 - 0.1 * (i / Math.max(1, o.pairs)));
+    for (const sd of [-1, 1]) {
+      s += `<g transform="${tr(0, -L * t, sd * 58)}">${marginLeaf(ll, ll * o.width, fill, col, m)}</g>`;
+      if (o.minis && i < o.pairs - 1)
+        s += `<g transform="${tr(0, -L * (t + 0.25 / o.pairs), sd * 70)}">${marginLeaf(ll * 0.22, ll * 0.22 * o.width, fill, col, { teeth: 3, depth: 0.2 })}</g>`;
+    }
+  }
+  s += `<g transform="${tr(0, -L * 0.72)}">${lobedBlade(L * 0.42, L * 0.42 * o.width * 1.3, fill, col, o.endLobes ?? 3, o.teeth)}</g>`;
+  return s;
+}
+
+/** A blade cut into `lobes` pointed lobes fanning from its base, each with small teeth. */
+export function lobedBlade(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  lobes: number,
+  teeth = 3,
+  depth = 0.5,
+): string {
+  const pts: Pt[] = [[0, 0]];
+  const n = 150;
+  const spread = Math.PI * 0.85;
+  for (let i = 0; i <= n; i++) {
+    const th = -spread / 2 + (spread * i) / n;
+    const fr = (((th + spread / 2) / spread) * lobes) % 1;
+    const bulge = Math.sin(Math.PI * fr);
+    const tooth = 1 - 0.1 * Math.abs(Math.sin(Math.PI * fr * teeth * 2));
+    const r = (1 - depth + depth * Math.pow(bulge, 0.7)) * tooth * (1 - 0.25 * Math.abs(th));
+    pts.push([Math.sin(th) * r * w * 1.3, -Math.cos(th) * r * L]);
+  }
+  let s = `<path d="${smoothClosed(pts)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
+  let v = '';
+  for (let k = 0; k < lobes; k++) {
+    const th = -spread / 2 + (spread * (k + 0.5)) / lobes;
+    v += `M0 0L${f(Math.sin(th) * w * 1.1)} ${f(-Math.cos(th) * L * 0.85)}`;
+  }
+  s += `<path d="${v}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, L * 0.012))}" opacity="0.7"/>`;
+  return s;
+}
+
+/** Ivy-shaped: a broad blade of five shallow, blunt-pointed lobes on a long stalk. */
+export function ivyLeaf(L: number, fill: string, col: string): string {
+  const stalk = L * 0.35;
+  let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
+  s += `<g transform="translate(0 ${f(-stalk * 0.85)})">${lobedBlade(L * 0.6, L * 0.55, fill, col, 5, 0, 0.2)}</g>`;
+  return s;
+}
+
+/** A wedge-based blade cut beyond halfway into 3-7 lobes with toothed tips (Hawthorn). */
+export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 7): string {
+  const stalk = L * 0.18;
+  let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.02))}"/>`;
+  // lobes cut along both sides, each pointing forward, deepest near the wedge-shaped base
+  const m = { teeth: Math.max(2, Math.round((lobes - 1) / 2)), depth: 0.85, widest: 0.6 };
+  s += `<g transform="translate(0 ${f(-stalk * 0.9)})">${marginLeaf(L * 0.85, L * 0.42, fill, col, m)}</g>`;
+  return s;
+}
+
+/** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */
+export function trisectLeaf(L: number, fill: string, col: string, n = 3): string {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = n === 1 ? 0 : -50 + (100 * i) / (n - 1);
+    const k = 1 - Math.abs(a) / 160;
+    s += `<g transform="rotate(${f(a)})">${marginLeaf(L * k, L * 0.12 * k, fill, col, { teeth: 10, depth: 0.25, widest: 0.4 })}</g>`;
+  }
+  return s;
+}
+
+/** Arrow-shaped (hastate): a pointed blade with two basal lobes pointing back and out. */
+export function hastateLeaf(L: number, w: number, fill: string, col: string): string {
+  const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;
+  const d = `M0 ${f(-L * 0.04)}Q${P(0.35, 0.02)} ${P(0.55, -0.02)}L${P(1.05, -0.16)}Q${P(0.95, 0.05)} ${P(0.7, 0.18)}Q${P(0.62, 0.55)} 0 ${f(-L)}Q${P(-0.62, 0.55)} ${P(-0.7, 0.18)}Q${P(-0.95, 0.05)} ${P(-1.05, -0.16)}L${P(-0.55, -0.02)}Q${P(-0.35, 0.02)} 0 ${f(-L * 0.04)}Z`;
+  let s = `<path d="${d}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
+  s += `<path d="M0 ${f(-L * 0.04)}L0 ${f(-L * 0.9)}M0 ${f(-L * 0.06)}L${P(0.8, -0.08)}M0 ${f(-L * 0.06)}L${P(-0.8, -0.08)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, w * 0.05))}" opacity="0.7"/>`;
+  return s;
+}
+
+/** Palmate, deeply cut into five toothed lobes that meet at the stalk, with no disc between. */
+export function palmCutLeaf(L: number, fill: string, col: string): string {
+  const stalk = L * 0.3;
+  let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
+  s += `<g transform="translate(0 ${f(-stalk * 0.95)})">${lobedBlade(L * 0.7, L * 0.42, fill, col, 5, 3, 0.7)}</g>`;
+  return s;
+}
