@@ -7,6 +7,7 @@ import {
   drawRockcress,
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
+import { drawDarkHelleborine } from './build_orchids.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -27,6 +28,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
+  darkHelleborine: drawDarkHelleborine,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -185,7 +185,8 @@ export type Build =
   | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
+  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
+  | 'darkHelleborine'; // half-nodding open stars all round a downy stem, two ranks of folded leaves
 
 export type Habit =
   | 'upright'
