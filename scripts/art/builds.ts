@@ -8,6 +8,7 @@ import {
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawDarkHelleborine } from './build_orchids.ts';
+import { drawBirdsfoot } from './build_peas.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -29,6 +30,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
   darkHelleborine: drawDarkHelleborine,
+  birdsfoot: drawBirdsfoot,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

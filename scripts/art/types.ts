@@ -186,7 +186,8 @@ export type Build =
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
-  | 'darkHelleborine'; // half-nodding open stars all round a downy stem, two ranks of folded leaves
+  | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
+  | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
   | 'upright'
