@@ -7,6 +7,7 @@ import {
   drawRockcress,
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
+import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawDarkHelleborine } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
@@ -31,6 +32,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   helleborine: drawHelleborine,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
+  creepingButtercup: drawCreepingButtercup,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -187,6 +187,7 @@ export type Build =
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
+  | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
