@@ -10,6 +10,7 @@ import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawDarkHelleborine } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
+import { drawRockRose } from './build_sprawl.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -33,6 +34,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
   creepingButtercup: drawCreepingButtercup,
+  rockRose: drawRockRose,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -188,6 +188,7 @@ export type Build =
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
+  | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
