@@ -8,7 +8,7 @@ import {
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawCreepingButtercup } from './build_creeping.ts';
-import { drawDarkHelleborine } from './build_orchids.ts';
+import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
@@ -35,6 +35,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   birdsfoot: drawBirdsfoot,
   creepingButtercup: drawCreepingButtercup,
   rockRose: drawRockRose,
+  spottedOrchid: drawSpottedOrchid,
+  earlyPurple: drawEarlyPurple,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -189,6 +189,8 @@ export type Build =
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
+  | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
+  | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
