@@ -11,6 +11,7 @@ import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
+import { drawComfrey } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -37,6 +38,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rockRose: drawRockRose,
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
+  comfrey: drawComfrey,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

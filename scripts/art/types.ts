@@ -191,6 +191,7 @@ export type Build =
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
+  | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
