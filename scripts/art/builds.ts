@@ -11,7 +11,7 @@ import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawComfrey } from './build_tall.ts';
+import { drawComfrey, drawRagwort } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -39,6 +39,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
   comfrey: drawComfrey,
+  ragwort: drawRagwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

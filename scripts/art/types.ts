@@ -192,6 +192,7 @@ export type Build =
   | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
   | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
+  | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
