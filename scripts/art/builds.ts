@@ -8,6 +8,7 @@ import {
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawCreepingButtercup } from './build_creeping.ts';
+import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
@@ -40,6 +41,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   earlyPurple: drawEarlyPurple,
   comfrey: drawComfrey,
   ragwort: drawRagwort,
+  centaury: drawCentaury,
+  autumnGentian: drawAutumnGentian,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -193,6 +193,8 @@ export type Build =
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
   | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
+  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
+  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
