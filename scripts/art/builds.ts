@@ -13,6 +13,7 @@ import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
+import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -43,6 +44,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
+  wintergreen: drawWintergreen,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
