@@ -76,10 +76,10 @@ export function drawBirdsfoot(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   // weak stems spreading low from the base and turning up, a long flower stalk from the top
   const stems = [
-    [-40, 230, -280, 5],
-    [-10, 320, -70, 4],
-    [20, 290, 150, 6],
-    [45, 210, 300, 3],
+    [-40, 230, -150, 5],
+    [-10, 320, -40, 4],
+    [20, 280, 90, 6],
+    [45, 210, 175, 3],
   ] as const;
   stems.forEach(([dx, h, lean, n], si) => {
     const base: Pt = [p.x + dx * k, p.base - 30 * k];

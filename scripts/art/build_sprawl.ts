@@ -65,10 +65,10 @@ export function drawRockRose(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   // a low woody base; stems spread out over the ground and turn up at their ends
   const stems = [
-    [-40, -320, 250],
-    [-15, -120, 330],
-    [15, 120, 310],
-    [40, 330, 240],
+    [-40, -160, 250],
+    [-15, -60, 330],
+    [15, 60, 310],
+    [40, 165, 240],
   ] as const;
   stems.forEach(([dx, lean, h], si) => {
     const base: Pt = [p.x + dx * k, p.base - 50 * k];
@@ -93,7 +93,7 @@ export function drawRockRose(c: Ctx, d: Descriptor, p: Place): Drawn {
     const n = si % 2 ? 2 : 1;
     for (let j = 0; j < n + 2; j++) {
       const from = bez(path, 0.93 + j * 0.02);
-      const a = dir * (15 + j * 40);
+      const a = dir * (10 + j * 35);
       const open = j < n;
       const L = (open ? 70 + j * 60 : 60) * k;
       const end = toward(from, a, L);
