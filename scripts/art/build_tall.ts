@@ -117,9 +117,9 @@ export function drawComfrey(c: Ctx, d: Descriptor, p: Place): Drawn {
   let heads = '';
   const spots: Spot[] = [];
   for (const [dx, dy, dir, L] of [
-    [-120, -40, -1, 220],
-    [110, -60, 1, 210],
-    [0, -130, -1, 170],
+    [-70, -40, -1, 190],
+    [65, -60, 1, 185],
+    [0, -130, 1, 160],
   ] as const) {
     const fork: Pt = [top[0] + dx * k, top[1] + dy * k];
     back += stem(
