@@ -143,7 +143,7 @@ export interface Descriptor {
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
-  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+  fruit?: 'siliques' | 'upright' | 'discs' | 'obovate'; // seed pods that show below a crucifer's flowers
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
