@@ -12,6 +12,7 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
+import { drawColtsfoot } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
 import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
@@ -45,6 +46,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
   wintergreen: drawWintergreen,
+  coltsfoot: drawColtsfoot,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
