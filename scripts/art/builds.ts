@@ -12,7 +12,7 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot } from './build_spring.ts';
+import { drawColtsfoot, drawCowslip } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
 import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
@@ -47,6 +47,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   autumnGentian: drawAutumnGentian,
   wintergreen: drawWintergreen,
   coltsfoot: drawColtsfoot,
+  cowslip: drawCowslip,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

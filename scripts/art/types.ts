@@ -197,6 +197,7 @@ export type Build =
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'wintergreen' // a short raceme of nodding five-petalled globes over a rosette of round leaves
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
+  | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
   | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
