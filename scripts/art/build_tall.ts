@@ -56,7 +56,7 @@ function coiledCyme(
     const a = dir * (50 + t * 130);
     const r = L * (1 - t * 0.55);
     const prev = pts[i - 1] ?? from;
-    pts.push(i === 0 ? from : toward(prev, a, r / 6));
+    pts.push(i === 0 ? from : toward(prev, a, r / 4.8));
   }
   let d = `M${f(from[0])} ${f(from[1])}`;
   for (const q of pts.slice(1)) d += `L${f(q[0])} ${f(q[1])}`;
@@ -68,7 +68,9 @@ function coiledCyme(
       svg += bud(c, q[0], q[1] + s * 0.1, s * 0.24, darker(b.colour, 0.15), 180 - dir * 10);
     else {
       const hang = c.jit(dir * (i - 4) * 9, 5);
-      svg += comfreyTube(c, q[0], q[1], s * (1 - (i - 2) * 0.06), b, hang);
+      // every other flower hangs a little behind, in shade, so that the cluster has depth
+      const bl = i % 2 ? { ...b, colour: darker(b.colour, 0.12) } : b;
+      svg += comfreyTube(c, q[0], q[1], s * (1 - (i - 2) * 0.06), bl, hang);
       spots.push({ pt: [q[0], q[1] + s * 0.5], r: s * 0.45 });
     }
   }
