@@ -7,6 +7,14 @@ import {
   drawRockcress,
 } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
+import { drawCreepingButtercup } from './build_creeping.ts';
+import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
+import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
+import { drawBirdsfoot } from './build_peas.ts';
+import { drawRockRose } from './build_sprawl.ts';
+import { drawColtsfoot, drawCowslip } from './build_spring.ts';
+import { drawComfrey, drawRagwort } from './build_tall.ts';
+import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
@@ -44,6 +52,19 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   bittercress: drawBittercress,
   garlicMustard: drawGarlicMustard,
   eyebright: drawEyebright,
+  darkHelleborine: drawDarkHelleborine,
+  birdsfoot: drawBirdsfoot,
+  creepingButtercup: drawCreepingButtercup,
+  rockRose: drawRockRose,
+  spottedOrchid: drawSpottedOrchid,
+  earlyPurple: drawEarlyPurple,
+  comfrey: drawComfrey,
+  ragwort: drawRagwort,
+  centaury: drawCentaury,
+  autumnGentian: drawAutumnGentian,
+  wintergreen: drawWintergreen,
+  coltsfoot: drawColtsfoot,
+  cowslip: drawCowslip,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -136,12 +136,17 @@ export function podsAlong(
     const [x2, y2] = bez(path, Math.min(1, t + 0.02));
     const up = Math.atan2(x2 - x, y - y2); // the stem's own direction, 0 = straight up
     const sd = i % 2 ? 1 : -1;
-    if (kind === 'discs') {
+    if (kind === 'discs' || kind === 'obovate') {
       const a = up + sd * 1.0;
       const ex = x + Math.sin(a) * 26 * k;
       const ey = y - Math.cos(a) * 26 * k;
       line += `M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}`;
-      discs += `<path d="M0 0C-13 -2 -14 -20 -6 -24C-3 -25 -1 -22 0 -19C1 -22 3 -25 6 -24C14 -20 13 -2 0 0Z" transform="${tr(ex, ey + 2 * k, (a * 180) / Math.PI, k)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.25)}" stroke-width="1"/>`;
+      // hearts with a deep notch, or (penny-cresses) narrow-based, round-topped, barely notched
+      const outline =
+        kind === 'discs'
+          ? 'M0 0C-13 -2 -14 -20 -6 -24C-3 -25 -1 -22 0 -19C1 -22 3 -25 6 -24C14 -20 13 -2 0 0Z'
+          : 'M0 0C-4 -3 -11 -13 -11 -21C-11 -27 -4 -29 0 -26.5C4 -29 11 -27 11 -21C11 -13 4 -3 0 0ZM0 -26.5L0 -30';
+      discs += `<path d="${outline}" transform="${tr(ex, ey + 2 * k, (a * 180) / Math.PI, k)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.25)}" stroke-width="1"/>`;
     } else {
       const a = up + sd * (kind === 'upright' ? 0.12 : 0.75);
       const L = (kind === 'upright' ? 125 : 95) * k * (1 - i * 0.03);
@@ -152,7 +157,7 @@ export function podsAlong(
       line += `M${f(x)} ${f(y)}L${f(bx)} ${f(by)}Q${f((bx + ex) / 2 + sd * 3 * k)} ${f((by + ey) / 2)} ${f(ex)} ${f(ey)}`;
     }
   }
-  const w = Math.max(1, (d.fruit === 'discs' ? 2 : 4.5) * k);
+  const w = Math.max(1, (d.fruit === 'discs' || d.fruit === 'obovate' ? 2 : 4.5) * k);
   // a dark edge under a lighter body, so that the pods stand out against the leaves
   return `<path d="${line}" stroke="${darker(col, 0.35)}" stroke-width="${f(w + 1.8 * k)}" stroke-linecap="round" fill="none"/><path d="${line}" stroke="${lighter(col, 0.18)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>${discs}`;
 }

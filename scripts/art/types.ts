@@ -154,7 +154,7 @@ export interface Descriptor {
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
-  fruit?: 'siliques' | 'upright' | 'discs'; // seed pods that show below a crucifer's flowers
+  fruit?: 'siliques' | 'upright' | 'discs' | 'obovate'; // seed pods that show below a crucifer's flowers
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
@@ -207,7 +207,20 @@ export type Build =
   | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
   | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
   | 'garlicMustard' // long-stalked heart leaves up a stem, white crosses over stiff pods
-  | 'eyebright'; // a tiny branched plant, flowers stalkless among toothed bronze bracts
+  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
+  | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
+  | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
+  | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
+  | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
+  | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
+  | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
+  | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
+  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
+  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
+  | 'wintergreen' // a short raceme of nodding five-petalled globes over a rosette of round leaves
+  | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
+  | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
+  | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
 
 export type Habit =
   | 'upright'
