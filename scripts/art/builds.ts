@@ -9,6 +9,7 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
+import { drawRosebay } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -27,6 +28,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
+  rosebay: drawRosebay,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

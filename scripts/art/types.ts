@@ -185,7 +185,8 @@ export type Build =
   | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine'; // a drooping one-sided raceme over broad ribbed leaves
+  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
+  | 'rosebay'; // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
 
 export type Habit =
   | 'upright'
