@@ -9,7 +9,7 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawRosebay } from './build_tall.ts';
+import { drawRamsons, drawRosebay } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -29,6 +29,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
   rosebay: drawRosebay,
+  ramsons: drawRamsons,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

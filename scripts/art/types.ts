@@ -186,7 +186,8 @@ export type Build =
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
-  | 'rosebay'; // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
+  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
+  | 'ramsons'; // broad basal leaves, a leafless stalk with a spathe and a round umbel
 
 export type Habit =
   | 'upright'
