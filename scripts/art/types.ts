@@ -187,7 +187,8 @@ export type Build =
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'ramsons'; // broad basal leaves, a leafless stalk with a spathe and a round umbel
+  | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
+  | 'spearThistle'; // large heads over spear-lobed spiny leaves on a spiny-winged stem
 
 export type Habit =
   | 'upright'
