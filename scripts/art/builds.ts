@@ -9,6 +9,7 @@ import {
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
+import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawRamsons, drawRosebay } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -32,6 +33,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rosebay: drawRosebay,
   ramsons: drawRamsons,
   spearThistle: drawSpearThistle,
+  mouseEarHawkweed: drawMouseEarHawkweed,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

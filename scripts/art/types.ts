@@ -188,7 +188,8 @@ export type Build =
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
-  | 'spearThistle'; // large heads over spear-lobed spiny leaves on a spiny-winged stem
+  | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
+  | 'mouseEarHawkweed'; // single pale heads on leafless stalks over a hairy rosette with runners
 
 export type Habit =
   | 'upright'
