@@ -11,6 +11,7 @@ import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawSpearThistle } from './build_spiny.ts';
+import { drawCorydalis } from './build_wall.ts';
 import { drawRamsons, drawRosebay } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -34,6 +35,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   ramsons: drawRamsons,
   spearThistle: drawSpearThistle,
   mouseEarHawkweed: drawMouseEarHawkweed,
+  corydalis: drawCorydalis,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -189,7 +189,8 @@ export type Build =
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
-  | 'mouseEarHawkweed'; // single pale heads on leafless stalks over a hairy rosette with runners
+  | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
+  | 'corydalis'; // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
 
 export type Habit =
   | 'upright'
