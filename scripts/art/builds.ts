@@ -10,6 +10,7 @@ import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawRamsons, drawRosebay } from './build_tall.ts';
@@ -36,6 +37,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   spearThistle: drawSpearThistle,
   mouseEarHawkweed: drawMouseEarHawkweed,
   corydalis: drawCorydalis,
+  vipersBugloss: drawVipersBugloss,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

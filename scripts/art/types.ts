@@ -190,7 +190,8 @@ export type Build =
   | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
-  | 'corydalis'; // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
+  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
+  | 'vipersBugloss'; // a tall bristly spike of short curled cymes of side-on funnels
 
 export type Habit =
   | 'upright'
