@@ -84,14 +84,14 @@ export function drawVipersBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
     front += `<path d="M${coil.map((q) => `${f(q[0])} ${f(q[1])}`).join('L')}" stroke="${col}" stroke-width="${f(2 * k)}" fill="none" stroke-linejoin="round"/>`;
     const opens = i < 12 ? 3 - Math.floor(i / 5) : 0;
     for (let j = 6; j >= 0; j--) {
-      const q = coil[j];
+      const q = coil[j]!;
       if (j >= 7 - opens) continue;
       if (j >= 3 || i >= 12) {
         front += `<path d="${petalPath('oval', 13 * k * size, 5 * k * size)}" transform="${tr(q[0], q[1], sd * (60 + j * 20))}" fill="${budCol}" stroke="${darker(budCol, 0.25)}" stroke-width="${f(0.8 * k)}"/>`;
       }
     }
     for (let j = 0; j < opens; j++) {
-      const q = coil[j + 1];
+      const q = coil[j + 1]!;
       const rot = sd > 0 ? -30 + j * 30 : 210 - j * 30;
       heads += funnel(c, q[0], q[1], s * size, b, rot);
       spots.push({ pt: [q[0] + sd * s * 0.6, q[1] - s * 0.2], r: s * 0.7 * size });

@@ -92,7 +92,7 @@ export function drawRosebay(c: Ctx, d: Descriptor, p: Place): Drawn {
   const open: [number, number, number][] = [];
   for (let i = 0; i < 9; i++) {
     const t = 0.66 + i * 0.026;
-    const sd = [-1, 1, 0.2, -0.8, 0.9, -0.3, 1, -1, 0.5][i];
+    const sd = [-1, 1, 0.2, -0.8, 0.9, -0.3, 1, -1, 0.5][i]!;
     open.push([t, sd, 1 - i * 0.035]);
   }
   open.sort((a, b2) => Math.abs(b2[1]) - Math.abs(a[1]));
@@ -159,7 +159,7 @@ export function drawRamsons(c: Ctx, d: Descriptor, p: Place): Drawn {
     [-2, -40],
     [-70, -18],
     [66, -22],
-  ])
+  ] as const)
     rays.push([[top[0] + dx * k, top[1] + dy * k], 0]);
   for (const [to] of rays) {
     front += `<path d="M${f(top[0])} ${f(top[1])}L${f(to[0])} ${f(to[1])}" stroke="#8ab060" stroke-width="${f(2.2 * k)}"/>`;

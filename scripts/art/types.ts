@@ -47,7 +47,9 @@ export type LeafShape =
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
-  | 'bipinnate'; // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
+  | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
+  | 'strawberry'; // a stalk with three pleated, coarsely toothed oval leaflets
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
