@@ -13,6 +13,7 @@ import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawCorydalis } from './build_wall.ts';
+import { drawWildBasil } from './build_whorls.ts';
 import { drawRamsons, drawRosebay } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -38,6 +39,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEarHawkweed: drawMouseEarHawkweed,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
+  wildBasil: drawWildBasil,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -193,7 +193,8 @@ export type Build =
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'vipersBugloss'; // a tall bristly spike of short curled cymes of side-on funnels
+  | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
+  | 'wildBasil'; // woolly whorls with purple bristles, ringed by large two-lipped flowers
 
 export type Habit =
   | 'upright'
