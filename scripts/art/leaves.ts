@@ -1,7 +1,7 @@
 // ---------- leaves and stems ----------
 
 import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
-import { pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
+import { marginLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { fiveFingerLeaf, strawberryLeaf } from './leaf_fingers.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
@@ -75,6 +75,8 @@ export function leaf(
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'fivefinger') return g(fiveFingerLeaf(L, fill, col));
   if (shape === 'strawberry') return g(strawberryLeaf(L, fill, col));
+  if (shape === 'sawlinear')
+    return g(marginLeaf(L, wid * 0.32, fill, col, { teeth: 22, depth: 0.16, widest: 0.45 }));
   if (shape === 'trefoil') {
     let s = `<path d="M0 0L0 ${f(-L * 0.55)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.1))}"/>`;
     for (const a of [-62, 0, 62]) {

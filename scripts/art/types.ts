@@ -49,7 +49,8 @@ export type LeafShape =
   | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
-  | 'strawberry'; // a stalk with three pleated, coarsely toothed oval leaflets
+  | 'strawberry' // a stalk with three pleated, coarsely toothed oval leaflets
+  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
