@@ -14,7 +14,7 @@ import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
-import { drawRamsons, drawRosebay } from './build_tall.ts';
+import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -40,6 +40,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
+  yellowLoosestrife: drawYellowLoosestrife,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -195,7 +195,8 @@ export type Build =
   | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
-  | 'wildBasil'; // woolly whorls with purple bristles, ringed by large two-lipped flowers
+  | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
+  | 'yellowLoosestrife'; // whorls of large dotted lance leaves under a leafy panicle of cups
 
 export type Habit =
   | 'upright'
