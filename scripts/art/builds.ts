@@ -12,6 +12,7 @@ import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
+import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_tall.ts';
@@ -41,6 +42,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
+  angelica: drawAngelica,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

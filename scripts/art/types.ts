@@ -196,7 +196,8 @@ export type Build =
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
-  | 'yellowLoosestrife'; // whorls of large dotted lance leaves under a leafy panicle of cups
+  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
+  | 'angelica'; // a domed umbel of ball-like umbellets, leaves from inflated sheaths
 
 export type Habit =
   | 'upright'
