@@ -12,6 +12,7 @@ import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
+import { drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
@@ -43,6 +44,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
   angelica: drawAngelica,
+  seaSpurrey: drawSeaSpurrey,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

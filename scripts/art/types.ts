@@ -197,7 +197,8 @@ export type Build =
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'angelica'; // a domed umbel of ball-like umbellets, leaves from inflated sheaths
+  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
+  | 'seaSpurrey'; // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
 
 export type Habit =
   | 'upright'
