@@ -129,6 +129,7 @@ export interface Leaves {
   marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
+  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
