@@ -1,6 +1,8 @@
-// Sea Spurrey: prostrate stems over bare rock and mud, fleshy leaf pairs with silvery stipules.
+// Whole-plant builds for prostrate plants: Sea Spurrey over rock and mud, and Common Mouse-ear
+// creeping and rooting through short turf.
 
-import { type Spot, drawn } from './build_kit.ts';
+import { type Spot, bristles, drawn } from './build_kit.ts';
+import { hairySpoon } from './build_rosette.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
@@ -82,6 +84,89 @@ export function drawSeaSpurrey(c: Ctx, d: Descriptor, p: Place): Drawn {
         front += `<path d="M${f(nx)} ${f(ny)}L${f(fl[0])} ${f(fl[1])}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
         heads += spurreyFlower(c, fl[0], fl[1], R, b);
         spots.push({ pt: fl, r: R });
+      }
+    }
+  }
+  return drawn(back + front + heads, spots);
+}
+
+/** Five white petals notched about a third of the way, no longer than the green sepals, whose
+ *  papery white edges show between them. */
+function mouseEarFlower(c: Ctx, x: number, y: number, R: number, b: Bloom, tilt: number): string {
+  let g = '';
+  const rot = c.rnd(0, 72);
+  const sep = b.calyxColour ?? '#6a9a40';
+  for (let i = 0; i < 5; i++) {
+    const a = rot + 36 + i * 72;
+    g += `<path d="${petalPath('pointed', R * 0.98, R * 0.34)}" transform="rotate(${f(a)})" fill="#f4f6ec" stroke="#c8ccb8" stroke-width="${f(R * 0.03)}"/>`;
+    g += `<path d="${petalPath('pointed', R * 0.9, R * 0.22)}" transform="rotate(${f(a)})" fill="${sep}"/>`;
+  }
+  for (let i = 0; i < 5; i++)
+    g += `<path d="${petalPath('heart', R, R * 0.46)}" transform="rotate(${f(rot + i * 72)})" fill="${b.colour}" stroke="${darker(b.inner ?? '#e0e4d0', 0.2)}" stroke-width="${f(R * 0.03)}"/>`;
+  g += `<circle r="${f(R * 0.2)}" fill="${b.eye ?? '#e0e8c0'}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = ((rot + i * 72 + 36) * Math.PI) / 180;
+    g += `<circle cx="${f(Math.sin(a) * R * 0.2)}" cy="${f(-Math.cos(a) * R * 0.2)}" r="${f(R * 0.05)}" fill="${b.stamens ?? '#c8b890'}"/>`;
+  }
+  return `<g transform="${tr(x, y, 0, 1, tilt)}">${g}</g>`;
+}
+
+/** Common Mouse-ear: stems creeping and rooting over the ground, short ascending shoots with
+ *  pairs of stalkless, grey-green, long-haired leaves, and loose forked cymes of few flowers. */
+export function drawMouseEar(c: Ctx, d: Descriptor, p: Place): Drawn {
+  const k = p.k;
+  const b = d.bloom;
+  const leafCol = d.leaves.colour ?? '#4e6a4a';
+  const col = d.stem?.colour ?? '#6a7a48';
+  const gy = p.base - 150 * k;
+  let back = `<ellipse cx="${f(p.x)}" cy="${f(gy + 60 * k)}" rx="${f(760 * k)}" ry="${f(110 * k)}" fill="#5a6a3a" opacity="0.7"/>`;
+  let front = '';
+  let heads = '';
+  const spots: Spot[] = [];
+  const R = 52 * (b.size ?? 1) * k;
+  for (const [x0, x1] of [
+    [-620, -40],
+    [560, 60],
+  ] as const) {
+    const a: Pt = [p.x + x0 * k, gy + 20 * k];
+    const e: Pt = [p.x + x1 * k, gy - 10 * k];
+    back += `<path d="M${f(a[0])} ${f(a[1])}Q${f((a[0] + e[0]) / 2)} ${f(gy - 40 * k)} ${f(e[0])} ${f(e[1])}" stroke="${col}" stroke-width="${f(3.5 * k)}" fill="none"/>`;
+    for (let i = 0; i < 4; i++) {
+      const t = 0.15 + i * 0.25;
+      const nx = a[0] + (e[0] - a[0]) * t;
+      const ny = a[1] + (e[1] - a[1]) * t - 40 * k * 2 * t * (1 - t);
+      // roots at the nodes, and a leaf pair lying along the stem
+      back += `<path d="M${f(nx)} ${f(ny)}l${f(-6 * k)} ${f(30 * k)}M${f(nx)} ${f(ny)}l${f(8 * k)} ${f(26 * k)}" stroke="#c8b898" stroke-width="${f(1.4 * k)}"/>`;
+      for (const sd of [-1, 1])
+        back += `<g transform="${tr(nx, ny, sd * 80 + c.jit(0, 10), 1, 0.6)}">${hairySpoon(c, 70 * k, 22 * k, leafCol)}</g>`;
+      if (i === 3 || (i === 1 && x0 > 0)) {
+        // an ascending flowering shoot
+        const h = (i === 3 ? 260 : 200) * k;
+        const top: Pt = [nx + (x1 > x0 ? 1 : -1) * 40 * k, ny - h];
+        front += `<path d="M${f(nx)} ${f(ny)}Q${f(nx)} ${f(ny - h * 0.6)} ${f(top[0])} ${f(top[1])}" stroke="${col}" stroke-width="${f(3 * k)}" fill="none"/>`;
+        front += bristles([nx, ny - 20 * k], top, 18, 6 * k, '#eef0e4');
+        for (const u of [0.3, 0.62]) {
+          const lx = nx + (top[0] - nx) * u * u;
+          const ly = ny - h * u;
+          for (const sd of [-1, 1])
+            front += `<g transform="${tr(lx, ly, sd * 52)}">${hairySpoon(c, 70 * k * (1.1 - u * 0.4), 15 * k * (1.1 - u * 0.4), leafCol)}</g>`;
+        }
+        // the cyme forks into a few long-stalked flowers and buds
+        for (const [dx, dy, open] of [
+          [-90, -70, true],
+          [80, -100, true],
+          [0, -30, true],
+          [-30, -140, false],
+          [130, -40, false],
+        ] as const) {
+          const fl: Pt = [top[0] + dx * k, top[1] + dy * k];
+          front += `<path d="M${f(top[0])} ${f(top[1])}Q${f(top[0] + dx * 0.3 * k)} ${f(top[1] + dy * 0.7 * k)} ${f(fl[0])} ${f(fl[1])}" stroke="${col}" stroke-width="${f(1.8 * k)}" fill="none"/>`;
+          if (open) {
+            heads += mouseEarFlower(c, fl[0], fl[1], R, b, 0.9);
+            spots.push({ pt: fl, r: R });
+          } else
+            heads += `<path d="${petalPath('oval', 18 * k, 7 * k)}" transform="${tr(fl[0], fl[1] + 8 * k, dx * 0.3)}" fill="${b.calyxColour ?? '#6a9a40'}" stroke="#e8ecdc" stroke-width="${f(1.2 * k)}"/>`;
+        }
       }
     }
   }

@@ -9,7 +9,7 @@ import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 /** A spoon-shaped leaf lying on the ground, base at the origin and tip at (0, -L), its edge
  *  fringed with long white hairs and its felted underside showing where the edge curls. */
-function hairySpoon(c: Ctx, L: number, w: number, col: string): string {
+export function hairySpoon(c: Ctx, L: number, w: number, col: string): string {
   const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;
   const d = `M0 0C${P(0.3, 0.2)} ${P(1.05, 0.55)} ${P(0.95, 0.85)}C${P(0.85, 1.04)} ${P(-0.85, 1.04)} ${P(-0.95, 0.85)}C${P(-1.05, 0.55)} ${P(-0.3, 0.2)} 0 0Z`;
   let g = `<path d="${d}" fill="#eef0e4" transform="translate(${f(w * 0.12)} ${f(L * 0.02)})"/>`;

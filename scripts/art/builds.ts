@@ -12,7 +12,7 @@ import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawSpearThistle } from './build_spiny.ts';
-import { drawSeaSpurrey } from './build_prostrate.ts';
+import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
@@ -45,6 +45,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   yellowLoosestrife: drawYellowLoosestrife,
   angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
+  mouseEar: drawMouseEar,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -199,7 +199,8 @@ export type Build =
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
-  | 'seaSpurrey'; // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
+  | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
+  | 'mouseEar'; // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
 
 export type Habit =
   | 'upright'
