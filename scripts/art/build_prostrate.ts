@@ -46,19 +46,20 @@ export function drawSeaSpurrey(c: Ctx, d: Descriptor, p: Place): Drawn {
   // a rock slab split by a muddy crack, the plant rooted in it
   let back = `<path d="M${f(p.x - 700 * k)} ${f(ground + 40 * k)}Q${f(p.x - 300 * k)} ${f(ground - 70 * k)} ${f(p.x - 30 * k)} ${f(ground - 20 * k)}L${f(p.x + 20 * k)} ${f(ground + 260 * k)}L${f(p.x - 700 * k)} ${f(ground + 260 * k)}Z" fill="#9a948a"/>`;
   back += `<path d="M${f(p.x + 30 * k)} ${f(ground - 10 * k)}Q${f(p.x + 330 * k)} ${f(ground - 80 * k)} ${f(p.x + 700 * k)} ${f(ground + 20 * k)}L${f(p.x + 700 * k)} ${f(ground + 260 * k)}L${f(p.x + 40 * k)} ${f(ground + 260 * k)}Z" fill="#8a847a"/>`;
-  back += `<path d="M${f(p.x - 30 * k)} ${f(ground - 20 * k)}L${f(p.x + 32 * k)} ${f(ground - 12 * k)}L${f(p.x + 8 * k)} ${f(ground + 60 * k)}L${f(p.x + 22 * k)} ${f(ground + 140 * k)}L${f(p.x + 4 * k)} ${f(ground + 260 * k)}L${f(p.x - 6 * k)} ${f(ground + 140 * k)}L${f(p.x - 14 * k)} ${f(ground + 60 * k)}Z" fill="#4a3e32"/>`;
+  // the crack the plant roots in, a thin dark line across the slab
+  back += `<path d="M${f(p.x - 8 * k)} ${f(ground - 10 * k)}L${f(p.x + 10 * k)} ${f(ground - 8 * k)}L${f(p.x - 6 * k)} ${f(ground + 80 * k)}L${f(p.x + 40 * k)} ${f(ground + 260 * k)}L${f(p.x + 26 * k)} ${f(ground + 260 * k)}L${f(p.x - 14 * k)} ${f(ground + 80 * k)}Z" fill="#5a5048"/>`;
   let front = '';
   let heads = '';
   const spots: Spot[] = [];
   const R = 26 * (b.size ?? 1) * k;
   const origin: Pt = [p.x, ground];
   for (const [ang, len] of [
-    [-170, 520],
-    [-140, 420],
-    [-110, 300],
-    [-72, 320],
-    [-40, 430],
-    [-10, 520],
+    [-172, 340],
+    [-145, 300],
+    [-112, 240],
+    [-70, 250],
+    [-38, 300],
+    [-8, 340],
   ] as const) {
     const a = (ang * Math.PI) / 180;
     const end: Pt = [origin[0] + Math.cos(a) * len * k, origin[1] + Math.sin(a) * len * 0.38 * k];
@@ -72,11 +73,17 @@ export function drawSeaSpurrey(c: Ctx, d: Descriptor, p: Place): Drawn {
       // a pair of fleshy, half-round linear leaves and the silvery papery stipules
       for (const sd of [-1, 1]) {
         const rot = ang + 90 + sd * 55;
-        front += `<path d="${petalPath('oval', 62 * k, 7.5 * k)}" transform="${tr(nx, ny, rot)}" fill="${c.lin([
-          [0, darker(leafCol, 0.2)],
-          [0.5, lighter(leafCol, 0.15)],
-          [1, darker(leafCol, 0.1)],
-        ], 0, 0, 1, 0)}" stroke="${darker(leafCol, 0.3)}" stroke-width="${f(k)}"/>`;
+        front += `<path d="${petalPath('oval', 62 * k, 7.5 * k)}" transform="${tr(nx, ny, rot)}" fill="${c.lin(
+          [
+            [0, darker(leafCol, 0.2)],
+            [0.5, lighter(leafCol, 0.15)],
+            [1, darker(leafCol, 0.1)],
+          ],
+          0,
+          0,
+          1,
+          0,
+        )}" stroke="${darker(leafCol, 0.3)}" stroke-width="${f(k)}"/>`;
       }
       front += `<path d="${petalPath('pointed', 16 * k, 7 * k)}" transform="${tr(nx, ny, ang + 90)}" fill="#e8ecec" fill-opacity="0.85" stroke="#b0b8b8" stroke-width="${f(0.8 * k)}"/>`;
       if (i >= 2) {

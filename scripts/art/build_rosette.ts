@@ -53,12 +53,18 @@ function strapSide(c: Ctx, x: number, y: number, R: number, b: Bloom): string {
     const a = -42 + i * 8.4;
     const outer = Math.abs(a) > 20;
     const fill = outer
-      ? c.lin([
-          [0, b.colour],
-          [0.38, back],
-          [0.62, back],
-          [1, b.colour],
-        ], 0, 0, 1, 0)
+      ? c.lin(
+          [
+            [0, b.colour],
+            [0.38, back],
+            [0.62, back],
+            [1, b.colour],
+          ],
+          0,
+          0,
+          1,
+          0,
+        )
       : b.colour;
     g += `<path d="${petalPath('strap', R * (outer ? 0.95 : 0.8), R * 0.13)}" transform="rotate(${f(a)})" fill="${fill}" stroke="${darker(b.colour, 0.2)}" stroke-width="${f(R * 0.012)}"/>`;
   }
@@ -111,9 +117,17 @@ export function drawMouseEarHawkweed(c: Ctx, d: Descriptor, p: Place): Drawn {
     const to: Pt = [p.x + dx * k, ground - h * k];
     const st = stalk(c, [p.x + dx * 0.1 * k, ground - 10 * k], to, 4 * k, '#7a8a5a', dx * 0.15 * k);
     front += st.svg;
-    front += bristles([to[0], to[1] + 30 * k], [p.x + dx * 0.6 * k, ground - h * 0.5 * k], 14, 7 * k, '#3a3028');
+    front += bristles(
+      [to[0], to[1] + 30 * k],
+      [p.x + dx * 0.6 * k, ground - h * 0.5 * k],
+      14,
+      7 * k,
+      '#3a3028',
+    );
     heads +=
-      kind === 'face' ? strapFace(c, to[0], to[1], R, b, 0.62) : strapSide(c, to[0], to[1] - R * 0.1, R, b);
+      kind === 'face'
+        ? strapFace(c, to[0], to[1], R, b, 0.62)
+        : strapSide(c, to[0], to[1] - R * 0.1, R, b);
     spots.push({ pt: to, r: R });
   }
   return drawn(back + front + heads, spots);

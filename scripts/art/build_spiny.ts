@@ -37,7 +37,8 @@ export function spearLeaf(c: Ctx, L: number, w: number, col: string, lobes = 4):
   sp += `M0 ${f(-L)}l0 ${f(-w * 0.4)}`;
   // weaker prickles all along the lobe edges
   for (const [x, y] of tips)
-    for (const s of [1, -1]) sp += `M${f(s * x * 0.55)} ${f(y + L * 0.03)}l${f(s * w * 0.12)} ${f(w * 0.02)}`;
+    for (const s of [1, -1])
+      sp += `M${f(s * x * 0.55)} ${f(y + L * 0.03)}l${f(s * w * 0.12)} ${f(w * 0.02)}`;
   g += `<path d="${sp}" stroke="${SPINE}" stroke-width="${f(Math.max(1, w * 0.045))}" stroke-linecap="round"/>`;
   return g;
 }
@@ -84,7 +85,7 @@ export function drawSpearThistle(c: Ctx, d: Descriptor, p: Place): Drawn {
     const [lx, ly] = bez(main.path, t);
     const sd = i % 2 ? 1 : -1;
     const L = (300 - i * 34) * k;
-    back += `<g transform="${tr(lx, ly, sd * (62 - i * 4))}">${spearLeaf(c, L, (L * 0.3), leafCol)}</g>`;
+    back += `<g transform="${tr(lx, ly, sd * (62 - i * 4))}">${spearLeaf(c, L, L * 0.3, leafCol)}</g>`;
   }
   let heads = '';
   for (const s of spots) heads += brushHead(c, s.pt[0], s.pt[1], s.r * 0.5, b, d);

@@ -71,9 +71,18 @@ export function drawRosebay(c: Ctx, d: Descriptor, p: Place): Drawn {
     const t = 0.2 + i * 0.034;
     const [lx, ly] = bez(main.path, t);
     const sd = i % 3 === 1 ? 1 : i % 3 === 2 ? -1 : i % 2 ? 0.35 : -0.35;
-    back += bladeAt(c, lx, ly, (200 - i * 7) * k, (15 - i * 0.5) * k, sd * (66 - i * 1.5), leafCol, {
-      widest: 0.4,
-    });
+    back += bladeAt(
+      c,
+      lx,
+      ly,
+      (200 - i * 7) * k,
+      (15 - i * 0.5) * k,
+      sd * (66 - i * 1.5),
+      leafCol,
+      {
+        widest: 0.4,
+      },
+    );
   }
   // pods, held up at an angle below the flowers, some split into curling valves
   for (let i = 0; i < 6; i++) {

@@ -40,7 +40,9 @@ export function drawAngelica(c: Ctx, d: Descriptor, p: Place): Drawn {
   const top: Pt = [p.x + 6 * k, p.base - 560 * k];
   const main = stalk(c, [p.x, p.base], top, (d.stem?.width ?? 9) * k, col, -6 * k);
   // the purple stem's pale bloom
-  let front = main.svg + `<path d="M${main.path.map((q) => `${f(q[0] - 1.5 * k)} ${f(q[1])}`).join('L')}" stroke="${lighter(col, 0.45)}" stroke-width="${f(2.5 * k)}" fill="none" opacity="0.6"/>`;
+  let front =
+    main.svg +
+    `<path d="M${main.path.map((q) => `${f(q[0] - 1.5 * k)} ${f(q[1])}`).join('L')}" stroke="${lighter(col, 0.45)}" stroke-width="${f(2.5 * k)}" fill="none" opacity="0.6"/>`;
   let back = '';
   let heads = '';
   const spots: Spot[] = [];
@@ -73,7 +75,14 @@ export function drawAngelica(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (let j = 0; j < 12; j++) {
       const a = j * 2.39996;
       const q = Math.sqrt((j + 0.5) / 12) * ur * 0.8;
-      ball += tiny(c, at[0] + Math.cos(a) * q, at[1] + Math.sin(a) * q, ur * 0.32, b.petals ?? 5, y > 0 ? b.colour : darker(b.colour, 0.06));
+      ball += tiny(
+        c,
+        at[0] + Math.cos(a) * q,
+        at[1] + Math.sin(a) * q,
+        ur * 0.32,
+        b.petals ?? 5,
+        y > 0 ? b.colour : darker(b.colour, 0.06),
+      );
     }
     heads += ball;
     spots.push({ pt: at, r: ur });

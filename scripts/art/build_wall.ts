@@ -9,7 +9,15 @@ import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 /** A slender tubular flower lying sideways, mouth to the right: a short blunt spur behind the
  *  stalk, two lips flaring at the mouth, the tip a darker yellow. Stalk joins at the origin. */
-function spurredTube(c: Ctx, x: number, y: number, s: number, b: Bloom, flip: number, rot: number): string {
+function spurredTube(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  b: Bloom,
+  flip: number,
+  rot: number,
+): string {
   const tip = b.markColour ?? darker(b.colour, 0.12);
   const fill = c.lin(
     [
@@ -95,7 +103,13 @@ export function drawCorydalis(c: Ctx, d: Descriptor, p: Place): Drawn {
     front += st.svg;
     const flip = dx < 0 ? -1 : 1;
     // a short raceme at the stem tip, every flower turned to one side
-    const axis = stalk(c, [top[0], top[1] + 230 * k], [top[0] + flip * 40 * k, top[1] - 30 * k], 2.5 * k, col);
+    const axis = stalk(
+      c,
+      [top[0], top[1] + 230 * k],
+      [top[0] + flip * 40 * k, top[1] - 30 * k],
+      2.5 * k,
+      col,
+    );
     front += axis.svg;
     for (let i = 0; i < n; i++) {
       const [ax, ay] = bez(axis.path, 0.1 + (i / n) * 0.9);

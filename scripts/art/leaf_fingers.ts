@@ -7,7 +7,11 @@ const path = (pts: Pt[]) => `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')
 
 /** A narrow wedge leaflet, toothed only across its broad tip. */
 function wedge(L: number, w: number, teeth: number): Pt[] {
-  const pts: Pt[] = [[0, 0], [w * 0.35, -L * 0.35], [w, -L * 0.78]];
+  const pts: Pt[] = [
+    [0, 0],
+    [w * 0.35, -L * 0.35],
+    [w, -L * 0.78],
+  ];
   for (let i = 0; i < teeth * 2; i++) {
     const u = 1 - (i + 1) / (teeth * 2);
     const x = w * (u * 2 - 1);
