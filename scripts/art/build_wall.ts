@@ -113,14 +113,15 @@ export function drawCorydalis(c: Ctx, d: Descriptor, p: Place): Drawn {
     front += axis.svg;
     for (let i = 0; i < n; i++) {
       const [ax, ay] = bez(axis.path, 0.1 + (i / n) * 0.9);
-      const fx = ax + flip * 10 * k;
-      const fy = ay + 4 * k;
-      front += `<path d="M${f(ax)} ${f(ay)}L${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
+      // the lower flowers on longer stalks, drooping; the upper ones rising to the buds
+      const fx = ax + flip * (8 + (n - i) * 7) * k;
+      const fy = ay + (6 - i * 3) * k;
+      front += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - 6 * k)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.6 * k)}" fill="none"/>`;
       const sz = s * (1 - i * 0.05);
       if (i >= n - 2)
         heads += `<ellipse cx="${f(fx + flip * sz * 0.25)}" cy="${f(fy)}" rx="${f(sz * 0.3)}" ry="${f(sz * 0.1)}" fill="${lighter(b.colour, 0.1)}" stroke="${darker(b.colour, 0.25)}" stroke-width="${f(k)}"/>`;
       else {
-        heads += spurredTube(c, fx, fy, sz, b, flip, flip * (i % 2 ? 8 : -6));
+        heads += spurredTube(c, fx, fy, sz, b, flip, flip * (22 - i * 12) + c.jit(0, 4));
         spots.push({ pt: [fx + flip * sz * 0.45, fy], r: sz * 0.5 });
       }
     }
