@@ -11,6 +11,7 @@ import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
+import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
@@ -46,6 +47,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
+  yellowRattle: drawYellowRattle,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -200,7 +200,8 @@ export type Build =
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
-  | 'mouseEar'; // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
+  | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
+  | 'yellowRattle'; // a leafy-bracted spike of inflated calyces, flowers above and fruits below
 
 export type Habit =
   | 'upright'
