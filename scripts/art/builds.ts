@@ -15,7 +15,7 @@ import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
-import { drawCorydalis } from './build_wall.ts';
+import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_tall.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -48,6 +48,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
+  wallRocket: drawWallRocket,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -201,7 +201,8 @@ export type Build =
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
-  | 'yellowRattle'; // a leafy-bracted spike of inflated calyces, flowers above and fruits below
+  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
+  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
 
 export type Habit =
   | 'upright'
