@@ -25,6 +25,15 @@ import {
   drawLeopardsBane,
 } from './build_more.ts';
 import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
+import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawVipersBugloss } from './build_bugloss.ts';
+import { drawYellowRattle } from './build_rattle.ts';
+import { drawSpearThistle } from './build_spiny.ts';
+import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
+import { drawAngelica } from './build_umbel.ts';
+import { drawCorydalis, drawWallRocket } from './build_wall.ts';
+import { drawWildBasil } from './build_whorls.ts';
+import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -65,6 +74,19 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   wintergreen: drawWintergreen,
   coltsfoot: drawColtsfoot,
   cowslip: drawCowslip,
+  rosebay: drawRosebay,
+  ramsons: drawRamsons,
+  spearThistle: drawSpearThistle,
+  mouseEarHawkweed: drawMouseEarHawkweed,
+  corydalis: drawCorydalis,
+  vipersBugloss: drawVipersBugloss,
+  wildBasil: drawWildBasil,
+  yellowLoosestrife: drawYellowLoosestrife,
+  angelica: drawAngelica,
+  seaSpurrey: drawSeaSpurrey,
+  mouseEar: drawMouseEar,
+  yellowRattle: drawYellowRattle,
+  wallRocket: drawWallRocket,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

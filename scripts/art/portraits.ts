@@ -131,7 +131,7 @@ function drawWillowherb(c: Ctx, d: Descriptor, p: Place): Drawn {
         let base = n;
         if (stalked) {
           // the blade narrows into a distinct short stalk
-          base = toward(n, rot, 22 * k * kk);
+          base = toward(n, rot, 22 * k * kk * (l.stalk ?? 1));
           back += stalk(c, n, base, 0, 2.6 * k, stemCol);
         }
         back += leaf(c, base[0], base[1], L * kk, (stalked ? 0.2 : 0.26) * L * kk, rot, l);

@@ -55,7 +55,10 @@ export type LeafShape =
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
   | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
-  | 'wedgecut'; // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
+  | 'wedgecut' // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
+  | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
+  | 'strawberry' // a stalk with three pleated, coarsely toothed oval leaflets
+  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -137,6 +140,7 @@ export interface Leaves {
   marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
+  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
@@ -220,7 +224,20 @@ export type Build =
   | 'wintergreen' // a short raceme of nodding five-petalled globes over a rosette of round leaves
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
-  | 'birdsfoot'; // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
+  | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
+  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
+  | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
+  | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
+  | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
+  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
+  | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
+  | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
+  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
+  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
+  | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
+  | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
+  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
+  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
 
 export type Habit =
   | 'upright'
