@@ -4,13 +4,16 @@
 //   types        what a descriptor can say about a species
 //   util, shapes numbers, colours, the drawing context; petal and blade outlines
 //   leaves, leaf_shapes   single leaves and stems; cut, three-stalked and tendrilled leaves
-//   leaf_cut     leaves by margin and division: toothed, spiny, bristly, pinnatifid, trifoliate
-//   florets_*    single flowers by kind (open, bells and lips, two-lipped, rayless heads)
+//   leaf_cut, leaf_more, leaf_fingers   leaves by margin and division: toothed, spiny, bristly,
+//                pinnatifid, trifoliate, pinnate kinds, ivy, hastate, palmately cut, five-fingered
+//   florets_*    single flowers by kind (open, bells and lips, two-lipped, rayless heads, more)
 //   plant        leaf placement and stems shared by the upright forms
 //   form_*       each inflorescence form draws a whole upright plant
 //   habit, scramble       low plants (creeping, trailing, mats) and climbers with tendrils
-//   builds, build_*       whole plants drawn by a build of their own (a descriptor's `build`)
-//   forms        the dispatch on build, habit and form
+//   portraits*, portrait_kit   whole low and slender plants drawn by a hand of their own
+//   builds, build_*, build_kit whole plants of other kinds drawn by a build of their own; both are
+//                named by a descriptor's `portrait` and dispatched in portraits.ts
+//   forms        the dispatch on portrait, habit and form
 //   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
 //   compose      how close, where the flowers sit, the big leaves in front
 //   backdrop, scene       the habitat behind and the whole picture
