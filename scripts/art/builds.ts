@@ -33,6 +33,7 @@ import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
+import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -87,6 +88,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
+  herbRobert: drawHerbRobert,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

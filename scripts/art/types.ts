@@ -237,7 +237,8 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =
   | 'upright'
