@@ -35,6 +35,7 @@ import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
+import { drawLungwort } from './build_borage.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -91,6 +92,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   wallRocket: drawWallRocket,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
+  lungwort: drawLungwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
