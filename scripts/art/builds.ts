@@ -34,7 +34,7 @@ import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
-import { drawMignonette } from './build_raceme.ts';
+import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -93,6 +93,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   lungwort: drawLungwort,
+  giantBellflower: drawGiantBellflower,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
