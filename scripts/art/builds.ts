@@ -36,6 +36,7 @@ import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
+import { drawBalsam } from './build_balsam.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -94,6 +95,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mignonette: drawMignonette,
   lungwort: drawLungwort,
   giantBellflower: drawGiantBellflower,
+  balsam: drawBalsam,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
