@@ -37,7 +37,7 @@ import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawCelandine } from './build_buttercups.ts';
+import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -98,6 +98,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   giantBellflower: drawGiantBellflower,
   balsam: drawBalsam,
   celandine: drawCelandine,
+  meadowButtercup: drawMeadowButtercup,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
