@@ -38,6 +38,7 @@ import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
+import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -99,6 +100,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   balsam: drawBalsam,
   celandine: drawCelandine,
   meadowButtercup: drawMeadowButtercup,
+  fairyFlax: drawFairyFlax,
+  lesserStitchwort: drawLesserStitchwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
