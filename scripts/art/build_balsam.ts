@@ -86,10 +86,10 @@ export function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   // long thin flower stalks from the upper axils, arching out, the flowers hanging at the tips
   for (const [t, sd, reach, n] of [
-    [0.5, -1, 300, 3],
-    [0.52, 1, 310, 3],
-    [0.76, -1, 200, 3],
-    [0.78, 1, 210, 2],
+    [0.5, -1, 200, 3],
+    [0.52, 1, 210, 3],
+    [0.76, -1, 150, 3],
+    [0.78, 1, 150, 2],
     [1, -1, 80, 2],
   ] as const) {
     const [ax, ay] = bez(st.path, t);

@@ -99,11 +99,11 @@ export function drawCelandine(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   const R = 60 * (b.size ?? 1) * k;
   for (const [dx, h, lean] of [
-    [-420, 150, -60],
-    [-190, 200, -20],
-    [-10, 250, 10],
-    [200, 180, 30],
-    [410, 160, 50],
+    [-270, 150, -50],
+    [-120, 220, -20],
+    [20, 270, 10],
+    [150, 190, 30],
+    [280, 160, 50],
   ] as const) {
     const base: Pt = [p.x + (dx - lean) * 0.8 * k, ground + 60 * k];
     const at: Pt = [p.x + dx * k, ground - h * k];

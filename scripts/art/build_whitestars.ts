@@ -48,10 +48,10 @@ export function drawFairyFlax(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   const R = 28 * (b.size ?? 1) * 3.3 * k;
   for (const [dx, h, bend] of [
-    [-250, 440, 30],
+    [-200, 440, 30],
     [-40, 520, -10],
-    [200, 470, -30],
-    [380, 380, -40],
+    [130, 470, -30],
+    [270, 380, -40],
   ] as const) {
     const top: Pt = [p.x + dx * k, p.base - 60 * k - h * k];
     const st = stalk(c, [p.x + dx * 0.85 * k, p.base], top, 2.2 * k, col, bend * k);
@@ -78,7 +78,7 @@ export function drawFairyFlax(c: Ctx, d: Descriptor, p: Place): Drawn {
       fork(to, a - 30, L * 0.85, depth - 1);
       fork(to, a + 30, L * 0.85, depth - 1);
     };
-    fork(top, bend * -0.3, 70 * k, 3);
+    fork(top, bend * -0.2, 60 * k, 3);
   }
   return drawn(s + heads, spots);
 }
@@ -103,10 +103,10 @@ export function drawLesserStitchwort(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   const R = 30 * (b.size ?? 1) * 3 * k;
   for (const [x0, tx, ty] of [
-    [-200, -300, 380],
-    [-20, -90, 470],
-    [60, 130, 430],
-    [220, 320, 360],
+    [-160, -220, 380],
+    [-20, -70, 470],
+    [60, 100, 430],
+    [180, 240, 360],
   ] as const) {
     const top: Pt = [p.x + tx * k, p.base - ty * k];
     const st = stalk(c, [p.x + x0 * k, p.base], top, 2.4 * k, col, (tx - x0) * 0.8 * k);
@@ -131,7 +131,7 @@ export function drawLesserStitchwort(c: Ctx, d: Descriptor, p: Place): Drawn {
       fork(to, a - c.rnd(22, 36), L * c.rnd(0.7, 0.95), depth - 1);
       fork(to, a + c.rnd(22, 36), L * c.rnd(0.7, 0.95), depth - 1);
     };
-    fork(top, (tx - x0) * 0.1, 70 * k, 3);
+    fork(top, (tx - x0) * 0.1, 60 * k, 3);
   }
   return drawn(back + s + heads, spots);
 }
