@@ -58,7 +58,7 @@ export function drawFairyFlax(c: Ctx, d: Descriptor, p: Place): Drawn {
     s += st.svg;
     // many small pairs of oval leaves, close together up the stem
     for (let i = 1; i <= 6; i++) {
-      const [nx, ny] = bez(st.path, i * 0.12);
+      const [nx, ny] = bez(st.path, 0.3 + i * 0.1);
       for (const sd of [-1, 1])
         s += `<ellipse cx="0" cy="${f(-13 * k)}" rx="${f(6 * k)}" ry="${f(14 * k)}" transform="${tr(nx, ny, sd * 50)}" fill="${leafCol}" stroke="${darker(leafCol, 0.3)}" stroke-width="${f(k)}"/>`;
     }
@@ -75,10 +75,10 @@ export function drawFairyFlax(c: Ctx, d: Descriptor, p: Place): Drawn {
         }
         return;
       }
-      fork(to, a - 30, L * 0.85, depth - 1);
-      fork(to, a + 30, L * 0.85, depth - 1);
+      fork(to, a - 22, L * 0.9, depth - 1);
+      fork(to, a + 22, L * 0.9, depth - 1);
     };
-    fork(top, bend * -0.2, 60 * k, 3);
+    fork(top, bend * -0.15, 75 * k, 2);
   }
   return drawn(s + heads, spots);
 }
@@ -128,8 +128,10 @@ export function drawLesserStitchwort(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
       for (const sd of [-1, 1])
         s += `<path d="M0 0L0 ${f(-16 * k)}" transform="${tr(to[0], to[1], a + sd * 50)}" stroke="${leafCol}" stroke-width="${f(3 * k)}" stroke-linecap="round"/>`;
-      fork(to, a - c.rnd(22, 36), L * c.rnd(0.7, 0.95), depth - 1);
-      fork(to, a + c.rnd(22, 36), L * c.rnd(0.7, 0.95), depth - 1);
+      // one branch of each fork long and one short, so the flowers scatter at all heights
+      const long = c.rnd() < 0.5 ? -1 : 1;
+      fork(to, a - c.rnd(30, 50), L * (long < 0 ? 1.1 : 0.5), depth - 1);
+      fork(to, a + c.rnd(30, 50), L * (long > 0 ? 1.1 : 0.5), depth - 1);
     };
     fork(top, (tx - x0) * 0.1, 60 * k, 3);
   }
