@@ -87,12 +87,12 @@ export function drawCelandine(c: Ctx, d: Descriptor, p: Place): Drawn {
     [290, 180, 1.1],
   ] as const) {
     const crown: Pt = [p.x + cx * k, ground + cy * k];
-    for (let i = 0; i < 7; i++) {
-      const a = -100 + i * 33 + c.jit(0, 8);
+    for (let i = 0; i < 5; i++) {
+      const a = -104 + i * 52 + c.jit(0, 8);
       const r = (a * Math.PI) / 180;
       const sl = (70 + (i % 3) * 45) * m * k;
       const at: Pt = [crown[0] + Math.sin(r) * sl * 1.3, crown[1] - Math.cos(r) * sl * 0.6];
-      const layer = `<path d="M${f(crown[0])} ${f(crown[1])}Q${f((crown[0] + at[0]) / 2)} ${f(Math.min(crown[1], at[1]) - 20 * k)} ${f(at[0])} ${f(at[1])}" stroke="${stemCol}" stroke-width="${f(3 * k)}" fill="none"/><g transform="${tr(at[0], at[1], a * 0.8)}">${heartBlade(c, (84 + (i % 2) * 18) * m * k, col, pale)}</g>`;
+      const layer = `<path d="M${f(crown[0])} ${f(crown[1])}Q${f((crown[0] + at[0]) / 2)} ${f(Math.min(crown[1], at[1]) - 20 * k)} ${f(at[0])} ${f(at[1])}" stroke="${stemCol}" stroke-width="${f(3 * k)}" fill="none"/><g transform="${tr(at[0], at[1], a * 1.1)}">${heartBlade(c, (84 + (i % 2) * 18) * m * k, col, pale)}</g>`;
       if (i % 2) front += layer;
       else back += layer;
     }
