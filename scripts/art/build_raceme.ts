@@ -112,12 +112,13 @@ export function drawMignonette(c: Ctx, d: Descriptor, p: Place): Drawn {
       const u = i / (n - 1);
       const ax = rx + (top[0] - rx) * u;
       const ay = ry + (top[1] - ry) * u;
-      const sd = i % 2 ? 1 : -1;
-      const spread = (1 - u * 0.75) * 46 * k;
+      // flowers all round the axis: to either side, and some in front of it
+      const sd = [-1, 0.35, 1, -0.35][i % 4]!;
+      const spread = (1 - u * 0.75) * (46 + (i % 3) * 10) * k;
       const fx = ax + sd * spread;
       const fy = ay - 10 * k;
       front += `<path d="M${f(ax)} ${f(ay)}L${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.4 * k)}"/>`;
-      if (u < 0.2) front += openCapsule(fx, fy, 44 * k, sd * 14, '#9aae60');
+      if (u < 0.2) front += openCapsule(fx, fy, 44 * k, Math.sign(sd) * 14, '#9aae60');
       else if (u > 0.88)
         for (const [bx, by] of [
           [0, 0],
@@ -127,7 +128,14 @@ export function drawMignonette(c: Ctx, d: Descriptor, p: Place): Drawn {
           heads += `<ellipse cx="${f(fx + bx * k)}" cy="${f(fy + by * k)}" rx="${f(r * 0.13)}" ry="${f(r * 0.17)}" fill="${lighter(col, 0.3)}" stroke="${darker(col, 0.2)}" stroke-width="${f(0.8 * k)}"/>`;
       else {
         const s = r * (1 - u * 0.5);
-        heads += fringedFlower(c, fx, fy, s, b, sd * (30 + c.jit(0, 8)));
+        heads += fringedFlower(
+          c,
+          fx,
+          fy,
+          s,
+          b,
+          Math.sign(sd) * (Math.abs(sd) < 1 ? 8 : 30) + c.jit(0, 8),
+        );
         spots.push({ pt: [fx, fy - s * 0.4], r: s * 0.8 });
       }
     }
