@@ -33,6 +33,12 @@ import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
+import { drawHerbRobert } from './build_herbrobert.ts';
+import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
+import { drawLungwort } from './build_borage.ts';
+import { drawBalsam } from './build_balsam.ts';
+import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
+import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -87,6 +93,15 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
+  herbRobert: drawHerbRobert,
+  mignonette: drawMignonette,
+  lungwort: drawLungwort,
+  giantBellflower: drawGiantBellflower,
+  balsam: drawBalsam,
+  celandine: drawCelandine,
+  meadowButtercup: drawMeadowButtercup,
+  fairyFlax: drawFairyFlax,
+  lesserStitchwort: drawLesserStitchwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

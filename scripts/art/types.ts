@@ -237,7 +237,16 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'fairyFlax' // thread-thin stems clad in small oval leaf pairs, forked at the top into stars
+  | 'lesserStitchwort' // weak forked stems leaning through grass, stars of petals split to the base
+  | 'meadowButtercup' // tall forked stems of small glossy cups over deeply cut basal leaves
+  | 'celandine' // a low tuft of long-stalked glossy heart leaves, varnished stars just above
+  | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
+  | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
+  | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
+  | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
+  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =
   | 'upright'
