@@ -102,7 +102,15 @@ export function drawVipersBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
 
 /** Bugloss's flower face on: a flat limb of five fused, slightly unequal lobes (the crooked tube
  *  tips it), its throat closed by five white hairy scales round a dark pore. */
-export function buglossFace(c: Ctx, x: number, y: number, r: number, b: Bloom, rot: number, tilt = 1): string {
+export function buglossFace(
+  c: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  b: Bloom,
+  rot: number,
+  tilt = 1,
+): string {
   const col = b.colour;
   const edge = darker(col, 0.28);
   let g = '';

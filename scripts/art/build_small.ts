@@ -164,7 +164,8 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
       // outwards from the coil's centre
       const out = (Math.atan2(q[0] - cx, cy - q[1]) * 180) / Math.PI;
       // the cymes are leafy: a narrow bristly bract beside each flower
-      if (i < 11 && i % 4 === 1) back += bladeAt(c, q[0], q[1], 52 * k, 7 * k, out + 70, leafCol, { hairs: '#f4f6ee' });
+      if (i < 11 && i % 4 === 1)
+        back += bladeAt(c, q[0], q[1], 52 * k, 7 * k, out + 70, leafCol, { hairs: '#f4f6ee' });
       if (i >= 11) front += bud(c, q[0], q[1], 11 * k, '#a070c0', out);
       else if (i % 4 === 1 || i === 7) {
         heads += buglossFace(c, q[0], q[1], r * 0.8, b, out * 0.3, 0.92);

@@ -26,6 +26,7 @@ import {
 } from './build_more.ts';
 import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
@@ -87,6 +88,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
+  cowWheat: drawCowWheat,
+  bugle: drawBugle,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -237,7 +237,9 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
+  | 'bugle'; // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
 
 export type Habit =
   | 'upright'
