@@ -118,6 +118,7 @@ export interface Bloom {
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
   unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
+  mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
