@@ -26,7 +26,7 @@ const hairy = { hairy: true };
 // One species a line, so that the table reads as a table.
 // prettier-ignore
 export const descriptors: Record<string, Descriptor> = {
-  Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 4, density: 1.1, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy },
+  Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 4, density: 1.1, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy, portrait: 'agrimony', fg: { n: 0 } },
   AlpinePennycress: { group: 0, form: 'cluster', habitat: 'limestone', heads: 10, fruit: 'obovate', bloom: { petals: 4, shape: 'oval', colour: '#fbfbf8', inner: '#eef0e8', stamens: '#6a2a6a', size: 0.42 }, leaves: L('basal+alternate', 'oval', 0.6, '#5e8a50'), stem: { height: 0.6, colour: '#7a8a60' } },
   AutumnGentian: { group: 8, form: 'spike', habitat: 'limestone', heads: 5, density: 0.6, bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a', width: 4 }, portrait: 'autumnGentian', fg: { n: 0 } },
   BeeOrchid: { group: 6, form: 'orchid', habitat: 'limestone', bloom: { floret: 'orchid', orchidLip: 'bee', colour: '#e8a0c0', inner: '#f4c8dc' }, leaves: L('basal', 'lance', 0.9, '#6a8f4a') },

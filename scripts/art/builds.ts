@@ -26,6 +26,7 @@ import {
 } from './build_more.ts';
 import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawYellowRattle } from './build_rattle.ts';
@@ -90,6 +91,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   wallRocket: drawWallRocket,
   cowWheat: drawCowWheat,
   bugle: drawBugle,
+  agrimony: drawAgrimony,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -240,7 +240,8 @@ export type Build =
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
-  | 'bugle'; // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
+  | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
+  | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
 
 export type Habit =
   | 'upright'
