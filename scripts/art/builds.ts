@@ -29,6 +29,7 @@ import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
+import { drawPennycress } from './build_crucifer.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
@@ -92,6 +93,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,
+  pennycress: drawPennycress,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
