@@ -30,6 +30,7 @@ import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawPennycress } from './build_crucifer.ts';
+import { drawEnchanters } from './build_raceme.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
@@ -94,6 +95,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   bugle: drawBugle,
   agrimony: drawAgrimony,
   pennycress: drawPennycress,
+  enchanters: drawEnchanters,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
