@@ -30,6 +30,7 @@ import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawPennycress } from './build_crucifer.ts';
+import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_raceme.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
@@ -96,6 +97,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   agrimony: drawAgrimony,
   pennycress: drawPennycress,
   enchanters: drawEnchanters,
+  dropwort: drawDropwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

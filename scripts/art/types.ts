@@ -244,6 +244,7 @@ export type Build =
   | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
   | 'pennycress' // a rosette of stalked oval leaves, arrow leaves clasping the stems, notched flat pods
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
+  | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
 
 export type Habit =
