@@ -66,7 +66,7 @@ export function drawAgrimony(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const col = d.stem?.colour ?? '#6a8a3a';
   const leafCol = d.leaves.colour ?? '#4f7f3a';
-  const r = 40 * (b.size ?? 1) * k;
+  const r = 46 * (b.size ?? 1) * k;
   let back = '';
   let front = '';
   let heads = '';
@@ -89,7 +89,7 @@ export function drawAgrimony(c: Ctx, d: Descriptor, p: Place): Drawn {
     const t = 0.42 + (i / (n - 1)) * 0.57;
     const [sx, sy] = bez(main.path, t);
     const sd = i % 2 ? 1 : -1;
-    const reach = 14 * k;
+    const reach = 16 * k;
     const at: Pt = [sx + sd * reach, sy - 6 * k];
     front += `<path d="M${f(sx)} ${f(sy)}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
     if (i < 5) heads += burr(at[0], at[1], 36 * k, sd);
