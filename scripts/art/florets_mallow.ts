@@ -57,3 +57,20 @@ export function mallowFlower(
   }
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)}) scale(1 ${f(tilt)})">${g}</g>`;
 }
+
+/** The "cheese": a flat disc of wedge-shaped nutlets in a ring, cupped by the five sepals. */
+export function mallowCheese(x: number, y: number, s: number): string {
+  const cc = '#6a8a3a';
+  let g = '';
+  for (let i = 0; i < 5; i++)
+    g += `<path d="M${f(-s * 0.16)} 0L0 ${f(-s * 0.78)}L${f(s * 0.16)} 0Z" transform="rotate(${f(i * 72 + 36)})" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+  g += `<circle r="${f(s * 0.5)}" fill="#a8b878" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
+  let seg = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    seg += `M${f(Math.cos(a) * s * 0.14)} ${f(Math.sin(a) * s * 0.14)}L${f(Math.cos(a) * s * 0.5)} ${f(Math.sin(a) * s * 0.5)}`;
+  }
+  g += `<path d="${seg}" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
+  g += `<circle r="${f(s * 0.14)}" fill="${darker('#a8b878', 0.2)}"/>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(1 0.8)">${g}</g>`;
+}

@@ -266,6 +266,7 @@ export type KeyFeature =
   | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
   | 'longpods' // willowherbs' long slender capsules
   | 'inflated' // Yellow-rattle's swollen calyx
+  | 'cheese' // a mallow's disc-shaped ring of nutlets in the sepals
   | 'tendrils';
 
 export interface Foreground {
