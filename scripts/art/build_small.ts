@@ -3,8 +3,8 @@
 // curled cymes among narrow, wavy, bristly leaves, Restharrow's leafy clusters of pea flowers on
 // low woody stems among small toothed trifoliate leaves.
 
+import { buglossFace } from './build_bugloss.ts';
 import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
-import { openFlower } from './florets_open.ts';
 import { bud, peaFloret } from './florets_tubular.ts';
 import { trifoliateLeaf } from './leaf_cut.ts';
 import { bez, leafFill, stem } from './leaves.ts';
@@ -163,9 +163,12 @@ export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
       if (i === 0 || (i < 11 && i % 2 === 0)) return;
       // outwards from the coil's centre
       const out = (Math.atan2(q[0] - cx, cy - q[1]) * 180) / Math.PI;
+      // the cymes are leafy: a narrow bristly bract beside each flower
+      if (i < 11 && i % 4 === 1)
+        back += bladeAt(c, q[0], q[1], 52 * k, 7 * k, out + 70, leafCol, { hairs: '#f4f6ee' });
       if (i >= 11) front += bud(c, q[0], q[1], 11 * k, '#a070c0', out);
       else if (i % 4 === 1 || i === 7) {
-        heads += openFlower(c, q[0], q[1], r * 0.8, b, 0, 0.9);
+        heads += buglossFace(c, q[0], q[1], r * 0.8, b, out * 0.3, 0.92);
         spots.push({ pt: q, r: r * 0.9 });
       } else heads += kinkedFlower(q[0], q[1], r * 1.5, b, out * 0.6);
     });

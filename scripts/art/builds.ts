@@ -26,7 +26,12 @@ import {
 } from './build_more.ts';
 import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawAgrimony } from './build_agrimony.ts';
+import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
+import { drawPennycress } from './build_crucifer.ts';
+import { drawDropwort } from './build_dropwort.ts';
+import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
@@ -102,6 +107,12 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   meadowButtercup: drawMeadowButtercup,
   fairyFlax: drawFairyFlax,
   lesserStitchwort: drawLesserStitchwort,
+  cowWheat: drawCowWheat,
+  bugle: drawBugle,
+  agrimony: drawAgrimony,
+  pennycress: drawPennycress,
+  enchanters: drawEnchanters,
+  dropwort: drawDropwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -1,6 +1,7 @@
 // The organ a field guide points at, drawn on its own stalk beside the flowers: beaked fruits,
 // moon pods, burrs, strawberries, willowherb pods, inflated calyces.
 
+import { mallowCheese } from './florets_mallow.ts';
 import { hits } from './compose.ts';
 import { curve, stem } from './leaves.ts';
 import { tr } from './shapes.ts';
@@ -246,5 +247,6 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
   else if (key === 'globes')
     out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined, 2);
   else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
+  else if (key === 'cheese') out += mallowCheese(at.x, at.y, u);
   return out;
 }

@@ -1,3 +1,4 @@
+import { fringedCup } from './florets_knapweed.ts';
 import { daisyHead, ligulateHead, openFlower, petalFills, tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { curve, stem } from './leaves.ts';
@@ -103,8 +104,8 @@ export function brushHead(
 ): string {
   const thistle = b.calyx === 'long' || d.stem?.spines;
   const cupCol = b.calyxColour ?? (thistle ? '#6d8a4a' : '#5a3f2a');
-  const cw = r * (thistle ? 0.5 : 0.45);
-  const ch = r * (thistle ? 0.62 : 0.5);
+  const cw = r * (thistle ? 0.5 : b.fringe ? 0.36 : 0.45);
+  const ch = r * (thistle ? 0.62 : b.fringe ? 0.4 : 0.5);
   let s = '';
   // florets fan out of the top of the cup
   const nFl = c.detail > 1 ? 90 : 30;
@@ -130,6 +131,7 @@ export function brushHead(
   s += `<path d="${fl}" stroke="${lighter(b.colour, 0.12)}" stroke-width="${f(Math.max(0.7, r * (thistle ? 0.018 : 0.012)))}" stroke-linecap="round" opacity="0.8"/>`;
   if (tips)
     s += `<path d="${tips}" stroke="${lighter(b.colour, 0.05)}" stroke-width="${f(Math.max(0.8, r * 0.014))}" stroke-linecap="round"/>`;
+  if (b.fringe) return s + fringedCup(c, x, y, cw, ch, cupCol);
   // the cup of bracts
   s += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(
     [

@@ -118,6 +118,7 @@ export interface Bloom {
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
   unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
+  mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
@@ -128,6 +129,7 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   spur?: string; // violets: the spur's colour when it differs from the petals'
+  fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
@@ -246,7 +248,13 @@ export type Build =
   | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
-  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
+  | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
+  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
+  | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
+  | 'pennycress' // a rosette of stalked oval leaves, arrow leaves clasping the stems, notched flat pods
+  | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
+  | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
+  | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
 
 export type Habit =
   | 'upright'
@@ -267,6 +275,7 @@ export type KeyFeature =
   | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
   | 'longpods' // willowherbs' long slender capsules
   | 'inflated' // Yellow-rattle's swollen calyx
+  | 'cheese' // a mallow's disc-shaped ring of nutlets in the sepals
   | 'tendrils';
 
 export interface Foreground {
