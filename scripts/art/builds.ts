@@ -33,6 +33,7 @@ import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
+import { drawWallLettuce } from './build_lettuce.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -87,6 +88,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
+  wallLettuce: drawWallLettuce,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -237,7 +237,8 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket'; // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
   | 'upright'
