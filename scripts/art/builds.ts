@@ -34,6 +34,7 @@ import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
+import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -89,6 +90,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
   wallLettuce: drawWallLettuce,
+  springSandwort: drawSpringSandwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -238,6 +238,7 @@ export type Build =
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
+  | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
