@@ -34,6 +34,7 @@ import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis, drawWallRocket } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
+import { drawMountainPansy } from './build_pansy.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -90,6 +91,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   yellowRattle: drawYellowRattle,
   wallRocket: drawWallRocket,
   wallLettuce: drawWallLettuce,
+  mountainPansy: drawMountainPansy,
   springSandwort: drawSpringSandwort,
 };
 

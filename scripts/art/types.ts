@@ -239,6 +239,7 @@ export type Build =
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
   | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
+  | 'mountainPansy' // a low tuft of leaves with finger-lobed stipules, long-stalked spurred faces
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
