@@ -92,6 +92,7 @@ function leafSize(shape: LeafShape): [number, number] {
       return [360, 60];
     case 'trefoil':
     case 'ternate':
+    case 'bramble':
     case 'cut':
     case 'halfcut':
     case 'palmate':

@@ -30,6 +30,7 @@ function nodeLeaf(shape: LeafShape): [number, number] {
     case 'cut':
     case 'halfcut':
     case 'ternate':
+    case 'bramble':
     case 'palmate':
     case 'trefoil':
       return [190, 80];

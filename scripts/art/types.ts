@@ -43,6 +43,7 @@ export type LeafShape =
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
+  | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
