@@ -87,6 +87,7 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'lance':
       return [300, 40];
     case 'pinnate':
+    case 'lyrate':
     case 'feathery':
     case 'tendril':
       return [360, 60];

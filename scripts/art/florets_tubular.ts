@@ -1,5 +1,6 @@
 /** A hanging bell (or tube), attached at (x, y), axis pointing down rotated by `ang`. */
 
+import { avensCalyx } from './calyx_avens.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter, mix } from './util.ts';
@@ -108,6 +109,7 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
     )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
   if (b.calyx === 'sepals' || b.calyx === 'hairy')
     g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
+  if (b.calyx === 'avens') g += avensCalyx(c, s, w, b.calyxColour ?? '#6a2a30');
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
   return `<g transform="${tr(x, y, ang)}">${g}</g>`;

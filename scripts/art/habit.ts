@@ -35,6 +35,7 @@ function nodeLeaf(shape: LeafShape): [number, number] {
     case 'trefoil':
       return [190, 80];
     case 'pinnate':
+    case 'lyrate':
     case 'tendril':
     case 'feathery':
       return [170, 30];

@@ -43,6 +43,7 @@ export type LeafShape =
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
+  | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
   | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
@@ -125,7 +126,7 @@ export interface Bloom {
   bell?: BellShape;
   lip?: LipShape;
   orchidLip?: OrchidLip;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill)
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   spur?: string; // violets: the spur's colour when it differs from the petals'
