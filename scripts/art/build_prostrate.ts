@@ -203,10 +203,10 @@ export function drawMouseEar(c: Ctx, d: Descriptor, p: Place): Drawn {
         bracts(top);
         open(tip(top, 6, -55));
         for (const sd of [-1, 1]) {
-          const fork = tip(top, sd * 75, -45);
+          const fork = tip(top, sd * 50, -45);
           bracts(fork);
-          open(tip(fork, sd * 60, -75));
-          const bd = tip(fork, sd * 20, -95);
+          open(tip(fork, sd * 34, -75));
+          const bd = tip(fork, -sd * 12, -100);
           heads += `<path d="${petalPath('oval', 15 * k, 6 * k)}" transform="${tr(bd[0], bd[1] + 7 * k, sd * 10)}" fill="${b.calyxColour ?? '#6a9a40'}" stroke="#e8ecdc" stroke-width="${f(1.2 * k)}"/>`;
         }
       }

@@ -38,10 +38,17 @@ function sandwortFlower(c: Ctx, x: number, y: number, R: number, b: Bloom, tilt:
 }
 
 /** A low cushion: many short shoots packed with pairs of fine awl-shaped leaves. */
-function cushion(c: Ctx, cx: number, gy: number, w: number, h: number, col: string): string {
+function cushion(
+  c: Ctx,
+  cx: number,
+  gy: number,
+  w: number,
+  h: number,
+  col: string,
+  n: number,
+): string {
   let d = '';
   let veins = '';
-  const n = Math.round(w / 4);
   for (let i = 0; i < n; i++) {
     const u = c.rnd(-1, 1);
     const bx = cx + u * w * 0.5;
@@ -98,15 +105,15 @@ export function drawSpringSandwort(c: Ctx, d: Descriptor, p: Place): Drawn {
   const spots: Spot[] = [];
   const R = 40 * (b.size ?? 1) * k;
   const cushions: [number, number, number, number][] = [
-    [-430, 260, 90, 3],
-    [40, 340, 110, 4],
-    [470, 250, 85, 3],
+    [-240, 200, 85, 3],
+    [20, 260, 110, 4],
+    [260, 200, 80, 3],
   ];
   for (const [dx, w, h, stalks] of cushions) {
     const cx = p.x + dx * k;
-    back += cushion(c, cx, gy + 30 * k, w * k, h * k, leafCol);
+    back += cushion(c, cx, gy + 30 * k, w * k, h * k, leafCol, Math.round(w / 4));
     for (let i = 0; i < stalks; i++) {
-      const from: Pt = [cx + (i / (stalks - 1) - 0.5) * w * 0.55 * k, gy + 30 * k - h * 0.7 * k];
+      const from: Pt = [cx + (i / (stalks - 1) - 0.5) * w * 0.45 * k, gy + 30 * k - h * 0.7 * k];
       const lean = (i / (stalks - 1) - 0.5) * 70 + c.jit(0, 10);
       const H = c.rnd(80, 120) * k;
       const fork: Pt = [from[0] + lean * k, from[1] - H];
