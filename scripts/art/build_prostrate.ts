@@ -99,21 +99,48 @@ export function drawSeaSpurrey(c: Ctx, d: Descriptor, p: Place): Drawn {
 
 /** Five white petals notched about a third of the way, no longer than the green sepals, whose
  *  papery white edges show between them. */
+/** A wedge-shaped petal cut at the tip to about a third of its length. */
+function notchedPetal(L: number, hw: number): string {
+  return (
+    `M0 0C${f(hw * 0.12)} ${f(-L * 0.3)} ${f(hw * 0.95)} ${f(-L * 0.5)} ${f(hw)} ${f(-L * 0.9)}` +
+    `Q${f(hw * 0.85)} ${f(-L * 1.03)} ${f(hw * 0.12)} ${f(-L * 0.98)}L0 ${f(-L * 0.68)}` +
+    `L${f(-hw * 0.12)} ${f(-L * 0.98)}Q${f(-hw * 0.85)} ${f(-L * 1.03)} ${f(-hw)} ${f(-L * 0.92)}` +
+    `C${f(-hw * 0.95)} ${f(-L * 0.5)} ${f(-hw * 0.12)} ${f(-L * 0.3)} 0 0Z`
+  );
+}
+
+/** Five white petals notched a third deep, scarcely longer than the hairy green sepals between. */
 function mouseEarFlower(c: Ctx, x: number, y: number, R: number, b: Bloom, tilt: number): string {
   let g = '';
   const rot = c.rnd(0, 72);
   const sep = b.calyxColour ?? '#6a9a40';
   for (let i = 0; i < 5; i++) {
     const a = rot + 36 + i * 72;
-    g += `<path d="${petalPath('pointed', R * 0.98, R * 0.34)}" transform="rotate(${f(a)})" fill="#f4f6ec" stroke="#c8ccb8" stroke-width="${f(R * 0.03)}"/>`;
-    g += `<path d="${petalPath('pointed', R * 0.9, R * 0.22)}" transform="rotate(${f(a)})" fill="${sep}"/>`;
+    // the sepal: green with a pale papery edge and a few hairs standing out
+    g += `<path d="${petalPath('pointed', R * 0.88, R * 0.36)}" transform="rotate(${f(a)})" fill="${sep}" stroke="#e6eadb" stroke-width="${f(R * 0.05)}"/>`;
+    let h = '';
+    for (let j = 1; j < 4; j++)
+      for (const sd of [-1, 1])
+        h += `M${f(sd * R * 0.12)} ${f(-R * 0.2 * j)}l${f(sd * R * 0.12)} ${f(-R * 0.04)}`;
+    g += `<path d="${h}" transform="rotate(${f(a)})" stroke="#eef0e4" stroke-width="${f(Math.max(0.5, R * 0.025))}"/>`;
   }
   for (let i = 0; i < 5; i++)
-    g += `<path d="${petalPath('heart', R, R * 0.46)}" transform="rotate(${f(rot + i * 72)})" fill="${b.colour}" stroke="${darker(b.inner ?? '#e0e4d0', 0.2)}" stroke-width="${f(R * 0.03)}"/>`;
-  g += `<circle r="${f(R * 0.2)}" fill="${b.eye ?? '#e0e8c0'}"/>`;
+    g += `<path d="${notchedPetal(R, R * 0.34)}" transform="rotate(${f(rot + i * 72)})" fill="${b.colour}" stroke="${darker(b.inner ?? '#e0e4d0', 0.25)}" stroke-width="${f(R * 0.03)}"/>`;
+  // fine grey veins down each petal
+  let v = '';
   for (let i = 0; i < 5; i++) {
-    const a = ((rot + i * 72 + 36) * Math.PI) / 180;
-    g += `<circle cx="${f(Math.sin(a) * R * 0.2)}" cy="${f(-Math.cos(a) * R * 0.2)}" r="${f(R * 0.05)}" fill="${b.stamens ?? '#c8b890'}"/>`;
+    const a = ((rot + i * 72) * Math.PI) / 180;
+    for (const o of [-0.12, 0, 0.12]) {
+      const ex = Math.sin(a + o) * R * 0.6;
+      const ey = -Math.cos(a + o) * R * 0.6;
+      v += `M0 0L${f(ex)} ${f(ey)}`;
+    }
+  }
+  g += `<path d="${v}" stroke="#c0c6b0" stroke-width="${f(Math.max(0.4, R * 0.02))}" opacity="0.8"/>`;
+  g += `<circle r="${f(R * 0.14)}" fill="${b.eye ?? '#e0e8c0'}"/>`;
+  for (let i = 0; i < 10; i++) {
+    const a = ((rot + i * 36 + 18) * Math.PI) / 180;
+    g += `<circle cx="${f(Math.sin(a) * R * 0.2)}" cy="${f(-Math.cos(a) * R * 0.2)}" r="${f(R * 0.04)}" fill="${b.stamens ?? '#c8b890'}"/>`;
   }
   return `<g transform="${tr(x, y, 0, 1, tilt)}">${g}</g>`;
 }
@@ -158,21 +185,29 @@ export function drawMouseEar(c: Ctx, d: Descriptor, p: Place): Drawn {
           for (const sd of [-1, 1])
             front += `<g transform="${tr(lx, ly, sd * 52)}">${hairySpoon(c, 70 * k * (1.1 - u * 0.4), 15 * k * (1.1 - u * 0.4), leafCol)}</g>`;
         }
-        // the cyme forks into a few long-stalked flowers and buds
-        for (const [dx, dy, open] of [
-          [-90, -70, true],
-          [80, -100, true],
-          [0, -30, true],
-          [-30, -140, false],
-          [130, -40, false],
-        ] as const) {
-          const fl: Pt = [top[0] + dx * k, top[1] + dy * k];
-          front += `<path d="M${f(top[0])} ${f(top[1])}Q${f(top[0] + dx * 0.3 * k)} ${f(top[1] + dy * 0.7 * k)} ${f(fl[0])} ${f(fl[1])}" stroke="${col}" stroke-width="${f(1.8 * k)}" fill="none"/>`;
-          if (open) {
-            heads += mouseEarFlower(c, fl[0], fl[1], R, b, 0.9);
-            spots.push({ pt: fl, r: R });
-          } else
-            heads += `<path d="${petalPath('oval', 18 * k, 7 * k)}" transform="${tr(fl[0], fl[1] + 8 * k, dx * 0.3)}" fill="${b.calyxColour ?? '#6a9a40'}" stroke="#e8ecdc" stroke-width="${f(1.2 * k)}"/>`;
+        // a small loose forked cyme: a flower in the fork, each arm forking again into a
+        // flower and a bud, with a pair of small bracts at every fork
+        const tip = (from: Pt, dx: number, dy: number): Pt => {
+          const to: Pt = [from[0] + dx * k, from[1] + dy * k];
+          front += `<path d="M${f(from[0])} ${f(from[1])}Q${f(from[0] + dx * 0.2 * k)} ${f(from[1] + dy * 0.75 * k)} ${f(to[0])} ${f(to[1])}" stroke="${col}" stroke-width="${f(1.6 * k)}" fill="none"/>`;
+          return to;
+        };
+        const bracts = (at: Pt) => {
+          for (const sd of [-1, 1])
+            front += `<path d="${petalPath('pointed', 16 * k, 5 * k)}" transform="${tr(at[0], at[1], sd * 60)}" fill="${leafCol}" stroke="#c8ccb8" stroke-width="${f(0.6 * k)}"/>`;
+        };
+        const open = (at: Pt) => {
+          heads += mouseEarFlower(c, at[0], at[1], R, b, 0.9);
+          spots.push({ pt: at, r: R });
+        };
+        bracts(top);
+        open(tip(top, 6, -55));
+        for (const sd of [-1, 1]) {
+          const fork = tip(top, sd * 50, -45);
+          bracts(fork);
+          open(tip(fork, sd * 34, -75));
+          const bd = tip(fork, -sd * 12, -100);
+          heads += `<path d="${petalPath('oval', 15 * k, 6 * k)}" transform="${tr(bd[0], bd[1] + 7 * k, sd * 10)}" fill="${b.calyxColour ?? '#6a9a40'}" stroke="#e8ecdc" stroke-width="${f(1.2 * k)}"/>`;
         }
       }
     }

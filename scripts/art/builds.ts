@@ -44,6 +44,9 @@ import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
 import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
+import { drawWallLettuce } from './build_lettuce.ts';
+import { drawMountainPansy } from './build_pansy.ts';
+import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -113,6 +116,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   pennycress: drawPennycress,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
+  wallLettuce: drawWallLettuce,
+  mountainPansy: drawMountainPansy,
+  springSandwort: drawSpringSandwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

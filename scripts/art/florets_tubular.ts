@@ -1,5 +1,7 @@
 /** A hanging bell (or tube), attached at (x, y), axis pointing down rotated by `ang`. */
 
+import { avensCalyx } from './calyx_avens.ts';
+import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter, mix } from './util.ts';
@@ -43,39 +45,7 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
       0.65,
     )}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
   } else if (shape === 'snowdrop') {
-    // three outer tepals round a green-tipped inner cup
-    g += `<path d="${petalPath('oval', s * 0.6, s * 0.19)}" transform="translate(0 ${f(s * 0.2)}) rotate(180) translate(0 ${f(-s * 0.1)})" fill="${c.lin(
-      [
-        [0, '#ffffff'],
-        [1, '#d8dcd4'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}"/>`;
-    g += `<path d="M${f(-s * 0.13)} ${f(s * 0.35)}Q0 ${f(s * 0.95)} ${f(s * 0.13)} ${f(s * 0.35)}Z" fill="#f4f6ef"/><path d="M${f(-s * 0.1)} ${f(s * 0.62)}Q0 ${f(s * 0.74)} ${f(s * 0.1)} ${f(s * 0.62)}" stroke="#5d9a3a" stroke-width="${f(s * 0.05)}" fill="none"/>`;
-    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(-s * 0.08)} ${f(s * 0.12)}) rotate(165)" fill="${c.lin(
-      [
-        [0, '#f2f4ef'],
-        [1, '#ffffff'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
-    g += `<path d="${petalPath('oval', s * 0.72, s * 0.2)}" transform="translate(${f(s * 0.08)} ${f(s * 0.12)}) rotate(195)" fill="${c.lin(
-      [
-        [0, '#ffffff'],
-        [1, '#e6e9e1'],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}" stroke="#c9cfc0" stroke-width="0.7"/>`;
-    g += `<ellipse cx="0" cy="${f(s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.09)}" fill="#6a9a40"/>`;
+    g += snowdropBell(c, s);
   } else {
     // foxglove: a long tube angled out and down, its spotted mouth towards us
     const mouthC = b.inner ?? lighter(col, 0.55);
@@ -108,6 +78,7 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
     )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
   if (b.calyx === 'sepals' || b.calyx === 'hairy')
     g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
+  if (b.calyx === 'avens') g += avensCalyx(c, s, w, b.calyxColour ?? '#6a2a30');
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
   return `<g transform="${tr(x, y, ang)}">${g}</g>`;

@@ -204,13 +204,19 @@ export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
       }
     g += `<path d="${spines}" stroke="#e0dca0" stroke-width="2" stroke-linecap="round"/>`;
     // the ring of lilac flowers
-    const ringY = i ? -10 : 10;
-    for (let q = 0; q < 26; q++) {
-      const a = (q / 26) * Math.PI * 2;
-      const xx = Math.sin(a) * 64;
-      const yy = ringY + Math.cos(a) * 10;
-      if (Math.cos(a) < -0.3) continue;
-      g += tiny(c, xx, yy, 9, 4, q % 2 ? b.colour : lighter(b.colour, 0.15));
+    const rows = b.ringRows ?? 1;
+    for (let row = 0; row < rows; row++) {
+      // extra rows sit above and below the first, following the egg's outline
+      const off = row === 0 ? 0 : (row % 2 ? -1 : 1) * Math.ceil(row / 2) * 15;
+      const ringY = (i ? -10 : 10) + off;
+      const half = 64 * Math.sqrt(Math.max(0, 1 - Math.pow(ringY / 110, 2)));
+      for (let q = 0; q < 26; q++) {
+        const a = (q / 26) * Math.PI * 2;
+        const xx = Math.sin(a) * (rows > 1 ? half : 64);
+        const yy = ringY + Math.cos(a) * 10;
+        if (Math.cos(a) < -0.3) continue;
+        g += tiny(c, xx, yy, 9, 4, q % 2 ? b.colour : lighter(b.colour, 0.15));
+      }
     }
     heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 6), kk, kk)}">${g}</g>` + heads;
   });

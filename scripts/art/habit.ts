@@ -30,10 +30,12 @@ function nodeLeaf(shape: LeafShape): [number, number] {
     case 'cut':
     case 'halfcut':
     case 'ternate':
+    case 'bramble':
     case 'palmate':
     case 'trefoil':
       return [190, 80];
     case 'pinnate':
+    case 'lyrate':
     case 'tendril':
     case 'feathery':
       return [170, 30];

@@ -11,6 +11,8 @@ import {
 } from './leaf_more.ts';
 import { marginLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { fiveFingerLeaf, strawberryLeaf } from './leaf_fingers.ts';
+import { brambleLeaf } from './leaf_bramble.ts';
+import { lyrateLeaf } from './leaf_avens.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -95,6 +97,8 @@ export function leaf(
   if (shape === 'toothpinnate' || shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'fivefinger') return g(fiveFingerLeaf(L, fill, col));
+  if (shape === 'bramble') return g(brambleLeaf(L, fill, col));
+  if (shape === 'lyrate') return g(lyrateLeaf(L, fill, col));
   if (shape === 'strawberry') return g(strawberryLeaf(L, fill, col));
   if (shape === 'sawlinear')
     return g(marginLeaf(L, wid * 0.32, fill, col, { teeth: 22, depth: 0.16, widest: 0.45 }));

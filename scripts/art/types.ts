@@ -43,6 +43,8 @@ export type LeafShape =
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
+  | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
+  | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
@@ -125,9 +127,10 @@ export interface Bloom {
   bell?: BellShape;
   lip?: LipShape;
   orchidLip?: OrchidLip;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill)
+  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
+  ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
   spur?: string; // violets: the spur's colour when it differs from the petals'
   fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
@@ -254,7 +257,10 @@ export type Build =
   | 'pennycress' // a rosette of stalked oval leaves, arrow leaves clasping the stems, notched flat pods
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
-  | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
+  | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
+  | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
+  | 'mountainPansy' // a low tuft of leaves with finger-lobed stipules, long-stalked spurred faces
+  | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
   | 'upright'
