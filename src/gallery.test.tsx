@@ -144,8 +144,11 @@ describe('the gallery page', { timeout: 20_000 }, () => {
           },
         };
       });
+      // A load begun by an earlier test may have put the real selector in the fresh registry.
+      vi.resetModules();
       const { GalleryPage } = await import('./gallery');
       render(<GalleryPage />);
+      expect(handed).toBeDefined();
       expect(columns()).toBe(3);
 
       gridColumns = 1;
