@@ -71,6 +71,8 @@ export interface BarePage {
   /** A finger's tap on the middle of the element an expression finds. */
   tap(expression: string): Promise<void>;
   goto(url: string): Promise<void>;
+  /** Slows the tab's CPU by the given factor (1: full speed). */
+  throttle(rate: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -131,6 +133,9 @@ export async function launchBare(): Promise<BareBrowser> {
       },
       async goto(url) {
         await send('Page.navigate', { url });
+      },
+      async throttle(rate) {
+        await send('Emulation.setCPUThrottlingRate', { rate });
       },
       async close() {
         await cdp.send('Target.closeTarget', { targetId });

@@ -86,9 +86,6 @@ export async function tapAndMeasure(
   return t;
 }
 
-const throttle = (page: BarePage, rate: number) =>
-  page.send('Emulation.setCPUThrottlingRate', { rate });
-
 // A single tap on a shared machine can land on a busy moment, so the figure is the median over
 // several starts; each start is a fresh page of the installed app, as on a walker's phone after
 // the first visit, and every tap is the first of its kind in it.
@@ -108,7 +105,7 @@ export async function measureTaps(app: StaticServer): Promise<void> {
       await page.goto(`${app.url}/`);
       await page.waitFor(content.Home!);
       await page.waitFor('navigator.serviceWorker.controller');
-      await throttle(page, 4);
+      await page.throttle(4);
       // BENCH_TRACE=1 writes a DevTools trace of the first start's taps.
       const tracing = round === 0 && !!process.env.BENCH_TRACE;
       if (tracing) await page.send('Tracing.start', { categories: traceCategories });

@@ -1,7 +1,5 @@
 // Typing into the search field, keystroke to next paint. Each keystroke prints 184 lines on the
-// console; a DevTools client that listens to the console (Playwright's does) makes every one of
-// them cost a message, so this part drives its own browser through a bare connection that only
-// sends commands.
+// console, so this part drives a bare browser (bare.ts) that no console listener slows.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StaticServer } from '../static_server.ts';
@@ -28,7 +26,7 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
     await page.waitFor(field);
     await sleep(2000);
     await page.tap(field);
-    if (slowdown > 1) await s('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (slowdown > 1) await page.throttle(slowdown);
     // BENCH_TRACE=1 writes a DevTools trace of the slowed typing, to see where a keystroke goes.
     const tracing = slowdown > 1 && !!process.env.BENCH_TRACE;
     if (tracing) await s('Tracing.start', { categories: traceCategories });
@@ -46,7 +44,7 @@ async function typeOnce(app: StaticServer, slowdown: number): Promise<number[]> 
         join(out, 'typing-trace.json'),
         JSON.stringify({ traceEvents: await browser.cdp.endTrace(page.sessionId) }),
       );
-    await s('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.throttle(1);
     const events =
       await page.evaluate<{ name: string; start: number; duration: number }[]>('window.__events');
     // One figure per keystroke: its slowest event, from input to the next paint; under the
