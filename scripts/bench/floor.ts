@@ -1,5 +1,6 @@
 // The reference pages the bench writes itself: static HTML with no script and the app's own
-// photographs, a floor for the first view and for scrolling.
+// photographs, a floor for the first view and for scrolling; and a floor for a tap, a page
+// whose one button shows a block of ready-made rows with a line of script.
 import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { dist } from './shared.ts';
@@ -30,5 +31,22 @@ img{display:block;width:100%;height:auto}.grid{display:grid;grid-template-column
     `${head}<div class="grid">${photos
       .map((p) => `<div><img src="/flowers/${p}" loading="lazy" decoding="async" alt=""></div>`)
       .join('')}</div></body></html>`,
+  );
+  // The tap floor: the app's frame (a bar above, tabs below), and ten rows of text that a tap
+  // on a tab shows, built ahead and hidden. What it costs is the browser's own part of a tap.
+  const rows = Array.from(
+    { length: 10 },
+    (_, i) => `<div class="row"><b>Flower ${i + 1}</b><br>Other names of flower ${i + 1}</div>`,
+  ).join('');
+  writeFileSync(
+    join(dir, 'tap.html'),
+    `${head.replace(
+      '</style>',
+      `body{display:flex;flex-direction:column;height:100vh}main{flex:1}
+.row{padding:12px 16px;min-height:48px}nav{display:flex;height:56px}nav button{flex:1;border:0;background:#fff}</style>`,
+    )}
+<main><div id="rows" hidden>${rows}</div></main><nav><button>Home</button><button id="tab">Flowers</button>
+<button>Gallery</button><button>TCS</button></nav>
+<script>document.getElementById('tab').onclick = () => (document.getElementById('rows').hidden = false);</script></body></html>`,
   );
 }

@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     if (want('bytes')) await measureBytes(browser, app);
     if (want('lighthouse')) await measureLighthouse(app, floor);
     if (want('typing')) await measureTyping(app);
-    if (want('taps')) await measureTaps(app);
+    if (want('taps')) await measureTaps(app, floor);
     if (want('scroll')) await measureScroll(browser, app, floor);
     if (want('memory')) await measureMemory(browser, app);
     if (want('pictures')) measurePictures();

@@ -22,6 +22,10 @@ export interface TapTimes {
   firstFrame: boolean;
   /** From the tap to its press reaching the page's script: the time the input waited. */
   inputDelay: number;
+  /** From the press to the lift of the finger, as the page's events stamp them. */
+  lift: number;
+  /** From the press to the end of the presentation of the press's own paint (Event Timing). */
+  pressPaint: number;
 }
 
 // The predicate is checked in each frame's animation callbacks, before that frame's style,
@@ -37,7 +41,9 @@ const measureTap = (predicate: string) => `window.__measure = new Promise((resol
   let clicked = false;
   let framesAfterClick = 0;
   let inputDelay = NaN;
+  let lift = NaN;
   window.addEventListener('click', () => (clicked = true), { capture: true, once: true });
+  window.addEventListener('pointerup', (e) => (lift = e.timeStamp - t0), { capture: true, once: true });
   const check = (now) => {
     if (clicked) framesAfterClick++;
     if (!(${predicate})) return requestAnimationFrame(check);
@@ -52,10 +58,13 @@ const measureTap = (predicate: string) => `window.__measure = new Promise((resol
       setTimeout(() => {
         observer.takeRecords().forEach((e) => entries.push(e));
         observer.disconnect();
-        const ends = entries.filter((e) => e.startTime >= t0 - 1).map((e) => e.startTime + e.duration - t0);
+        const ours = entries.filter((e) => e.startTime >= t0 - 1);
+        const ends = ours.map((e) => e.startTime + e.duration - t0);
         const eventTiming = ends.length ? Math.max(...ends) : NaN;
         const figure = firstFrame && ends.length ? eventTiming : nextFrame;
-        resolve({ figure, eventTiming, nextFrame, message, firstFrame, inputDelay });
+        const press = ours.filter((e) => e.name === 'pointerdown').map((e) => e.duration);
+        const pressPaint = press.length ? Math.max(...press) : NaN;
+        resolve({ figure, eventTiming, nextFrame, message, firstFrame, inputDelay, lift, pressPaint });
       }, 200);
     });
   };
@@ -66,6 +75,9 @@ const measureTap = (predicate: string) => `window.__measure = new Promise((resol
   }, { capture: true, once: true });
   setTimeout(() => resolve(null), 15000);
 }), undefined`;
+
+const floorTap = 'floor';
+const floorShown = `!document.getElementById('rows').hidden`;
 
 /** The dialog's fade has begun and its photograph is loaded into its place. */
 export const dialogShown = `(() => {
@@ -89,7 +101,7 @@ export async function tapAndMeasure(
 // A single tap on a shared machine can land on a busy moment, so the figure is the median over
 // several starts; each start is a fresh page of the installed app, as on a walker's phone after
 // the first visit, and every tap is the first of its kind in it.
-export async function measureTaps(app: StaticServer): Promise<void> {
+export async function measureTaps(app: StaticServer, floor: StaticServer): Promise<void> {
   const browser = await launchBare();
   const taps: Record<string, TapTimes[]> = {};
   try {
@@ -101,6 +113,15 @@ export async function measureTaps(app: StaticServer): Promise<void> {
 
     const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
     for (let round = 0; round < rounds; round++) {
+      // The same tap on the floor page first, in the same browser and moment of the run.
+      const reference = await browser.newPage();
+      await reference.goto(`${floor.url}/tap.html`);
+      await reference.waitFor(`document.getElementById('tab')`);
+      await reference.throttle(4);
+      await sleep(2000);
+      note(floorTap, await tapAndMeasure(reference, `document.getElementById('tab')`, floorShown));
+      await reference.close();
+
       const page = await browser.newPage();
       await page.goto(`${app.url}/`);
       await page.waitFor(content.Home!);
@@ -128,14 +149,25 @@ export async function measureTaps(app: StaticServer): Promise<void> {
     browser.close();
   }
   results.taps = taps;
-  for (const [what, all] of Object.entries(taps)) {
-    const ts = all.map((t) => t.figure);
+  const figures = (what: string) => taps[what]!.map((t) => t.figure);
+  const spread = (ts: number[]) =>
+    `${ms(median(ts))} (median of ${ts.length}; ${ms(Math.min(...ts))} to ${ms(Math.max(...ts))})`;
+  const reference = median(figures(floorTap));
+  row({
+    area: 'Tap to content painted (4x CPU)',
+    figure: 'the floor: a static page whose tab shows ten ready-made rows of text',
+    value: spread(figures(floorTap)),
+  });
+  for (const what of Object.keys(taps).filter((what) => what !== floorTap)) {
+    const ts = figures(what);
     const t = median(ts);
     const worst = Math.max(...ts);
     row({
       area: 'Tap to content painted (4x CPU)',
       figure: what === 'dialog' ? 'open the detail dialog' : `to ${what}`,
-      value: `${ms(t)} (median of ${ts.length}; ${ms(Math.min(...ts))} to ${ms(worst)})`,
+      value: spread(ts),
+      reference: ms(reference),
+      ratio: (t / reference).toFixed(2),
       budget: 'median <= 100 ms, each <= 150 ms',
       pass: t <= 100 && worst <= 150,
     });
