@@ -160,7 +160,8 @@ test('on a narrow, short screen the texts wrap and the list scrolls with the sev
   await page.setViewportSize({ width: 240, height: 400 });
   await openTcs(page);
   const main = page.getByRole('main');
-  const list = main.locator(':scope > *').first();
+  // The page's own scroller: the parent of its first entry.
+  const list = main.getByText(firstText).locator('..');
   const entries = list.locator(':scope > *');
   await expect(entries).toHaveCount(7);
   const boxes = await entries.evaluateAll((els) =>

@@ -13,7 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { gotPreferences, useGotPreferences } from './home';
-import { heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
+import { allFlowers, heightIconPath, rarityBadgePath, type Flower } from './flowerdata';
 import { HeartToggle } from './controls';
 import { useRebuild } from './notify';
 import { RippleButton } from './ripple';
@@ -21,18 +21,14 @@ import { asset } from './constants';
 import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildflower';
 import dialogCss from './dialog.css?inline';
 import { addStyles } from './styles';
+import { drawUnseen } from './unseen';
 
 addStyles(dialogCss);
-
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
 
 let insetProbe: HTMLElement | undefined;
 
 /** The screen's size and its safe-area insets (top, right, bottom, left), as one stable text. */
-function readScreen(): string {
+function measureScreen(): string {
   if (!insetProbe) {
     insetProbe = document.createElement('div');
     insetProbe.className = 'safe-area-probe';
@@ -43,6 +39,18 @@ function readScreen(): string {
   const insets = [probe.paddingTop, probe.paddingRight, probe.paddingBottom, probe.paddingLeft];
   const pixels = insets.map((inset) => parseFloat(inset) || 0);
   return [window.innerWidth, window.innerHeight, ...pixels].join(' ');
+}
+
+// Read as the module loads, while the app is idle, and again after a resize: reading the probe's
+// style at an opening would make the browser work out the whole page's style there and then.
+let screenNow: string | undefined = measureScreen();
+const readScreen = (): string => (screenNow ??= measureScreen());
+// Registered before any dialog listens, so that the dialog reads the new size.
+window.addEventListener('resize', () => (screenNow = undefined));
+
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
 }
 
 const heightAlt: Record<Flower['height'], string> = {
@@ -195,6 +203,19 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
         <FlowerEntries key={opening.serial} opening={opening} titleId={titleId} width={width} />
       </div>
     </ModalLayer>
+  );
+}
+
+/** Draws an opening's content once, unseen, so that the first opening finds its way made. */
+export function drawAhead(): void {
+  const flower = allFlowers[0];
+  if (!flower) return;
+  const [width = 0] = readScreen().split(' ').map(Number);
+  const opening = { flower, photoName: `${flower.id}.jpg`, serial: 0 };
+  drawUnseen(
+    <div className="dialog-panel">
+      <FlowerEntries opening={opening} titleId="unseen-title" width={width} />
+    </div>,
   );
 }
 

@@ -108,6 +108,17 @@ const FlowerRow = memo(function FlowerRow({ flower, seen, onSeenChanged, onOpen 
   );
 });
 
+const ignore = () => undefined;
+
+/** The page's first screenful as each visit opens it, below the search bar, for drawing ahead. */
+export function firstScreen() {
+  return (
+    <div className="list-page">
+      <FlowerList flowers={allFlowers} onSeenChanged={ignore} onOpen={ignore} />
+    </div>
+  );
+}
+
 export function FlowersPage() {
   const [shownFlowers, setShownFlowers] = useState<Flower[]>(() => {
     setIsFavourites(false);

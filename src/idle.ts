@@ -17,6 +17,11 @@ export function whenIdle(work: () => void, { timeout, fallbackMs }: IdleOptions 
     const timer = setTimeout(work, fallbackMs);
     return () => clearTimeout(timer);
   }
+  return afterNextPaint(work);
+}
+
+/** Runs `work` just after the browser has painted its next frame; returns a function that calls it off. */
+export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work);

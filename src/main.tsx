@@ -12,8 +12,9 @@ import { createRoot } from 'react-dom/client';
 import { dropBoot, holdFeaturedTap, replayBootTaps } from './boot';
 import { appTitle } from './constants';
 import { HomePage } from './home';
-import { whenIdle } from './idle';
+import { afterNextPaint, whenIdle } from './idle';
 import { untilLoaded } from './retry';
+import { drawUnseen } from './unseen';
 import { ShellView, tabCount } from './shell_view';
 import { CodeWaiting } from './waiting';
 import { FlowerPopupHost } from './wildflower';
@@ -55,13 +56,34 @@ export function prefetchPages(): Promise<unknown> {
   return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
+// The page elements are made once per visit: a later render of the shell passes the same
+// element, so it does not build the page again.
+const pageTypes: readonly ComponentType[] = [HomePage, FlowersPage, GalleryPage, TcsPage];
+
+interface Visit {
+  index: number;
+  page: ReactElement;
+}
+
+let visits = 0;
+const visit = (index: number): Visit => {
+  const Page = pageTypes[index]!;
+  return { index, page: <Page key={++visits} /> };
+};
+
 export function MyHomePage({ title }: { title: string }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The page left behind is hidden at the tap and taken down only once the new one has been
+  // painted: taking a long page apart would otherwise hold up the frame that answers the tap.
+  const [{ shown, leaving }, setVisits] = useState<{ shown: Visit; leaving?: Visit }>(() => ({
+    shown: visit(0),
+  }));
   // A tab's tap, the walker's own or one replayed from the still page, lets a held featured tap go.
   const select = (index: number) => {
     holdFeaturedTap(false);
     dropBoot();
-    setSelectedIndex(index);
+    setVisits((now) =>
+      now.shown.index === index ? now : { shown: visit(index), leaving: now.shown },
+    );
   };
   // Runs after the home page's set-up, which has started the load of the marks.
   useEffect(
@@ -77,20 +99,30 @@ export function MyHomePage({ title }: { title: string }) {
       }),
     [],
   );
-  // Made once for the whole run; each element's key keeps a tab's page mounted only while it is shown.
-  const [pages] = useState<ReactElement[]>(() => [
-    <HomePage key="home" />,
-    <FlowersPage key="flowers" />,
-    <GalleryPage key="gallery" />,
-    <TcsPage key="tcs" />,
-  ]);
+  useEffect(() => {
+    if (!leaving) return;
+    return afterNextPaint(() =>
+      setVisits((now) => (now.leaving === leaving ? { shown: now.shown } : now)),
+    );
+  }, [leaving]);
 
   return (
-    <ShellView title={title} selectedIndex={selectedIndex} onSelect={select}>
-      {/* Keyed, so a tab left while its code was still loading is not kept hidden for a return. */}
-      <Suspense key={selectedIndex} fallback={<CodeWaiting />}>
-        {pages[selectedIndex]}
-      </Suspense>
+    <ShellView title={title} selectedIndex={shown.index} onSelect={select}>
+      {[leaving, shown].map(
+        (each) =>
+          each && (
+            // Keyed by the visit, so that a return to a tab sets its page up afresh, and a tab
+            // left while its code was still loading is not kept for a return.
+            <div
+              key={each.page.key}
+              className="tab-page"
+              hidden={each !== shown}
+              inert={each !== shown}
+            >
+              <Suspense fallback={<CodeWaiting />}>{each.page}</Suspense>
+            </div>
+          ),
+      )}
     </ShellView>
   );
 }
@@ -113,16 +145,26 @@ function prepareOtherPages(): void {
   // stand-in face first.
   void document.fonts?.load('italic 400 16px Roboto').catch(() => undefined);
   // Installed, the pictures of the Flowers and Gallery tabs' first screenful are read from the
-  // device ahead: the tab then opens with them in place, and its tap starts no loads. On a first
-  // visit they would be downloaded twice, beside the service worker's own copies.
+  // device ahead, and each tab's first screenful is drawn once unseen: the tab then opens with
+  // them in place, and its tap starts no loads. On a first visit they would be downloaded twice,
+  // beside the service worker's own copies.
   if (!navigator.serviceWorker?.controller) return;
-  void Promise.all([import('./flowers'), import('./gallery')]).then(
-    ([list, gallery]) => {
+  void Promise.all([import('./flowers'), import('./gallery'), import('./tcs')]).then(
+    ([list, gallery, tcs]) => {
       for (const src of [...list.firstScreenThumbnails(), ...gallery.firstScreenPhotos()]) {
         const picture = new Image();
         picture.src = src;
         readyPictures.push(picture);
       }
+      // One page in each idle moment, so that none of them holds up a touch for long.
+      const ahead = [list.firstScreen, gallery.firstScreen, () => <tcs.TcsPage />];
+      const next = () => {
+        const draw = ahead.shift();
+        if (!draw) return;
+        drawUnseen(draw());
+        whenIdle(next, { fallbackMs: 200 });
+      };
+      next();
     },
     () => undefined,
   );

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TcsPage, slogan } from './tcs';
@@ -111,7 +111,9 @@ describe('the TCS tab', () => {
     render(<MyApp />);
     const tab = (name: string) =>
       within(screen.getByRole('navigation', { name: 'Tabs' })).getByRole('button', { name });
-    const body = () => screen.getByRole('main');
+    // The page of the selected tab: the one just left stays hidden until the new one is painted.
+    const body = () =>
+      screen.getByRole('main').querySelector<HTMLElement>(':scope > :not([hidden])')!;
 
     await user.click(tab('TCS'));
     await screen.findByRole('button', { name: 'Join us' });
@@ -122,5 +124,32 @@ describe('the TCS tab', () => {
     await user.click(tab('TCS'));
     await screen.findByRole('button', { name: 'Join us' });
     expect(pageShape(body())).toBe(first);
+  });
+
+  it('hides the page it leaves at once, takes it down after the next paint, and never brings it back', async () => {
+    const { MyApp } = await import('./main');
+    render(<MyApp />);
+    const tab = (name: string) =>
+      within(screen.getByRole('navigation', { name: 'Tabs' })).getByRole('button', { name });
+    const main = screen.getByRole('main');
+    const tap = (name: string) => act(() => void fireEvent.click(tab(name)));
+
+    await tap('TCS');
+    const left = (await screen.findByRole('button', { name: 'Join us' })).closest('.tab-page')!;
+    await tap('Home');
+    expect(left).toBeInTheDocument();
+    expect(left).toHaveAttribute('hidden');
+    expect(left).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: 'Join us' })).toBeNull();
+    await waitFor(() => expect(left).not.toBeInTheDocument());
+    expect(main.children).toHaveLength(1);
+
+    // Back before the page left has been taken down: the tab gets a page of its own.
+    await tap('TCS');
+    const first = screen.getByRole('button', { name: 'Join us' });
+    await tap('Home');
+    await tap('TCS');
+    expect(first).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Join us' })).not.toBe(first);
   });
 });

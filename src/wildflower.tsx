@@ -26,7 +26,12 @@ let popupLoading: Promise<Popup> | undefined;
 
 function loadPopup(): Promise<Popup> {
   popupLoading ??= import('./flower_dialog').then(
-    (loaded) => (popup = loaded.default),
+    (loaded) => {
+      // Installed, an opening is drawn once unseen while the app is idle; on a first visit its
+      // pictures would be downloaded beside the service worker's own copies.
+      if (navigator.serviceWorker?.controller) whenIdle(loaded.drawAhead, { fallbackMs: 200 });
+      return (popup = loaded.default);
+    },
     (error: unknown) => {
       // Let a later opening try again (a chunk missing from an incomplete offline cache).
       popupLoading = undefined;

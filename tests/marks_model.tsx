@@ -32,7 +32,9 @@ function the<T>(what: T | undefined | null, description: string): T {
   return what;
 }
 
-const main = () => the(document.querySelector('main'), 'the body');
+// The page of the selected tab: the one just left stays hidden until the new one is painted.
+const page = 'main > :not([hidden])';
+const main = () => the(document.querySelector(page), 'the page');
 const tabButton = (label: string) =>
   the(named('nav[aria-label="Tabs"] button', label), `the tab ${label}`);
 const searchField = () => document.querySelector<HTMLInputElement>('input[aria-label="search"]');
@@ -149,7 +151,7 @@ const shownRows = (m: Model) => Math.min(m.shown.length, visibleRows);
 function pageShown(tab: number): boolean {
   const home = main().querySelector('[role="progressbar"]') !== null;
   const flowers = searchField() !== null;
-  const tcs = named('main button', 'Join us') !== undefined;
+  const tcs = named(`${page} button`, 'Join us') !== undefined;
   const other = !home && !flowers && !tcs && main().hasChildNodes();
   return [home, flowers, other, tcs][tab]!;
 }
@@ -274,7 +276,7 @@ class TickRow implements Command {
     await toList(m);
     if (m.shown.length > 0) {
       const i = m.shown[this.row % shownRows(m)]!;
-      fireEvent.click(the(named('main input[type="checkbox"]', catalogue[i]!.name), 'the row'));
+      fireEvent.click(the(named(`${page} input[type="checkbox"]`, catalogue[i]!.name), 'the row'));
       await settle();
       // Before the load, a tick would be overwritten by the stored marks: it is not taken.
       if (m.loaded) {
@@ -315,8 +317,8 @@ class OpenFromRow implements Command {
       const i = m.shown[this.row % shownRows(m)]!;
       const name = catalogue[i]!.name;
       const target = this.byThumbnail
-        ? named('main img', name)?.closest('button')
-        : named('main button', name);
+        ? named(`${page} img`, name)?.closest('button')
+        : named(`${page} button`, name);
       fireEvent.click(the(target, 'the row'));
       await waitForDialog(i);
       m.dialog = i;
@@ -333,7 +335,7 @@ class OpenFeatured implements Command {
     if (m.tab !== 0 || m.dialog !== undefined) await switchTab(m, 0);
     const i = r.app.todaysFlower();
     expect(i).toBeGreaterThan(0);
-    fireEvent.click(the(named('main img', catalogue[i]!.name), 'the featured photograph'));
+    fireEvent.click(the(named(`${page} img`, catalogue[i]!.name), 'the featured photograph'));
     await waitForDialog(i);
     m.dialog = i;
     checkAgainst(m, r.app);
