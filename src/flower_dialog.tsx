@@ -22,6 +22,7 @@ import { closeFlowerPopup, saveFavourite, showFact, type Opening } from './wildf
 import dialogCss from './dialog.css?inline';
 import { addStyles } from './styles';
 import { drawUnseen } from './unseen';
+import { afterNextPaint } from './idle';
 
 addStyles(dialogCss);
 
@@ -255,9 +256,14 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
       (el) => el !== root && !el.hasAttribute('aria-hidden'),
     );
     for (const el of shut) el.setAttribute('aria-hidden', 'true');
-    const panel = root.querySelector<HTMLElement>('[role="dialog"]');
-    if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    // The focus moves in once the opening frame has been painted: moved at once, it would have
+    // the browser lay the new panel out a second time before that frame.
+    const focusPanel = afterNextPaint(() => {
+      const panel = root.querySelector<HTMLElement>('[role="dialog"]');
+      if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    });
     return () => {
+      focusPanel();
       for (const el of shut) el.removeAttribute('aria-hidden');
     };
   }, [open, mounted]);

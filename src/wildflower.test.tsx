@@ -319,7 +319,8 @@ describe('closing', () => {
       const rendersBefore = renders;
       const dialog = await open(user, flower);
       expect(window.history.state).not.toBeNull();
-      expect(dialog.contains(document.activeElement)).toBe(true);
+      // The focus moves in once the opening frame has been painted.
+      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
       await user.click(within(dialog).getByRole('button', { name: 'Favourite' }));
 
       await close(user, dialog);
