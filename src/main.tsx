@@ -56,19 +56,29 @@ export function prefetchPages(): Promise<unknown> {
   return Promise.all([flowers.fetch(), gallery.fetch(), tcs.fetch()]);
 }
 
-// The page elements are made once per visit: a later render of the shell passes the same
-// element, so it does not build the page again.
+// A visit's page element, with the stand-in shown while its code is on its way, is made once
+// per visit: a later render of the shell passes the same element, so that the page is built
+// again only by its own changes.
 const pageTypes: readonly ComponentType[] = [HomePage, FlowersPage, GalleryPage, TcsPage];
 
 interface Visit {
   index: number;
+  serial: number;
   page: ReactElement;
 }
 
 let visits = 0;
 const visit = (index: number): Visit => {
   const Page = pageTypes[index]!;
-  return { index, page: <Page key={++visits} /> };
+  return {
+    index,
+    serial: ++visits,
+    page: (
+      <Suspense fallback={<CodeWaiting />}>
+        <Page />
+      </Suspense>
+    ),
+  };
 };
 
 export function MyHomePage({ title }: { title: string }) {
@@ -114,12 +124,12 @@ export function MyHomePage({ title }: { title: string }) {
             // Keyed by the visit, so that a return to a tab sets its page up afresh, and a tab
             // left while its code was still loading is not kept for a return.
             <div
-              key={each.page.key}
+              key={each.serial}
               className="tab-page"
               hidden={each !== shown}
               inert={each !== shown}
             >
-              <Suspense fallback={<CodeWaiting />}>{each.page}</Suspense>
+              {each.page}
             </div>
           ),
       )}
