@@ -90,7 +90,10 @@ async function open(user: ReturnType<typeof userEvent.setup>, flower: Flower) {
   // Until the dialog's code is in, a stand-in of the same name shows the waiting indicator. The
   // first import of that code can take seconds on a busy machine.
   await screen.findByRole('button', { name: 'OK' }, { timeout: 10_000 });
-  return screen.getByRole('dialog', { name: flower.name });
+  const dialog = screen.getByRole('dialog', { name: flower.name });
+  // The focus moves in once the opening frame has been painted.
+  await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+  return dialog;
 }
 
 async function closed(flower: Flower) {
@@ -319,8 +322,7 @@ describe('closing', () => {
       const rendersBefore = renders;
       const dialog = await open(user, flower);
       expect(window.history.state).not.toBeNull();
-      // The focus moves in once the opening frame has been painted.
-      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      expect(dialog.contains(document.activeElement)).toBe(true);
       await user.click(within(dialog).getByRole('button', { name: 'Favourite' }));
 
       await close(user, dialog);
