@@ -89,9 +89,6 @@ function Grid({ shownFlowers, columns }: GridProps) {
   );
 }
 
-/** The page's first screenful as a visit would open it now, for drawing ahead. */
-export const firstScreen = () => <GalleryPage />;
-
 export function GalleryPage() {
   // The filter flag is taken once per visit; the list is then filled for it before the first build.
   const [monthOn, setMonthOn] = useState(monthOnOff);

@@ -167,7 +167,7 @@ function prepareOtherPages(): void {
         readyPictures.push(picture);
       }
       // One page in each idle moment, so that none of them holds up a touch for long.
-      const ahead = [list.firstScreen, gallery.firstScreen, () => <tcs.TcsPage />];
+      const ahead = [list.firstScreen, () => <gallery.GalleryPage />, () => <tcs.TcsPage />];
       const next = () => {
         const draw = ahead.shift();
         if (!draw) return;

@@ -30,7 +30,13 @@ describe('drawUnseen', () => {
 
   it.each([
     ['the flower list', async () => (await import('./flowers')).firstScreen()],
-    ['the gallery', async () => (await import('./gallery')).firstScreen()],
+    [
+      'the gallery',
+      async () => {
+        const { GalleryPage } = await import('./gallery');
+        return <GalleryPage />;
+      },
+    ],
   ])('draws %s ahead without a line on the console or a trace in the page', async (_, make) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     document.body.innerHTML = '<main>the page</main>';
