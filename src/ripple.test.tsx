@@ -94,3 +94,66 @@ describe('the touch ripple', () => {
     expect(dots()).toHaveLength(0);
   });
 });
+
+describe('the touch ripple under a finger', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const touch = { button: 0, pointerType: 'touch', clientX: 30, clientY: 20 };
+
+  it('waits a moment under a finger, in case the touch starts a scroll', () => {
+    vi.useFakeTimers();
+    const { button, dots } = setUp();
+    fireEvent.pointerDown(button, touch);
+    expect(dots()).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(100));
+    expect(dots()).toHaveLength(1);
+    expect(dots()[0]!.classList.contains('ripple-out')).toBe(false);
+    fireEvent.pointerUp(button);
+    expect(dots()[0]!.classList.contains('ripple-out')).toBe(true);
+    act(() => vi.advanceTimersByTime(600));
+    expect(dots()).toHaveLength(0);
+  });
+
+  it('shows a quick tap its ripple with the click, from where the finger was', () => {
+    vi.useFakeTimers();
+    const { button, dots } = setUp();
+    fireEvent.pointerDown(button, touch);
+    fireEvent.pointerUp(button);
+    expect(dots()).toHaveLength(0);
+    fireEvent.click(button);
+    const dot = dots()[0] as HTMLElement;
+    expect(dot.classList.contains('ripple-out')).toBe(true);
+    const size = parseFloat(dot.style.width);
+    expect(parseFloat(dot.style.left) + size / 2).toBeCloseTo(30);
+    // The press's own timer does not add a second dot.
+    act(() => vi.advanceTimersByTime(100));
+    expect(dots()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(500));
+    expect(dots()).toHaveLength(0);
+  });
+
+  it.each([
+    ['cancelled, as when it becomes a scroll', 'pointerCancel'],
+    ['slid off the control', 'pointerLeave'],
+  ] as const)('shows nothing for a touch %s before the moment is up', (_what, end) => {
+    vi.useFakeTimers();
+    const { button, dots } = setUp();
+    fireEvent.pointerDown(button, touch);
+    fireEvent[end](button);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(button);
+    expect(dots()).toHaveLength(0);
+  });
+
+  it('shows nothing for a click that no finger made: the keyboard, or long after a lift', () => {
+    vi.useFakeTimers();
+    const { button, dots } = setUp();
+    fireEvent.click(button);
+    expect(dots()).toHaveLength(0);
+    fireEvent.pointerDown(button, touch);
+    fireEvent.pointerUp(button);
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(button);
+    expect(dots()).toHaveLength(0);
+  });
+});

@@ -1,7 +1,7 @@
 // Material's touch ripple for the app's buttons: a circle of the text colour that
 // grows from the finger and fades once it lifts. It lives in a `.ripple` layer inside the button
 // that React renders empty and never touches again.
-import type { ButtonHTMLAttributes, HTMLAttributes, PointerEvent } from 'react';
+import type { ButtonHTMLAttributes, HTMLAttributes, MouseEvent, PointerEvent } from 'react';
 
 interface RippleOptions {
   /** The round controls' ripple: from the middle to the edge, wherever the finger lands. */
@@ -23,17 +23,21 @@ function rippled(
     className,
     children,
     onPointerDown,
+    onClick,
     ...props
   }: HTMLAttributes<HTMLElement> & RippleOptions,
 ) {
-  const start = centred ? startCentredRipple : startRipple;
   return (
     <Tag
       {...props}
       className={className ? `plain-button ${className}` : 'plain-button'}
       onPointerDown={(event: PointerEvent<HTMLElement>) => {
         onPointerDown?.(event);
-        start(event);
+        pressed(event, centred);
+      }}
+      onClick={(event: MouseEvent<HTMLElement>) => {
+        onClick?.(event);
+        clicked(event.currentTarget);
       }}
     >
       {children}
@@ -42,22 +46,64 @@ function rippled(
   );
 }
 
-function startRipple(event: PointerEvent<HTMLElement>): void {
-  ripple(event, false);
+// A touch may be the start of a scroll, so its ripple waits a moment, as Material's does; a tap
+// that lifts sooner shows it with its click, after the tap's own work, so that the frames
+// between the press and the click have nothing to draw and the click comes at once.
+const touchDelay = 80;
+// How long after a quick tap's lift its click may come and still show the ripple.
+const clickWithin = 500;
+
+interface Touch {
+  x: number;
+  y: number;
+  centred: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+  liftedAt?: number;
 }
 
-/** The round controls' ripple (check boxes, icon buttons): it grows from the middle to the edge. */
-function startCentredRipple(event: PointerEvent<HTMLElement>): void {
-  ripple(event, true);
-}
+const touches = new WeakMap<HTMLElement, Touch>();
 
-function ripple(event: PointerEvent<HTMLElement>, centred: boolean): void {
+function pressed(event: PointerEvent<HTMLElement>, centred: boolean): void {
+  if (event.button !== 0) return;
   const target = event.currentTarget;
+  if (event.pointerType !== 'touch') {
+    release(target, show(target, event.clientX, event.clientY, centred));
+    return;
+  }
+  const touch: Touch = { x: event.clientX, y: event.clientY, centred };
+  touches.set(target, touch);
+  touch.timer = setTimeout(() => {
+    touches.delete(target);
+    release(target, show(target, touch.x, touch.y, centred));
+  }, touchDelay);
+  const lifted = (end: Event) => {
+    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
+      target.removeEventListener(type, lifted);
+    if (touches.get(target) !== touch) return;
+    clearTimeout(touch.timer);
+    // A cancelled touch is the browser taking it for a scroll: no ripple.
+    if (end.type === 'pointerup') touch.liftedAt = performance.now();
+    else touches.delete(target);
+  };
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
+    target.addEventListener(type, lifted);
+}
+
+function clicked(target: HTMLElement): void {
+  const touch = touches.get(target);
+  if (touch?.liftedAt === undefined) return;
+  touches.delete(target);
+  if (performance.now() - touch.liftedAt > clickWithin) return;
+  fade(show(target, touch.x, touch.y, touch.centred));
+}
+
+/** A dot of the ripple grown from a point of the screen, or nothing where the control has no layer. */
+function show(target: HTMLElement, clientX: number, clientY: number, centred: boolean) {
   const layer = target.querySelector(':scope > .ripple');
-  if (!layer || event.button !== 0) return;
+  if (!layer) return undefined;
   const box = target.getBoundingClientRect();
-  const x = centred ? box.width / 2 : event.clientX - box.left;
-  const y = centred ? box.height / 2 : event.clientY - box.top;
+  const x = centred ? box.width / 2 : clientX - box.left;
+  const y = centred ? box.height / 2 : clientY - box.top;
   const radius = centred
     ? Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3) / 2
     : Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
@@ -68,13 +114,24 @@ function ripple(event: PointerEvent<HTMLElement>, centred: boolean): void {
   dot.style.top = `${y - radius}px`;
   dot.style.width = dot.style.height = `${2 * radius}px`;
   layer.append(dot);
-  const release = () => {
+  return dot;
+}
+
+/** Fades the dot once the pointer lifts, is cancelled or slides off. */
+function release(target: HTMLElement, dot: HTMLElement | undefined): void {
+  if (!dot) return;
+  const end = () => {
     for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-      target.removeEventListener(type, release);
-    dot.classList.add('ripple-out');
-    // Removed on a timer rather than at the animation's end, which never comes without motion.
-    setTimeout(() => dot.remove(), 550);
+      target.removeEventListener(type, end);
+    fade(dot);
   };
   for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-    target.addEventListener(type, release);
+    target.addEventListener(type, end);
+}
+
+function fade(dot: HTMLElement | undefined): void {
+  if (!dot) return;
+  dot.classList.add('ripple-out');
+  // Removed on a timer rather than at the animation's end, which never comes without motion.
+  setTimeout(() => dot.remove(), 550);
 }
