@@ -46,55 +46,71 @@ function rippled(
   );
 }
 
-// A touch may be the start of a scroll, so its ripple waits a moment, as Material's does; a tap
-// that lifts sooner shows it with its click, after the tap's own work, so that the frames
-// between the press and the click have nothing to draw and the click comes at once.
-const touchDelay = 80;
-// How long after a quick tap's lift its click may come and still show the ripple.
-const clickWithin = 500;
+/**
+ * How long a finger stays down before its press is shown, as Material times it: a touch may be
+ * the start of a scroll, which shows no press.
+ */
+const touchPressDelay = 80;
 
-interface Touch {
-  x: number;
-  y: number;
-  centred: boolean;
-  timer?: ReturnType<typeof setTimeout>;
-  liftedAt?: number;
-}
+const pressEnds = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
-const touches = new WeakMap<HTMLElement, Touch>();
-
-function pressed(event: PointerEvent<HTMLElement>, centred: boolean): void {
+/**
+ * Shows a press at once under a mouse or a pen, and under a finger once it has stayed down for
+ * `touchPressDelay`. `start` shows it and answers how to take it away, which runs when the
+ * pointer lifts, is cancelled or slides off. A finger that lifts sooner is a quick tap: its press
+ * is never shown, and `onQuickTap` is told instead.
+ */
+function showPress(
+  event: PointerEvent<HTMLElement>,
+  start: () => (() => void) | undefined,
+  onQuickTap?: () => void,
+): void {
   if (event.button !== 0) return;
   const target = event.currentTarget;
-  if (event.pointerType !== 'touch') {
-    release(target, show(target, event.clientX, event.clientY, centred));
-    return;
-  }
-  const touch: Touch = { x: event.clientX, y: event.clientY, centred };
-  touches.set(target, touch);
-  touch.timer = setTimeout(() => {
-    touches.delete(target);
-    release(target, show(target, touch.x, touch.y, centred));
-  }, touchDelay);
-  const lifted = (end: Event) => {
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-      target.removeEventListener(type, lifted);
-    if (touches.get(target) !== touch) return;
-    clearTimeout(touch.timer);
-    // A cancelled touch is the browser taking it for a scroll: no ripple.
-    if (end.type === 'pointerup') touch.liftedAt = performance.now();
-    else touches.delete(target);
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  let stop: (() => void) | undefined;
+  const end = (ended: Event) => {
+    for (const type of pressEnds) target.removeEventListener(type, end);
+    if (waiting === undefined) stop?.();
+    else {
+      clearTimeout(waiting);
+      if (ended.type === 'pointerup') onQuickTap?.();
+    }
   };
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-    target.addEventListener(type, lifted);
+  for (const type of pressEnds) target.addEventListener(type, end);
+  if (event.pointerType !== 'touch') stop = start();
+  else
+    waiting = setTimeout(() => {
+      waiting = undefined;
+      stop = start();
+    }, touchPressDelay);
+}
+
+// A quick tap shows its ripple with its click, after the tap's own work, so that the frames
+// between the press and the click have nothing to draw and the click comes at once.
+const clickWithin = 500;
+const quickTaps = new WeakMap<HTMLElement, { x: number; y: number; centred: boolean; at: number }>();
+
+function pressed(event: PointerEvent<HTMLElement>, centred: boolean): void {
+  const target = event.currentTarget;
+  const { clientX: x, clientY: y } = event;
+  showPress(
+    event,
+    () => {
+      const dot = show(target, x, y, centred);
+      return dot && (() => fade(dot));
+    },
+    () => quickTaps.set(target, { x, y, centred, at: performance.now() }),
+  );
 }
 
 function clicked(target: HTMLElement): void {
-  const touch = touches.get(target);
-  if (touch?.liftedAt === undefined) return;
-  touches.delete(target);
-  if (performance.now() - touch.liftedAt > clickWithin) return;
-  fade(show(target, touch.x, touch.y, touch.centred));
+  const tap = quickTaps.get(target);
+  if (!tap) return;
+  quickTaps.delete(target);
+  if (performance.now() - tap.at > clickWithin) return;
+  const dot = show(target, tap.x, tap.y, tap.centred);
+  if (dot) fade(dot);
 }
 
 /** A dot of the ripple grown from a point of the screen, or nothing where the control has no layer. */
@@ -117,20 +133,7 @@ function show(target: HTMLElement, clientX: number, clientY: number, centred: bo
   return dot;
 }
 
-/** Fades the dot once the pointer lifts, is cancelled or slides off. */
-function release(target: HTMLElement, dot: HTMLElement | undefined): void {
-  if (!dot) return;
-  const end = () => {
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-      target.removeEventListener(type, end);
-    fade(dot);
-  };
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-    target.addEventListener(type, end);
-}
-
-function fade(dot: HTMLElement | undefined): void {
-  if (!dot) return;
+function fade(dot: HTMLElement): void {
   dot.classList.add('ripple-out');
   // Removed on a timer rather than at the animation's end, which never comes without motion.
   setTimeout(() => dot.remove(), 550);
