@@ -89,7 +89,10 @@ function showPress(
 // A quick tap shows its ripple with its click, after the tap's own work, so that the frames
 // between the press and the click have nothing to draw and the click comes at once.
 const clickWithin = 500;
-const quickTaps = new WeakMap<HTMLElement, { x: number; y: number; centred: boolean; at: number }>();
+const quickTaps = new WeakMap<
+  HTMLElement,
+  { x: number; y: number; centred: boolean; at: number }
+>();
 
 function pressed(event: PointerEvent<HTMLElement>, centred: boolean): void {
   const target = event.currentTarget;
