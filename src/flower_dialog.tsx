@@ -262,8 +262,17 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
       const panel = root.querySelector<HTMLElement>('[role="dialog"]');
       if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
     });
+    // Heard by the whole page, so that an Escape pressed before the focus has moved in still
+    // closes the dialog.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing) return;
+      event.stopPropagation();
+      closeFlowerPopup();
+    };
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       focusPanel();
+      document.removeEventListener('keydown', onKeyDown);
       for (const el of shut) el.removeAttribute('aria-hidden');
     };
   }, [open, mounted]);
@@ -276,11 +285,6 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
       // it a first state; taking the class away fades the layer out.
       className={open ? 'modal-layer entered' : 'modal-layer'}
       role="presentation"
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !open) return;
-        event.stopPropagation();
-        closeFlowerPopup();
-      }}
     >
       {/* Announced and operable like the platform's dismiss barrier, but not a tab stop. */}
       <div className="modal-field" role="button" aria-label="Dismiss" onClick={closeFlowerPopup} />

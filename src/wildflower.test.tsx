@@ -353,6 +353,17 @@ describe('closing', () => {
     await closed(flower);
   });
 
+  it('Escape closes it while the focus is still outside, before it has moved into the panel', async () => {
+    const flower = make('Woodruff');
+    const user = setUp(flower);
+    const opener = screen.getByRole('button', { name: 'open Woodruff' });
+    await open(user, flower);
+    // As in the moment after the tap, before the opening frame has been painted.
+    act(() => opener.focus());
+    await user.keyboard('{Escape}');
+    await closed(flower);
+  });
+
   it('keeps keyboard focus inside the dialog, never on the green field', async () => {
     const flower = make('Primrose');
     const user = setUp(flower);
