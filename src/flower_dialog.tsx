@@ -262,9 +262,13 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
       const panel = root.querySelector<HTMLElement>('[role="dialog"]');
       if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
     });
-    // Heard by the whole page, so that an Escape pressed before the focus has moved in still
-    // closes the dialog.
+    // Heard by the whole page, so that keys pressed before the focus has moved in still work
+    // the dialog: Escape closes it, and Tab lands in the panel rather than on the page beneath.
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && !root.contains(document.activeElement)) {
+        event.preventDefault();
+        focusEnd(root, event.shiftKey ? 'last' : 'first');
+      }
       if (event.key !== 'Escape' || event.isComposing) return;
       event.stopPropagation();
       closeFlowerPopup();
@@ -288,17 +292,17 @@ function ModalLayer({ open, children }: { open: boolean; children: ReactElement 
     >
       {/* Announced and operable like the platform's dismiss barrier, but not a tab stop. */}
       <div className="modal-field" role="button" aria-label="Dismiss" onClick={closeFlowerPopup} />
-      <div tabIndex={0} onFocus={(event) => wrapFocus(event.currentTarget, 'last')} />
+      <div tabIndex={0} onFocus={() => focusEnd(layer.current!, 'last')} />
       {children}
-      <div tabIndex={0} onFocus={(event) => wrapFocus(event.currentTarget, 'first')} />
+      <div tabIndex={0} onFocus={() => focusEnd(layer.current!, 'first')} />
     </div>,
     document.body,
   );
 }
 
-/** Tabbing off either end of the panel comes round to its other end. */
-function wrapFocus(edge: HTMLElement, end: 'first' | 'last'): void {
-  const panel = edge.parentElement?.querySelector<HTMLElement>('[role="dialog"]');
+/** Puts the focus on the panel's first or last stop: tabbing off one end comes round to the other. */
+function focusEnd(layer: HTMLElement, end: 'first' | 'last'): void {
+  const panel = layer.querySelector<HTMLElement>('[role="dialog"]');
   const stops = panel ? [...panel.querySelectorAll<HTMLElement>(tabbable)] : [];
   (end === 'first' ? stops[0] : stops.at(-1))?.focus();
 }

@@ -353,13 +353,22 @@ describe('closing', () => {
     await closed(flower);
   });
 
-  it('Escape closes it while the focus is still outside, before it has moved into the panel', async () => {
+  it('keys pressed before the focus has moved into the panel still work the dialog', async () => {
     const flower = make('Woodruff');
     const user = setUp(flower);
     const opener = screen.getByRole('button', { name: 'open Woodruff' });
-    await open(user, flower);
+    const dialog = await open(user, flower);
     // As in the moment after the tap, before the opening frame has been painted.
-    act(() => opener.focus());
+    const outside = () => act(() => opener.focus());
+    const focused = () => document.activeElement!.textContent || document.activeElement!.ariaLabel;
+    outside();
+    await user.tab();
+    expect(focused()).toBe('Favourite');
+    outside();
+    await user.tab({ shift: true });
+    expect(focused()).toBe('OK');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    outside();
     await user.keyboard('{Escape}');
     await closed(flower);
   });
