@@ -54,38 +54,6 @@ const touchPressDelay = 80;
 
 const pressEnds = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
-/**
- * Shows a press at once under a mouse or a pen, and under a finger once it has stayed down for
- * `touchPressDelay`. `start` shows it and answers how to take it away, which runs when the
- * pointer lifts, is cancelled or slides off. A finger that lifts sooner is a quick tap: its press
- * is never shown, and `onQuickTap` is told instead.
- */
-function showPress(
-  event: PointerEvent<HTMLElement>,
-  start: () => (() => void) | undefined,
-  onQuickTap?: () => void,
-): void {
-  if (event.button !== 0) return;
-  const target = event.currentTarget;
-  let waiting: ReturnType<typeof setTimeout> | undefined;
-  let stop: (() => void) | undefined;
-  const end = (ended: Event) => {
-    for (const type of pressEnds) target.removeEventListener(type, end);
-    if (waiting === undefined) stop?.();
-    else {
-      clearTimeout(waiting);
-      if (ended.type === 'pointerup') onQuickTap?.();
-    }
-  };
-  for (const type of pressEnds) target.addEventListener(type, end);
-  if (event.pointerType !== 'touch') stop = start();
-  else
-    waiting = setTimeout(() => {
-      waiting = undefined;
-      stop = start();
-    }, touchPressDelay);
-}
-
 // A quick tap shows its ripple with its click, after the tap's own work, so that the frames
 // between the press and the click have nothing to draw and the click comes at once.
 const clickWithin = 500;
@@ -94,17 +62,31 @@ const quickTaps = new WeakMap<
   { x: number; y: number; centred: boolean; at: number }
 >();
 
+/**
+ * The ripple of a press: at once under a mouse or a pen, and under a finger once it has stayed
+ * down for `touchPressDelay`. It fades when the pointer lifts, is cancelled or slides off. A
+ * finger that lifts sooner is a quick tap, whose click shows the ripple.
+ */
 function pressed(event: PointerEvent<HTMLElement>, centred: boolean): void {
+  if (event.button !== 0) return;
   const target = event.currentTarget;
   const { clientX: x, clientY: y } = event;
-  showPress(
-    event,
-    () => {
-      const dot = show(target, x, y, centred);
-      return dot && (() => fade(dot));
-    },
-    () => quickTaps.set(target, { x, y, centred, at: performance.now() }),
-  );
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  let dot: HTMLElement | undefined;
+  const end = (ended: Event) => {
+    for (const type of pressEnds) target.removeEventListener(type, end);
+    if (dot) fade(dot);
+    clearTimeout(waiting);
+    if (waiting !== undefined && ended.type === 'pointerup')
+      quickTaps.set(target, { x, y, centred, at: performance.now() });
+  };
+  for (const type of pressEnds) target.addEventListener(type, end);
+  if (event.pointerType !== 'touch') dot = show(target, x, y, centred);
+  else
+    waiting = setTimeout(() => {
+      waiting = undefined;
+      dot = show(target, x, y, centred);
+    }, touchPressDelay);
 }
 
 function clicked(target: HTMLElement): void {
