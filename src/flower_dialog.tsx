@@ -121,52 +121,56 @@ function FlowerEntries({
 
   return (
     <div className="dialog-entries">
-      <div className="dialog-top">
-        <img
-          className="dialog-badge"
-          src={asset(rarityBadgePath(flower))}
-          alt={flower.rarity}
-          width={96}
-          height={32}
+      {/* Held at the panel's inner width: the scroll bar, where one takes room, lies in the
+          panel's right margin beside it, never over the heart or "OK". */}
+      <div className="dialog-list" style={{ width: Math.max(0, width - 30) }}>
+        <div className="dialog-top">
+          <img
+            className="dialog-badge"
+            src={asset(rarityBadgePath(flower))}
+            alt={flower.rarity}
+            width={96}
+            height={32}
+          />
+          <div className="dialog-gap" />
+          <HeartToggle
+            on={flower.favourite}
+            label="Favourite"
+            className="dialog-heart"
+            onClick={toggleFavourite}
+          />
+        </div>
+        <FlowerPhoto
+          src={asset(`flowers/${photoName}`)}
+          alt={flower.name}
+          maxWidth={width - 10}
+          height={0.562 * width - 10}
         />
-        <div className="dialog-gap" />
-        <HeartToggle
-          on={flower.favourite}
-          label="Favourite"
-          className="dialog-heart"
-          onClick={toggleFavourite}
-        />
-      </div>
-      <FlowerPhoto
-        src={asset(`flowers/${photoName}`)}
-        alt={flower.name}
-        maxWidth={width - 10}
-        height={0.562 * width - 10}
-      />
-      {flower.caption !== undefined && <p className="dialog-caption">{flower.caption}</p>}
-      <div className="dialog-title-row">
-        <h2 id={titleId} className="dialog-title">
-          {flower.name}
-        </h2>
-        <img
-          className="dialog-height"
-          src={asset(heightIconPath(flower))}
-          alt={heightAlt[flower.height]}
-          width={40}
-          height={56}
-        />
-      </div>
-      {flower.otherNames !== '' && <p className="dialog-text">{flower.otherNames}</p>}
-      <p className="dialog-text dialog-latin">{flower.latinName}</p>
-      {showFact(1, flower.fact1)}
-      {showFact(2, flower.fact2)}
-      {showFact(3, flower.fact3)}
-      {showFact(4, flower.fact4)}
-      {showFact(5, flower.fact5)}
-      <div className="dialog-ok">
-        <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
-          OK
-        </RippleButton>
+        {flower.caption !== undefined && <p className="dialog-caption">{flower.caption}</p>}
+        <div className="dialog-title-row">
+          <h2 id={titleId} className="dialog-title">
+            {flower.name}
+          </h2>
+          <img
+            className="dialog-height"
+            src={asset(heightIconPath(flower))}
+            alt={heightAlt[flower.height]}
+            width={40}
+            height={56}
+          />
+        </div>
+        {flower.otherNames !== '' && <p className="dialog-text">{flower.otherNames}</p>}
+        <p className="dialog-text dialog-latin">{flower.latinName}</p>
+        {showFact(1, flower.fact1)}
+        {showFact(2, flower.fact2)}
+        {showFact(3, flower.fact3)}
+        {showFact(4, flower.fact4)}
+        {showFact(5, flower.fact5)}
+        <div className="dialog-ok">
+          <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
+            OK
+          </RippleButton>
+        </div>
       </div>
     </div>
   );
