@@ -224,7 +224,7 @@ test('a reload while the dialog is open leaves no dead history entry behind', as
 });
 
 test.describe('the photograph', () => {
-  test('wheel zooms it, and a heart tap keeps the zoom and the scroll position', async ({
+  test('a pinch on a trackpad zooms it, and a heart tap keeps the zoom and the scroll position', async ({
     page,
   }) => {
     await page.goto('/');
@@ -232,7 +232,10 @@ test.describe('the photograph', () => {
     const picture = photo(dialog, 'Woodruff');
     const before = await box(picture);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    // A trackpad's pinch is a wheel with Ctrl held.
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(before.width * 1.2);
     await page.waitForTimeout(400);
     const zoomed = await box(picture);
@@ -322,7 +325,9 @@ test.describe('the photograph', () => {
     expect((await box(picture)).x).toBeCloseTo(whole.x, 0);
 
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(whole.width * 1.2);
     await page.waitForTimeout(400);
     await drag(1000);

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type KeyboardEvent as KeyEvent,
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -70,6 +71,12 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
   maxWidth: number;
   height: number;
 }) {
+  // At its own scale the photograph lets the wheel scroll the list, and zooms with Ctrl held (a
+  // trackpad's pinch arrives as a wheel with Ctrl); once zoomed, the wheel zooms it.
+  const scale = useRef(1);
+  const [wheel] = useState(() => ({
+    activationKeys: (keys: string[]) => scale.current > 1 || keys.includes('Control'),
+  }));
   return (
     <div
       className="dialog-photo"
@@ -78,7 +85,11 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
       onTouchEnd={(event) => event.cancelable && event.preventDefault()}
       style={{ maxWidth: props.maxWidth, height: props.height }}
     >
-      <TransformWrapper panning={panning}>
+      <TransformWrapper
+        panning={panning}
+        wheel={wheel}
+        onTransform={(_ref, state) => (scale.current = state.scale)}
+      >
         <TransformComponent>
           <img
             src={props.src}
@@ -197,6 +208,7 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
         aria-labelledby={titleId}
         className="dialog-panel"
         tabIndex={-1}
+        onKeyDown={scrollByKey}
         // A 5 px green frame at the sides and 40 px above and below.
         style={{
           left: 5 + left,
@@ -209,6 +221,48 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
       </div>
     </ModalLayer>
   );
+}
+
+// The list scrolls by the keys a page does, wherever in the panel the focus is: the browser
+// itself would scroll it only from a control inside it, and not from the panel.
+const lineStep = 40;
+
+function scrollByKey(event: KeyEvent<HTMLDivElement>): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const list = event.currentTarget.firstElementChild;
+  if (!list) return;
+  const page = Math.max(list.clientHeight - lineStep, list.clientHeight * 0.875);
+  const onButton = event.target instanceof Element && event.target.closest('button') !== null;
+  let by: number;
+  switch (event.key) {
+    case 'ArrowDown':
+      by = lineStep;
+      break;
+    case 'ArrowUp':
+      by = -lineStep;
+      break;
+    case 'PageDown':
+      by = page;
+      break;
+    case 'PageUp':
+      by = -page;
+      break;
+    case 'End':
+      by = list.scrollHeight;
+      break;
+    case 'Home':
+      by = -list.scrollHeight;
+      break;
+    case ' ':
+      // On a button Space presses it.
+      if (onButton) return;
+      by = event.shiftKey ? -page : page;
+      break;
+    default:
+      return;
+  }
+  event.preventDefault();
+  list.scrollBy({ top: by });
 }
 
 /** Draws an opening's content once, unseen, so that the first opening finds its way made. */
