@@ -155,6 +155,22 @@ describe('the month and grid selector', () => {
     expect(selector.monthNow).toBe('January');
   });
 
+  it('a gallery drawn ahead, unseen, before midnight leaves the month to the first visit', async () => {
+    const selector = await freshRun(new Date(2026, 2, 31, 23, 59, 30));
+    const [{ drawUnseen }, { GalleryPage }] = await Promise.all([
+      import('./unseen'),
+      import('./gallery'),
+    ]);
+    drawUnseen(<GalleryPage />);
+    expect([selector.monthNow, selector.now]).toEqual([undefined, undefined]);
+
+    const opened = new Date(2026, 3, 1, 0, 0, 20);
+    vi.setSystemTime(opened);
+    render(<GalleryPage />);
+    expect(screen.getByRole('switch', { name: 'April' })).toBeInTheDocument();
+    expect([selector.monthNow, selector.now?.getTime()]).toEqual(['April', opened.getTime()]);
+  });
+
   it.each([
     [0, 'January'],
     [1, 'February'],
