@@ -71,7 +71,6 @@ test('thumbnails load only as their rows come near the screen', async ({ page })
     if (path.startsWith('/flowers/') && path.endsWith('_Small.jpg')) thumbnails.add(path);
   });
   await openFlowers(page);
-  await expect(list(page).getByRole('listitem')).toHaveCount(184);
   await page.waitForTimeout(500);
   const fetched = thumbnails.size;
   expect(fetched).toBeGreaterThan(5);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { allFlowers } from '../src/flowerdata';
-import { tab } from './helpers';
+import { buildWhole, tab } from './helpers';
 
 const green600 = 'rgb(67, 160, 71)';
 const grey = 'rgb(158, 158, 158)';
@@ -17,18 +17,10 @@ async function openGallery(page: Page, year: number, month: number, day = 15): P
   await expect(page.getByRole('switch')).toBeVisible();
 }
 
-/** The tile names in grid order, once the grid has drawn all its cells. */
+/** The tile names in grid order, once the grid has been scrolled through and built whole. */
 async function gridNames(page: Page): Promise<string[]> {
-  const read = () =>
-    scroller(page).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.alt));
-  // The cells below the first screenful are added over the frames after the first.
-  let names = await read();
-  for (;;) {
-    await page.waitForTimeout(200);
-    const again = await read();
-    if (again.length === names.length) return again;
-    names = again;
-  }
+  await buildWhole(scroller(page));
+  return scroller(page).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.alt));
 }
 
 /** The number of columns the grid is laid out in. */
@@ -83,13 +75,15 @@ test('photographs load only as they come near the screen', async ({ page }) => {
     if (/^\/flowers\/[^/]+\.jpg$/.test(path) && !path.endsWith('_Small.jpg')) photos.add(path);
   });
   await openGallery(page, 2026, 6);
-  expect(await gridNames(page)).toHaveLength(184);
   await page.waitForTimeout(500);
   const fetched = photos.size;
   expect(fetched).toBeGreaterThan(5);
   expect(fetched).toBeLessThan(60);
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => photos.size).toBeGreaterThan(fetched);
+  // The photographs of the grid's end, and none of the rows jumped past on the way.
+  const order = [...allFlowers].sort((a, b) => a.colour - b.colour);
+  await expect.poll(() => photos.has(`/flowers/${order.at(-1)!.id}.jpg`)).toBe(true);
+  expect(photos.has(`/flowers/${order[92]!.id}.jpg`)).toBe(false);
 });
 
 for (const [month, number, abbreviation, count] of [
@@ -240,7 +234,7 @@ for (const [label, width, height] of [
     await page.getByRole('button', { name: '3 columns' }).click();
     await page.getByRole('switch').click();
     await expect(page.getByRole('switch')).toBeChecked();
-    await expect(tiles(page)).toHaveCount(148);
+    expect(await gridNames(page)).toHaveLength(148);
     await shoot('june', 3);
   });
 }

@@ -48,7 +48,7 @@ const fixture: FlowerFields[] = [
 const allNames = fixture.map((f) => f.name);
 
 // The list adds its rows a screenful at a time after each frame; here it draws them all at once.
-vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
+vi.mock('./growing', () => import('../tests/whole_lists'));
 
 /** A fresh run: new records, counters at 0, marks not yet loaded. */
 async function freshRun(marks: Record<string, boolean> = {}, load = true) {

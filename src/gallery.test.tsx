@@ -54,7 +54,7 @@ describe('the month filter and colour order', () => {
 });
 
 // The grid adds its cells a screenful at a time after each frame; here it draws them all at once.
-vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
+vi.mock('./growing', () => import('../tests/whole_lists'));
 
 // Checking pointer-events up the tree of every one of 184 tiles is what makes clicks slow here.
 const userEvent = userEvents.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
