@@ -1,5 +1,5 @@
 // A fling right after opening the Flowers tab, with the CPU slowed six times: how long after the
-// fling's last wheel step the list's last row is on the screen. A list that is not built to its
+// fling's end the list's last row is on the screen. A list that is not built to its
 // end stops the fling short and keeps the walker waiting.
 import type { Browser } from '@playwright/test';
 import type { StaticServer } from '../static_server.ts';
@@ -18,17 +18,16 @@ import {
 } from './shared.ts';
 
 const rounds = Number(process.env.BENCH_FLING_ROUNDS ?? 5);
-// Further than the whole list, so that the fling ends at its end.
-const steps = 40;
-const stepPx = 400;
+// A quick fling at a finger's speed, further than the whole list, so that it ends at its end.
+// Sent as wheel steps: headless Chromium does not scroll an inner box for a synthetic touch.
+const flingPx = 16_000;
+const flingPxPerSecond = 10_000;
 const lastName = allFlowers[allFlowers.length - 1]!.name;
 
 // Every frame, whether the last row is wholly inside the list's box; the time of the first frame
 // where it is, and of the last wheel step, on the page's clock.
 const watchEnd = `(() => {
-  window.__lastWheel = 0;
   window.__endShown = 0;
-  addEventListener('wheel', (e) => { window.__lastWheel = e.timeStamp; }, { capture: true, passive: true });
   const frame = (now) => {
     const list = document.querySelector('main > :not([hidden]) [role="list"]');
     const rows = list ? list.querySelectorAll('[role="listitem"]') : [];
@@ -55,20 +54,20 @@ async function flingOnce(browser: Browser, url: string): Promise<number> {
   await page.locator('nav button:has-text("Flowers")').click();
   await waitUntil(page, content.Flowers!);
   await page.evaluate(watchEnd);
-  await page.mouse.move(206, 500);
-  for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, stepPx);
-    await sleep(50);
-  }
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 206,
+    y: 600,
+    yDistance: -flingPx,
+    speed: flingPxPerSecond,
+    gestureSourceType: 'mouse',
+  });
+  const ended = (await page.evaluate('performance.now()')) as number;
   let after = Number.POSITIVE_INFINITY;
   for (let i = 0; i < 100; i++) {
-    const [wheel, shown] = (await page.evaluate('[window.__lastWheel, window.__endShown]')) as [
-      number,
-      number,
-    ];
-    // Shown before the last step, it is on the screen as the fling ends.
+    const shown = (await page.evaluate('window.__endShown')) as number;
+    // Shown before the finger's last move, it is on the screen as the fling ends.
     if (shown) {
-      after = Math.max(0, shown - wheel);
+      after = Math.max(0, shown - ended);
       break;
     }
     await sleep(100);
@@ -85,7 +84,7 @@ export async function measureFling(browser: Browser, app: StaticServer): Promise
   const worst = Math.max(...times);
   row({
     area: 'Flowers fling (6x CPU)',
-    figure: `the last row on the screen after the fling's last step, just after the tab opens (${rounds} fresh starts)`,
+    figure: `the last row on the screen after a fling of ${flingPx} px at ${flingPxPerSecond} px/s, just after the tab opens (${rounds} fresh starts)`,
     value: `${ms(median(times))} median; ${times.map((t) => (Number.isFinite(t) ? ms(t) : 'never')).join(', ')}`,
     budget: 'each <= 500 ms',
     pass: worst <= 500,
