@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { allFlowers } from '../src/flowerdata';
 import { checkBox, ring, tab } from './helpers';
 
 const list = (page: Page) => page.getByRole('main').getByRole('list');
@@ -7,6 +8,12 @@ const heart = (page: Page) => page.getByRole('button', { name: 'Favourites only'
 const clear = (page: Page) => page.getByRole('button', { name: 'Clear search' });
 const firstRowName = (page: Page) =>
   list(page).getByRole('listitem').first().getByRole('checkbox').getAttribute('aria-label');
+/** The rows' names, top to bottom, as far as the list has drawn them. */
+const rowNames = (page: Page) =>
+  list(page)
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+const catalogueNames = allFlowers.map((f) => f.name);
 
 async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
   await page.addInitScript((stored) => {
@@ -62,6 +69,19 @@ test('opens on the whole catalogue in order, with the field not focused', async 
     await page.mouse.wheel(0, 4000);
     await expect(checkBox(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
   }).toPass();
+  expect(await rowNames(page)).toEqual(catalogueNames);
+});
+
+test('after a search is cleared the whole list is in catalogue order again', async ({ page }) => {
+  await openFlowers(page);
+  await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
+  await field(page).tap();
+  await field(page).pressSequentially('orchid');
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(catalogueNames.filter((name) => /orchid/i.test(name)));
+  await clear(page).tap();
+  await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
 });
 
 test('thumbnails load only as their rows come near the screen', async ({ page }) => {
