@@ -77,9 +77,10 @@ test('after a search is cleared the whole list is in catalogue order again', asy
   await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
   await field(page).tap();
   await field(page).pressSequentially('orchid');
-  await expect
-    .poll(() => rowNames(page))
-    .toEqual(catalogueNames.filter((name) => /orchid/i.test(name)));
+  const orchids = allFlowers.filter((f) =>
+    [f.name, f.otherNames, f.latinName].some((text) => text.toLowerCase().includes('orchid')),
+  );
+  await expect.poll(() => rowNames(page)).toEqual(orchids.map((f) => f.name));
   await clear(page).tap();
   await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
 });
