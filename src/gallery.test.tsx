@@ -132,6 +132,12 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     expect(img.getAttribute('src')).toBe(`/flowers/${first.id}.jpg`);
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(img).toHaveAttribute('decoding', 'async');
+    // Every tile shows the photograph of the flower it is named by.
+    const byName = new Map(allFlowers.map((f) => [f.name, f]));
+    expect(tileNames()).toEqual(gridOrder());
+    expect(tiles().map((tile) => tile.querySelector('img')!.getAttribute('src'))).toEqual(
+      gridOrder().map((name) => `/flowers/${byName.get(name)!.id}.jpg`),
+    );
   });
 
   it.each([false, true])(
