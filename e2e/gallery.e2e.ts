@@ -127,17 +127,30 @@ for (const [month, number, abbreviation, count] of [
   });
 }
 
-test('the switch shows a green 600 thumb on a grey track when on', async ({ page }) => {
+test('the switch shows a green 600 thumb at the end of a grey track when on, and moves back when off', async ({
+  page,
+}) => {
   await openGallery(page, 2026, 6);
   const root = page.locator('.switch');
   const offThumb = await colour(root.locator('.switch-thumb'), 'background-color');
+  // Which end of the track the thumb stands at.
+  const thumbEnd = () =>
+    root.evaluate((el) => {
+      const thumb = el.querySelector('.switch-thumb')!.getBoundingClientRect();
+      const track = el.querySelector('.switch-track')!.getBoundingClientRect();
+      return thumb.left + thumb.width / 2 < track.left + track.width / 2 ? 'start' : 'end';
+    });
+  expect(await thumbEnd()).toBe('start');
   await page.getByRole('switch').click();
+  await expect.poll(thumbEnd).toBe('end');
   await expect(root.locator('.switch-base')).toHaveClass(/\bchecked\b/);
   await expect.poll(() => colour(root.locator('.switch-thumb'), 'background-color')).toBe(green600);
   // The track fades to its colour, so wait for it to settle.
   await expect.poll(() => colour(root.locator('.switch-track'), 'background-color')).toBe(grey);
   expect(await colour(root.locator('.switch-track'), 'opacity')).toBe('1');
   expect(offThumb).not.toBe(green600);
+  await page.getByRole('switch').click();
+  await expect.poll(thumbEnd).toBe('start');
 });
 
 for (const [name, columns] of [
