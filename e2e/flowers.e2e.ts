@@ -158,8 +158,13 @@ test('a tick in a filtered list marks the shared record and is stored', async ({
   await expect(checkBox(page, 'Agrimony')).not.toBeChecked();
   await field(page).tap();
   await field(page).pressSequentially('felwort');
+  const boxColour = (name: string) =>
+    checkBox(page, name).evaluate((box) => getComputedStyle(box.nextElementSibling!).color);
+  expect(await boxColour('Autumn Gentian')).toBe('rgba(0, 0, 0, 0.6)');
   await checkBox(page, 'Autumn Gentian').tap();
   await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
+  // The theme's green 500.
+  await expect.poll(() => boxColour('Autumn Gentian')).toBe('rgb(76, 175, 80)');
   await clear(page).tap();
   await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
   await expect(checkBox(page, 'Agrimony')).not.toBeChecked();
