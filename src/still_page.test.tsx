@@ -98,7 +98,7 @@ describe('the still page, completed by its script before the app runs', () => {
       store: { [a!]: 'TRUE', [b!]: '1', [c!]: 'yes', [d!]: '{"seen":true', [e!]: true },
       seen: 1,
     },
-  ])('counts $seen seen with $what, as the app then does', async ({ store, seen }) => {
+  ])('with $what, shows the tally that the app then shows', async ({ store, seen }) => {
     storeMarks(store);
     // Entries of other apps on the same origin, and a seen mark without the app's prefix.
     localStorage.setItem('theme', 'true');
