@@ -65,9 +65,19 @@ describe('the month and grid selector', () => {
     expect(screen.getByRole('switch', { name: 'June' })).not.toBeChecked();
     expect(allYear()).toHaveStyle({ color: grey500 });
     expect(screen.getByText('June')).toHaveStyle({ color: grey500 });
-    for (const name of ['3 columns', '2 columns', '1 column']) {
-      expect(screen.getByRole('button', { name })).toBeInTheDocument();
-    }
+    // Left to right, each showing its own picture.
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => [
+          button.getAttribute('aria-label'),
+          button.querySelector('img')?.getAttribute('src'),
+        ]),
+    ).toEqual([
+      ['3 columns', '/3x3.png'],
+      ['2 columns', '/2x2.png'],
+      ['1 column', '/1x1.png'],
+    ]);
   });
 
   it('the switch tells the gallery first, then colours the month and stores the setting', async () => {
