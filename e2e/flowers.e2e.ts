@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allFlowers } from '../src/flowerdata';
-import { checkBox, ring, tab } from './helpers';
+import { buildWhole, checkBox, ring, tab } from './helpers';
 
 const list = (page: Page) => page.getByRole('main').getByRole('list');
 const field = (page: Page) => page.getByRole('textbox', { name: 'search' });
@@ -9,10 +9,13 @@ const clear = (page: Page) => page.getByRole('button', { name: 'Clear search' })
 const firstRowName = (page: Page) =>
   list(page).getByRole('listitem').first().getByRole('checkbox').getAttribute('aria-label');
 /** The rows' names, top to bottom, as far as the list has drawn them. */
-const rowNames = (page: Page) =>
-  list(page)
+/** The names of the list's rows in order, once it has been scrolled through and built whole. */
+async function rowNames(page: Page): Promise<(string | null)[]> {
+  await buildWhole(list(page));
+  return list(page)
     .getByRole('checkbox')
     .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+}
 const catalogueNames = allFlowers.map((f) => f.name);
 
 async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
