@@ -26,9 +26,6 @@ export interface Growing<T> {
   onFocus: (event: FocusEvent) => void;
 }
 
-// How much taller than its gap the end of a list may come out, where its names wrap.
-const rowSlack = 60;
-
 // How far beyond the screen to build: a screen and a half ahead, half a screen behind.
 const ahead = '150%';
 const behind = '50%';
@@ -146,17 +143,7 @@ export function useGrowing<T>(
     const scroller = scrollerRef.current;
     if (!atEnd.current || !scroller) return;
     atEnd.current = false;
-    // A row off the screen is laid out at its gap's height until it is found on the screen, a
-    // frame or two later; so the end is kept for a few frames, unless the walker has moved off.
-    let frames = 4;
-    let frame = 0;
-    const toEnd = () => {
-      const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
-      if (left < 2 * rowSlack) scroller.scrollTop = scroller.scrollHeight;
-      if (--frames > 0) frame = requestAnimationFrame(toEnd);
-    };
-    toEnd();
-    return () => cancelAnimationFrame(frame);
+    scroller.scrollTop = scroller.scrollHeight;
   }, [built]);
 
   useEffect(() => watch.current(), [items, built]);
