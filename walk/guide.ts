@@ -29,7 +29,8 @@ export class Guide {
     if (!ready) {
       // Evaluated by the driver, so the page's security policy, which forbids eval, is not asked.
       await this.engine.run(`(() => { ${testingLibrary}; return true })()`);
-      await this.engine.run(`(${install.toString()})(), true`);
+      // A transform that keeps function names (esbuild's, under tsx) wraps them in `__name`.
+      await this.engine.run(`((__name) => (${install.toString()})())((f) => f), true`);
     }
     const list = args.map((arg) => JSON.stringify(arg)).join(', ');
     return this.engine.run<T>(`window.__walk.${operation}(${list})`);
