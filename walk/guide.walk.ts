@@ -74,6 +74,7 @@ beforeEach(async (context) => {
   await engine.goto(site);
   await guide.shown(ring, 20_000);
   await engine.lines();
+  await engine.faults();
 });
 
 afterEach(async (context) => {
@@ -82,9 +83,23 @@ afterEach(async (context) => {
   await engine
     .screenshot(`e2e-artifacts/walk/${name}-${String(step).padStart(2, '0')}-${file}.png`)
     .catch(() => undefined);
-  // A script or style refused by the security policy, or any error, shows here.
-  expect(await engine.faults()).toEqual([]);
 });
+
+/** A step of the walk, which ends with the guide in a sound state. */
+function walk(title: string, body: () => Promise<void>, timeout?: number): void {
+  test(
+    title,
+    async () => {
+      await body();
+      // A script or style refused by the security policy, or any error, shows here; so does a
+      // line that the step did not ask for, or a page that a finger could push sideways.
+      expect(await engine.faults()).toEqual([]);
+      expect(await guide.lines(0)).toEqual([]);
+      expect(await guide.call('sideways')).toEqual([]);
+    },
+    timeout,
+  );
+}
 
 async function openTab(label: string, ready: Target): Promise<void> {
   await guide.tap(tab(label));
@@ -103,7 +118,11 @@ async function openDialog(opener: Target, flower: string): Promise<void> {
   );
   const record = byName(flower);
   await guide.shown(inDialog(flower, 'heading', flower));
-  expect(await guide.text(dialog(flower))).toContain(record.latinName);
+  const text = await guide.text(dialog(flower));
+  for (const entry of [record.otherNames, record.latinName, record.fact1])
+    expect(text).toContain(entry ?? '');
+  // Nothing in the panel is wider than the panel: its list never moves sideways under a finger.
+  expect(await guide.call('sideways')).toEqual([]);
   expect(await guide.count(inDialog(flower, 'img', flower))).toBe(1);
   expect(await guide.picturesLoaded(dialog(flower))).toBeGreaterThan(0);
   await guide.shown(inDialog(flower, 'button', 'OK'));
@@ -125,7 +144,7 @@ async function toggleHeart(flower: string, from: boolean): Promise<void> {
 }
 
 describe.sequential(`the guide on ${name}`, () => {
-  test('opens on Home with the empty tally, the featured flower and the four tabs', async () => {
+  walk('opens on Home with the empty tally, the featured flower and the four tabs', async () => {
     await engine.goto(site);
     await guide.shown(ring, 20_000);
     expect(await engine.run('document.title')).toBe('Crag Bloom');
@@ -138,10 +157,9 @@ describe.sequential(`the guide on ${name}`, () => {
     const [featured] = await guide.names(inMain('img'));
     expect(allFlowers.slice(1).map((f) => f.name)).toContain(featured);
     await guide.picturesLoaded(inMain('img'));
-    expect(await guide.lines(0)).toEqual([]);
   });
 
-  test('Flowers lists the 184 flowers in order, built once with its search bar', async () => {
+  walk('Flowers lists the 184 flowers in order, built once with its search bar', async () => {
     await openTab('Flowers', rows);
     const names = await guide.until(
       'all rows drawn',
@@ -154,7 +172,7 @@ describe.sequential(`the guide on ${name}`, () => {
     expect(await guide.picturesLoaded({ role: 'list' })).toBeGreaterThan(3);
   });
 
-  test('each keystroke of a search tests every flower once and shows its matches', async () => {
+  walk('each keystroke of a search tests every flower once and shows its matches', async () => {
     await guide.tap(searchField);
     await guide.until(
       'the field focused',
@@ -185,7 +203,7 @@ describe.sequential(`the guide on ${name}`, () => {
     expect(await guide.focused(searchField)).toBe(false);
   });
 
-  test('a tick is stored, counted on Home and kept over a reload', async () => {
+  walk('a tick is stored, counted on Home and kept over a reload', async () => {
     const agrimony: Target = { role: 'checkbox', name: 'Agrimony' };
     await guide.tap(agrimony);
     await guide.checkedIs(agrimony, true);
@@ -202,7 +220,7 @@ describe.sequential(`the guide on ${name}`, () => {
     await guide.expectLines(builds);
   });
 
-  test('a row opens its dialog; the heart, OK, Escape and the back button work there', async () => {
+  walk('a row opens its dialog; the heart, OK, Escape and the back button work there', async () => {
     const name = 'Agrimony';
     const rowName = inMain('button', name);
     await openDialog(rowName, name);
@@ -224,10 +242,9 @@ describe.sequential(`the guide on ${name}`, () => {
     expect(await engine.run('location.href')).toBe(address);
     expect(await guide.attribute(tab('Flowers'), 'aria-current')).toBe('page');
     expect(await guide.count(rows)).toBe(allFlowers.length);
-    expect(await guide.lines(0)).toEqual([]);
   });
 
-  test('a gallery tile opens the dialog of its flower', async () => {
+  walk('a gallery tile opens the dialog of its flower', async () => {
     await openTab('Gallery', photos);
     const [first] = (await guide.names(buttons)).filter(isFlower);
     expect(first).toBeTruthy();
@@ -237,7 +254,7 @@ describe.sequential(`the guide on ${name}`, () => {
     await guide.gone(dialog(first!));
   });
 
-  test('the featured flower opens its dialog from its photograph and its name', async () => {
+  walk('the featured flower opens its dialog from its photograph and its name', async () => {
     await openTab('Home', ring);
     const [featured] = await guide.names(inMain('img'));
     await openDialog(inMain('img', featured!), featured!);
@@ -249,13 +266,15 @@ describe.sequential(`the guide on ${name}`, () => {
     await guide.gone(dialog(featured!));
   });
 
-  test('the gallery shows one, two or three columns and narrows to the month', async () => {
+  walk('the gallery shows one, two or three columns and narrows to the month', async () => {
     await openTab('Gallery', photos);
     const columns = async () => {
       const boxes = await guide.boxes(photos);
       return boxes.filter((b) => Math.abs(b.y - boxes[0]!.y) < 1).length;
     };
     expect(await columns()).toBe(3);
+    const squares = async () =>
+      (await guide.boxes(photos)).every((b) => Math.abs(b.width - b.height) < 1);
     for (const [size, count] of [
       ['2 columns', 2],
       ['1 column', 1],
@@ -263,6 +282,7 @@ describe.sequential(`the guide on ${name}`, () => {
     ] as const) {
       await guide.tap(inMain('button', size));
       await guide.until(`${count} columns`, columns, (n) => n === count);
+      expect(await squares()).toBe(true);
     }
 
     const month = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date());
@@ -278,7 +298,7 @@ describe.sequential(`the guide on ${name}`, () => {
     await guide.until('every flower', photoCount, (n) => n === allFlowers.length);
   });
 
-  test('the society page’s buttons open the society’s pages', async () => {
+  walk('the society page’s buttons open the society’s pages', async () => {
     await openTab('TCS', inMain('button', 'About us'));
     expect(await guide.withText('Crag Bloom proudly supports')).toBe(1);
     expect(await guide.picturesLoaded(inMain('img', 'Tormere Conservation Society'))).toBe(1);
@@ -303,9 +323,8 @@ describe.sequential(`the guide on ${name}`, () => {
     );
   });
 
-  test(
+  walk(
     'after one visit the whole guide opens with the network gone',
-    { timeout: 180_000 },
     async () => {
       const server = await serveFolder('dist', ports.offline);
       try {
@@ -338,5 +357,6 @@ describe.sequential(`the guide on ${name}`, () => {
       await openTab('TCS', inMain('button', 'Join us'));
       expect(await guide.picturesLoaded(inMain('img', 'Tormere Conservation Society'))).toBe(1);
     },
+    180_000,
   );
 });

@@ -86,6 +86,16 @@ export function install(): void {
           loaded: shown.every((img) => img.complete && img.naturalWidth > 0),
         };
       },
+      /** What a finger could scroll sideways: the page, or any box that scrolls, wider than it is. */
+      sideways: () =>
+        [document.scrollingElement ?? document.documentElement, ...document.querySelectorAll('*')]
+          .filter((el) => {
+            const overflow = getComputedStyle(el).overflowX;
+            const scrolls =
+              el === document.scrollingElement || overflow === 'auto' || overflow === 'scroll';
+            return scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth;
+          })
+          .map((el) => `${describe(el)}: ${el.scrollWidth} in ${el.clientWidth}`),
       /** Where a tap on the target lands: the centre of its box, brought on screen first. */
       aim: (target: Target): Aim => {
         const el = one(target);
