@@ -111,6 +111,25 @@ export class Guide {
     return seen.shown;
   }
 
+  /**
+   * The names of every `target` in the long list or grid `scroller`, once it has been scrolled
+   * through and they are as `ok` expects.
+   */
+  async wholeList(
+    what: string,
+    scroller: Target,
+    target: Target,
+    ok: (names: string[]) => boolean,
+  ): Promise<string[]> {
+    const names = await this.until(
+      what,
+      async () =>
+        (await this.call<number>('scrollThrough', scroller)) > 0 ? null : this.names(target),
+      (n) => n !== null && ok(n),
+    );
+    return names!;
+  }
+
   /** A tap at the centre of the control, once a finger there would reach it. */
   async tap(target: Target): Promise<void> {
     const aim = await this.until(

@@ -32,7 +32,8 @@ const inDialog = (flower: string, role: string, label?: string): Target => ({
   ...(label !== undefined && { name: label }),
   within: dialog(flower),
 });
-const rows: Target = { role: 'checkbox', within: { role: 'list' } };
+const list: Target = { role: 'list' };
+const rows: Target = { role: 'checkbox', within: list };
 const buttons: Target = inMain('button');
 const photos: Target = inMain('img');
 const isFlower = (label: string) => allFlowers.some((f) => f.name === label);
@@ -161,9 +162,10 @@ describe.sequential(`the guide on ${name}`, () => {
 
   walk('Flowers lists the 184 flowers in order, built once with its search bar', async () => {
     await openTab('Flowers', rows);
-    const names = await guide.until(
-      'all rows drawn',
-      () => guide.names(rows),
+    const names = await guide.wholeList(
+      'the whole list',
+      list,
+      rows,
       (n) => n.length === allFlowers.length,
     );
     expect(names).toEqual(allFlowers.map((f) => f.name));
@@ -184,9 +186,10 @@ describe.sequential(`the guide on ${name}`, () => {
       query += character;
       await guide.type(character);
       const expected = matches(query);
-      await guide.until(
+      await guide.wholeList(
         `the rows for "${query}"`,
-        () => guide.names(rows),
+        list,
+        rows,
         (n) => n.join() === expected.join(),
       );
       await guide.expectLines([...queryLines(query), ...builds]);
@@ -194,11 +197,7 @@ describe.sequential(`the guide on ${name}`, () => {
     expect(matches('Orch').length).toBeGreaterThan(1);
     await guide.tap(clearSearch);
     await guide.gone(clearSearch);
-    await guide.until(
-      'the full list back',
-      () => guide.count(rows),
-      (n) => n === allFlowers.length,
-    );
+    await guide.wholeList('the full list back', list, rows, (n) => n.length === allFlowers.length);
     await guide.expectLines([...queryLines(''), ...builds]);
     expect(await guide.focused(searchField)).toBe(false);
   });
@@ -241,7 +240,7 @@ describe.sequential(`the guide on ${name}`, () => {
     await guide.gone(dialog(name));
     expect(await engine.run('location.href')).toBe(address);
     expect(await guide.attribute(tab('Flowers'), 'aria-current')).toBe('page');
-    expect(await guide.count(rows)).toBe(allFlowers.length);
+    await guide.wholeList('the list as it was', list, rows, (n) => n.length === allFlowers.length);
   });
 
   walk('a gallery tile opens the dialog of its flower', async () => {
@@ -289,13 +288,14 @@ describe.sequential(`the guide on ${name}`, () => {
     const inMonth = allFlowers.filter((f) => f.months.includes(month.slice(0, 3))).length;
     const monthSwitch = inMain('switch', month);
     expect(await guide.checked(monthSwitch)).toBe(false);
-    const photoCount = async () => (await guide.names(buttons)).filter(isFlower).length;
+    const tileCount = (what: string, count: number) =>
+      guide.wholeList(what, { role: 'main' }, buttons, (n) => n.filter(isFlower).length === count);
     await guide.tap(monthSwitch);
     await guide.checkedIs(monthSwitch, true);
-    await guide.until(`the ${month} flowers`, photoCount, (n) => n === inMonth);
+    await tileCount(`the ${month} flowers`, inMonth);
     await guide.tap(monthSwitch);
     await guide.checkedIs(monthSwitch, false);
-    await guide.until('every flower', photoCount, (n) => n === allFlowers.length);
+    await tileCount('every flower', allFlowers.length);
   });
 
   walk('the society page’s buttons open the society’s pages', async () => {

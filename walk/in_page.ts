@@ -86,6 +86,18 @@ export function install(): void {
           loaded: shown.every((img) => img.complete && img.naturalWidth > 0),
         };
       },
+      /**
+       * Brings the first part of a long list that is not built yet into view, as a walker's scroll
+       * would; says how many such parts are left. None left, the list is scrolled back to its top.
+       */
+      scrollThrough: (target: Target) => {
+        const el = one(target);
+        if (!el) return -1;
+        const gaps = el.querySelectorAll('[data-gap]');
+        if (gaps.length) gaps[0]!.scrollIntoView();
+        else for (const box of [el, ...el.querySelectorAll('*')]) box.scrollTop = 0;
+        return gaps.length;
+      },
       /** What a finger could scroll sideways: the page, or any box that scrolls, wider than it is. */
       sideways: () =>
         [document.scrollingElement ?? document.documentElement, ...document.querySelectorAll('*')]
