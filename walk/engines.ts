@@ -213,9 +213,15 @@ async function launchWebKit(ports: Ports): Promise<Engine> {
       stdio: 'ignore',
     },
   );
-  const stop = async () => {
+  // Should the walk's process end without closing the engine, the driver and the X server go too.
+  const orphaned = () => {
     driverProcess.kill();
     x.stop();
+  };
+  process.once('exit', orphaned);
+  const stop = async () => {
+    process.off('exit', orphaned);
+    orphaned();
     await rm(config, { recursive: true, force: true });
   };
   let driver: WebDriver;
