@@ -418,7 +418,7 @@ test.describe('the callers', () => {
     // The first tile's name: any button picture that is not one of the grid-size pictograms.
     const tileName = async () => {
       const alts = await main
-        .locator('button img[alt]')
+        .locator(':scope > :not([hidden]) button img[alt]')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
       return alts.find((alt) => alt !== '' && !/^\d columns?$/.test(alt));
     };
