@@ -99,7 +99,8 @@ export function registerServiceWorker(): void {
       });
       // A waiting update is left alone: it takes over at the next start, without a reload, and
       // then stores the photographs that it changed.
-      return wb.register().then(storePhotos);
+      // Now, not at the page's load event, which a photograph waiting for the signal holds back.
+      return wb.register({ immediate: true }).then(storePhotos);
     })
     .catch(() => {
       // No service worker here (private mode, old browser): the app still works online.
