@@ -210,7 +210,7 @@ test('a photograph not yet stored keeps waiting past the time one request may be
   const dir = await mkdtemp(join(tmpdir(), 'cragbloom-hold-'));
   await cp('dist', dir, { recursive: true });
   const sw = await readFile(join(dir, 'sw.js'), 'utf8');
-  expect(sw).toContain('holdMs:24e4');
+  if (!sw.includes('holdMs:24e4')) throw new Error('sw.js: no hold time to shorten');
   await writeFile(join(dir, 'sw.js'), sw.replace('holdMs:24e4', 'holdMs:1500'));
   const server = await serveFolder(dir);
   const context = await browser.newContext({ serviceWorkers: 'allow' });
@@ -294,7 +294,7 @@ test('an update waits for the next start, keeps the marks and replaces just the 
   const sw = await readFile(join(v2, 'sw.js'), 'utf8');
   const revision = (url: string) =>
     new RegExp(`(url:"${url.replace('.', '\\.')}",revision:")[^"]+"`);
-  expect(sw).toMatch(revision(changed));
+  if (!revision(changed).test(sw)) throw new Error(`sw.js: no revision for ${changed}`);
   await writeFile(
     join(v2, 'sw.js'),
     sw
