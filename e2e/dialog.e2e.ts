@@ -1,44 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tab } from './helpers';
-
-const popup = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
-
-/** The list row's name for this flower, found through the search bar. */
-async function listOpener(page: Page, name: string): Promise<Locator> {
-  await tab(page, 'Flowers').click();
-  await page.getByRole('textbox', { name: 'search' }).fill(name);
-  return page.getByRole('main').getByRole('button', { name, exact: true }).first();
-}
-
-async function shown(dialog: Locator): Promise<void> {
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveCSS('opacity', '1');
-  await dialog
-    .page()
-    .waitForFunction(
-      (el) => [...el!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-      await dialog.elementHandle(),
-    );
-}
-
-async function openFromList(page: Page, name: string): Promise<Locator> {
-  await (await listOpener(page, name)).click();
-  const dialog = popup(page, name);
-  await shown(dialog);
-  return dialog;
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
-
-const photo = (dialog: Locator, name: string) => dialog.getByRole('img', { name, exact: true });
-const heart = (dialog: Locator) => dialog.getByRole('button', { name: 'Favourite' });
-const scroller = (dialog: Locator) => dialog.locator(':scope > div');
-
-const examples = ['Primrose', 'Woodruff', 'Broad-leaved Helleborine'] as const;
+import {
+  box,
+  examples,
+  heart,
+  listOpener,
+  openFromList,
+  photo,
+  popup,
+  scroller,
+  shown,
+} from './dialog_helpers';
 
 // A style or script blocked by the security policy, or any other fault, shows up here.
 const faults = new WeakMap<Page, string[]>();
@@ -252,7 +224,7 @@ test('a reload while the dialog is open leaves no dead history entry behind', as
 });
 
 test.describe('the photograph', () => {
-  test('wheel zooms it, and a heart tap keeps the zoom and the scroll position', async ({
+  test('a pinch on a trackpad zooms it, and a heart tap keeps the zoom and the scroll position', async ({
     page,
   }) => {
     await page.goto('/');
@@ -260,7 +232,10 @@ test.describe('the photograph', () => {
     const picture = photo(dialog, 'Woodruff');
     const before = await box(picture);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    // A trackpad's pinch is a wheel with Ctrl held.
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(before.width * 1.2);
     await page.waitForTimeout(400);
     const zoomed = await box(picture);
@@ -350,7 +325,9 @@ test.describe('the photograph', () => {
     expect((await box(picture)).x).toBeCloseTo(whole.x, 0);
 
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(whole.width * 1.2);
     await page.waitForTimeout(400);
     await drag(1000);
@@ -383,7 +360,7 @@ test.describe('the callers', () => {
     // The first tile's name: any button picture that is not one of the grid-size pictograms.
     const tileName = async () => {
       const alts = await main
-        .locator('button img[alt]')
+        .locator(':scope > :not([hidden]) button img[alt]')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
       return alts.find((alt) => alt !== '' && !/^\d columns?$/.test(alt));
     };

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type KeyboardEvent as KeyEvent,
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -70,6 +71,12 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
   maxWidth: number;
   height: number;
 }) {
+  // At its own scale the photograph lets the wheel scroll the list, and zooms with Ctrl held (a
+  // trackpad's pinch arrives as a wheel with Ctrl); once zoomed, the wheel zooms it.
+  const scale = useRef(1);
+  const [wheel] = useState(() => ({
+    activationKeys: (keys: string[]) => scale.current > 1 || keys.includes('Control'),
+  }));
   return (
     <div
       className="dialog-photo"
@@ -78,7 +85,11 @@ const FlowerPhoto = memo(function FlowerPhoto(props: {
       onTouchEnd={(event) => event.cancelable && event.preventDefault()}
       style={{ maxWidth: props.maxWidth, height: props.height }}
     >
-      <TransformWrapper panning={panning}>
+      <TransformWrapper
+        panning={panning}
+        wheel={wheel}
+        onTransform={(_ref, state) => (scale.current = state.scale)}
+      >
         <TransformComponent>
           <img
             src={props.src}
@@ -121,52 +132,56 @@ function FlowerEntries({
 
   return (
     <div className="dialog-entries">
-      <div className="dialog-top">
-        <img
-          className="dialog-badge"
-          src={asset(rarityBadgePath(flower))}
-          alt={flower.rarity}
-          width={96}
-          height={32}
+      {/* Held at the panel's inner width: the scroll bar, where one takes room, lies in the
+          panel's right margin beside it, never over the heart or "OK". */}
+      <div className="dialog-list" style={{ width: Math.max(0, width - 30) }}>
+        <div className="dialog-top">
+          <img
+            className="dialog-badge"
+            src={asset(rarityBadgePath(flower))}
+            alt={flower.rarity}
+            width={96}
+            height={32}
+          />
+          <div className="dialog-gap" />
+          <HeartToggle
+            on={flower.favourite}
+            label="Favourite"
+            className="dialog-heart"
+            onClick={toggleFavourite}
+          />
+        </div>
+        <FlowerPhoto
+          src={asset(`flowers/${photoName}`)}
+          alt={flower.name}
+          maxWidth={width - 10}
+          height={0.562 * width - 10}
         />
-        <div className="dialog-gap" />
-        <HeartToggle
-          on={flower.favourite}
-          label="Favourite"
-          className="dialog-heart"
-          onClick={toggleFavourite}
-        />
-      </div>
-      <FlowerPhoto
-        src={asset(`flowers/${photoName}`)}
-        alt={flower.name}
-        maxWidth={width - 10}
-        height={0.562 * width - 10}
-      />
-      {flower.caption !== undefined && <p className="dialog-caption">{flower.caption}</p>}
-      <div className="dialog-title-row">
-        <h2 id={titleId} className="dialog-title">
-          {flower.name}
-        </h2>
-        <img
-          className="dialog-height"
-          src={asset(heightIconPath(flower))}
-          alt={heightAlt[flower.height]}
-          width={40}
-          height={56}
-        />
-      </div>
-      {flower.otherNames !== '' && <p className="dialog-text">{flower.otherNames}</p>}
-      <p className="dialog-text dialog-latin">{flower.latinName}</p>
-      {showFact(1, flower.fact1)}
-      {showFact(2, flower.fact2)}
-      {showFact(3, flower.fact3)}
-      {showFact(4, flower.fact4)}
-      {showFact(5, flower.fact5)}
-      <div className="dialog-ok">
-        <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
-          OK
-        </RippleButton>
+        {flower.caption !== undefined && <p className="dialog-caption">{flower.caption}</p>}
+        <div className="dialog-title-row">
+          <h2 id={titleId} className="dialog-title">
+            {flower.name}
+          </h2>
+          <img
+            className="dialog-height"
+            src={asset(heightIconPath(flower))}
+            alt={heightAlt[flower.height]}
+            width={40}
+            height={56}
+          />
+        </div>
+        {flower.otherNames !== '' && <p className="dialog-text">{flower.otherNames}</p>}
+        <p className="dialog-text dialog-latin">{flower.latinName}</p>
+        {showFact(1, flower.fact1)}
+        {showFact(2, flower.fact2)}
+        {showFact(3, flower.fact3)}
+        {showFact(4, flower.fact4)}
+        {showFact(5, flower.fact5)}
+        <div className="dialog-ok">
+          <RippleButton className="contained-button ok-button" onClick={closeFlowerPopup}>
+            OK
+          </RippleButton>
+        </div>
       </div>
     </div>
   );
@@ -193,6 +208,7 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
         aria-labelledby={titleId}
         className="dialog-panel"
         tabIndex={-1}
+        onKeyDown={scrollByKey}
         // A 5 px green frame at the sides and 40 px above and below.
         style={{
           left: 5 + left,
@@ -205,6 +221,48 @@ function FlowerPopup({ opening, open }: { opening: Opening; open: boolean }) {
       </div>
     </ModalLayer>
   );
+}
+
+// The list scrolls by the keys a page does, wherever in the panel the focus is: the browser
+// itself would scroll it only from a control inside it, and not from the panel.
+const lineStep = 40;
+
+function scrollByKey(event: KeyEvent<HTMLDivElement>): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const list = event.currentTarget.firstElementChild;
+  if (!list) return;
+  const page = Math.max(list.clientHeight - lineStep, list.clientHeight * 0.875);
+  const onButton = event.target instanceof Element && event.target.closest('button') !== null;
+  let by: number;
+  switch (event.key) {
+    case 'ArrowDown':
+      by = lineStep;
+      break;
+    case 'ArrowUp':
+      by = -lineStep;
+      break;
+    case 'PageDown':
+      by = page;
+      break;
+    case 'PageUp':
+      by = -page;
+      break;
+    case 'End':
+      by = list.scrollHeight;
+      break;
+    case 'Home':
+      by = -list.scrollHeight;
+      break;
+    case ' ':
+      // On a button Space presses it.
+      if (onButton) return;
+      by = event.shiftKey ? -page : page;
+      break;
+    default:
+      return;
+  }
+  event.preventDefault();
+  list.scrollBy({ top: by });
 }
 
 /** Draws an opening's content once, unseen, so that the first opening finds its way made. */

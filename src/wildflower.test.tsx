@@ -104,7 +104,7 @@ async function closed(flower: Flower) {
 
 /** What each entry of the dialog's list shows, top to bottom. */
 function entries(dialog: HTMLElement, flower: Flower): string[] {
-  return [...dialog.firstElementChild!.children].map((entry) => {
+  return [...dialog.firstElementChild!.firstElementChild!.children].map((entry) => {
     const el = entry as HTMLElement;
     if (within(el).queryByRole('button', { name: 'Favourite' })) return 'badge row';
     if (within(el).queryByRole('img', { name: flower.name })) return 'photograph';
