@@ -41,7 +41,7 @@ export function photoStore(setup, scope) {
   ) {
     // Past any HTTP cache: it may hold the version before an update under the same name.
     const response = await fetch(base + photo.url, { cache: 'reload' });
-    if (!response.ok) throw new Error(`${photo.url}: ${response.status}`);
+    if (!response.ok) throw Object.assign(new Error(photo.url), { status: response.status });
     await cache.put(keyOf(photo), response.clone()).catch((/** @type {unknown} */ error) => {
       if (mustStore) throw error;
     });
@@ -51,7 +51,7 @@ export function photoStore(setup, scope) {
   /** @type {Promise<StoreResult> | undefined} */
   let running;
 
-  /** Stores every photograph not yet stored at its revision, a few at a time. */
+  /** Stores every photograph not yet stored at its revision, two at a time. */
   async function storeAll() {
     const cache = await scope.caches.open(setup.cache);
     const stored = new Set((await cache.keys()).map((/** @type {Request} */ r) => r.url));
@@ -60,19 +60,24 @@ export function photoStore(setup, scope) {
     // request.
     const until = Date.now() + setup.batchMs;
     let failed = false;
+    // With no network (or no room) the rest would fail the same way; a photograph that the
+    // server does not have is no reason to leave the others.
+    let stop = false;
     const worker = async () => {
-      for (let photo = wanted.shift(); photo; photo = wanted.shift()) {
-        if (Date.now() > until) {
-          failed = true;
-          return;
-        }
-        await download(photo, cache, true).then(
-          (response) => response.body?.cancel(),
-          () => (failed = true),
-        );
+      for (let photo = wanted.shift(); photo && !stop; photo = wanted.shift()) {
+        if (Date.now() > until) stop = true;
+        else
+          await download(photo, cache, true).then(
+            (response) => response.body?.cancel(),
+            (/** @type {{ status?: number }} */ error) => {
+              failed = true;
+              if (error?.status === undefined) stop = true;
+            },
+          );
       }
     };
-    await Promise.all([worker(), worker(), worker(), worker()]);
+    await Promise.all([worker(), worker()]);
+    if (stop) failed = true;
     if (failed) return { complete: false, first: false };
 
     // Only now that the new copies are all in: the older ones were the offline stand-ins.

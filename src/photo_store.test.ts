@@ -115,20 +115,26 @@ describe('the second stage', () => {
   });
 
   it.each([
-    ['the network is gone', (net: { online: boolean }) => (net.online = false), undefined],
-    ['a photograph is missing on the server', () => undefined, 'flowers/Harebell.jpg'],
-  ])('when %s, it reports the copy incomplete and keeps what it has', async (_, cut, missing) => {
-    const net = network(
-      Object.fromEntries(Object.entries(files).filter(([path]) => path !== missing)),
-    );
-    const { cache, storeAll } = setUp();
-    cache.entries.set(key('flowers/Primrose.jpg', 'p0'), { body: new ArrayBuffer(3), type: '' });
-    cut(net);
-    expect(await storeAll()).toEqual({ complete: false, first: false });
-    // The older copy stays as the stand-in until every new one is in.
-    expect(stored(cache)).toContain('flowers/Primrose.jpg?revision=p0');
-    expect(stored(cache)).not.toContain('flowers/?complete');
-  });
+    // Two photographs go at a time: each of the two stops at its first failure.
+    ['the network is gone', { online: false }, undefined, 2],
+    // One the server lacks does not hold up the others.
+    ['a photograph is missing on the server', { online: true }, 'flowers/Harebell.jpg', 3],
+  ])(
+    'when %s, it reports the copy incomplete and keeps what it has',
+    async (_, { online }, missing, tries) => {
+      const net = network(
+        Object.fromEntries(Object.entries(files).filter(([path]) => path !== missing)),
+      );
+      const { cache, storeAll } = setUp();
+      cache.entries.set(key('flowers/Primrose.jpg', 'p0'), { body: new ArrayBuffer(3), type: '' });
+      net.online = online;
+      expect(await storeAll()).toEqual({ complete: false, first: false });
+      expect(vi.mocked(fetch)).toHaveBeenCalledTimes(tries);
+      // The older copy stays as the stand-in until every new one is in.
+      expect(stored(cache)).toContain('flowers/Primrose.jpg?revision=p0');
+      expect(stored(cache)).not.toContain('flowers/?complete');
+    },
+  );
 
   it('counts a photograph that cannot be stored (a full disk) as not stored', async () => {
     network(files);
