@@ -63,10 +63,18 @@ interface PhotosStored {
 // the network is back, and in any case after this long: the signal may return unannounced.
 const againMs = 30_000;
 
+// The worker answers within a few minutes, unless the browser stopped it first (a download that
+// hung past the time it gives the request): the run then counts as cut short.
+const answerMs = 5 * 60_000;
+
 function askToStorePhotos(worker: ServiceWorker): Promise<PhotosStored> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = (event: MessageEvent<PhotosStored>) => resolve(event.data);
+    const timer = setTimeout(() => resolve({ complete: false, first: false }), answerMs);
+    channel.port1.onmessage = (event: MessageEvent<PhotosStored>) => {
+      clearTimeout(timer);
+      resolve(event.data);
+    };
     worker.postMessage({ type: 'STORE_PHOTOS' }, [channel.port2]);
   });
 }
@@ -97,9 +105,9 @@ export function registerServiceWorker(): void {
       const wb = new Workbox(trustedScriptUrl(workerPolicy, asset(serviceWorkerFile)), {
         scope: base,
       });
-      // A waiting update is left alone: it takes over at the next start, without a reload, and
-      // then stores the photographs that it changed.
-      // Now, not at the page's load event, which a photograph waiting for the signal holds back.
+      // Registered now rather than at the page's load event, which a photograph waiting for the
+      // signal holds back. A waiting update is left alone: it takes over at the next start,
+      // without a reload, and then stores the photographs that it changed.
       return wb.register({ immediate: true }).then(storePhotos);
     })
     .catch(() => {

@@ -105,11 +105,7 @@ export function photoStore(setup, scope) {
     const cache = await scope.caches.open(setup.cache);
     const stored = await cache.match(keyOf(photo));
     if (stored) return stored;
-    const fromNetwork = () =>
-      download(photo, cache, false).then(
-        (response) => response,
-        () => undefined,
-      );
+    const fromNetwork = () => download(photo, cache, false).catch(() => undefined);
     const answer = await fromNetwork();
     if (answer) return answer;
     // Offline after an update: the version before it, until the new one can be fetched.
