@@ -114,15 +114,18 @@ function photosOnScreen(
 const photograph = /\/flowers\/[^/?]+(?<!_Small)\.jpg/;
 
 /**
- * The signal goes before any photograph has come: the network holds every photograph asked for,
- * and refuses them once the context is offline, until `back` is called.
+ * The signal goes before the service worker has stored any photograph: the network holds every
+ * photograph it asks for, and refuses them once the context is offline, until `back` is called.
+ * The page's own first requests, before the worker is in charge, go through.
  */
 async function signalLostBeforePhotos(context: BrowserContext) {
   let offline = false;
   const held: Route[] = [];
-  await context.route(photograph, (route) =>
-    offline ? route.abort('internetdisconnected') : void held.push(route),
-  );
+  await context.route(photograph, (route) => {
+    if (offline) return route.abort('internetdisconnected');
+    if (!route.request().serviceWorker()) return route.continue();
+    held.push(route);
+  });
   return {
     async lose() {
       offline = true;

@@ -105,10 +105,12 @@ export function registerServiceWorker(): void {
       const wb = new Workbox(trustedScriptUrl(workerPolicy, asset(serviceWorkerFile)), {
         scope: base,
       });
-      // Registered now rather than at the page's load event, which a photograph waiting for the
-      // signal holds back. A waiting update is left alone: it takes over at the next start,
-      // without a reload, and then stores the photographs that it changed.
-      return wb.register({ immediate: true }).then(storePhotos);
+      // Once the worker is active: at once where it already is, rather than after the page's load
+      // event, which a photograph waiting for the signal holds back. A waiting update is left
+      // alone: it takes over at the next start, without a reload, and then stores the
+      // photographs that it changed.
+      void storePhotos();
+      return wb.register();
     })
     .catch(() => {
       // No service worker here (private mode, old browser): the app still works online.
