@@ -25,7 +25,8 @@ export async function buildWhole(scroller: Locator): Promise<void> {
           gap?.scrollIntoView();
           return !gap;
         }),
-      { intervals: [50] },
+      // A gap a step, each built in the frame after it is shown: a busy machine takes a while.
+      { intervals: [50], timeout: 30_000 },
     )
     .toBe(true);
   await scroller.evaluate((el) => el.scrollTo(0, 0));

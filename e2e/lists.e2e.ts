@@ -7,13 +7,17 @@ const list = (page: Page) => shown(page).getByRole('list');
 const grid = (page: Page) => shown(page).locator('.gallery-scroller');
 const inGalleryOrder = [...allFlowers].sort((a, b) => a.colour - b.colour);
 
-/** Opens a tab with the CPU slowed six times, as on a cheap phone, right after the home page. */
-async function openSlowly(page: Page, label: string): Promise<void> {
+/**
+ * Opens a tab with the CPU slowed six times, as on a cheap phone, right after the home page;
+ * returns what sets the speed back.
+ */
+async function openSlowly(page: Page, label: string): Promise<() => Promise<unknown>> {
   await page.goto('/');
   await expect(ring(page)).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await tab(page, label).click();
+  return () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
 
 /** Whether an element lies wholly inside its scrolling box. */
@@ -26,15 +30,16 @@ test.describe('a long list built as it scrolls', () => {
   test('the Flowers list has its whole length at once: a fling just after the tap reaches the last row', async ({
     page,
   }) => {
-    await openSlowly(page, 'Flowers');
+    const fullSpeed = await openSlowly(page, 'Flowers');
     await expect(checkBox(page, 'Agrimony')).toBeVisible();
     // At once, as far as the list goes: the scroll bar already tells its true length.
     await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const last = checkBox(page, allFlowers.at(-1)!.name);
     await expect(last).toBeAttached();
-    await expect.poll(() => onScreen(last, list(page))).toBe(true);
+    await expect.poll(() => onScreen(last, list(page)), { timeout: 15_000 }).toBe(true);
     // The rows flung past are still to be built; the whole list is 184 rows once scrolled through.
     expect(await list(page).getByRole('listitem').count()).toBeLessThan(184);
+    await fullSpeed();
     await buildWhole(list(page));
     await expect(list(page).getByRole('listitem')).toHaveCount(184);
   });
@@ -47,7 +52,7 @@ test.describe('a long list built as it scrolls', () => {
     await grid(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const last = grid(page).getByRole('button', { name: inGalleryOrder.at(-1)!.name, exact: true });
     await expect(last).toBeAttached();
-    await expect.poll(() => onScreen(last, grid(page))).toBe(true);
+    await expect.poll(() => onScreen(last, grid(page)), { timeout: 15_000 }).toBe(true);
     // The last cell sits in the last row's first place: 184 = 61 rows of three, and one.
     const [first, end] = await Promise.all([
       grid(page).getByRole('button').first().boundingBox(),

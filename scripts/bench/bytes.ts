@@ -87,7 +87,7 @@ export async function measureBytes(browser: Browser, app: StaticServer): Promise
   });
   row({
     area: 'Bytes',
-    figure: 'everything precached',
+    figure: 'the offline copy: the app and its small pictures, then the photographs',
     value: `${(precacheBytes / 1e6).toFixed(1)} MB in ${precached.length} files`,
   });
   row({

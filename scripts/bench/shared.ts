@@ -2,6 +2,8 @@
 // helpers for timing a page. Every figure is taken beside a reference measured in the same run.
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { base } from '../../src/constants.ts';
+import { photoCache } from '../offline_stages.ts';
 import { chromiumArgs, which } from '../../e2e/chromium';
 
 export const root = process.cwd();
@@ -101,7 +103,23 @@ export const content: Record<string, string> = {
 export async function install(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await waitUntil(page, content.Home!);
-  await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+  await untilStored((expression) => page.evaluate(expression));
+}
+
+// The photographs are stored after the rest of the guide, once the worker is active; the store
+// marks itself complete when the last of them is in.
+const stored = `navigator.serviceWorker.ready
+  .then(() => caches.open(${JSON.stringify(photoCache)}))
+  .then((cache) => cache.match(${JSON.stringify(`${base}flowers/?complete`)}))
+  .then(Boolean)`;
+
+/** Resolves once the service worker holds the whole guide, photographs included. */
+export async function untilStored(evaluate: (expression: string) => Promise<unknown>) {
+  for (let i = 0; i < 600; i++) {
+    if (await evaluate(stored)) return;
+    await sleep(100);
+  }
+  throw new Error('the service worker never stored the whole guide');
 }
 
 export async function openGallery(page: Page): Promise<void> {

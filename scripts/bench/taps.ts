@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StaticServer } from '../static_server.ts';
 import { launchBare, traceCategories, withText, type BarePage } from './bare.ts';
-import { content, median, ms, out, results, row, sleep } from './shared.ts';
+import { content, median, ms, out, results, row, sleep, untilStored } from './shared.ts';
 
 const rounds = Number(process.env.BENCH_TAP_ROUNDS ?? 5);
 
@@ -108,7 +108,7 @@ export async function measureTaps(app: StaticServer, floor: StaticServer): Promi
     const installer = await browser.newPage();
     await installer.goto(`${app.url}/`);
     await installer.waitFor(content.Home!);
-    await installer.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+    await untilStored((expression) => installer.evaluate(expression));
     await installer.close();
 
     const note = (what: string, t: TapTimes) => (taps[what] ??= []).push(t);
