@@ -1,15 +1,14 @@
 // Whole plants of small white flowers whose growth names them: Grass-of-Parnassus' single
-// fringed flower over one clasping leaf on each stem, Hairy Bittercress' flat rosette with pods
-// overtopping the flowers, Garlic Mustard's long-stalked heart leaves and Eyebright's flowers
-// sitting among toothed bracts.
+// fringed flower over one clasping leaf on each stem and Eyebright's flowers sitting among
+// toothed bracts.
 
 import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
 import { openFlower } from './florets_open.ts';
 import { parnassusFlower } from './florets_more.ts';
-import { bez, leaf, leafFill } from './leaves.ts';
+import { bez, leaf } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f } from './util.ts';
+import { Ctx, type Pt, f } from './util.ts';
 
 /** Grass-of-Parnassus: long-stalked heart-shaped basal leaves, and stems each with one clasping
  * heart-shaped leaf half-way up and one flat white flower at the top. */
@@ -51,104 +50,6 @@ export function drawParnassus(c: Ctx, d: Descriptor, p: Place): Drawn {
     );
     heads += parnassusFlower(c, top[0], top[1], r, b);
     spots.push({ pt: top, r: r * 1.05 });
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** Hairy Bittercress: a flat rosette of pinnate leaves with round leaflets at ground level, and
- * short stems whose long, erect pods overtop the few tiny flowers at the tip. */
-export function drawBittercress(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#5d7a3a';
-  const leafCol = d.leaves.colour ?? '#4f8035';
-  const fill = leafFill(c, leafCol);
-  const gy = p.base - 300 * k;
-  let back = '';
-  // the rosette seen from a little above: leaves lying flat, so squashed in depth
-  let ros = '';
-  for (let i = 0; i < 10; i++) {
-    const a = i * 36 + c.jit(0, 8);
-    const L = 200 * k * c.jit(1, 0.1);
-    let g = `<path d="M0 0L0 ${f(-L)}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(2.5 * k)}"/>`;
-    for (let j = 0; j < 4; j++) {
-      const t = 0.25 + j * 0.17;
-      const lr = (10 + j * 2) * k;
-      for (const sd of [-1, 1])
-        g += `<circle cx="${f(sd * lr * 1.3)}" cy="${f(-L * t)}" r="${f(lr)}" fill="${fill}" stroke="${darker(leafCol, 0.3)}" stroke-width="0.8"/>`;
-    }
-    g += `<circle cx="0" cy="${f(-L)}" r="${f(22 * k)}" fill="${fill}" stroke="${darker(leafCol, 0.3)}" stroke-width="0.8"/>`;
-    ros += `<g transform="rotate(${f(a)})">${g}</g>`;
-  }
-  back += `<g transform="translate(${f(p.x)} ${f(gy)}) scale(1 0.32)">${ros}</g>`;
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  const r = 13 * (b.size ?? 1) * 2 * k;
-  for (const [dx, h] of [
-    [-150, 330],
-    [0, 400],
-    [140, 350],
-    [-60, 280],
-    [80, 300],
-  ] as const) {
-    const top: Pt = [p.x + dx * 1.3 * k, gy - h * 0.75 * k];
-    const st = stalk(c, [p.x + dx * 0.2 * k, gy], top, 2.5 * k, col, dx * 0.2 * k);
-    front += st.svg;
-    // pods on short stalks below the tip, held erect and reaching above the flowers
-    for (let i = 0; i < 6; i++) {
-      const [ax, ay] = bez(st.path, 0.6 + i * 0.06);
-      const sd = i % 2 ? 1 : -1;
-      front += `<path d="M${f(ax)} ${f(ay)}q${f(sd * 12 * k)} ${f(-10 * k)} ${f(sd * 12 * k)} ${f(-(95 - i * 8) * k)}" stroke="#7a9a50" stroke-width="${f(2.6 * k)}" fill="none" stroke-linecap="round"/>`;
-    }
-    for (let i = 0; i < 4; i++) {
-      const fx = top[0] + (i - 1.5) * r * 0.8;
-      const fy = top[1] + (i % 2) * r * 0.4;
-      heads += openFlower(c, fx, fy, r, b, c.jit(0, 20), 0.85);
-      spots.push({ pt: [fx, fy], r: r * 1.1 });
-    }
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** Garlic Mustard: an upright stem of long-stalked, heart-shaped, bluntly toothed leaves, a head
- * of small white crosses at the top and long stiff pods angled up below it. */
-export function drawGarlicMustard(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#5d8a3a';
-  const heart = { ...d.leaves, shape: 'nettle' as const };
-  const top: Pt = [p.x + 10 * k, p.base - 560 * k];
-  const main = stalk(c, [p.x, p.base], top, 6 * k, col, -10 * k);
-  let back = '';
-  let front = main.svg;
-  // leaves on long stalks all up the stem, smaller upwards
-  for (let i = 0; i < 6; i++) {
-    const t = 0.3 + i * 0.11;
-    const [lx, ly] = bez(main.path, t);
-    const sd = i % 2 ? 1 : -1;
-    const kk = 1 - i * 0.12;
-    const end: Pt = [lx + sd * 70 * k * kk, ly - 30 * k * kk];
-    back += `<path d="M${f(lx)} ${f(ly)}L${f(end[0])} ${f(end[1])}" stroke="${col}" stroke-width="${f(3 * k)}"/>`;
-    back += leaf(c, end[0], end[1], 160 * k * kk, 85 * k * kk, sd * 75, heart);
-  }
-  // long, stiff, four-angled pods angled up from the stem below the flowers
-  for (let i = 0; i < 6; i++) {
-    const [ax, ay] = bez(main.path, 0.8 + i * 0.025);
-    const sd = i % 2 ? 1 : -1;
-    front += `<path d="M${f(ax)} ${f(ay)}l${f(sd * 6 * k)} ${f(-5 * k)}l${f(sd * 30 * k)} ${f(-80 * k)}" stroke="#7a9a50" stroke-width="${f(3.5 * k)}" fill="none" stroke-linecap="round"/>`;
-  }
-  let heads = '';
-  const spots: Spot[] = [];
-  const r = 30 * (b.size ?? 1) * k;
-  for (let i = 0; i < 10; i++) {
-    const a = i * 2.39996;
-    const u = Math.sqrt((i + 0.5) / 10);
-    const fx = top[0] + Math.sin(a) * u * r * 2.4;
-    const fy = top[1] + Math.cos(a) * u * r * 1.3;
-    front += `<path d="M${f(top[0])} ${f(top[1] + r * 1.5)}L${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
-    heads += openFlower(c, fx, fy, r, b, c.jit(0, 20), 0.9);
-    spots.push({ pt: [fx, fy], r: r * 1.1 });
   }
   return drawn(back + front + heads, spots);
 }

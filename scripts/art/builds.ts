@@ -1,11 +1,6 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
-import {
-  drawEveningPrimrose,
-  drawFragrantOrchid,
-  drawHelleborine,
-  drawRockcress,
-} from './build_spikes.ts';
+import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
 import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
@@ -24,19 +19,18 @@ import {
   drawGoldenrod,
   drawLeopardsBane,
 } from './build_more.ts';
-import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
+import { drawEyebright, drawParnassus } from './build_low.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
-import { drawPennycress } from './build_crucifer.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
-import { drawCorydalis, drawWallRocket } from './build_wall.ts';
+import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
@@ -62,7 +56,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   kidneyVetch: drawKidneyVetch,
   bugloss: drawBugloss,
   restharrow: drawRestharrow,
-  rockcress: drawRockcress,
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
@@ -72,8 +65,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   parnassus: drawParnassus,
-  bittercress: drawBittercress,
-  garlicMustard: drawGarlicMustard,
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
@@ -100,7 +91,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
-  wallRocket: drawWallRocket,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   lungwort: drawLungwort,
@@ -113,7 +103,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,
-  pennycress: drawPennycress,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,

@@ -2,6 +2,7 @@
 // behind pale flowers, and the big identifying leaves in front.
 
 import { LOW_HABITS } from './habit.ts';
+import { flowerColour, isPlan, lowGrowth, type Species } from './plan.ts';
 import { leaf } from './leaves.ts';
 import { type Box, type Descriptor, H, type Leaves, type LeafShape, W } from './types.ts';
 import { Ctx, f, rgb } from './util.ts';
@@ -15,13 +16,17 @@ export interface Layout {
 }
 
 /** Zoom and placement: close enough that the flowers fill the centre square, not always central. */
-export function layout(id: string, d: Descriptor, focus: Box, seed: number): Layout {
+/** Whether the species lies on the ground. */
+export const isLow = (d: Species): boolean =>
+  isPlan(d) ? lowGrowth(d.growth) : d.habit !== undefined && LOW_HABITS.has(d.habit);
+
+export function layout(id: string, d: Species, focus: Box, seed: number): Layout {
   const v = d.view ?? {};
   const cx = focus.x + focus.w / 2;
   const cy = focus.y + focus.h / 2;
   // flowers grow to fill about two thirds of the square, never beyond it
   const natural = Math.min(560 / Math.max(focus.h, 1), 600 / Math.max(focus.w, 1));
-  const lowHabit = d.habit !== undefined && LOW_HABITS.has(d.habit);
+  const lowHabit = isLow(d);
   // a zoom given in the descriptor is kept as it is, so that small flowers can stay small
   const s = v.zoom ?? (lowHabit ? 1.25 : Math.max(1, Math.min(1.9, natural * 0.92)));
   const sw = focus.w * s;
@@ -61,8 +66,8 @@ const lightness = (c: string): number => {
 };
 
 /** A soft dark pool behind pale flowers, so that white reads against a pale wall or sky. */
-export function shadeBehind(c: Ctx, d: Descriptor, focus: Box): string {
-  const L = lightness(d.bloom.colour);
+export function shadeBehind(c: Ctx, d: Species, focus: Box): string {
+  const L = lightness(flowerColour(d));
   if (L < 0.8) return '';
   const g = c.rad([
     [0, '#1c2a16', 0.62],

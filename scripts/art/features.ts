@@ -51,26 +51,6 @@ function beaks(c: Ctx, x: number, y: number, s: number, col: string): string {
   return out;
 }
 
-function moonPods(c: Ctx, x: number, y: number, s: number): string {
-  let out = '';
-  for (let i = 0; i < 5; i++) {
-    const a = -60 + i * 30 + c.jit(0, 6);
-    const ra = (a * Math.PI) / 180;
-    const px = x + Math.sin(ra) * s * 1.6;
-    const py = y - Math.cos(ra) * s * 1.3 + i * s * 0.15;
-    out += `<path d="M${f(x)} ${f(y + s * 0.8)}Q${f(x + Math.sin(ra) * s * 0.6)} ${f(y)} ${f(px)} ${f(py + s * 0.9)}" stroke="#8a9a60" stroke-width="${f(s * 0.05)}" fill="none"/>`;
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.72)}" ry="${f(s * 0.9)}" fill="#e8e4d0" opacity="0.85" stroke="#b0a890" stroke-width="${f(s * 0.03)}"/>`;
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.62)}" ry="${f(s * 0.8)}" fill="#c8b8d0" opacity="0.35"/>`;
-    for (const [dx, dy] of [
-      [-0.25, -0.3],
-      [0.22, 0.05],
-      [-0.1, 0.38],
-    ] as const)
-      out += `<circle cx="${f(px + dx * s)}" cy="${f(py + dy * s)}" r="${f(s * 0.12)}" fill="#8a7a5a" opacity="0.7"/>`;
-  }
-  return out;
-}
-
 function burr(c: Ctx, x: number, y: number, s: number): string {
   let out = `<circle cx="${f(x)}" cy="${f(y)}" r="${f(s * 0.55)}" fill="#7a5a3a"/>`;
   let hooks = '';
@@ -219,7 +199,7 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
   if ((key === 'globes' && d.form === 'blossom') || (key === 'berries' && d.form === 'cluster'))
     return '';
   const u = 48 * s * (d.view?.keySize ?? 1);
-  const reach = key === 'moonpods' ? u * 2.6 : key === 'longpods' ? u * 2.2 : u * 1.5;
+  const reach = key === 'longpods' ? u * 2.2 : u * 1.5;
   const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
   const base =
@@ -236,7 +216,6 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
     d.stem?.hairy,
   );
   if (key === 'beak') out += beaks(c, at.x, at.y + u * 1.2, u, '#6a8a3a');
-  else if (key === 'moonpods') out += moonPods(c, at.x, at.y, u);
   else if (key === 'burr') out += burr(c, at.x, at.y, u);
   else if (key === 'strawberry') {
     out += `<path d="M${f(at.x)} ${f(base)}q${f(at.side * u * 0.4)} ${f(u * 0.2)} ${f(at.side * u * 0.5)} ${f(u * 0.6)}" stroke="${scol}" stroke-width="${f(2 * s)}" fill="none"/>`;

@@ -1,6 +1,6 @@
 // ---------- bespoke forms ----------
 
-import { openFlower, petalFills, tiny } from './florets_open.ts';
+import { petalFills, tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, headSpots, withPlant } from './plant.ts';
@@ -318,53 +318,4 @@ export function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
     heads,
     box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k),
   );
-}
-
-export function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
-  // Shepherd's purse: a tall raceme of heart-shaped pods, with tiny white flowers at the top.
-  const b = d.bloom;
-  const k = p.k;
-  const col = d.stem?.colour ?? '#6a9040';
-  let svg = '';
-  const paths: Pt[][] = [];
-  const parts: string[] = [];
-  for (let q = 0; q < 3; q++) {
-    const x = p.x + (q === 0 ? 0 : q === 1 ? -160 : 170) * k;
-    const top: Pt = [x + c.jit(0, 30) * k, p.base - (q ? 560 : 650) * k];
-    const path = curve(x, p.base, top[0], top[1], c.jit(0, 20) * k);
-    paths.push(path);
-    svg += stem(c, path, 4 * k, col);
-    let part = '';
-    for (let i = 0; i < 12; i++) {
-      const t = 0.4 + (i / 12) * 0.5;
-      const [ax, ay] = bez(path, t);
-      const sd = i % 2 ? 1 : -1;
-      const ex = ax + sd * 55 * k;
-      const ey = ay - 16 * k;
-      part += `<path d="M${f(ax)} ${f(ay)}Q${f(ax + sd * 30 * k)} ${f(ay - 4 * k)} ${f(ex)} ${f(ey)}" stroke="${col}" stroke-width="${f(2 * k)}" fill="none"/>`;
-      part += `<path d="M0 0C-22 -6 -26 -26 -16 -34C-8 -38 -2 -32 0 -26C2 -32 8 -38 16 -34C26 -26 22 -6 0 0Z" transform="${tr(ex, ey + 12 * k, sd * 70, k * 0.9)}" fill="${c.lin(
-        [
-          [0, '#6e9a44'],
-          [1, '#a6c06a'],
-        ],
-      )}" stroke="#4e7a30" stroke-width="1"/>`;
-    }
-    const [tx, ty] = bez(path, 0.97);
-    for (let i = 0; i < 9; i++)
-      part += openFlower(
-        c,
-        tx + c.jit(0, 26) * k,
-        ty + c.jit(0, 16) * k,
-        16 * k * (b.size ?? 1),
-        b,
-        c.rnd(0, 360),
-        c.rnd(0.7, 1),
-      );
-    parts.push(part);
-  }
-  const top = bez(paths[0]!, 1);
-  return {
-    svg: drawLeaves(c, d, p, paths, 'back') + svg + parts.reverse().join(''),
-    focus: box(top[0] - 160 * k, top[1] - 40 * k, 320 * k, 330 * k),
-  };
 }

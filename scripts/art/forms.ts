@@ -7,7 +7,6 @@ import {
   drawButterbur,
   drawColumbine,
   drawIris,
-  drawPods,
   drawTeasel,
   drawViolet,
 } from './form_bespoke.ts';
@@ -17,11 +16,13 @@ import { drawHeath, drawMat } from './form_low.ts';
 import { drawBlossom, drawDome, drawOrchid, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike, drawUmbel } from './form_spike.ts';
+import { grow } from './grow.ts';
+import { isPlan, type Species } from './plan.ts';
 import type { Drawn, Place } from './plant.ts';
-import type { Descriptor } from './types.ts';
 import { Ctx } from './util.ts';
 
-export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
+export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
+  if (isPlan(d)) return grow(c, d, p);
   if (d.portrait) return drawPortrait(c, d, p);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   if (d.habit === 'scrambling') return drawScramble(c, d, p);
@@ -66,8 +67,6 @@ export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawButterbur(c, d, p);
     case 'violet':
       return drawViolet(c, d, p);
-    case 'pods':
-      return drawPods(c, d, p);
     case 'heath':
       return drawHeath(c, d, p);
     case 'mat':

@@ -14,6 +14,7 @@ export interface Drawn {
   svg: string;
   focus: Box;
   heads?: Box[]; // every flower head, when the focus is only the main one: what no leaf may cover
+  frame?: Box; // what the photograph takes in, when more than the flowers (a telling rosette)
 }
 
 /** A box round each flower centre, of its own radius. */

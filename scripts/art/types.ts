@@ -85,7 +85,6 @@ export type Form =
   | 'teasel'
   | 'butterbur'
   | 'violet'
-  | 'pods'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
@@ -163,7 +162,7 @@ export interface Descriptor {
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
-  fruit?: 'siliques' | 'upright' | 'discs' | 'obovate'; // seed pods that show below a crucifer's flowers
+  fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
@@ -204,7 +203,6 @@ export type Build =
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
@@ -214,8 +212,6 @@ export type Build =
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
-  | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
-  | 'garlicMustard' // long-stalked heart leaves up a stem, white crosses over stiff pods
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
@@ -242,7 +238,6 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
   | 'fairyFlax' // thread-thin stems clad in small oval leaf pairs, forked at the top into stars
   | 'lesserStitchwort' // weak forked stems leaning through grass, stars of petals split to the base
   | 'meadowButtercup' // tall forked stems of small glossy cups over deeply cut basal leaves
@@ -254,7 +249,6 @@ export type Build =
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
-  | 'pennycress' // a rosette of stalked oval leaves, arrow leaves clasping the stems, notched flat pods
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
@@ -274,7 +268,6 @@ export type Habit =
 
 export type KeyFeature =
   | 'beak' // crane's-bill fruit
-  | 'moonpods' // Honesty
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
   | 'berries' // blackberries, red and black

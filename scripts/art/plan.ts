@@ -1,0 +1,129 @@
+// A plan says how a species grows, where its organs sit and which parts go where. It is data
+// only, in the plant's own units: the foot of the main stem at (0, 0), up is -y, one unit a pixel
+// of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
+// applies place and scale once; parts.ts draws each part in its own frame.
+
+import type { Descriptor, Habitat, PetalShape, View } from './types.ts';
+
+/** How the plant grows. */
+export type Growth =
+  | 'upright' // leafy stems standing from the ground
+  | 'scape' // leafless flower stalks from a rosette
+  | 'runner' // a rosette sending out rooting runners
+  | 'mat'
+  | 'cushion'
+  | 'scrambler'
+  | 'shrub';
+
+/** Where the leaves sit on a stem. */
+export type Placement = 'alternate' | 'opposite' | 'whorled' | 'axils';
+
+/** How the flowers are borne at a shoot's top. */
+export type Arrangement =
+  'single' | 'raceme' | 'spike' | 'cyme' | 'umbel' | 'corymb' | 'panicle' | 'head' | 'whorls';
+
+// ---------- parts ----------
+
+export type LeafOutline = 'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'heart' | 'arrow';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafDivision = 'simple' | 'lobed' | 'pinnatifid' | 'pinnate';
+
+export interface LeafPart {
+  outline: LeafOutline; // of the blade, or of each leaflet of a pinnate leaf
+  margin?: LeafMargin; // entire when unsaid
+  division?: LeafDivision; // simple when unsaid
+  pairs?: number; // lobes or leaflets on each side
+  width: number; // the blade's half-width as a share of its length
+  stalk?: number; // the stalk's length as a share of the blade's
+  clasp?: boolean; // a base of two rounded lobes hugging the stem
+  hairs?: boolean; // bristles standing out from the margin
+  colour: string;
+}
+
+export interface FlowerPart {
+  form: 'open'; // an open flower facing the viewer
+  petals: number;
+  shape: PetalShape;
+  claw?: boolean; // petals narrowed to a stalk-like base, gaps between them (crucifers)
+  colour: string;
+  inner?: string; // at the petal base
+  veins?: string; // colour of fine veins on the petals
+  stamens?: string;
+}
+
+export interface FruitPart {
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  beak?: number; // a silique's seedless tip, as a share of its length
+  colour: string;
+}
+
+// ---------- the plan ----------
+
+export interface Shoot {
+  dx: number; // where the shoot's top stands, right of the foot
+  height: number;
+  lean?: number; // how far the stem bows sideways
+}
+
+export interface StemLeaves {
+  at: Placement;
+  leaf: LeafPart;
+  size: number; // the lowest leaf's blade length; leaves grow smaller up the stem
+  n: number; // leaves (or pairs) on each shoot
+  from?: number; // share of the shoot's length where they start and stop
+  to?: number;
+  angle?: number; // degrees out from the stem
+}
+
+export interface Rosette {
+  leaf: LeafPart;
+  size: number;
+  n: number;
+  spread?: number; // degrees the leaves fan across, 360 for a flat rosette seen from above
+}
+
+export interface Fruiting {
+  part: FruitPart;
+  size: number; // a pod's length
+  n: number; // on each shoot, below the flowers
+  gap: number; // between one pod's stalk and the next along the axis
+  angle: number; // degrees out from the axis
+  stalk?: number; // the pod's stalk
+}
+
+export interface Inflorescence {
+  arrangement: Arrangement;
+  flower: FlowerPart;
+  size: number; // a flower's width
+  n: number; // open flowers on each shoot
+  pedicel: number; // a flower's stalk
+  buds?: string; // colour of the buds above the open flowers
+  fruit?: Fruiting;
+  telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+}
+
+export interface Plan {
+  group: number; // the catalogue's colour group this picture belongs to
+  habitat: Habitat;
+  haze?: string;
+  view?: View;
+  growth: Growth;
+  ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
+  stem: { colour: string; width: number; hairy?: boolean };
+  shoots: Shoot[]; // the first is the main stem
+  rosette?: Rosette;
+  leaves?: StemLeaves;
+  flowers: Inflorescence;
+}
+
+/** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
+export type Species = Descriptor | Plan;
+
+export const isPlan = (d: Species): d is Plan => 'growth' in d;
+
+/** A plant lying on the ground, which the view frames low with open space above. */
+export const lowGrowth = (g: Growth): boolean => g === 'mat' || g === 'cushion' || g === 'runner';
+
+/** The flowers' colour, which decides whether pale flowers need a shade behind them. */
+export const flowerColour = (d: Species): string =>
+  isPlan(d) ? d.flowers.flower.colour : d.bloom.colour;
