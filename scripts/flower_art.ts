@@ -14,6 +14,9 @@
 //   builds, build_*, build_kit whole plants of other kinds drawn by a build of their own; both are
 //                named by a descriptor's `portrait` and dispatched in portraits.ts
 //   forms        the dispatch on portrait, habit and form
+//   plan, grow, parts, plans/   a species as a plan of data, the interpreter that draws every
+//                plan, and the parts it places; the families that have moved to plans
+//   fingerprint  the accepted state of every scene, which the tests hold the drawing to
 //   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
 //   compose      how close, where the flowers sit, the big leaves in front
 //   backdrop, scene       the habitat behind and the whole picture

@@ -1,6 +1,6 @@
 // Whole plants of spikes and racemes that the leaves and the flower's side view name: Evening
-// Primrose's long calyx tubes on a leafy spike,
-// Fragrant Orchid's long curved spurs, Broad-leaved Helleborine's drooping one-sided raceme.
+// Primrose's long calyx tubes on a leafy spike, Fragrant Orchid's long curved spurs,
+// Broad-leaved Helleborine's drooping one-sided raceme.
 
 import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
 import { openFlower } from './florets_open.ts';
