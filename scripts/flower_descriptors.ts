@@ -1,6 +1,7 @@
 // What each species looks like, keyed by catalogue id: the drawing's only input besides the id.
 import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
+import { bellflowers } from './art/plans/bellflowers.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -28,6 +29,7 @@ const hairy = { hairy: true };
 // One species a line, so that the table reads as a table.
 // prettier-ignore
 export const descriptors: Record<string, Species> = {
+  ...bellflowers,
   ...crucifers,
   Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 4, density: 1.1, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy, portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, form: 'spike', habitat: 'limestone', heads: 5, density: 0.6, bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a', width: 4 }, portrait: 'autumnGentian', fg: { n: 0 } },
@@ -111,7 +113,6 @@ export const descriptors: Record<string, Species> = {
   'Ground-ivy': { group: 9, form: 'whorls', habitat: 'woodland', heads: 14, density: 0.9, bloom: { floret: 'lipped', lip: 'open', colour: '#7a58c8', back: '#8c6ad8', marks: 'spots', markColour: '#4a1a7a', size: 1.15 }, leaves: L('opposite', 'kidney', 0.85, '#3f7030'), stem: { colour: '#6a5a5a', width: 4 }, habit: 'creeping', portrait: 'groundivy', fg: { n: 0 } },
   Groundsel: { group: 2, form: 'cluster', habitat: 'arable', heads: 14, bloom: { floret: 'rayless', colour: '#e8c020', size: 0.7, calyxColour: '#5a7a3a' }, leaves: L('alternate', 'lobed', 0.6) },
   HairyWillowherb: { group: 6, form: 'cluster', habitat: 'wetland', buds: '#c04a88', bloom: { petals: 4, shape: 'notched', colour: '#d84a98', inner: '#e878b0', stamens: '#fbf4ec', size: 0.6, stigma: 'cross' }, leaves: L('opposite', 'lance', 1.1), stem: hairy, portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.3 } },
-  Harebell: { group: 10, form: 'spike', habitat: 'limestone', heads: 3, nodding: true, oneSided: true, density: 0.4, bloom: { floret: 'bell', bell: 'campanula', colour: '#7a8ae8', marks: 'veins', size: 1.1 }, leaves: L('basal', 'grass', 0.7), stem: { width: 3 } },
   Hawkweed: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { floret: 'daisy', shape: 'strap', colour: '#f4c010', edge: '#f8d840', back: '#3a3a24', eye: '#c89010', petals: 22, size: 0.7 }, leaves: L('alternate', 'toothed', 0.6), stem: hairy, portrait: 'hawkweed', fg: { n: 0 } },
   Hawthorn: { group: 0, form: 'blossom', habitat: 'hedgerow', density: 0.5, bloom: { petals: 5, shape: 'round', colour: '#ffffff', inner: '#f4f4ee', stamens: '#c8406a', size: 0.44 }, leaves: L('alternate', 'wedgecut', 1.9, '#4a8a38'), stem: { colour: '#4a3a2a', spines: true }, clusters: 12, fg: { n: 0 } },
   HeathBedstraw: { group: 0, form: 'panicle', habitat: 'heath', bloom: { petals: 4, shape: 'pointed', colour: '#ffffff', eye: '#f0f0d0', size: 0.3 }, leaves: L('whorl', 'needle', 1, '#4e7a34'), stem: { width: 3 }, portrait: 'bedstraw', fg: { n: 0 }, view: { zoom: 1.2 } },

@@ -2,6 +2,7 @@
 // the plant's units, given the shoot's path, the stem's colour and width.
 
 import type { Sheet } from './grow_kit.ts';
+import { cyme, single } from './arrange_cyme.ts';
 import { raceme } from './arrange_raceme.ts';
 import type { Arrangement, Inflorescence } from './plan.ts';
 import { Ctx, type Pt } from './util.ts';
@@ -15,7 +16,7 @@ export type Arrange = (
   w: number,
 ) => void;
 
-export const arrangements: Partial<Record<Arrangement, Arrange>> = { raceme };
+export const arrangements: Partial<Record<Arrangement, Arrange>> = { cyme, raceme, single };
 
 export function arrange(arrangement: Arrangement): Arrange {
   const a = arrangements[arrangement];

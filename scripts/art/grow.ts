@@ -63,16 +63,15 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     s.framed.push({ pt: foot, r: plan.rosette.size * 0.7 });
   }
   const col = plan.stem.colour;
+  let main: Pt[] = [];
   plan.shoots.forEach((sh, i) => {
     const w = plan.stem.width * (i === 0 ? 1 : 0.82);
     const top: Pt = [sh.dx + c.jit(0, 8), foot[1] - sh.height * c.jit(1, 0.04)];
-    const path = curve(
-      foot[0] + sh.dx * 0.12,
-      foot[1],
-      top[0],
-      top[1],
-      (sh.lean ?? 0) + c.jit(0, 10),
-    );
+    // a branch leaves the main stem part way up; a shoot of its own rises from the foot
+    const [x0, y0] =
+      sh.from !== undefined && i > 0 ? bez(main, sh.from) : [foot[0] + sh.dx * 0.12, foot[1]];
+    const path = curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+    if (i === 0) main = path;
     s.stems += stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
     arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);

@@ -3,10 +3,11 @@
 // interpreter places and scales them; nothing here knows where a part ends up.
 
 import { openFlower } from './florets_open.ts';
-import { bud } from './florets_tubular.ts';
+import { lobedBell } from './florets_more.ts';
+import { bellFloret, bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { leafFill } from './leaves.ts';
-import type { FlowerPart, FruitPart, LeafOutline, LeafPart } from './plan.ts';
+import type { FlowerPart, FruitPart, LeafOutline, LeafPart, OpenFlower } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -84,22 +85,38 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   );
 }
 
-/** The bloom the open-flower drawer reads, from a flower part. */
+/** The bloom the older flower drawers read, from a flower part. */
 function bloomOf(p: FlowerPart): Bloom {
   return {
-    petals: p.petals,
-    shape: p.shape,
     colour: p.colour,
+    ...(p.form === 'open'
+      ? { petals: p.petals, shape: p.shape }
+      : { floret: 'bell', bell: p.bell }),
     ...(p.inner ? { inner: p.inner } : {}),
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
-    ...(p.claw ? { slim: 0.72 } : {}),
+    ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
+    ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
   };
 }
 
-/** A flower facing the viewer, U across; `tilt` below 1 foreshortens it. */
-export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
+/** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
+ *  foreshortens it. */
+export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
   return openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+}
+
+/** A flower as it shows on its stalk's end: open and facing, or a bell hanging from it. */
+export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
+  return p.form === 'open' ? openPart(c, p, rot, tilt) : hangingPart(c, p);
+}
+
+/** A flower hanging from the origin, U long, its mouth towards +y. */
+export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
+  // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
+  if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
+  return bellFloret(c, 0, 0, U, bloomOf(p), 0);
 }
 
 /** A closed bud, U long, pointing up. */

@@ -3,7 +3,7 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
-import type { Descriptor, Habitat, PetalShape, View } from './types.ts';
+import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -40,7 +40,7 @@ export interface LeafPart {
   colour: string;
 }
 
-export interface FlowerPart {
+export interface OpenFlower {
   form: 'open'; // an open flower facing the viewer
   petals: number;
   shape: PetalShape;
@@ -50,6 +50,18 @@ export interface FlowerPart {
   veins?: string; // colour of fine veins on the petals
   stamens?: string;
 }
+
+export interface BellFlower {
+  form: 'bell'; // a bell hanging from its stalk, its mouth down
+  bell: BellShape;
+  colour: string;
+  inner?: string; // inside the mouth
+  veins?: string;
+  stamens?: string;
+  sepals?: string; // colour of the calyx at the bell's top, when it shows
+}
+
+export type FlowerPart = OpenFlower | BellFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -61,8 +73,9 @@ export interface FruitPart {
 
 export interface Shoot {
   dx: number; // where the shoot's top stands, right of the foot
-  height: number;
+  height: number; // of its top above the foot
   lean?: number; // how far the stem bows sideways
+  from?: number; // a branch: the share of the main stem's length where it leaves it
 }
 
 export interface StemLeaves {

@@ -1,8 +1,8 @@
 // The cabbage family: four petals in a cross, racemes that lengthen below the flowers into pods.
 
-import type { FlowerPart, FruitPart, LeafPart, Plan } from '../plan.ts';
+import type { FruitPart, LeafPart, OpenFlower, Plan } from '../plan.ts';
 
-const cross = (colour: string, more: Partial<FlowerPart> = {}): FlowerPart => ({
+const cross = (colour: string, more: Partial<OpenFlower> = {}): OpenFlower => ({
   form: 'open',
   petals: 4,
   shape: 'oval',
