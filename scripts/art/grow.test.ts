@@ -55,7 +55,7 @@ describe('the interpreter', () => {
 });
 
 describe('a plan', () => {
-  const base = plans[0]![1];
+  const base = plans.find(([, p]) => p.flowers.arrangement === 'raceme')![1];
   const draw = (p: Plan) => grow(new Ctx(3, 2), p, big);
 
   it('counts the rosette in what the photograph takes in, not in the flowers', () => {
