@@ -3,6 +3,7 @@ import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { crucifers } from './art/plans/crucifers.ts';
+import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
 export const flowerIds: readonly string[] =
@@ -31,6 +32,7 @@ const hairy = { hairy: true };
 export const descriptors: Record<string, Species> = {
   ...bellflowers,
   ...crucifers,
+  ...violets,
   Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 4, density: 1.1, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy, portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, form: 'spike', habitat: 'limestone', heads: 5, density: 0.6, bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a', width: 4 }, portrait: 'autumnGentian', fg: { n: 0 } },
   BeeOrchid: { group: 6, form: 'orchid', habitat: 'limestone', bloom: { floret: 'orchid', orchidLip: 'bee', colour: '#e8a0c0', inner: '#f4c8dc' }, leaves: L('basal', 'lance', 0.9, '#6a8f4a') },
@@ -58,7 +60,6 @@ export const descriptors: Record<string, Species> = {
   CommonChickweed: { group: 0, form: 'cluster', habitat: 'arable', bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f0f2ea', stamens: '#d0a0a0', calyxColour: '#6a9a4a', size: 0.32 }, leaves: L('opposite', 'oval', 0.6, '#6aa040'), habit: 'sprawling', portrait: 'chickweed', fg: { n: 0 }, view: { zoom: 1.4 } },
   CommonComfrey: { group: 8, form: 'head', habitat: 'wetland', heads: 3, nodding: true, oneSided: true, density: 0.8, bloom: { floret: 'bell', bell: 'tube', colour: '#8a4a8a', calyx: 'sepals', size: 1.1 }, leaves: L('alternate', 'woolly', 1.2), stem: { hairy: true, width: 8 }, portrait: 'comfrey', fg: { n: 0 }, view: { zoom: 1.4, x: 0 } },
   'CommonCow-wheat': { group: 1, form: 'spike', oneSided: true, heads: 5, habitat: 'woodland', density: 0.45, bloom: { floret: 'lipped', lip: 'hood', colour: '#f4e6a0', back: '#f0d050', calyxColour: '#6a8a3a', size: 0.85 }, leaves: L('opposite', 'lance', 1, '#4a6a30'), portrait: 'cowWheat', fg: { n: 0 } },
-  DogViolet: { group: 9, form: 'violet', habitat: 'woodland', heads: 4, bloom: { colour: '#8a70d8', back: '#9078dc', eye: '#f0f0f8', markColour: '#3a2a6a', spur: '#f0ead0', size: 0.8 }, leaves: L('basal', 'heart', 0.8) },
   CommonFragrantOrchid: { group: 6, form: 'orchid', habitat: 'limestone', density: 1.8, buds: '#d070a8', bloom: { floret: 'orchid', orchidLip: 'spur', colour: '#e07ab8', inner: '#f0a8d0' }, leaves: L('basal', 'lance', 0.9, '#5a8a3a'), portrait: 'fragrantOrchid', fg: { n: 0 } },
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, shape: 'notched', mallow: true, colour: '#c070b8', inner: '#e0b0d8', marks: 'veins', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
@@ -136,7 +137,6 @@ export const descriptors: Record<string, Species> = {
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots') },
   Lungwort: { group: 6, form: 'cluster', habitat: 'woodland', heads: 9, bloom: { petals: 5, shape: 'round', colour: '#c85090', back: '#6a6ad0', calyx: 'tube', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), stem: hairy, fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
-  'Marsh-Violet': { group: 7, form: 'violet', habitat: 'wetland', heads: 3, bloom: { colour: '#b8a0e4', back: '#c4b0ea', eye: '#ffffff', markColour: '#5a3a8a', size: 0.7 }, leaves: L('basal', 'kidney', 0.7) },
   MarshWoundwort: { group: 7, form: 'whorls', habitat: 'wetland', density: 1.1, bloom: { floret: 'lipped', lip: 'hood', colour: '#c070b0', back: '#d088c0', marks: 'lines', markColour: '#ffffff', size: 0.8 }, leaves: L('opposite', 'lance', 1.6), stem: { hairy: true, width: 9, height: 1.1 } },
   MeadowButtercup: { group: 2, form: 'single', habitat: 'meadow', heads: 6, bloom: { petals: 5, shape: 'round', colour: '#f8d810', inner: '#f0c800', edge: '#fff070', cup: 0.35, stamens: '#e8b010', eye: '#b8c040', size: 1 }, leaves: L('basal', 'cut', 0.8), fg: { n: 0 }, portrait: 'meadowButtercup' },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
@@ -145,7 +145,6 @@ export const descriptors: Record<string, Species> = {
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', heads: 4, density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, form: 'spike', habitat: 'limestone', heads: 4, density: 1.7, bloom: { floret: 'tiny', petals: 6, colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), stem: { height: 0.65 }, fg: { n: 0 }, portrait: 'mignonette' },
   Monkeyflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f8d020', inner: '#f0b010', marks: 'dots', markColour: '#c02010', eye: '#e09010', size: 1.05 }, leaves: L('opposite', 'toothed', 0.6) },
-  MountainPansy: { group: 2, form: 'violet', habitat: 'limestone', heads: 3, bloom: { colour: '#f6d42a', back: '#f0c418', eye: '#f8e860', markColour: '#3a1a5a', size: 1.2 }, leaves: L('alternate', 'oval', 0.6), portrait: 'mountainPansy', fg: { n: 0 } },
   MouseEarChickweed: { group: 0, form: 'cluster', habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#ffffff', eye: '#e0e8c0', stamens: '#c8b890', calyxColour: '#6a9a40', size: 0.55 }, leaves: L('opposite', 'oval', 0.6, '#4e6a4a'), stem: hairy, portrait: 'mouseEar', fg: { n: 0 }, view: { zoom: 1.35 } },
   MouseEarHawkweed: { group: 2, form: 'dandelion', habitat: 'limestone', heads: 3, bloom: { colour: '#f8e878', back: '#c04030', petals: 24, size: 0.6 }, leaves: L('basal', 'woolly', 0.6, '#7a9a70'), stem: hairy, portrait: 'mouseEarHawkweed', fg: { n: 0 } },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
@@ -174,7 +173,6 @@ export const descriptors: Record<string, Species> = {
   SpringSandwort: { group: 0, form: 'cluster', habitat: 'limestone', heads: 9, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', stamens: '#6a3050', size: 0.65 }, leaves: L('opposite', 'needle', 1.4, '#4e7a44'), habit: 'mat', portrait: 'springSandwort', fg: { n: 0 }, view: { zoom: 1 } },
   StJohnsWort: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 9, buds: '#d8a020', bloom: { petals: 5, shape: 'oval', colour: '#f8d020', marks: 'dots', markColour: '#202010', stamens: '#f0b010', size: 0.65 }, leaves: L('opposite', 'oval', 0.5) },
   StorksBill: { group: 6, form: 'cluster', habitat: 'limestone', heads: 6, bloom: { petals: 5, shape: 'oval', colour: '#d878b0', stamens: '#f0e0f0', size: 0.6 }, leaves: L('basal', 'feathery', 0.6), stem: hairy, key: 'beak', habit: 'trailing' },
-  SweetViolet: { group: 9, form: 'violet', habitat: 'hedgerow', bloom: { colour: '#5a3ab0', back: '#6040b8', eye: '#f0f0ff', markColour: '#2a1a5a', size: 0.75 }, leaves: L('basal', 'heart', 0.8, '#4a7a35'), portrait: 'violetrosette', fg: { n: 0 }, view: { zoom: 1 } },
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Teasel: { group: 7, form: 'teasel', habitat: 'hedgerow', bloom: { colour: '#b090d0', ringRows: 5 }, leaves: L('opposite', 'spiny', 0.8), fg: { n: 0 } },
   Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },

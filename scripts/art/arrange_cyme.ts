@@ -34,7 +34,7 @@ export function cyme(
     const at = bez(path, t);
     const up = heading(path, t);
     const sd = (i % 2 ? -1 : 1) * (up >= 0 ? 1 : -1);
-    const out = (hanging ? 62 : 25) * sd * c.jit(1, 0.15);
+    const out = (hanging ? 62 : fl.flower.form === 'violet' ? 40 : 25) * sd * c.jit(1, 0.15);
     const a = arch(at, up, out, fl.pedicel * (i === 0 ? 1 : 0.8) * c.jit(1, 0.1));
     s.stems += `<path d="${a.d}" stroke="${col}" stroke-width="${f(Math.max(0.9, w * 0.45))}" fill="none" stroke-linecap="round"/>`;
     const size = fl.size * c.jit(1, 0.06) * (i === 0 ? 1 : 0.9);
@@ -44,7 +44,10 @@ export function cyme(
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), a.end, rot, size);
       s.spots.push({ pt: toward(a.end, 180 + rot, size * 0.55), r: size * 0.55 });
     } else {
-      s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.75, 1)), a.end, 0, size);
+      // a violet faces out with its spur back towards the stalk
+      const violet = fl.flower.form === 'violet';
+      const f = flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.75, 1));
+      s.flowers += put(f, a.end, violet ? out * 0.1 : 0, size, violet && out < 0);
       s.spots.push({ pt: a.end, r: size * 0.55 });
     }
   }

@@ -39,7 +39,6 @@ import { drawBalsam } from './build_balsam.ts';
 import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
 import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
-import { drawMountainPansy } from './build_pansy.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -106,7 +105,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
-  mountainPansy: drawMountainPansy,
   springSandwort: drawSpringSandwort,
 };
 

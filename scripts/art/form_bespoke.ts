@@ -1,9 +1,9 @@
 // ---------- bespoke forms ----------
 
-import { petalFills, tiny } from './florets_open.ts';
+import { tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, headSpots, withPlant } from './plant.ts';
+import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Descriptor, Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -271,51 +271,4 @@ export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
     svg: drawLeaves(c, d, p, [], 'back') + s,
     focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
   };
-}
-
-export function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const n = d.heads ?? 3;
-  const spots = headSpots(c, p, n, [p.x, p.base - 400 * k], 230);
-  const pansy = (b.size ?? 1) > 1.1;
-  let heads = '';
-  for (const i of spots.map((_, j) => j).reverse()) {
-    const s = spots[i]!;
-    const r = 95 * (b.size ?? 1) * k * s.k;
-    const fill = petalFills(c, b);
-    const lower = b.back ?? b.colour;
-    const lowFill = c.lin([
-      [0, b.eye ?? lighter(lower, 0.4)],
-      [0.35, lower],
-      [1, darker(lower, 0.05)],
-    ]);
-    const edge = darker(b.colour, 0.3);
-    let g = '';
-    // the two upper petals, two side petals and the large lower petal with its spur
-    g += `<path d="M${f(r * 0.1)} ${f(-r * 0.1)}C${f(r * 0.6)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.1)} ${f(r * 1.25)} ${f(-r * 0.1)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * (b.spur ? 0.17 : 0.12))}" fill="none" stroke-linecap="round" opacity="${pansy ? 0 : 1}"/>`;
-    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(-22)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(22)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(-100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
-    if (c.detail > 1) {
-      let v = '';
-      for (let q = -2; q <= 2; q++)
-        v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
-      for (const a of [-100, 100])
-        v += `M0 0L${f(Math.sin((a * Math.PI) / 180) * r * 0.4)} ${f(-Math.cos((a * Math.PI) / 180) * r * 0.4 + r * 0.05)}`;
-      g += `<path d="${v}" stroke="${b.markColour ?? '#3a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
-    }
-    g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.09)}" fill="${b.stamens ?? '#f0f0e0'}"/>`;
-    heads += `<g transform="${tr(s.pt[0], s.pt[1], c.jit(0, 10), 1, i ? 0.8 : 0.95)}">${g}</g>`;
-  }
-  return withPlant(
-    c,
-    d,
-    p,
-    spots.map((s) => s.pt),
-    heads,
-    box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k),
-  );
 }

@@ -8,7 +8,6 @@ import {
   drawColumbine,
   drawIris,
   drawTeasel,
-  drawViolet,
 } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
@@ -65,8 +64,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawTeasel(c, d, p);
     case 'butterbur':
       return drawButterbur(c, d, p);
-    case 'violet':
-      return drawViolet(c, d, p);
     case 'heath':
       return drawHeath(c, d, p);
     case 'mat':

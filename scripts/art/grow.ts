@@ -25,8 +25,22 @@ function rosette(c: Ctx, s: Sheet, r: Rosette, foot: Pt): void {
   for (let i = 0; i < r.n; i++) {
     const t = r.n > 1 ? i / (r.n - 1) - 0.5 : 0;
     const rot = t * spread + c.jit(0, 6);
-    // the leaves lying out to the sides are seen whole, those pointing up are shorter
-    s.rosette += put(leaf, foot, rot, len * c.jit(1, 0.08) * (0.75 + Math.abs(t) * 0.5));
+    // the leaves lying out to the sides are seen whole, those pointing up are shorter; long and
+    // short ones alternate, so that the blades stand apart rather than make a fan
+    const reach = (0.8 + Math.abs(t) * 0.4) * (i % 2 ? 0.7 : 1) * c.jit(1, 0.1);
+    s.rosette += put(leaf, foot, rot, len * reach);
+  }
+}
+
+/** Runners arching out over the ground to each side, rooting in small new plants. */
+function runners(c: Ctx, s: Sheet, r: Rosette, foot: Pt, col: string): void {
+  const leaf = leafPart(c, r.leaf);
+  const len = r.size * (1 + (r.leaf.stalk ?? 0)) * 0.6;
+  for (const sd of [-1, 1]) {
+    const end: Pt = [foot[0] + sd * r.size * 4.5, foot[1] + 6];
+    const bow: Pt = [foot[0] + sd * r.size * 2.4, foot[1] - r.size * 0.8];
+    s.rosette += `<path d="M${f(foot[0])} ${f(foot[1])}Q${f(bow[0])} ${f(bow[1])} ${f(end[0])} ${f(end[1])}" stroke="${col}" stroke-width="3" fill="none"/>`;
+    for (const a of [-30, 10, 40]) s.rosette += put(leaf, end, sd * a + c.jit(0, 6), len);
   }
 }
 
@@ -59,6 +73,7 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
   const s = new Sheet();
   const foot: Pt = [0, -(plan.ground ?? 0)];
   if (plan.rosette) {
+    if (plan.growth === 'runner') runners(c, s, plan.rosette, foot, plan.stem.colour);
     rosette(c, s, plan.rosette, foot);
     s.framed.push({ pt: foot, r: plan.rosette.size * 0.7 });
   }

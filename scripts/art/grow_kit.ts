@@ -24,9 +24,10 @@ export class Sheet {
   framed: Spot[] = []; // what the photograph takes in besides
 }
 
-/** A part drawn in its own frame, put at `at`, turned by `rot` degrees (0 up), `size` long. */
-export const put = (svg: string, at: Pt, rot: number, size: number): string =>
-  `<g transform="${tr(at[0], at[1], rot, size / U)}">${svg}</g>`;
+/** A part drawn in its own frame, put at `at`, turned by `rot` degrees (0 up), `size` long,
+ *  mirrored left for right when asked. */
+export const put = (svg: string, at: Pt, rot: number, size: number, mirror = false): string =>
+  `<g transform="${tr(at[0], at[1], rot, (mirror ? -size : size) / U, size / U)}">${svg}</g>`;
 
 /** The direction of a path at t, in degrees from straight up. */
 export function heading(path: Pt[], t: number): number {

@@ -2,13 +2,22 @@
 // the origin and its tip at (0, -U), a flower or a bud centred on the origin and U across. The
 // interpreter places and scales them; nothing here knows where a part ends up.
 
-import { openFlower } from './florets_open.ts';
+import { openFlower, petalFills } from './florets_open.ts';
 import { lobedBell } from './florets_more.ts';
 import { bellFloret, bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { kidneyPath } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
-import type { FlowerPart, FruitPart, LeafOutline, LeafPart, OpenFlower } from './plan.ts';
-import { bladePath, tr } from './shapes.ts';
+import type {
+  BellFlower,
+  FlowerPart,
+  FruitPart,
+  LeafOutline,
+  LeafPart,
+  OpenFlower,
+  VioletFlower,
+} from './plan.ts';
+import { bladePath, petalPath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
@@ -22,6 +31,7 @@ const widest: Record<LeafOutline, number> = {
   oval: 0.45,
   obovate: 0.66,
   round: 0.5,
+  kidney: 0.5,
   heart: 0.25,
   arrow: 0.15,
 };
@@ -31,6 +41,8 @@ function blade(l: LeafPart, fill: string): string {
   const w = l.width * U;
   const edge = darker(l.colour, 0.35);
   const toothed = l.margin === 'toothed';
+  if (l.outline === 'kidney')
+    return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
   if (l.outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
@@ -78,15 +90,21 @@ export function leafPart(c: Ctx, l: LeafPart): string {
         : division === 'lobed'
           ? `<path d="${bladePath('runcinate', U, l.width * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
           : blade(l, fill);
-  if (!stalk) return body;
+  let foot = '';
+  // the stipule: a fan of five narrow fingers, the middle one the longest
+  if (l.stipule)
+    for (const a of [-58, -30, 0, 30, 58])
+      foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
+  if (!stalk) return foot + body;
   return (
+    foot +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
     `<g transform="translate(0 ${f(-stalk)})">${body}</g>`
   );
 }
 
 /** The bloom the older flower drawers read, from a flower part. */
-function bloomOf(p: FlowerPart): Bloom {
+function bloomOf(p: OpenFlower | BellFlower): Bloom {
   return {
     colour: p.colour,
     ...(p.form === 'open'
@@ -106,13 +124,56 @@ export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): stri
   return openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
 }
 
-/** A flower as it shows on its stalk's end: open and facing, or a bell hanging from it. */
+/** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
+ *  back to the left past where the stalk joins. */
+export function violetPart(c: Ctx, p: VioletFlower): string {
+  const r = U / 2;
+  const b: Bloom = { colour: p.colour };
+  const fill = petalFills(c, b);
+  const lower = p.lower ?? p.colour;
+  const lowFill = c.lin([
+    [0, p.throat ? lighter(p.throat, 0.1) : lighter(lower, 0.3)],
+    [0.4, lower],
+    [1, darker(lower, 0.06)],
+  ]);
+  const edge = darker(p.colour, 0.3);
+  const sep = '#5a8a3a';
+  const sp = p.spur ?? darker(lower, 0.05);
+  const spur = `M${f(r * 0.1)} ${f(r * 0.1)}C${f(-r * 0.4)} ${f(r * 0.25)} ${f(-r * 0.85)} ${f(r * 0.3)} ${f(-r * (p.stout ? 1.2 : 1.05))} ${f(r * 0.12)}`;
+  const sw = r * (p.stout ? 0.3 : 0.16);
+  let g = `<path d="${spur}" stroke="${darker(sp, 0.25)}" stroke-width="${f(sw + 5)}" fill="none" stroke-linecap="round"/>`;
+  g += `<path d="${spur}" stroke="${sp}" stroke-width="${f(sw)}" fill="none" stroke-linecap="round"/>`;
+  // narrow green sepal tips between the petals
+  for (const a of [-60, 60, 140, -140])
+    g += `<path d="${petalPath('pointed', r * 0.62, r * 0.1)}" transform="rotate(${a})" fill="${sep}" stroke="${darker(sep, 0.3)}" stroke-width="0.6"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.46)}" transform="rotate(-24)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.46)}" transform="rotate(24)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
+  for (const a of [-100, 100])
+    g += `<path d="${petalPath('round', r * 0.86, r * 0.42)}" transform="rotate(${a})" fill="${p.lower ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('heart', r * 0.98, r * 0.56)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
+  // dark lines on the lower petal and the side petals
+  let v = '';
+  for (let q = -2; q <= 2; q++)
+    v += `M${f(q * r * 0.05)} ${f(r * 0.14)}L${f(q * r * 0.13)} ${f(r * (0.55 - Math.abs(q) * 0.05))}`;
+  for (const a of [-100, 100]) {
+    const t = (a * Math.PI) / 180;
+    v += `M${f(Math.sin(t) * r * 0.12)} ${f(r * 0.03)}L${f(Math.sin(t) * r * 0.42)} ${f(-Math.cos(t) * r * 0.42 + r * 0.06)}`;
+  }
+  g += `<path d="${v}" stroke="${p.lines}" stroke-width="${f(r * 0.022)}" stroke-linecap="round" opacity="0.85"/>`;
+  g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.1)}" fill="${p.throat ?? '#f0f0e0'}"/>`;
+  return g;
+}
+
+/** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
 export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
-  return p.form === 'open' ? openPart(c, p, rot, tilt) : hangingPart(c, p);
+  if (p.form === 'open') return openPart(c, p, rot, tilt);
+  if (p.form === 'violet') return violetPart(c, p);
+  return hangingPart(c, p);
 }
 
 /** A flower hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);

@@ -24,7 +24,8 @@ export type Arrangement =
 
 // ---------- parts ----------
 
-export type LeafOutline = 'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'heart' | 'arrow';
+export type LeafOutline =
+  'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
 export type LeafMargin = 'entire' | 'toothed' | 'wavy';
 export type LeafDivision = 'simple' | 'lobed' | 'pinnatifid' | 'pinnate';
 
@@ -37,6 +38,7 @@ export interface LeafPart {
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
+  stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   colour: string;
 }
 
@@ -61,7 +63,17 @@ export interface BellFlower {
   sepals?: string; // colour of the calyx at the bell's top, when it shows
 }
 
-export type FlowerPart = OpenFlower | BellFlower;
+export interface VioletFlower {
+  form: 'violet'; // two upper, two side and a broad lower petal, a spur behind
+  colour: string; // of the upper petals
+  lower?: string; // of the side and lower petals, when it differs
+  lines: string; // the dark lines running into the throat
+  throat?: string; // the eye at the throat
+  spur?: string; // the spur's colour, when it differs from the lower petals'
+  stout?: boolean; // a thick blunt spur
+}
+
+export type FlowerPart = OpenFlower | BellFlower | VioletFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

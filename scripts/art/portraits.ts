@@ -10,12 +10,7 @@ import { bladePath, tr } from './shapes.ts';
 import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
 import { drawGroundIvy } from './portraits_more.ts';
 import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
-import {
-  drawCowberry,
-  drawSpeedwellMat,
-  drawStonecrop,
-  drawVioletRosette,
-} from './portraits_low.ts';
+import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
 import type { Bloom, Descriptor, Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
@@ -37,8 +32,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawSpeedwellMat(c, d, p);
     case 'cowberry':
       return drawCowberry(c, d, p);
-    case 'violetrosette':
-      return drawVioletRosette(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
     case 'bedstraw':

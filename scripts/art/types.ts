@@ -84,7 +84,6 @@ export type Form =
   | 'balsam'
   | 'teasel'
   | 'butterbur'
-  | 'violet'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
@@ -130,7 +129,6 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
-  spur?: string; // violets: the spur's colour when it differs from the petals'
   fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
@@ -188,7 +186,6 @@ export type PlantPortrait =
   | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
-  | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
   | 'bedstraw' // thin stems with leaf whorls among grass, frothy clusters at the tips
   | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
@@ -253,7 +250,6 @@ export type Build =
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
   | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
-  | 'mountainPansy' // a low tuft of leaves with finger-lobed stipules, long-stalked spurred faces
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =

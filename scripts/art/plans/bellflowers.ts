@@ -35,9 +35,9 @@ export const bellflowers: Record<string, Plan> = {
     flowers: {
       arrangement: 'cyme',
       flower: { form: 'bell', bell: 'campanula', colour: '#7a8ae8', veins: '#5060c0' },
-      size: 66,
+      size: 82,
       n: 2,
-      pedicel: 62,
+      pedicel: 66,
     },
   },
 };
