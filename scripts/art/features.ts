@@ -8,18 +8,23 @@ import { tr } from './shapes.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';
 import { Ctx, f, darker, lighter } from './util.ts';
 
-/** Where the sprig goes: beside the flowers, clear of every head if it can be, inside the frame. */
-function spot(focus: Box, reach: number, heads: Box[]): { x: number; y: number; side: number } {
+/** Where the sprig goes: beside the flowers, clear of every head if it can be, inside the centre
+ *  square that the gallery shows, since the fruit is what names the plant there too. */
+export function spot(
+  focus: Box,
+  reach: number,
+  heads: Box[],
+): { x: number; y: number; side: number } {
+  const lo = (W - H) / 2 + reach * 0.8;
+  const hi = (W + H) / 2 - reach * 0.8;
   const right = W - (focus.x + focus.w);
   const first = right >= focus.x ? 1 : -1;
   const tries: { x: number; y: number; side: number }[] = [];
   for (const side of [first, -first])
     for (const out of [0.55, 1.1, 1.7])
       for (const down of [0.45, 0.9, 0.1]) {
-        const x =
-          side > 0
-            ? Math.min(W - reach * 0.7, focus.x + focus.w + reach * out)
-            : Math.max(reach * 0.7, focus.x - reach * out);
+        const beside = side > 0 ? focus.x + focus.w + reach * out : focus.x - reach * out;
+        const x = Math.min(hi, Math.max(lo, beside));
         const y = Math.min(H - reach * 1.2, Math.max(reach * 1.1, focus.y + focus.h * down));
         tries.push({ x, y, side });
       }
