@@ -103,6 +103,7 @@ export function drawAgrimony(c: Ctx, d: Descriptor, p: Place): Drawn {
   // the frame takes in the leaves and the buds, but only the flowers count as heads
   const [tx, ty] = bez(main.path, 1);
   const [lx, ly] = bez(main.path, 0.22);
-  const focus = spotsBox([...spots, { pt: [tx, ty], r: 50 * k }, { pt: [lx, ly], r: 60 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  // the photograph takes in the fruit and the leaf, the thumbnail only the spikes
+  const frame = spotsBox([...spots, { pt: [tx, ty], r: 50 * k }, { pt: [lx, ly], r: 60 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

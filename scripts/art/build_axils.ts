@@ -191,6 +191,6 @@ export function drawBugle(c: Ctx, d: Descriptor, p: Place): Drawn {
     spots.push({ pt: [nx, ny], r: s * size * 0.9 });
   }
   // the frame takes in the rosette, but only the whorls count as heads
-  const focus = spotsBox([...spots, { pt: [p.x, ground], r: 110 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: [p.x, ground], r: 110 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

@@ -74,6 +74,6 @@ export function drawDropwort(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
   }
   // the frame takes in the rosette, but only the flowers count as heads
-  const focus = spotsBox([...spots, { pt: foot, r: 80 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: foot, r: 80 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

@@ -98,6 +98,6 @@ export function drawEnchanters(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
   });
   // the frame takes in the leaves, but only the flowers count as heads
-  const focus = spotsBox([...spots, { pt: bez(main.path, 0.15), r: 60 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: bez(main.path, 0.15), r: 60 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }
