@@ -3,6 +3,8 @@ import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { crucifers } from './art/plans/crucifers.ts';
+import { daisies } from './art/plans/daisies.ts';
+import { pinks } from './art/plans/pinks.ts';
 import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -32,6 +34,8 @@ const hairy = { hairy: true };
 export const descriptors: Record<string, Species> = {
   ...bellflowers,
   ...crucifers,
+  ...daisies,
+  ...pinks,
   ...violets,
   Agrimony: { group: 2, form: 'spike', habitat: 'hedgerow', heads: 4, density: 1.1, buds: '#a8b848', bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), stem: hairy, portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, form: 'spike', habitat: 'limestone', heads: 5, density: 0.6, bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a', width: 4 }, portrait: 'autumnGentian', fg: { n: 0 } },
@@ -72,7 +76,6 @@ export const descriptors: Record<string, Species> = {
   CommonToadflax: { group: 2, form: 'spike', habitat: 'meadow', heads: 2, density: 0.8, bloom: { floret: 'lipped', lip: 'snap', colour: '#f4e060', markColour: '#f08a10', calyx: 'none', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#7a9a70') },
   CommonValerian: { group: 6, form: 'dome', habitat: 'wetland', heads: 3, bloom: { petals: 5, colour: '#f0c0d0', edge: '#fbe0ea', cup: 0.5, size: 0.85 }, leaves: L('opposite', 'pinnate', 0.9), branching: 'forked', clusters: 7, portrait: 'valerian', fg: { n: 0 } },
   Wintergreen: { group: 0, form: 'spike', habitat: 'woodland', heads: 3, density: 1.4, nodding: false, bloom: { floret: 'bell', bell: 'urn', colour: '#f4dce6', inner: '#e0b0c4', size: 0.62 }, leaves: L('basal', 'round', 0.95, '#3f6a2a'), stem: { colour: '#8a7a5a', height: 0.75 }, oneSided: false, portrait: 'wintergreen', fg: { n: 0 }, view: { zoom: 1.65 } },
-  Corncockle: { group: 7, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#b04a98', inner: '#e0c0e0', marks: 'lines', markColour: '#5a1a4a', calyx: 'long', calyxColour: '#6a8a4a', size: 0.85 }, leaves: L('opposite', 'grass', 0.5, '#7a9a70') },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, form: 'blossom', habitat: 'heath', bloom: { floret: 'bell', bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -81,7 +84,6 @@ export const descriptors: Record<string, Species> = {
   Buttercup: { group: 2, form: 'single', habitat: 'meadow', heads: 4, buds: '#a8b030', bloom: { petals: 5, shape: 'round', colour: '#f8d010', inner: '#f0c000', edge: '#fff060', cup: 0.3, stamens: '#e8b010', eye: '#b8c040', size: 1 }, leaves: L('basal', 'ternate', 0.9), habit: 'creeping', portrait: 'creepingButtercup', fg: { n: 0 }, view: { zoom: 1.05, y: 0.1 } },
   CreepingThistle: { group: 7, form: 'brush', habitat: 'meadow', heads: 8, bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Crosswort: { group: 2, form: 'whorls', habitat: 'hedgerow', heads: 5, density: 1.3, bloom: { floret: 'tiny', petals: 4, colour: '#f4c810', size: 1.2 }, leaves: L('whorl', 'oval', 0.8, '#8aa840'), stem: hairy },
-  Daisy: { group: 1, form: 'daisy', habitat: 'meadow', heads: 4, bloom: { petals: 34, colour: '#ffffff', inner: '#fdfbfb', edge: '#f9e0e8', eye: '#f0c020', size: 0.6 }, leaves: L('basal', 'oval', 0.55), stem: { width: 4 } },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
   DarkRedHelleborine: { group: 5, form: 'orchid', habitat: 'limestone', density: 1.45, bloom: { floret: 'orchid', orchidLip: 'cup', colour: '#9a1a34', inner: '#b02a44', back: '#6a1020', size: 1.35 }, leaves: L('alternate', 'oval', 0.8, '#4f6a35'), stem: { colour: '#6a3a3a', width: 5 }, portrait: 'darkHelleborine', fg: { n: 0 }, view: { zoom: 1.35 } },
   Scabious: { group: 7, form: 'head', habitat: 'meadow', heads: 3, bloom: { floret: 'tube', colour: '#5040a8', edge: '#8878d8', cup: 0.85, size: 0.75 }, leaves: L('basal+opposite', 'lance', 0.8, '#4a7a35'), stem: { hairy: true, width: 4 } },

@@ -2,7 +2,7 @@
 // the origin and its tip at (0, -U), a flower or a bud centred on the origin and U across. The
 // interpreter places and scales them; nothing here knows where a part ends up.
 
-import { openFlower, petalFills } from './florets_open.ts';
+import { daisyHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell } from './florets_more.ts';
 import { bellFloret, bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
@@ -10,6 +10,8 @@ import { kidneyPath } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
 import type {
   BellFlower,
+  CalyxPart,
+  DaisyHead,
   FlowerPart,
   FruitPart,
   LeafOutline,
@@ -113,6 +115,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.inner ? { inner: p.inner } : {}),
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
+    ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
   };
@@ -121,7 +124,30 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
 export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
-  return openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+  const behind = p.calyx ? calyxPart(p.calyx, p.petals, rot, tilt) : '';
+  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+}
+
+/** The sepals behind a facing flower, one between each pair of petals. */
+function calyxPart(k: CalyxPart, n: number, rot: number, tilt: number): string {
+  const L = (U / 2) * k.length;
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = rot + (360 / n) * (i + 0.5);
+    s += `<path d="${petalPath('pointed', L, L * 0.07)}" transform="scale(1 ${f(tilt)}) rotate(${f(a)})" fill="${k.colour}" stroke="${darker(k.colour, 0.3)}" stroke-width="0.8"/>`;
+  }
+  return s;
+}
+
+/** A composite head facing the viewer, U across. */
+export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): string {
+  const b: Bloom = {
+    petals: p.rays,
+    colour: p.colour,
+    eye: p.disc,
+    ...(p.tips ? { edge: p.tips } : {}),
+  };
+  return daisyHead(c, 0, 0, U / 2, b, tilt, rot);
 }
 
 /** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
@@ -168,12 +194,15 @@ export function violetPart(c: Ctx, p: VioletFlower): string {
 export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
   if (p.form === 'open') return openPart(c, p, rot, tilt);
   if (p.form === 'violet') return violetPart(c, p);
+  if (p.form === 'daisy') return daisyPart(c, p, rot, tilt);
   return hangingPart(c, p);
 }
 
 /** A flower hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
+  if (p.form === 'daisy')
+    return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);

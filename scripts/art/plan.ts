@@ -42,6 +42,12 @@ export interface LeafPart {
   colour: string;
 }
 
+export interface CalyxPart {
+  form: 'star'; // narrow pointed sepals showing between the petals
+  colour: string;
+  length: number; // as a share of the flower's radius; over 1 they reach past the petals
+}
+
 export interface OpenFlower {
   form: 'open'; // an open flower facing the viewer
   petals: number;
@@ -50,7 +56,17 @@ export interface OpenFlower {
   colour: string;
   inner?: string; // at the petal base
   veins?: string; // colour of fine veins on the petals
+  lines?: string; // colour of dark lines running out from the centre
   stamens?: string;
+  calyx?: CalyxPart;
+}
+
+export interface DaisyHead {
+  form: 'daisy'; // a composite head: a ring of rays round a disc
+  rays: number;
+  colour: string;
+  tips?: string; // the rays' tips, when flushed with another colour
+  disc: string;
 }
 
 export interface BellFlower {
@@ -73,7 +89,7 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
-export type FlowerPart = OpenFlower | BellFlower | VioletFlower;
+export type FlowerPart = OpenFlower | BellFlower | VioletFlower | DaisyHead;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
