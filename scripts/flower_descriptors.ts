@@ -2,6 +2,7 @@
 import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
+import { borages } from './art/plans/borages.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { pinks } from './art/plans/pinks.ts';
@@ -33,6 +34,7 @@ const hairy = { hairy: true };
 // prettier-ignore
 export const descriptors: Record<string, Species> = {
   ...bellflowers,
+  ...borages,
   ...crucifers,
   ...daisies,
   ...pinks,
@@ -53,7 +55,6 @@ export const descriptors: Record<string, Species> = {
   BroadLeavedHelleborine: { group: 7, form: 'orchid', habitat: 'woodland', density: 1.3, buds: '#9aa860', bloom: { floret: 'orchid', orchidLip: 'cup', colour: '#a0a870', inner: '#8a5a78', back: '#7a2050', size: 1.7 }, leaves: L('alternate', 'oval', 1.4, '#4f7a35'), stem: { colour: '#6a7a48', width: 6 }, oneSided: true, fg: { n: 0 }, portrait: 'helleborine', view: { zoom: 1.45 } },
   BroadleavedWillowherb: { group: 6, form: 'cluster', habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   Bugle: { group: 8, form: 'whorls', habitat: 'woodland', density: 1.4, bloom: { floret: 'lipped', lip: 'short', colour: '#4858c0', back: '#5a6ad8', marks: 'lines', markColour: '#e0e4ff', calyxColour: '#5a4a5a', size: 0.8 }, leaves: L('opposite', 'oval', 0.8, '#4a5630'), stem: { colour: '#5a4a50' }, habit: 'creeping', portrait: 'bugle', fg: { n: 0 } },
-  Bugloss: { group: 10, form: 'cluster', habitat: 'arable', heads: 8, bloom: { petals: 5, shape: 'round', colour: '#6a9ef0', inner: '#8ab4f4', eye: '#ffffff', size: 0.15 }, view: { zoom: 1.15 }, leaves: L('alternate', 'woolly', 0.7, '#6a8a50'), stem: hairy, portrait: 'bugloss', fg: { n: 0 } },
   BurnetRose: { group: 1, form: 'single', habitat: 'heath', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbf4dc', inner: '#f6ecc0', stamens: '#e8b830', eye: '#c8a030', size: 0.9 }, leaves: L('alternate', 'pinnate', 0.6, '#4a7030'), stem: { colour: '#6a5a3a' }, key: 'globes', berry: '#3a1a2a' },
   BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', heads: 3, density: 0.5, oneSided: true, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { floret: 'tiny', colour: '#d89ab0', edge: '#f0c0d0', petals: 5 }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
@@ -99,7 +100,6 @@ export const descriptors: Record<string, Species> = {
   Feverfew: { group: 1, form: 'corymb', habitat: 'wall', heads: 14, bloom: { floret: 'daisy', petals: 13, shape: 'notched', colour: '#ffffff', eye: '#f0c020', size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.9, '#a8c040'), fg: { n: 0 } },
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, buds: '#f0c0d0', bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
   FieldSpeedwell: { group: 10, form: 'cluster', habitat: 'arable', heads: 5, bloom: { petals: 4, shape: 'round', unequal: true, colour: '#4a7ad8', back: '#e4ecfa', inner: '#e8f0ff', marks: 'veins', markColour: '#2a3a9a', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'nettle', 0.6), habit: 'trailing', fg: { n: 0 } },
-  'Forget-me-not': { group: 11, form: 'cluster', habitat: 'wetland', heads: 16, buds: '#e0a0c0', bloom: { petals: 5, shape: 'round', colour: '#7ab4f4', marks: 'ring', markColour: '#ffffff', eye: '#f8d840', size: 0.45 }, leaves: L('alternate', 'oval', 0.6), stem: hairy },
   'Fox-and-cubs': { group: 3, form: 'dandelion', habitat: 'meadow', heads: 5, bloom: { colour: '#e8601a', edge: '#f08a3a', back: '#26261a', eye: '#b03010', petals: 22, size: 0.85 }, leaves: L('basal', 'lance', 0.8), stem: { colour: '#3a3a30', hairy: true }, portrait: 'foxAndCubs', fg: { n: 0 }, view: { zoom: 1.25 } },
   Foxglove: { group: 6, form: 'spike', habitat: 'woodland', oneSided: true, buds: '#b8508a', density: 1.3, bloom: { floret: 'bell', bell: 'foxglove', colour: '#c8508e', inner: '#f4d0e2', markColour: '#6a0f3a', size: 1.45 }, leaves: L('basal', 'woolly', 1.3), stem: { width: 9, hairy: true } },
   Speedwell: { group: 10, form: 'spike', habitat: 'hedgerow', heads: 4, density: 0.35, bloom: { floret: 'open', petals: 4, shape: 'round', unequal: true, colour: '#3a6ae0', back: '#8aa8f0', inner: '#ffffff', marks: 'veins', markColour: '#1a2a8a', size: 0.85 }, leaves: L('opposite', 'toothed', 0.6), stem: hairy, portrait: 'germander', fg: { n: 0 } },

@@ -1,6 +1,7 @@
 // A loose cyme of a few flowers, or a single one, at a shoot's top: each on a fine stalk of its
 // own that arches out and over, so that a bell hangs from its end and an open flower faces out.
 
+import { coiledCyme } from './arrange_coil.ts';
 import { bez } from './leaves.ts';
 import { budPart, flowerPart } from './parts.ts';
 import type { Inflorescence } from './plan.ts';
@@ -27,6 +28,7 @@ export function cyme(
   col: string,
   w: number,
 ): void {
+  if (fl.coiled) return coiledCyme(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   for (let i = 0; i < fl.n; i++) {
     // the first at the shoot's top, the others from the axils just below it, alternately

@@ -1,7 +1,7 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
 import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
-import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
+import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
@@ -53,7 +53,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   orpine: drawOrpine,
   valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
-  bugloss: drawBugloss,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,

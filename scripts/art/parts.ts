@@ -14,6 +14,7 @@ import type {
   DaisyHead,
   FlowerPart,
   FruitPart,
+  KinkedFlower,
   LeafOutline,
   LeafPart,
   OpenFlower,
@@ -116,6 +117,8 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
     ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
+    ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
+    ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
   };
@@ -195,11 +198,33 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'open') return openPart(c, p, rot, tilt);
   if (p.form === 'violet') return violetPart(c, p);
   if (p.form === 'daisy') return daisyPart(c, p, rot, tilt);
+  if (p.form === 'kinked') return kinkedPart(p);
   return hangingPart(c, p);
+}
+
+/** A small flower seen from the side, base at the origin, U tall: a bristly calyx, the tube
+ *  rising and bending sideways, the limb at its end. */
+export function kinkedPart(p: KinkedFlower): string {
+  const s = U;
+  const col = p.colour;
+  let g = `<path d="M0 0L${f(-s * 0.12)} ${f(-s * 0.35)}M0 0L${f(s * 0.12)} ${f(-s * 0.35)}M0 0L0 ${f(-s * 0.38)}" stroke="#6a8a4a" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`;
+  g += `<path d="M0 ${f(-s * 0.2)}L0 ${f(-s * 0.55)}L${f(s * 0.25)} ${f(-s * 0.85)}" stroke="${lighter(col, 0.45)}" stroke-width="${f(s * 0.14)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  g += `<ellipse cx="${f(s * 0.33)}" cy="${f(-s * 0.95)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" transform="rotate(-50 ${f(s * 0.33)} ${f(-s * 0.95)})" fill="${col}"/>`;
+  let hairs = '';
+  for (let i = 0; i < 6; i++) {
+    const y = -s * 0.35 * ((i + 0.5) / 6);
+    const sd = i % 2 ? 1 : -1;
+    hairs += `M0 ${f(y)}l${f(sd * s * 0.12)} ${f(-s * 0.07)}`;
+  }
+  return (
+    g +
+    `<path d="${hairs}" stroke="#f0f0e8" stroke-width="1.4" stroke-linecap="round" opacity="0.85"/>`
+  );
 }
 
 /** A flower hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'kinked') return `<g transform="rotate(180)">${kinkedPart(p)}</g>`;
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;

@@ -57,8 +57,15 @@ export interface OpenFlower {
   inner?: string; // at the petal base
   veins?: string; // colour of fine veins on the petals
   lines?: string; // colour of dark lines running out from the centre
+  ring?: string; // colour of a ring round the eye (forget-me-nots)
+  eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+}
+
+export interface KinkedFlower {
+  form: 'kinked'; // a small flower seen from the side, its tube bent near the middle (Bugloss)
+  colour: string;
 }
 
 export interface DaisyHead {
@@ -89,7 +96,7 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
-export type FlowerPart = OpenFlower | BellFlower | VioletFlower | DaisyHead;
+export type FlowerPart = OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -139,6 +146,8 @@ export interface Inflorescence {
   n: number; // open flowers on each shoot
   pedicel: number; // a flower's stalk
   buds?: string; // colour of the buds above the open flowers
+  coiled?: number; // a cyme's sprays at each shoot's top, coiled at the tip like a crozier
+  profile?: FlowerPart; // every other flower of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
 }

@@ -198,7 +198,6 @@ export type Build =
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
