@@ -18,6 +18,7 @@ import type {
   LeafOutline,
   LeafPart,
   OpenFlower,
+  ScaledFlower,
   VioletFlower,
 } from './plan.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
@@ -193,12 +194,44 @@ export function violetPart(c: Ctx, p: VioletFlower): string {
   return g;
 }
 
+/** A salver facing the viewer, U across: a flat limb of five fused, slightly unequal lobes, its
+ *  throat closed by five white hairy scales round a dark pore (Bugloss). */
+export function scaledPart(p: ScaledFlower, rot: number, tilt: number): string {
+  const r = U / 2;
+  const col = p.colour;
+  const edge = darker(col, 0.28);
+  let g = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 72 * Math.PI) / 180;
+    // the limb is oblique: lobes on one side a little longer
+    const l = r * (0.56 + 0.1 * Math.cos(a - 0.6));
+    const lx = Math.sin(a) * l * 0.55;
+    const ly = -Math.cos(a) * l * 0.55;
+    g += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(l * 0.5)}" ry="${f(l * 0.58)}" transform="rotate(${f(i * 72)} ${f(lx)} ${f(ly)})" fill="${col}" stroke="${edge}" stroke-width="${f(r * 0.04)}"/>`;
+  }
+  g += `<circle r="${f(r * 0.34)}" fill="${p.inner ?? lighter(col, 0.15)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = ((i * 72 + 36) * Math.PI) / 180;
+    const sx = Math.sin(a) * r * 0.19;
+    const sy = -Math.cos(a) * r * 0.19;
+    g += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.075)}" transform="rotate(${f(i * 72 + 36)} ${f(sx)} ${f(sy)})" fill="#fbfbf6"/>`;
+    // the scales are hairy: a few white bristles standing out of each
+    for (let j = -1; j <= 1; j++) {
+      const ha = a + j * 0.35;
+      g += `<path d="M${f(sx)} ${f(sy)}L${f(sx + Math.sin(ha) * r * 0.14)} ${f(sy - Math.cos(ha) * r * 0.14)}" stroke="#ffffff" stroke-width="${f(r * 0.025)}" stroke-linecap="round"/>`;
+    }
+  }
+  g += `<circle r="${f(r * 0.06)}" fill="#2a2440"/>`;
+  return `<g transform="rotate(${f(rot)}) scale(1 ${f(tilt)})">${g}</g>`;
+}
+
 /** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
 export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
   if (p.form === 'open') return openPart(c, p, rot, tilt);
   if (p.form === 'violet') return violetPart(c, p);
   if (p.form === 'daisy') return daisyPart(c, p, rot, tilt);
   if (p.form === 'kinked') return kinkedPart(p);
+  if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   return hangingPart(c, p);
 }
 
@@ -224,6 +257,8 @@ export function kinkedPart(p: KinkedFlower): string {
 
 /** A flower hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'scaled')
+    return `<g transform="translate(0 ${U / 2})">${scaledPart(p, 0, 0.6)}</g>`;
   if (p.form === 'kinked') return `<g transform="rotate(180)">${kinkedPart(p)}</g>`;
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'daisy')

@@ -63,6 +63,12 @@ export interface OpenFlower {
   calyx?: CalyxPart;
 }
 
+export interface ScaledFlower {
+  form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
+  colour: string;
+  inner?: string; // round the throat
+}
+
 export interface KinkedFlower {
   form: 'kinked'; // a small flower seen from the side, its tube bent near the middle (Bugloss)
   colour: string;
@@ -96,7 +102,8 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
-export type FlowerPart = OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower;
+export type FlowerPart =
+  OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower | ScaledFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

@@ -63,9 +63,9 @@ export const borages: Record<string, Plan> = {
     flowers: {
       arrangement: 'cyme',
       coiled: 1,
-      flower: { form: 'open', petals: 5, shape: 'round', colour: '#6a9ef0', eye: '#ffffff' },
+      flower: { form: 'scaled', colour: '#6a9ef0', inner: '#8ab4f4' },
       profile: { form: 'kinked', colour: '#6a9ef0' },
-      size: 50,
+      size: 64,
       n: 7,
       pedicel: 6,
       buds: '#a070c0',
