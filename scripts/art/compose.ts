@@ -171,14 +171,20 @@ export function foreground(
     const rot = rot0 + c.jit(0, 6);
     let L = L0 * k * c.jit(1, 0.06);
     const w = w0 * k;
-    const by = H + 30;
     const ra = (rot * Math.PI) / 180;
+    // a long-stalked leaf stands its blade clear of the frame's foot, so that its base shows
+    const lift = (fg.stalk ?? 0) * L0 * k;
+    const sx = bx + Math.sin(ra) * lift;
+    const by = H + 30 - Math.cos(ra) * lift;
+    const stalk = lift
+      ? `<path d="M${f(bx)} ${H + 30}L${f(sx)} ${f(by)}" stroke="${l.colour ?? '#4f7f35'}" stroke-width="${f(w * 0.12)}" stroke-linecap="round"/>`
+      : '';
     // shorten the leaf until its blade clears the flowers
     let ok = false;
     for (let tries = 0; tries < 8 && !ok; tries++) {
       ok = true;
       for (let t = 0.2; t <= 1.001; t += 0.1) {
-        const px = bx + Math.sin(ra) * L * t;
+        const px = sx + Math.sin(ra) * L * t;
         const py = by - Math.cos(ra) * L * t;
         const r = w * Math.sin(Math.PI * Math.min(0.95, t)) * 1.1 + 6;
         if (guards.some((g) => hits({ x: px - r, y: py - r, w: 2 * r, h: 2 * r }, g))) ok = false;
@@ -187,11 +193,11 @@ export function foreground(
     }
     if (!ok || L < L0 * 0.6) {
       // a full-size leaf that would cover a flower goes behind the plant instead
-      back += leaf(c, bx, by, L0 * k, w, rot, l);
+      back += stalk + leaf(c, sx, by, L0 * k, w, rot, l);
       placed++;
       continue;
     }
-    out += leaf(c, bx, by, L, w, rot, l);
+    out += stalk + leaf(c, sx, by, L, w, rot, l);
     placed++;
   }
   return { front: out, back };

@@ -277,6 +277,7 @@ export interface Foreground {
   colour?: string;
   n?: number; // how many big leaves, 0 for none
   size?: number; // scale of the big leaf, 1 usual
+  stalk?: number; // a stalk lifting the blade clear of the frame's foot, as a share of its length
 }
 
 export interface View {
