@@ -42,12 +42,13 @@ const widest: Record<LeafOutline, number> = {
 
 /** One undivided blade, base at the origin, U long. */
 function blade(l: LeafPart, fill: string): string {
+  const outline = l.outline ?? 'lance';
   const w = l.width * U;
   const edge = darker(l.colour, 0.35);
   const toothed = l.margin === 'toothed';
-  if (l.outline === 'kidney')
+  if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
-  if (l.outline === 'heart' && !l.clasp) {
+  if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
     return (
@@ -56,7 +57,7 @@ function blade(l: LeafPart, fill: string): string {
     );
   }
   return marginLeaf(U, w, fill, l.colour, {
-    widest: widest[l.outline],
+    widest: widest[outline],
     clasp: l.clasp === true,
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
@@ -134,6 +135,7 @@ export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): stri
 
 /** The sepals behind a facing flower, one between each pair of petals. */
 function calyxPart(k: CalyxPart, n: number, rot: number, tilt: number): string {
+  if (k.form !== 'star') return '';
   const L = (U / 2) * k.length;
   let s = '';
   for (let i = 0; i < n; i++) {

@@ -30,7 +30,7 @@ export type LeafMargin = 'entire' | 'toothed' | 'wavy';
 export type LeafDivision = 'simple' | 'lobed' | 'pinnatifid' | 'pinnate';
 
 export interface LeafPart {
-  outline: LeafOutline; // of the blade, or of each leaflet of a pinnate leaf
+  outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
   margin?: LeafMargin; // entire when unsaid
   division?: LeafDivision; // simple when unsaid
   pairs?: number; // lobes or leaflets on each side

@@ -1,6 +1,6 @@
 // The cabbage family: four petals in a cross, racemes that lengthen below the flowers into pods.
 
-import type { FruitPart, LeafPart, OpenFlower, Plan } from '../plan.ts';
+import type { FruitPart, LeafOutline, LeafPart, OpenFlower, Plan } from '../plan.ts';
 
 const cross = (colour: string, more: Partial<OpenFlower> = {}): OpenFlower => ({
   form: 'open',
@@ -11,7 +11,7 @@ const cross = (colour: string, more: Partial<OpenFlower> = {}): OpenFlower => ({
 });
 const silique: FruitPart = { form: 'silique', colour: '#7f9f4a' };
 const leaf = (
-  outline: LeafPart['outline'],
+  outline: LeafOutline,
   width: number,
   colour: string,
   more: Partial<LeafPart> = {},
@@ -270,7 +270,7 @@ export const crucifers: Record<string, Plan> = {
       { dx: 150, height: 470, lean: 20 },
     ],
     rosette: {
-      leaf: leaf('lance', 0.24, '#4f7f35', { division: 'lobed' }),
+      leaf: { division: 'lobed', width: 0.24, colour: '#4f7f35' },
       size: 150,
       n: 8,
       spread: 220,
@@ -314,7 +314,7 @@ export const crucifers: Record<string, Plan> = {
     ],
     // a grey rosette of leaves cut almost to the midrib; the stems above it nearly bare
     rosette: {
-      leaf: leaf('lance', 0.42, '#7a9a80', { division: 'pinnatifid', pairs: 4 }),
+      leaf: { division: 'pinnatifid', pairs: 4, width: 0.42, colour: '#7a9a80' },
       size: 175,
       n: 9,
       spread: 240,
