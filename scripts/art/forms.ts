@@ -69,4 +69,5 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
     case 'mat':
       return drawMat(c, d, p);
   }
+  throw new Error('a species with neither a form nor a portrait');
 }

@@ -147,7 +147,7 @@ export interface Leaves {
 
 export interface Descriptor {
   group: number; // the catalogue's colour group this picture belongs to
-  form: Form;
+  form?: Form; // the shared form that draws it; unsaid when a portrait draws the whole plant
   bloom: Bloom;
   heads?: number;
   leaves: Leaves;
