@@ -1,5 +1,5 @@
 // The organ a field guide points at, drawn on its own stalk beside the flowers: beaked fruits,
-// moon pods, burrs, strawberries, willowherb pods, inflated calyces.
+// burrs, strawberries, berries and hips, a mallow's cheeses.
 
 import { mallowCheese } from './florets_mallow.ts';
 import { hits } from './compose.ts';
@@ -169,46 +169,19 @@ export function dotBerries(c: Ctx, x: number, y: number, s: number): string {
   return berries(c, x, y, s);
 }
 
-function longPods(c: Ctx, x: number, y: number, s: number, col: string): string {
-  let out = '';
-  for (let i = 0; i < 4; i++) {
-    const a = -22 + i * 15 + c.jit(0, 4);
-    const ra = (a * Math.PI) / 180;
-    const L = s * (3 - i * 0.25);
-    const bx = x + i * s * 0.1;
-    const by = y + s * 1.2 + i * s * 0.35;
-    out += `<path d="M${f(bx)} ${f(by)}q${f(Math.sin(ra) * L * 0.5 + s * 0.1)} ${f(-L * 0.5)} ${f(Math.sin(ra) * L)} ${f(-Math.cos(ra) * L)}" stroke="${col}" stroke-width="${f(s * 0.13)}" fill="none" stroke-linecap="round"/>`;
-  }
-  return out;
-}
-
-function inflated(c: Ctx, x: number, y: number, s: number, col: string): string {
-  let out = '';
-  for (let i = 0; i < 3; i++) {
-    const px = x + (i - 1) * s * 0.8;
-    const py = y + Math.abs(i - 1) * s * 0.5;
-    const a = (i - 1) * 18 + c.jit(0, 4);
-    out += `<g transform="${tr(px, py, a)}"><path d="M0 ${f(-s * 0.9)}C${f(s * 0.75)} ${f(-s * 0.8)} ${f(s * 0.7)} ${f(s * 0.4)} 0 ${f(s * 0.6)}C${f(-s * 0.7)} ${f(s * 0.4)} ${f(-s * 0.75)} ${f(-s * 0.8)} 0 ${f(-s * 0.9)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.04)}"/>`;
-    for (const dx of [-0.3, 0, 0.3])
-      out += `<path d="M${f(dx * s)} ${f(-s * 0.8)}Q${f(dx * s * 1.6)} 0 ${f(dx * s)} ${f(s * 0.5)}" stroke="${darker(col, 0.2)}" stroke-width="${f(s * 0.03)}" fill="none" opacity="0.6"/>`;
-    out += `<path d="M${f(-s * 0.12)} ${f(-s * 0.88)}l${f(s * 0.12)} ${f(-s * 0.35)}l${f(s * 0.12)} ${f(s * 0.35)}" fill="#f4d020"/></g>`;
-  }
-  return out;
-}
-
 /** The key feature on a stalk from the ground, sized to the flowers as they are drawn. */
 export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: Box[]): string {
   const key = d.key;
-  if (!key || key === 'tendrils') return '';
+  if (!key) return '';
   // shrubs and brambles carry their fruit on their own twigs (see the blossom and cluster forms)
   if ((key === 'globes' && d.form === 'blossom') || (key === 'berries' && d.form === 'cluster'))
     return '';
   const u = 48 * s * (d.view?.keySize ?? 1);
-  const reach = key === 'longpods' ? u * 2.2 : u * 1.5;
+  const reach = u * 1.5;
   const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
   const base =
-    key === 'longpods' || key === 'beak'
+    key === 'beak'
       ? at.y + u * 1.2
       : key === 'globes'
         ? at.y - u * 1.6 // hips hang from the end of their stem
@@ -226,11 +199,9 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
     out += `<path d="M${f(at.x)} ${f(base)}q${f(at.side * u * 0.4)} ${f(u * 0.2)} ${f(at.side * u * 0.5)} ${f(u * 0.6)}" stroke="${scol}" stroke-width="${f(2 * s)}" fill="none"/>`;
     out += strawberry(c, at.x + at.side * u * 0.5, base + u * 1.2, u * 0.9);
     out += strawberry(c, at.x - at.side * u * 0.3, base + u * 1.0, u * 0.6);
-  } else if (key === 'longpods') out += longPods(c, at.x, at.y, u, '#8a4a5a');
-  else if (key === 'berries') out += berries(c, at.x, at.y, u);
+  } else if (key === 'berries') out += berries(c, at.x, at.y, u);
   else if (key === 'globes')
     out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined, 2);
-  else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
   else if (key === 'cheese') out += mallowCheese(at.x, at.y, u);
   return out;
 }

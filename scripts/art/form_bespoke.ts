@@ -2,10 +2,10 @@
 
 import { tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
-import { bez, curve, leaf, stem } from './leaves.ts';
+import { curve, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
-import type { Descriptor, Leaves } from './types.ts';
+import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 export function drawArum(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -121,52 +121,6 @@ export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
     box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k),
   );
   return res;
-}
-
-export function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const fill = c.rad(
-    [
-      [0, lighter(b.colour, 0.3)],
-      [0.7, b.colour],
-      [1, darker(b.colour, 0.3)],
-    ],
-    0.4,
-    0.35,
-    0.7,
-  );
-  const edge = darker(b.colour, 0.3);
-  const pts: Pt[] = [
-    [p.x, p.base - 440 * k],
-    [p.x - 170 * k, p.base - 380 * k],
-    [p.x + 170 * k, p.base - 390 * k],
-    [p.x - 60 * k, p.base - 560 * k],
-    [p.x + 90 * k, p.base - 550 * k],
-  ];
-  let fl = '';
-  pts.forEach((pt, i) => {
-    const kk = (i === 0 ? 1 : i < 3 ? 0.8 : 0.6) * k;
-    const dir = i % 2 ? -1 : 1;
-    const g =
-      `<path d="M0 -40C-60 -40 -80 20 -60 60C-40 90 40 95 60 60C80 20 60 -40 0 -40Z" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>` +
-      `<path d="M-40 60C-60 100 -20 120 0 110C20 120 60 100 40 60Z" fill="${lighter(b.colour, 0.15)}" stroke="${edge}" stroke-width="1"/>` +
-      `<path d="M-28 -20C-10 -10 10 -10 28 -20C20 20 -20 20 -28 -20Z" fill="${darker(b.colour, 0.3)}" opacity="0.7"/>` +
-      `<path d="M-8 0q4 20 -6 36M8 0q-4 20 6 36" stroke="#f8e080" stroke-width="2.5" fill="none"/>` +
-      `<path d="M0 -40Q-10 -70 10 -80" stroke="${darker(b.colour, 0.1)}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-    fl = `<g transform="${tr(pt[0], pt[1], dir * c.rnd(5, 20), kk * dir, kk)}">${g}</g>` + fl;
-  });
-  const lv: Leaves = d.leaves;
-  const path = curve(p.x, p.base, p.x, p.base - 640 * k, 10 * k);
-  let s = stem(c, path, 12 * k, d.stem?.colour ?? '#8a4a5a');
-  for (let i = 0; i < 4; i++) {
-    const [nx, ny] = bez(path, 0.2 + i * 0.16);
-    for (let j = 0; j < 3; j++)
-      s += leaf(c, nx, ny, 170 * k * (1 - i * 0.15), 40 * k, -70 + j * 70 + c.jit(0, 8), lv);
-  }
-  for (const pt of pts)
-    s += `<path d="M${f(p.x)} ${f(pt[1] + 60 * k)}Q${f((p.x + pt[0]) / 2)} ${f(pt[1] - 40 * k)} ${f(pt[0])} ${f(pt[1] - 60 * k)}" stroke="${d.stem?.colour ?? '#8a4a5a'}" stroke-width="${f(3 * k)}" fill="none"/>`;
-  return { svg: s + fl, focus: box(p.x - 260 * k, p.base - 640 * k, 520 * k, 330 * k) };
 }
 
 export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {

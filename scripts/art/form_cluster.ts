@@ -77,11 +77,6 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     const tilt = c.rnd(0.65, 1);
     const rr = r * c.jit(1, 0.12);
-    // willowherbs: each flower sits on the end of its long thin ovary
-    if (d.key === 'longpods') {
-      const a = c.jit(q.pt[0] >= x0 ? -0.35 : 0.35, 0.15);
-      flw += `<path d="M${f(q.pt[0])} ${f(q.pt[1])}q${f(Math.sin(a) * rr * 1.2)} ${f(rr * 1.2)} ${f(Math.sin(a) * rr * 2.4)} ${f(rr * 2.6)}" stroke="${darker(d.buds ?? b.colour, 0.25)}" stroke-width="${f(Math.max(1.2, rr * 0.1))}" fill="none" stroke-linecap="round"/>`;
-    }
     const bb =
       b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
     // a hawkweed's head is all strap florets, with no disc

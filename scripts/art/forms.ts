@@ -1,14 +1,7 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import {
-  drawArum,
-  drawBalsam,
-  drawButterbur,
-  drawColumbine,
-  drawIris,
-  drawTeasel,
-} from './form_bespoke.ts';
+import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
 import { drawHeath, drawMat } from './form_low.ts';
@@ -30,7 +23,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
     case 'daisy':
     case 'dandelion':
     case 'brush':
-    case 'pincushion':
       return drawSingle(c, d, p);
     case 'cluster':
       return drawCluster(c, d, p);
@@ -58,8 +50,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
-    case 'balsam':
-      return drawBalsam(c, d, p);
     case 'teasel':
       return drawTeasel(c, d, p);
     case 'butterbur':

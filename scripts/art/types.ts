@@ -48,7 +48,6 @@ export type LeafShape =
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
-  | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
@@ -73,7 +72,6 @@ export type Form =
   | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
   | 'brush' // knapweed or thistle head on a scaly cup
-  | 'pincushion'
   | 'orchid'
   | 'blossom' // shrub twigs with blossom
   | 'dome' // dense dome of tiny flowers
@@ -81,7 +79,6 @@ export type Form =
   | 'arum'
   | 'iris'
   | 'columbine'
-  | 'balsam'
   | 'teasel'
   | 'butterbur'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
@@ -100,8 +97,8 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
-export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
+export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop';
+export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
@@ -252,14 +249,11 @@ export type Build =
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
-  | 'upright'
   | 'sprawling' // weak stems leaning out from the base
   | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
   | 'mat' // a low dense carpet or cushion
-  | 'rosette' // a ground rosette of leaves and leafless flower stalks
   | 'scrambling' // climbing through other plants by tendrils
-  | 'trailing' // long stems lying over the ground or hanging
-  | 'shrub';
+  | 'trailing'; // long stems lying over the ground or hanging
 
 export type KeyFeature =
   | 'beak' // crane's-bill fruit
@@ -267,10 +261,7 @@ export type KeyFeature =
   | 'strawberry'
   | 'berries' // blackberries, red and black
   | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
-  | 'longpods' // willowherbs' long slender capsules
-  | 'inflated' // Yellow-rattle's swollen calyx
-  | 'cheese' // a mallow's disc-shaped ring of nutlets in the sepals
-  | 'tendrils';
+  | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
   shape?: LeafShape; // when it differs from the stem leaves
