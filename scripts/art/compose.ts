@@ -4,6 +4,7 @@
 import { LOW_HABITS } from './habit.ts';
 import { flowerColour, isPlan, lowGrowth, type Species } from './plan.ts';
 import { leaf } from './leaves.ts';
+import { hits } from './plant.ts';
 import { type Box, type Descriptor, H, type Leaves, type LeafShape, W } from './types.ts';
 import { Ctx, f, rgb } from './util.ts';
 
@@ -114,9 +115,6 @@ function leafSize(shape: LeafShape): [number, number] {
       return [280, 90];
   }
 }
-
-export const hits = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /** The big identifying leaves, rising from the bottom edge beside the flowers, never over them. */
 export function foreground(

@@ -2,7 +2,7 @@
 // burrs, strawberries, berries and hips, a mallow's cheeses.
 
 import { mallowCheese } from './florets_mallow.ts';
-import { hits } from './compose.ts';
+import { hits } from './plant.ts';
 import { curve, stem } from './leaves.ts';
 import { tr } from './shapes.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';

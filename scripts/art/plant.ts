@@ -24,6 +24,10 @@ export function around(spots: { pt: Pt; r: number }[]): Box[] {
 
 export const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
 
+/** Whether two boxes overlap. */
+export const hits = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
 export function drawLeaves(
   c: Ctx,
   d: Descriptor,
