@@ -22,7 +22,7 @@ function graph(): Map<string, string[]> {
 }
 
 /** The first circle of imports found, as a list of modules, or none. */
-export function circle(g: Map<string, string[]>): string[] | undefined {
+function circle(g: Map<string, string[]>): string[] | undefined {
   const state = new Map<string, 'open' | 'done'>();
   const stack: string[] = [];
   const visit = (u: string): string[] | undefined => {
@@ -41,7 +41,10 @@ export function circle(g: Map<string, string[]>): string[] | undefined {
     return undefined;
   };
   for (const u of g.keys())
-    if (!state.has(u)) return visit(u) ?? circle(new Map([...g].filter(([k]) => !state.has(k))));
+    if (!state.has(u)) {
+      const found = visit(u);
+      if (found) return found;
+    }
   return undefined;
 }
 
