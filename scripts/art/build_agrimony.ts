@@ -1,7 +1,7 @@
 // Agrimony: a slender spike of well-spaced small yellow flowers, hooked burrs below them, and
 // pinnate leaves whose big toothed leaflets alternate with tiny ones.
 
-import { type Spot, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, spotsBox, stalk } from './kit.ts';
 import { marginLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';

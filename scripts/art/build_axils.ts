@@ -1,7 +1,7 @@
 // Lipped flowers held in leaf axils: Common Cow-wheat's pairs beside narrow leaves, and Bugle's
 // bronzy rosette with runners under a spike of whorls in the axils of bract pairs.
 
-import { type Spot, bladeAt, drawn, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, spotsBox, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';
 import { tr } from './shapes.ts';

@@ -1,6 +1,6 @@
 // Viper's Bugloss: a tall bristly spike of short curled cymes, flowers seen from the side.
 
-import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, bristles, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';

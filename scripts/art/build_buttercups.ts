@@ -1,6 +1,6 @@
 // Buttercup-family builds whose glossy flowers and leaves no shared form draws: Lesser Celandine.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';

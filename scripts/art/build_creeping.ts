@@ -2,11 +2,10 @@
 // lobed leaflets (the middle one on its own stalk, often pale-blotched), glossy cups on upright
 // stalks, and runners over the ground that root at their nodes into new plantlets.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot, toward } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { toward } from './portrait_kit.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';

@@ -2,7 +2,7 @@
 // leafless stems carrying loose flat-topped clusters of creamy six-petalled flowers among
 // red-tinged buds.
 
-import { type Spot, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, spotsBox, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { marginLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';

@@ -2,7 +2,7 @@
 // fringed flower over one clasping leaf on each stem and Eyebright's flowers sitting among
 // toothed bracts.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { parnassusFlower } from './florets_more.ts';
 import { bez, leaf } from './leaves.ts';

@@ -1,7 +1,7 @@
 // Enchanter's-nightshade: opposite stalked leaves under long, loose racemes of tiny flowers held
 // apart on thread-like stalks, the fruits below them bent down and clad in hooked bristles.
 
-import { type Spot, bladeAt, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, spotsBox, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';
 import { tr } from './shapes.ts';

@@ -1,7 +1,7 @@
 // Whole-plant builds for prostrate plants: Sea Spurrey over rock and mud, and Common Mouse-ear
 // creeping and rooting through short turf.
 
-import { type Spot, bristles, drawn } from './build_kit.ts';
+import { type Spot, bristles, drawn } from './kit.ts';
 import { hairySpoon } from './build_rosette.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';

@@ -1,6 +1,6 @@
 // Whole-plant builds for rosette plants whose leaves lie flat on the ground under leafless stalks.
 
-import { type Spot, bristles, drawn, stalk } from './build_kit.ts';
+import { type Spot, bristles, drawn, stalk } from './kit.ts';
 import { leafFill } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';

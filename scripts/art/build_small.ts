@@ -2,7 +2,7 @@
 // heads of yellow pea flowers over a finger-lobed bract, Restharrow's leafy clusters of pea
 // flowers on low woody stems among small toothed trifoliate leaves.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { peaFloret } from './florets_tubular.ts';
 import { trifoliateLeaf } from './leaf_cut.ts';
 import { bez, leafFill, stem } from './leaves.ts';

@@ -2,7 +2,7 @@
 // Primrose's long calyx tubes on a leafy spike, Fragrant Orchid's long curved spurs,
 // Broad-leaved Helleborine's drooping one-sided raceme.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud, orchidFloret } from './florets_tubular.ts';
 import { bez } from './leaves.ts';

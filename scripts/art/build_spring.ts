@@ -2,7 +2,7 @@
 // from bare ground before the leaves, and Cowslip's nodding one-sided umbel of yellow cups in
 // pale calyces over a rosette of wrinkled, tongue-shaped leaves.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot } from './kit.ts';
 import { daisyHead } from './florets_open.ts';
 import { stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

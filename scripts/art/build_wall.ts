@@ -1,6 +1,6 @@
 // Whole-plant builds for plants that hang from walls: weak stems from a crack in the mortar.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

@@ -1,7 +1,7 @@
 // Slender plants with small white five-petalled flowers, each drawn close enough that its own
 // petals, leaves and way of growing show: Fairy Flax and Lesser Stitchwort.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

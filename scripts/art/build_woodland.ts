@@ -1,7 +1,7 @@
 // Small plants of the woodland floor: Common Wintergreen's short raceme of nodding, cup-shaped
 // globes of five concave petals over a rosette of rounded, stalked leaves.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot } from './kit.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

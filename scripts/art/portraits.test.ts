@@ -1,9 +1,9 @@
+import { boxes, type Spot } from './kit.ts';
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
 import { drawPlant } from './forms.ts';
 import { isBuild } from './builds.ts';
 import { isPlan } from './plan.ts';
-import { boxes, type Spot } from './portrait_kit.ts';
 import { Ctx } from './util.ts';
 
 const spot = (x: number, y: number, r = 10): Spot => ({ pt: [x, y], r });

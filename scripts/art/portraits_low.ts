@@ -5,8 +5,7 @@ import { openFlower } from './florets_open.ts';
 import { bellFloret, bud } from './florets_tubular.ts';
 import { berry } from './features.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { bladeAt } from './build_kit.ts';
-import { boxes, fuzz, type Spot, stalk, toward } from './portrait_kit.ts';
+import { bladeAt, boxes, fuzz, type Spot, bowed, toward } from './kit.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
@@ -44,7 +43,7 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
     const y = gy - c.rnd(0, 150) * k;
     const a0 = c.rnd(-70, 70);
     const end = toward([x, y], a0, c.rnd(40, 90) * k);
-    s += stalk(c, [x, y], end, 0, 3 * k, stemCol);
+    s += bowed(c, [x, y], end, 0, 3 * k, stemCol);
     for (let j = 0; j < 6; j++) {
       const q = j / 5;
       const n: Pt = [x + (end[0] - x) * q, y + (end[1] - y) * q];
@@ -69,7 +68,7 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const from: Pt = [p.x + dx * k, gy - 60 * k];
     const top: Pt = [from[0] + c.jit(0, 20 * k), from[1] - h * k];
-    s += stalk(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
+    s += bowed(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
     for (let j = 1; j < 6; j++) {
       const q = j / 7;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
@@ -81,14 +80,14 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
     const pts: Pt[] = [];
     for (let a = 0; a < 3; a++) {
       const arm = toward(top, -50 + a * 50, 40 * k);
-      s += stalk(c, top, arm, 0, 2.6 * k, stemCol);
+      s += bowed(c, top, arm, 0, 2.6 * k, stemCol);
       for (let j = 0; j < 3; j++) {
         const twig: Pt = [arm[0] + (j - 1) * 34 * k + (a - 1) * 26 * k, arm[1] - 26 * k];
-        s += stalk(c, arm, twig, 0, 1.8 * k, stemCol);
+        s += bowed(c, arm, twig, 0, 1.8 * k, stemCol);
         for (let m = 0; m < 4; m++) {
           const fx = twig[0] + (m - 1.5) * 15 * k + c.jit(0, 4 * k);
           const fy = flat + Math.abs(fx - top[0]) * 0.08 + (m % 2) * 16 * k + c.jit(0, 5 * k);
-          s += stalk(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
+          s += bowed(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
           pts.push([fx, fy]);
         }
       }
@@ -155,7 +154,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
       for (const sd of [-1, 1]) {
         const rot = along - dir * sd * (55 + c.jit(0, 12)) - (t > 0.66 ? dir * 50 : 0);
         const base = toward(q, rot, 9 * k);
-        s += stalk(c, q, base, 0, 2 * k, col);
+        s += bowed(c, q, base, 0, 2 * k, col);
         s += bladeAt(c, base[0], base[1], L * kk, L * 0.33 * kk, rot, leafCol, {
           teeth: 7,
           depth: 0.3,
@@ -177,7 +176,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (const [i, a] of picks.entries()) {
     const h = (200 + (i % 2) * 50) * k;
     const top: Pt = [a[0] + c.jit(0, 14 * k), a[1] - h];
-    spikes += stalk(c, a, top, 0, 3 * k, col, true);
+    spikes += bowed(c, a, top, 0, 3 * k, col, true);
     // florets round the axis in a spiral: the far side first, buds crowding the tip
     const n = 26;
     const order = [...Array(n).keys()].sort(
@@ -235,7 +234,7 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     const from: Pt = [x, p.base - 20 * k];
     const h = c.rnd(220, 380) * k * (1 - Math.abs(u) * 0.6);
     const top = toward(from, c.jit(0, 14), h);
-    s += stalk(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
+    s += bowed(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
     for (let j = 0; j < 7; j++) {
       const q = 0.22 + (j / 7) * 0.78;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
@@ -266,7 +265,7 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (let j = 0; j < 5; j++) {
       const bx = t[0] + (j - 2) * 21 * k;
       const by = t[1] + 4 * k + (j % 2) * 18 * k;
-      ends += stalk(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
+      ends += bowed(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
       ends += bellFloret(c, bx, by, (26 * k * (b.size ?? 1)) / 0.65, bell, -(j - 2) * 14);
     }
     spots.push({ pt: [t[0], t[1] + 10 * k], r: 44 * k });
