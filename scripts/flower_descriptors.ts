@@ -3,6 +3,7 @@ import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { borages } from './art/plans/borages.ts';
+import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { pinks } from './art/plans/pinks.ts';
@@ -35,6 +36,7 @@ const hairy = { hairy: true };
 export const descriptors: Record<string, Species> = {
   ...bellflowers,
   ...borages,
+  ...buttercups,
   ...crucifers,
   ...daisies,
   ...pinks,
@@ -82,7 +84,6 @@ export const descriptors: Record<string, Species> = {
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
   CowParsley: { group: 0, form: 'umbel', heads: 3, habitat: 'hedgerow', bloom: { colour: '#fbfbf6', petals: 5 }, leaves: L('basal', 'feathery', 1.2) },
   Cowslip: { group: 2, habitat: 'meadow', bloom: { colour: '#f4c820', inner: '#f0a010', calyxColour: '#b8c880', size: 1.25 }, leaves: L('basal', 'toothed', 1.1, '#6a9a40'), stem: { colour: '#8aa860' }, portrait: 'cowslip', fg: { n: 0 }, view: { x: 0 } },
-  Buttercup: { group: 2, habitat: 'meadow', bloom: { petals: 5, shape: 'round', colour: '#f8d010', inner: '#f0c000', edge: '#fff060', cup: 0.3, stamens: '#e8b010', eye: '#b8c040', size: 1 }, leaves: L('basal', 'ternate', 0.9), habit: 'creeping', portrait: 'creepingButtercup', fg: { n: 0 }, view: { zoom: 1.05, y: 0.1 } },
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Crosswort: { group: 2, form: 'whorls', habitat: 'hedgerow', heads: 5, density: 1.3, bloom: { floret: 'tiny', petals: 4, colour: '#f4c810', size: 1.2 }, leaves: L('whorl', 'oval', 0.8, '#8aa840'), stem: hairy },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
@@ -132,7 +133,6 @@ export const descriptors: Record<string, Species> = {
   KidneyVetch: { group: 2, habitat: 'limestone', bloom: { colour: '#f4c818', back: '#f8dc50', marks: 'tips', markColour: '#d84a18', calyx: 'none', size: 1 }, leaves: L('alternate', 'pinnate', 0.6, '#7a9a60'), portrait: 'kidneyVetch', fg: { n: 0 } },
   LadysBedstraw: { group: 2, form: 'panicle', habitat: 'limestone', density: 1.2, bloom: { petals: 4, colour: '#f0d020', size: 0.9 }, leaves: L('whorl', 'needle', 1) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
-  LesserCelandine: { group: 2, habitat: 'woodland', bloom: { petals: 9, colour: '#f8d010', inner: '#f0c000', edge: '#fff080', eye: '#e8b010', stamens: '#f0c000', size: 0.95 }, leaves: L('basal', 'heart', 0.6, '#3f6a2a', 'pale'), habit: 'creeping', fg: { n: 0 }, portrait: 'celandine' },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
   LesserStitchwort: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#f0f0e0', size: 0.34 }, leaves: L('opposite', 'grass', 0.25, '#6a8a6a'), stem: { colour: '#7a9a6a' }, portrait: 'lesserStitchwort', fg: { n: 0 }, view: { zoom: 1 } },
   'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
@@ -140,7 +140,6 @@ export const descriptors: Record<string, Species> = {
   Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
   MarshWoundwort: { group: 7, form: 'whorls', habitat: 'wetland', density: 1.1, bloom: { floret: 'lipped', lip: 'hood', colour: '#c070b0', back: '#d088c0', marks: 'lines', markColour: '#ffffff', size: 0.8 }, leaves: L('opposite', 'lance', 1.6), stem: { hairy: true, width: 9, height: 1.1 } },
-  MeadowButtercup: { group: 2, habitat: 'meadow', bloom: { colour: '#f8d810', inner: '#f0c800', edge: '#fff070', stamens: '#e8b010', eye: '#b8c040', size: 1 }, leaves: L('basal', 'cut', 0.8), fg: { n: 0 }, portrait: 'meadowButtercup' },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },

@@ -2,7 +2,8 @@
 // its tip like a crozier; the flowers open on the outer, older part, the buds crowd the coil.
 
 import { bez } from './leaves.ts';
-import { budPart, flowerPart } from './parts.ts';
+import { budPart } from './parts.ts';
+import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, heading, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';

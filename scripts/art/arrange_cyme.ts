@@ -3,7 +3,8 @@
 
 import { coiledCyme } from './arrange_coil.ts';
 import { bez } from './leaves.ts';
-import { budPart, flowerPart } from './parts.ts';
+import { budPart } from './parts.ts';
+import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, below, heading, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';

@@ -2,7 +2,8 @@
 // lengthens below them into fruit, buds above them.
 
 import { bez } from './leaves.ts';
-import { budPart, flowerPart, fruitPart } from './parts.ts';
+import { budPart, fruitPart } from './parts.ts';
+import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';

@@ -2,7 +2,6 @@
 
 import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawCreepingButtercup } from './build_creeping.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
@@ -36,7 +35,6 @@ import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
 import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
@@ -66,7 +64,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
-  creepingButtercup: drawCreepingButtercup,
   rockRose: drawRockRose,
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
@@ -94,8 +91,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   lungwort: drawLungwort,
   giantBellflower: drawGiantBellflower,
   balsam: drawBalsam,
-  celandine: drawCelandine,
-  meadowButtercup: drawMeadowButtercup,
   fairyFlax: drawFairyFlax,
   lesserStitchwort: drawLesserStitchwort,
   cowWheat: drawCowWheat,

@@ -27,7 +27,13 @@ export type Arrangement =
 export type LeafOutline =
   'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
 export type LeafMargin = 'entire' | 'toothed' | 'wavy';
-export type LeafDivision = 'simple' | 'lobed' | 'pinnatifid' | 'pinnate';
+export type LeafDivision =
+  | 'simple'
+  | 'lobed'
+  | 'pinnatifid'
+  | 'pinnate'
+  | 'ternate' // three stalked, lobed and toothed leaflets
+  | 'palmate'; // cut palmately, nearly to the stalk, into toothed lobes
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -61,6 +67,16 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+}
+
+export interface GlossyFlower {
+  form: 'glossy'; // lacquered petals with a streak of shine, a boss of stamens (buttercups)
+  petals: number; // five broad ones make a cup, more narrow ones a star
+  colour: string;
+  inner?: string;
+  edge?: string;
+  stamens: string;
+  eye: string;
 }
 
 export interface ScaledFlower {
@@ -103,7 +119,7 @@ export interface VioletFlower {
 }
 
 export type FlowerPart =
-  OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower | ScaledFlower;
+  OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower | ScaledFlower | GlossyFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

@@ -207,7 +207,6 @@ export type Build =
   | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
-  | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
@@ -233,8 +232,6 @@ export type Build =
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'fairyFlax' // thread-thin stems clad in small oval leaf pairs, forked at the top into stars
   | 'lesserStitchwort' // weak forked stems leaning through grass, stars of petals split to the base
-  | 'meadowButtercup' // tall forked stems of small glossy cups over deeply cut basal leaves
-  | 'celandine' // a low tuft of long-stalked glossy heart leaves, varnished stars just above
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
