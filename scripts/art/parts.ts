@@ -29,7 +29,7 @@ const widest: Record<LeafOutline, number> = {
 /** One undivided blade, base at the origin, U long. */
 function blade(l: LeafPart, fill: string): string {
   const outline = l.outline ?? 'lance';
-  const w = l.width * U;
+  const w = (l.width ?? 0.3) * U;
   const edge = darker(l.colour, 0.35);
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
@@ -77,13 +77,13 @@ export function leafPart(c: Ctx, l: LeafPart): string {
     division === 'pinnate'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
-        ? pinnatifidLeaf(U, l.width * U, fill, l.colour, l.pairs)
+        ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)
         : division === 'ternate'
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? cutLeaf(U, fill, l.colour)
             : division === 'lobed'
-              ? `<path d="${bladePath('runcinate', U, l.width * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
               : blade(l, fill);
   let foot = '';
   // the stipule: a fan of five narrow fingers, the middle one the longest

@@ -40,7 +40,7 @@ export interface LeafPart {
   margin?: LeafMargin; // entire when unsaid
   division?: LeafDivision; // simple when unsaid
   pairs?: number; // lobes or leaflets on each side
-  width: number; // the blade's half-width as a share of its length
+  width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin

@@ -28,7 +28,7 @@ export const buttercups: Record<string, Plan> = {
       { dx: -60, height: 240, lean: -10 },
     ],
     rosette: {
-      leaf: { division: 'ternate', width: 0.5, stalk: 0.45, colour: '#4f7f35' },
+      leaf: { division: 'ternate', stalk: 0.45, colour: '#4f7f35' },
       size: 130,
       n: 7,
       spread: 200,
@@ -56,7 +56,7 @@ export const buttercups: Record<string, Plan> = {
       { dx: 60, height: 430, lean: 20, from: 0.66 },
     ],
     rosette: {
-      leaf: { division: 'palmate', width: 0.5, stalk: 0.6, colour: '#4a7a30' },
+      leaf: { division: 'palmate', stalk: 0.6, colour: '#4a7a30' },
       size: 135,
       n: 6,
       spread: 200,
