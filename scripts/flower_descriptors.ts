@@ -6,6 +6,7 @@ import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
+import { flaxes } from './art/plans/flaxes.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { violets } from './art/plans/violets.ts';
 
@@ -39,6 +40,7 @@ export const descriptors: Record<string, Species> = {
   ...buttercups,
   ...crucifers,
   ...daisies,
+  ...flaxes,
   ...pinks,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
@@ -96,7 +98,6 @@ export const descriptors: Record<string, Species> = {
   EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
   EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
   Eyebright: { group: 0, habitat: 'heath', bloom: { floret: 'twolip', colour: '#fbfbfb', marks: 'veins', markColour: '#7a50a8', eye: '#f0d020', size: 0.5 }, leaves: L('opposite', 'spiny', 0.42, '#5a6232'), stem: { colour: '#6a5a4a' }, portrait: 'eyebright', fg: { n: 0 } },
-  FairyFlax: { group: 0, habitat: 'limestone', bloom: { colour: '#ffffff', inner: '#f4f4ec', eye: '#f0e080', size: 0.3 }, leaves: L('opposite', 'oval', 0.25), portrait: 'fairyFlax', fg: { n: 0 }, view: { zoom: 1 } },
   Fennel: { group: 2, form: 'umbel', habitat: 'hedgerow', heads: 3, bloom: { colour: '#ecc810', petals: 5, cup: 0.15, size: 1.2 }, leaves: L('basal', 'feathery', 1.3, '#7aa050'), stem: { colour: '#7a9a50' } },
   Feverfew: { group: 1, form: 'corymb', habitat: 'wall', heads: 14, bloom: { floret: 'daisy', petals: 13, shape: 'notched', colour: '#ffffff', eye: '#f0c020', size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.9, '#a8c040'), fg: { n: 0 } },
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
@@ -134,7 +135,6 @@ export const descriptors: Record<string, Species> = {
   LadysBedstraw: { group: 2, form: 'panicle', habitat: 'limestone', density: 1.2, bloom: { petals: 4, colour: '#f0d020', size: 0.9 }, leaves: L('whorl', 'needle', 1) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
-  LesserStitchwort: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#f0f0e0', size: 0.34 }, leaves: L('opposite', 'grass', 0.25, '#6a8a6a'), stem: { colour: '#7a9a6a' }, portrait: 'lesserStitchwort', fg: { n: 0 }, view: { zoom: 1 } },
   'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
   Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },

@@ -35,7 +35,6 @@ import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
@@ -91,8 +90,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   lungwort: drawLungwort,
   giantBellflower: drawGiantBellflower,
   balsam: drawBalsam,
-  fairyFlax: drawFairyFlax,
-  lesserStitchwort: drawLesserStitchwort,
   cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,

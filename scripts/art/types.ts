@@ -230,8 +230,6 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'fairyFlax' // thread-thin stems clad in small oval leaf pairs, forked at the top into stars
-  | 'lesserStitchwort' // weak forked stems leaning through grass, stars of petals split to the base
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels

@@ -39,4 +39,42 @@ export const pinks: Record<string, Plan> = {
       pedicel: 24,
     },
   },
+  // weak forked stems leaning through the grass, small stars of petals split to the base
+  LesserStitchwort: {
+    group: 0,
+    habitat: 'meadow',
+    growth: 'upright',
+    stem: { colour: '#7a9a6a', width: 1.8 },
+    shoots: [
+      { dx: 20, height: 430, lean: 30 },
+      { dx: -150, height: 390, lean: -40, from: 0.55 },
+      { dx: 150, height: 410, lean: 40, from: 0.6 },
+      { dx: 230, height: 360, lean: 45, from: 0.45 },
+      { dx: -250, height: 350, lean: -30 },
+      { dx: -90, height: 450, lean: -10, from: 0.7 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.06, colour: '#6a8a6a' },
+      size: 55,
+      n: 3,
+      from: 0.12,
+      to: 0.6,
+      angle: 38,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'split',
+        colour: '#ffffff',
+        eye: '#e0e8c0',
+        stamens: '#f0f0e0',
+      },
+      size: 46,
+      n: 3,
+      pedicel: 42,
+    },
+  },
 };
