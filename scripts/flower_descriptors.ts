@@ -7,6 +7,8 @@ import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { flaxes } from './art/plans/flaxes.ts';
+import { heaths } from './art/plans/heaths.ts';
+import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { violets } from './art/plans/violets.ts';
 
@@ -41,6 +43,8 @@ export const descriptors: Record<string, Species> = {
   ...crucifers,
   ...daisies,
   ...flaxes,
+  ...heaths,
+  ...parnassias,
   ...pinks,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
@@ -80,7 +84,6 @@ export const descriptors: Record<string, Species> = {
   CommonSpottedOrchid: { group: 7, form: 'orchid', habitat: 'meadow', density: 2, buds: '#d8a0c8', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#e8b8d8', inner: '#f4d8ea', marks: 'lines', markColour: '#a0306a' }, leaves: L('basal', 'lance', 1, '#5a8a3a', 'spots'), portrait: 'spottedOrchid', fg: { n: 0 }, view: { zoom: 1.45 } },
   CommonToadflax: { group: 2, form: 'spike', habitat: 'meadow', heads: 2, density: 0.8, bloom: { floret: 'lipped', lip: 'snap', colour: '#f4e060', markColour: '#f08a10', calyx: 'none', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#7a9a70') },
   CommonValerian: { group: 6, habitat: 'wetland', bloom: { colour: '#f0c0d0', size: 0.85 }, leaves: L('opposite', 'pinnate', 0.9), portrait: 'valerian', fg: { n: 0 } },
-  Wintergreen: { group: 0, habitat: 'woodland', bloom: { colour: '#f4dce6', inner: '#e0b0c4', size: 0.62 }, leaves: L('basal', 'round', 0.95, '#3f6a2a'), stem: { colour: '#8a7a5a' }, portrait: 'wintergreen', fg: { n: 0 }, view: { zoom: 1.65 } },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -109,7 +112,6 @@ export const descriptors: Record<string, Species> = {
   Globeflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { colour: '#f6e45a', cup: 1, size: 0.62 }, leaves: L('basal+alternate', 'palmcut', 1.3), fg: { n: 0 } },
   Goldenrod: { group: 2, habitat: 'heath', bloom: { floret: 'daisy', petals: 8, colour: '#f0c818', eye: '#e0a810', size: 1 }, leaves: L('alternate', 'lance', 0.7), portrait: 'goldenrod', fg: { n: 0 } },
   Gorse: { group: 2, form: 'blossom', habitat: 'heath', density: 1.5, bloom: { floret: 'pea', colour: '#f8c818', back: '#f0b010', size: 0.9 }, leaves: L('alternate', 'needle', 1.3, '#2e4a22'), stem: { colour: '#3e5a2a', spines: true } },
-  'Grass-of-Parnassus': { group: 0, habitat: 'wetland', bloom: { colour: '#ffffff', markColour: '#9ab870', eye: '#e8f0c0', stamens: '#f0f0d0', size: 0.8 }, leaves: L('basal', 'heart', 0.7), portrait: 'parnassus', fg: { n: 0 } },
   GreatBurnet: { group: 5, form: 'head', habitat: 'meadow', heads: 5, bloom: { floret: 'tiny', petals: 4, colour: '#7a1a2a', edge: '#a0303a', cup: 1.4, size: 0.38 }, leaves: L('basal', 'pinnate', 0.8), stem: { width: 3 } },
   GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   Stitchwort: { group: 0, form: 'cluster', habitat: 'hedgerow', heads: 5, bloom: { petals: 5, shape: 'cleft', slim: 0.72, colour: '#ffffff', inner: '#f4f4ec', eye: '#d8e0a0', stamens: '#f4f4e0', calyx: 'sepals', calyxColour: '#6a9a4a', size: 1.15 }, leaves: L('opposite', 'grass', 0.3), stem: { width: 3 } },

@@ -18,6 +18,7 @@ export function raceme(
   col: string,
   w: number,
 ): void {
+  if (fl.flower.form === 'bell') return nodding(c, s, fl, path, col, w);
   const top = bez(path, 1);
   const up = heading(path, 1);
   const r = fl.size / 2;
@@ -70,5 +71,31 @@ export function raceme(
     const len = fr.size * c.jit(1, 0.05);
     s.fruit += put(pod, base, dir + sd * 4, len);
     if (fl.telling) s.kept.push({ pt: toward(base, dir, len / 2), r: len / 2 });
+  }
+}
+
+/** A raceme of nodding bells: each hangs from a short stalk curving out from the axis, the
+ *  stalks turning round it, the youngest at the top. */
+function nodding(c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w: number): void {
+  const spin = c.rnd(0, 360);
+  const bells: { at: Pt; q: Pt; depth: number; rot: number }[] = [];
+  for (let i = 0; i < fl.n; i++) {
+    const t = below(path, fl.size * (0.35 + i * 0.75));
+    const at = bez(path, t);
+    const turn = ((spin + i * GOLDEN) * Math.PI) / 180;
+    const side = Math.cos(turn) >= 0 ? 1 : -1;
+    const q = toward(
+      at,
+      heading(path, t) + side * (55 + 25 * Math.abs(Math.sin(turn))),
+      fl.pedicel,
+    );
+    bells.push({ at, q, depth: Math.sin(turn), rot: side * c.rnd(5, 20) });
+  }
+  bells.sort((a, b) => a.depth - b.depth);
+  for (const b of bells) {
+    s.stems += stalkLine(b.at, b.q, w * 0.32, col);
+    const size = fl.size * c.jit(1, 0.06);
+    s.flowers += put(flowerPart(c, fl.flower, 0, 1), b.q, b.rot, size);
+    s.spots.push({ pt: toward(b.q, 180 + b.rot, size * 0.5), r: size * 0.55 });
   }
 }

@@ -1,58 +1,11 @@
-// Whole plants of small white flowers whose growth names them: Grass-of-Parnassus' single
-// fringed flower over one clasping leaf on each stem and Eyebright's flowers sitting among
-// toothed bracts.
+// Eyebright: a tiny branched plant, its small white flowers sitting among toothed bronze bracts.
 
 import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
-import { parnassusFlower } from './florets_more.ts';
-import { bez, leaf } from './leaves.ts';
+import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, f } from './util.ts';
-
-/** Grass-of-Parnassus: long-stalked heart-shaped basal leaves, and stems each with one clasping
- * heart-shaped leaf half-way up and one flat white flower at the top. */
-export function drawParnassus(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#6a8a48';
-  const r = 115 * (b.size ?? 1) * k;
-  const heart = { ...d.leaves, shape: 'heart' as const };
-  let back = '';
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  for (const a of [-70, -40, 35, 68]) {
-    const rad = (a * Math.PI) / 180;
-    const sl = 120 * k;
-    const q: Pt = [p.x + Math.sin(rad) * sl, p.base - 40 * k - Math.cos(rad) * sl];
-    back += `<path d="M${f(p.x)} ${f(p.base - 40 * k)}L${f(q[0])} ${f(q[1])}" stroke="${col}" stroke-width="${f(3 * k)}"/>`;
-    back += leaf(c, q[0], q[1], 120 * k, 62 * k, a, heart);
-  }
-  for (const [dx, h, lean] of [
-    [-250, 480, -30],
-    [20, 560, 10],
-    [270, 440, 40],
-  ] as const) {
-    const top: Pt = [p.x + (dx + lean) * k, p.base - h * k];
-    const st = stalk(c, [p.x + dx * 0.3 * k, p.base - 40 * k], top, 3.5 * k, col, lean * 0.5 * k);
-    front += st.svg;
-    const [lx, ly] = bez(st.path, 0.45);
-    // the one stalkless leaf, its heart-shaped base clasping the stem
-    front += leaf(
-      c,
-      lx + (dx < 0 ? -6 : 6) * k,
-      ly + 10 * k,
-      75 * k,
-      40 * k,
-      dx < 0 ? -50 : 50,
-      heart,
-    );
-    heads += parnassusFlower(c, top[0], top[1], r, b);
-    spots.push({ pt: top, r: r * 1.05 });
-  }
-  return drawn(back + front + heads, spots);
-}
+import { Ctx, type Pt } from './util.ts';
 
 /** Eyebright: a tiny branched plant whose flowers sit stalkless in the axils of small, sharply
  * toothed, bronze-tinged bracts up leafy spikes. */

@@ -8,7 +8,6 @@ import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot, drawCowslip } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
-import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
@@ -18,7 +17,7 @@ import {
   drawGoldenrod,
   drawLeopardsBane,
 } from './build_more.ts';
-import { drawEyebright, drawParnassus } from './build_low.ts';
+import { drawEyebright } from './build_low.ts';
 import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
@@ -59,7 +58,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   alkanet: drawAlkanet,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
-  parnassus: drawParnassus,
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
@@ -70,7 +68,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
-  wintergreen: drawWintergreen,
   coltsfoot: drawColtsfoot,
   cowslip: drawCowslip,
   rosebay: drawRosebay,

@@ -2,7 +2,7 @@
 // U across, a hanging one from the origin downwards, a side view from its base at the origin.
 
 import { daisyHead, openFlower, petalFills } from './florets_open.ts';
-import { lobedBell } from './florets_more.ts';
+import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { U } from './parts.ts';
 import type {
@@ -10,6 +10,7 @@ import type {
   CalyxPart,
   DaisyHead,
   FlowerPart,
+  FringedFlower,
   GlossyFlower,
   KinkedFlower,
   OpenFlower,
@@ -178,6 +179,12 @@ export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): 
   return `<g transform="scale(1 ${f(tilt)})">${g}</g>`;
 }
 
+/** Grass-of-Parnassus facing the viewer, U across. */
+export function fringedPart(c: Ctx, p: FringedFlower, tilt: number): string {
+  const b: Bloom = { colour: p.colour, markColour: p.veins, eye: p.eye, stamens: p.stamens };
+  return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, 0, 0, U / 2, b)}</g>`;
+}
+
 /** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
 export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
   if (p.form === 'open') return openPart(c, p, rot, tilt);
@@ -186,6 +193,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'kinked') return kinkedPart(p);
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
+  if (p.form === 'fringed') return fringedPart(c, p, tilt);
   return hangingPart(c, p);
 }
 
@@ -209,8 +217,43 @@ export function kinkedPart(p: KinkedFlower): string {
   );
 }
 
+/** A nodding globe hung from the origin, U long: five concave petals closed into a ball, a small
+ *  opening at its foot (Wintergreen). */
+function globePart(c: Ctx, p: BellFlower): string {
+  const r = U / 2;
+  const col = p.colour;
+  const inner = p.inner ?? darker(col, 0.15);
+  const shade = (t: number) =>
+    c.rad(
+      [
+        [0, lighter(col, 0.4)],
+        [0.65, col],
+        [1, darker(inner, t)],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    );
+  let g = `<path d="M0 0Q${f(r * 0.05)} ${f(r * 0.2)} 0 ${f(r * 0.3)}" stroke="#7a8a50" stroke-width="${f(r * 0.12)}" fill="none"/>`;
+  // the two far petals behind, then the three near ones overlapping
+  for (const [dx, sc, t] of [
+    [-0.42, 0.8, 0.25],
+    [0.42, 0.8, 0.25],
+    [-0.25, 0.95, 0.12],
+    [0.25, 0.95, 0.12],
+    [0, 1, 0.05],
+  ] as const)
+    g += `<ellipse cx="${f(dx * r)}" cy="${f(r * 1.12)}" rx="${f(r * 0.55 * sc)}" ry="${f(r * 0.82 * sc)}" fill="${shade(t)}" stroke="${darker(inner, 0.2)}" stroke-width="1.5" stroke-opacity="0.55"/>`;
+  // the mouth: a dark gap between the petal tips, the short style just inside
+  g += `<ellipse cx="0" cy="${f(r * 1.85)}" rx="${f(r * 0.22)}" ry="${f(r * 0.08)}" fill="${darker(inner, 0.35)}"/>`;
+  g += `<circle cx="0" cy="${f(r * 1.88)}" r="${f(r * 0.05)}" fill="#d8e0a0"/>`;
+  return g;
+}
+
 /** A flower hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'fringed')
+    return `<g transform="translate(0 ${U / 2})">${fringedPart(c, p, 0.6)}</g>`;
   if (p.form === 'glossy')
     return `<g transform="translate(0 ${U / 2})">${glossyPart(c, p, 0, 0.6)}</g>`;
   if (p.form === 'scaled')
@@ -222,5 +265,6 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
+  if (p.bell === 'globe') return globePart(c, p);
   return bellFloret(c, 0, 0, U, bloomOf(p), 0);
 }

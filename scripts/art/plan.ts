@@ -79,6 +79,14 @@ export interface GlossyFlower {
   eye: string;
 }
 
+export interface FringedFlower {
+  form: 'fringed'; // five veined petals round five fringed staminodes (Grass-of-Parnassus)
+  colour: string;
+  veins: string;
+  eye: string;
+  stamens: string;
+}
+
 export interface ScaledFlower {
   form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
   colour: string;
@@ -119,7 +127,14 @@ export interface VioletFlower {
 }
 
 export type FlowerPart =
-  OpenFlower | BellFlower | VioletFlower | DaisyHead | KinkedFlower | ScaledFlower | GlossyFlower;
+  | OpenFlower
+  | BellFlower
+  | VioletFlower
+  | DaisyHead
+  | KinkedFlower
+  | ScaledFlower
+  | GlossyFlower
+  | FringedFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

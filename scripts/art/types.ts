@@ -97,7 +97,7 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop';
+export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
@@ -204,7 +204,6 @@ export type Build =
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
@@ -214,7 +213,6 @@ export type Build =
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
-  | 'wintergreen' // a short raceme of nodding five-petalled globes over a rosette of round leaves
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
