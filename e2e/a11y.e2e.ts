@@ -61,8 +61,8 @@ async function openFromList(page: Page, name: string): Promise<Locator> {
   await page.getByRole('button', { name, exact: true }).first().click();
   const dialog = page.getByRole('dialog', { name });
   await expect(dialog).toBeVisible();
-  // Colours are measured once the fade has finished.
-  await expect(dialog).toHaveCSS('opacity', '1');
+  // Colours are measured once the fade of the layer that holds the panel has finished.
+  await expect(dialog.locator('..')).toHaveCSS('opacity', '1');
   return dialog;
 }
 

@@ -88,7 +88,7 @@ async function walk(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'search' }).fill('orchid');
   await page.getByRole('button', { name: 'Bee Orchid', exact: true }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Bee Orchid' });
-  await expect(dialog).toHaveCSS('opacity', '1');
+  await expect(dialog.locator('..')).toHaveCSS('opacity', '1');
   await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 2, y: 2 } });
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Favourites only' }).click();

@@ -1,44 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tab } from './helpers';
-
-const popup = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
-
-/** The list row's name for this flower, found through the search bar. */
-async function listOpener(page: Page, name: string): Promise<Locator> {
-  await tab(page, 'Flowers').click();
-  await page.getByRole('textbox', { name: 'search' }).fill(name);
-  return page.getByRole('main').getByRole('button', { name, exact: true }).first();
-}
-
-async function shown(dialog: Locator): Promise<void> {
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveCSS('opacity', '1');
-  await dialog
-    .page()
-    .waitForFunction(
-      (el) => [...el!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-      await dialog.elementHandle(),
-    );
-}
-
-async function openFromList(page: Page, name: string): Promise<Locator> {
-  await (await listOpener(page, name)).click();
-  const dialog = popup(page, name);
-  await shown(dialog);
-  return dialog;
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
-
-const photo = (dialog: Locator, name: string) => dialog.getByRole('img', { name, exact: true });
-const heart = (dialog: Locator) => dialog.getByRole('button', { name: 'Favourite' });
-const scroller = (dialog: Locator) => dialog.locator(':scope > div');
-
-const examples = ['Primrose', 'Woodruff', 'Broad-leaved Helleborine'] as const;
+import {
+  box,
+  examples,
+  heart,
+  listOpener,
+  openFromList,
+  photo,
+  popup,
+  sampleFade,
+  scroller,
+  shown,
+} from './dialog_helpers';
 
 // A style or script blocked by the security policy, or any other fault, shows up here.
 const faults = new WeakMap<Page, string[]>();
@@ -72,10 +45,10 @@ test.describe('at 360 x 640', () => {
     await expect(field).toHaveCSS('background-color', 'rgb(67, 160, 71)');
     await expect(field).toHaveCSS('opacity', '1');
     expect(await field.getAttribute('tabindex')).toBeNull();
-    for (const layer of [dialog, field]) {
-      await expect(layer).toHaveCSS('transition-property', 'opacity');
-      await expect(layer).toHaveCSS('transition-duration', '0.2s');
-    }
+    // The field and the panel fade as one layer.
+    const layer = field.locator('..');
+    await expect(layer).toHaveCSS('transition-property', 'opacity');
+    await expect(layer).toHaveCSS('transition-duration', '0.2s');
 
     const badge = await box(dialog.getByRole('img', { name: 'Common' }));
     expect([badge.x, badge.y, badge.width, badge.height]).toEqual([15, 50, 96, 32]);
@@ -166,34 +139,24 @@ test('each opening fades the field and the panel in from clear, and closing fade
 }) => {
   await page.goto('/');
   const opener = await listOpener(page, 'Primrose');
-  // The opacities of the panel and the field in each frame from the one that first has them.
-  const sample = () =>
-    page.evaluate(() => {
-      const seen: number[][] = [];
-      (window as unknown as { faded: number[][] }).faded = seen;
-      const frame = () => {
-        const layers = ['[role="dialog"]', '.modal-field'].map((s) => document.querySelector(s));
-        if (layers.every(Boolean))
-          seen.push(layers.map((el) => Number(getComputedStyle(el!).opacity)));
-        if (seen.length < 40) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  const faded = () => page.evaluate(() => (window as unknown as { faded: number[][] }).faded);
   for (let opening = 0; opening < 2; opening++) {
-    await sample();
+    const fade = await sampleFade(page);
     await opener.click();
     await shown(popup(page, 'Primrose'));
-    await expect.poll(async () => (await faded()).length).toBe(40);
-    const seen = await faded();
-    for (const opacity of seen[0]!) expect(opacity).toBeLessThan(0.5);
-    expect(seen.at(-1)).toEqual([1, 1]);
+    const seen = await fade.frames(40);
+    expect(seen[0]!.field).toBeLessThan(0.5);
+    expect(seen.at(-1)).toMatchObject({ field: 1, panel: 1 });
     const closing = await page.evaluate(() => {
       const panel = document.querySelector('[role="dialog"]')!;
       (document.querySelector('.dialog-ok button') as HTMLElement).click();
       return new Promise<number>((resolve) =>
         requestAnimationFrame(() =>
-          setTimeout(() => resolve(Number(getComputedStyle(panel).opacity)), 100),
+          setTimeout(() => {
+            let opacity = 1;
+            for (let at: Element | null = panel; at; at = at.parentElement)
+              opacity *= Number(getComputedStyle(at).opacity);
+            resolve(opacity);
+          }, 100),
         ),
       );
     });
@@ -201,6 +164,73 @@ test('each opening fades the field and the panel in from clear, and closing fade
     expect(closing).toBeLessThan(1);
     await expect(popup(page, 'Primrose')).toHaveCount(0);
   }
+});
+
+test.describe("while the dialog's code is on its way", () => {
+  /** Holds the dialog's code back until `release` is called. */
+  async function holdDialogCode(page: Page) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/flower_dialog-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('the stand-in fades in, the dialog takes over at the opacity reached, and closing fades out once', async ({
+    page,
+  }) => {
+    const release = await holdDialogCode(page);
+    await page.goto('/');
+    const opener = await listOpener(page, 'Primrose');
+    const fade = await sampleFade(page);
+    await opener.click();
+    const dialog = popup(page, 'Primrose');
+    await expect(dialog.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/dialog-stand-in.png' });
+    release();
+    await shown(dialog);
+    const seen = await fade.frames(60);
+    const handOver = seen.findIndex((frame) => !frame.waiting);
+    expect(handOver).toBeGreaterThan(0);
+    expect(seen[0]!.field).toBeLessThan(0.5);
+    // One rise from clear to whole, the field and the panel together, through the hand-over.
+    for (const [i, frame] of seen.entries()) {
+      expect(frame.panel, `frame ${i}`).toBeCloseTo(frame.field, 5);
+      if (i > 0) expect(frame.field, `frame ${i}`).toBeGreaterThanOrEqual(seen[i - 1]!.field);
+    }
+    expect(seen.at(-1)).toMatchObject({ field: 1, panel: 1, waiting: false });
+
+    const closing = await sampleFade(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    const out = await closing.frames(20);
+    const shownOut = out.filter((frame) => frame.field > 0);
+    expect(shownOut.length).toBeGreaterThan(2);
+    for (const [i, frame] of shownOut.entries())
+      if (i > 0) expect(frame.field).toBeLessThanOrEqual(shownOut[i - 1]!.field);
+    expect(out.at(-1)!.field).toBe(0);
+  });
+
+  test('Tab stays in the stand-in, Escape closes it, and the focus goes back to the opener', async ({
+    page,
+  }) => {
+    await holdDialogCode(page);
+    await page.goto('/');
+    const opener = await listOpener(page, 'Primrose');
+    await opener.click();
+    const dialog = popup(page, 'Primrose');
+    await expect(dialog.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const inside = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await inside(), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
 });
 
 test.describe('closing', () => {
@@ -252,7 +282,7 @@ test('a reload while the dialog is open leaves no dead history entry behind', as
 });
 
 test.describe('the photograph', () => {
-  test('wheel zooms it, and a heart tap keeps the zoom and the scroll position', async ({
+  test('a pinch on a trackpad zooms it, and a heart tap keeps the zoom and the scroll position', async ({
     page,
   }) => {
     await page.goto('/');
@@ -260,7 +290,10 @@ test.describe('the photograph', () => {
     const picture = photo(dialog, 'Woodruff');
     const before = await box(picture);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    // A trackpad's pinch is a wheel with Ctrl held.
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(before.width * 1.2);
     await page.waitForTimeout(400);
     const zoomed = await box(picture);
@@ -350,7 +383,9 @@ test.describe('the photograph', () => {
     expect((await box(picture)).x).toBeCloseTo(whole.x, 0);
 
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.keyboard.down('Control');
     await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
     await expect.poll(async () => (await box(picture)).width).toBeGreaterThan(whole.width * 1.2);
     await page.waitForTimeout(400);
     await drag(1000);
@@ -383,7 +418,7 @@ test.describe('the callers', () => {
     // The first tile's name: any button picture that is not one of the grid-size pictograms.
     const tileName = async () => {
       const alts = await main
-        .locator('button img[alt]')
+        .locator(':scope > :not([hidden]) button img[alt]')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
       return alts.find((alt) => alt !== '' && !/^\d columns?$/.test(alt));
     };

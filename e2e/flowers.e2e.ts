@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkBox, ring, tab } from './helpers';
+import { allFlowers } from '../src/flowerdata';
+import { buildWhole, checkBox, ring, tab } from './helpers';
 
 const list = (page: Page) => page.getByRole('main').getByRole('list');
 const field = (page: Page) => page.getByRole('textbox', { name: 'search' });
@@ -7,6 +8,15 @@ const heart = (page: Page) => page.getByRole('button', { name: 'Favourites only'
 const clear = (page: Page) => page.getByRole('button', { name: 'Clear search' });
 const firstRowName = (page: Page) =>
   list(page).getByRole('listitem').first().getByRole('checkbox').getAttribute('aria-label');
+/** The rows' names, top to bottom, as far as the list has drawn them. */
+/** The names of the list's rows in order, once it has been scrolled through and built whole. */
+async function rowNames(page: Page): Promise<(string | null)[]> {
+  await buildWhole(list(page));
+  return list(page)
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+}
+const catalogueNames = allFlowers.map((f) => f.name);
 
 async function openFlowers(page: Page, marks: Record<string, boolean> = {}) {
   await page.addInitScript((stored) => {
@@ -62,6 +72,20 @@ test('opens on the whole catalogue in order, with the field not focused', async 
     await page.mouse.wheel(0, 4000);
     await expect(checkBox(page, 'Yellow-rattle')).toBeVisible({ timeout: 200 });
   }).toPass();
+  expect(await rowNames(page)).toEqual(catalogueNames);
+});
+
+test('after a search is cleared the whole list is in catalogue order again', async ({ page }) => {
+  await openFlowers(page);
+  await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
+  await field(page).tap();
+  await field(page).pressSequentially('orchid');
+  const orchids = allFlowers.filter((f) =>
+    [f.name, f.otherNames, f.latinName].some((text) => text.toLowerCase().includes('orchid')),
+  );
+  await expect.poll(() => rowNames(page)).toEqual(orchids.map((f) => f.name));
+  await clear(page).tap();
+  await expect.poll(() => rowNames(page)).toEqual(catalogueNames);
 });
 
 test('thumbnails load only as their rows come near the screen', async ({ page }) => {
@@ -71,7 +95,6 @@ test('thumbnails load only as their rows come near the screen', async ({ page })
     if (path.startsWith('/flowers/') && path.endsWith('_Small.jpg')) thumbnails.add(path);
   });
   await openFlowers(page);
-  await expect(list(page).getByRole('listitem')).toHaveCount(184);
   await page.waitForTimeout(500);
   const fetched = thumbnails.size;
   expect(fetched).toBeGreaterThan(5);
@@ -137,8 +160,13 @@ test('a tick in a filtered list marks the shared record and is stored', async ({
   await expect(checkBox(page, 'Agrimony')).not.toBeChecked();
   await field(page).tap();
   await field(page).pressSequentially('felwort');
+  const boxColour = (name: string) =>
+    checkBox(page, name).evaluate((box) => getComputedStyle(box.nextElementSibling!).color);
+  expect(await boxColour('Autumn Gentian')).toBe('rgba(0, 0, 0, 0.6)');
   await checkBox(page, 'Autumn Gentian').tap();
   await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
+  // The theme's green 500.
+  await expect.poll(() => boxColour('Autumn Gentian')).toBe('rgb(76, 175, 80)');
   await clear(page).tap();
   await expect(checkBox(page, 'Autumn Gentian')).toBeChecked();
   await expect(checkBox(page, 'Agrimony')).not.toBeChecked();

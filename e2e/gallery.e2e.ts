@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { allFlowers } from '../src/flowerdata';
-import { tab } from './helpers';
+import { buildWhole, tab } from './helpers';
 
 const green600 = 'rgb(67, 160, 71)';
 const grey = 'rgb(158, 158, 158)';
@@ -17,18 +17,10 @@ async function openGallery(page: Page, year: number, month: number, day = 15): P
   await expect(page.getByRole('switch')).toBeVisible();
 }
 
-/** The tile names in grid order, once the grid has drawn all its cells. */
+/** The tile names in grid order, once the grid has been scrolled through and built whole. */
 async function gridNames(page: Page): Promise<string[]> {
-  const read = () =>
-    scroller(page).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.alt));
-  // The cells below the first screenful are added over the frames after the first.
-  let names = await read();
-  for (;;) {
-    await page.waitForTimeout(200);
-    const again = await read();
-    if (again.length === names.length) return again;
-    names = again;
-  }
+  await buildWhole(scroller(page));
+  return scroller(page).evaluate((el) => [...el.querySelectorAll('img')].map((img) => img.alt));
 }
 
 /** The number of columns the grid is laid out in. */
@@ -39,6 +31,15 @@ const gridColumns = (page: Page) =>
 
 const byName = new Map(allFlowers.map((f) => [f.name, f]));
 const colourOf = (name: string) => byName.get(name)!.colour;
+
+/** The grid's order: colour group after colour group, each group in catalogue order. */
+function gridOrder(abbreviation?: string): string[] {
+  const shown = abbreviation
+    ? allFlowers.filter((f) => f.months.includes(abbreviation))
+    : allFlowers;
+  const groups = [...new Set(shown.map((f) => f.colour))].sort((a, b) => a - b);
+  return groups.flatMap((group) => shown.filter((f) => f.colour === group)).map((f) => f.name);
+}
 
 async function colour(locator: Locator, property = 'color'): Promise<string> {
   return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
@@ -58,7 +59,7 @@ async function expectSquareCells(page: Page, columns: number): Promise<void> {
 
 const monthLabel = (page: Page, month: string) => page.getByText(month, { exact: true });
 
-test('the first visit shows all 184 photographs in three columns, by colour group', async ({
+test('the first visit shows all 184 photographs in three columns, by colour group and each group in catalogue order', async ({
   page,
 }) => {
   await openGallery(page, 2026, 6);
@@ -68,12 +69,10 @@ test('the first visit shows all 184 photographs in three columns, by colour grou
   expect(await page.getByText('All year').textContent()).toBe('  All year');
 
   const names = await gridNames(page);
-  expect(names).toHaveLength(184);
-  expect(new Set(names).size).toBe(184);
   const colours = names.map(colourOf);
   expect(colours.slice(0, 40).every((c) => c === 0)).toBe(true);
   expect(colours[183]).toBe(11);
-  expect(colours).toEqual([...colours].sort((a, b) => a - b));
+  expect(names).toEqual(gridOrder());
 });
 
 test('photographs load only as they come near the screen', async ({ page }) => {
@@ -83,13 +82,15 @@ test('photographs load only as they come near the screen', async ({ page }) => {
     if (/^\/flowers\/[^/]+\.jpg$/.test(path) && !path.endsWith('_Small.jpg')) photos.add(path);
   });
   await openGallery(page, 2026, 6);
-  expect(await gridNames(page)).toHaveLength(184);
   await page.waitForTimeout(500);
   const fetched = photos.size;
   expect(fetched).toBeGreaterThan(5);
   expect(fetched).toBeLessThan(60);
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => photos.size).toBeGreaterThan(fetched);
+  // The photographs of the grid's end, and none of the rows jumped past on the way.
+  const order = [...allFlowers].sort((a, b) => a.colour - b.colour);
+  await expect.poll(() => photos.has(`/flowers/${order.at(-1)!.id}.jpg`)).toBe(true);
+  expect(photos.has(`/flowers/${order[92]!.id}.jpg`)).toBe(false);
 });
 
 for (const [month, number, abbreviation, count] of [
@@ -97,7 +98,7 @@ for (const [month, number, abbreviation, count] of [
   ['December', 12, 'Dec', 5],
   ['January', 1, 'Jan', 6],
 ] as const) {
-  test(`in ${month} the switch narrows the grid to the ${count} flowers in bloom`, async ({
+  test(`in ${month} the switch narrows the grid to the ${count} flowers in bloom, by colour group in catalogue order`, async ({
     page,
   }) => {
     await openGallery(page, 2027, number);
@@ -110,28 +111,40 @@ for (const [month, number, abbreviation, count] of [
     const names = await gridNames(page);
     expect(names).toHaveLength(count);
     for (const name of names) expect(byName.get(name)!.months).toContain(abbreviation);
-    const colours = names.map(colourOf);
-    expect(colours).toEqual([...colours].sort((a, b) => a - b));
+    expect(names).toEqual(gridOrder(abbreviation));
     if (month !== 'June') expect(names).toContain('Primrose');
 
     await toggle.click();
     await expect(toggle).not.toBeChecked();
     expect(await colour(monthLabel(page, month))).toBe(grey);
-    expect(await gridNames(page)).toHaveLength(184);
+    expect(await gridNames(page)).toEqual(gridOrder());
   });
 }
 
-test('the switch shows a green 600 thumb on a grey track when on', async ({ page }) => {
+test('the switch shows a green 600 thumb at the end of a grey track when on, and moves back when off', async ({
+  page,
+}) => {
   await openGallery(page, 2026, 6);
   const root = page.locator('.switch');
   const offThumb = await colour(root.locator('.switch-thumb'), 'background-color');
+  // Which end of the track the thumb stands at.
+  const thumbEnd = () =>
+    root.evaluate((el) => {
+      const thumb = el.querySelector('.switch-thumb')!.getBoundingClientRect();
+      const track = el.querySelector('.switch-track')!.getBoundingClientRect();
+      return thumb.left + thumb.width / 2 < track.left + track.width / 2 ? 'start' : 'end';
+    });
+  expect(await thumbEnd()).toBe('start');
   await page.getByRole('switch').click();
+  await expect.poll(thumbEnd).toBe('end');
   await expect(root.locator('.switch-base')).toHaveClass(/\bchecked\b/);
   await expect.poll(() => colour(root.locator('.switch-thumb'), 'background-color')).toBe(green600);
   // The track fades to its colour, so wait for it to settle.
   await expect.poll(() => colour(root.locator('.switch-track'), 'background-color')).toBe(grey);
   expect(await colour(root.locator('.switch-track'), 'opacity')).toBe('1');
   expect(offThumb).not.toBe(green600);
+  await page.getByRole('switch').click();
+  await expect.poll(thumbEnd).toBe('start');
 });
 
 for (const [name, columns] of [
@@ -179,7 +192,7 @@ test('a return to the tab keeps the filter and two columns, scrolled to the top 
   expect(await colour(monthLabel(page, 'June'))).toBe(green600);
   expect(await gridColumns(page)).toBe(2);
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
-  expect(await gridNames(page)).toHaveLength(148);
+  expect(await gridNames(page)).toEqual(gridOrder('Jun'));
 });
 
 test.describe('on a device set to German', () => {
@@ -240,7 +253,7 @@ for (const [label, width, height] of [
     await page.getByRole('button', { name: '3 columns' }).click();
     await page.getByRole('switch').click();
     await expect(page.getByRole('switch')).toBeChecked();
-    await expect(tiles(page)).toHaveCount(148);
+    expect(await gridNames(page)).toHaveLength(148);
     await shoot('june', 3);
   });
 }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { allFlowers } from '../src/flowerdata';
 import { ring, tab } from './helpers';
 
@@ -279,5 +280,64 @@ for (const [device, viewport] of [
     expect((await nav.boundingBox())!.y).toBe(navTop);
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
     await page.screenshot({ path: `e2e-artifacts/home-${device}-end.png` });
+  });
+}
+
+/**
+ * What the ring's band shows at each degree, clockwise from the top: 'arc' where it is nearer the
+ * arc's orange, 'track' where nearer the track's grey-blue, read from the pixels on the screen.
+ */
+async function ringBand(svg: Locator): Promise<('arc' | 'track')[]> {
+  // The fill's animation is run to its end.
+  const png = await svg.screenshot({ animations: 'disabled' });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const scale = info.width / 200;
+  const distance = (at: number, rgb: number[]) =>
+    rgb.reduce((sum, value, i) => sum + (data[at + i]! - value) ** 2, 0);
+  return Array.from({ length: 360 }, (_, degree) => {
+    // The middle of the band (outer diameter 200, line width 20), at the middle of the degree.
+    const angle = ((degree + 0.5) * Math.PI) / 180;
+    const x = Math.round((100 + 90 * Math.sin(angle)) * scale);
+    const y = Math.round((100 - 90 * Math.cos(angle)) * scale);
+    const at = (y * info.width + x) * info.channels;
+    return distance(at, [251, 140, 0]) < distance(at, [184, 199, 203]) ? 'arc' : 'track';
+  });
+}
+
+/** The band for a share: the arc from the top, clockwise through share × 360 degrees. */
+function expectBand(band: ('arc' | 'track')[], share: number): void {
+  const end = share * 360;
+  // A degree that the arc's end cuts through may show either colour.
+  const drawn = band.map((part, degree) => (Math.abs(degree + 0.5 - end) < 1 ? '?' : part));
+  const expected = band.map((_, degree) =>
+    Math.abs(degree + 0.5 - end) < 1 ? '?' : degree + 0.5 < end ? 'arc' : 'track',
+  );
+  expect(drawn.join(' ')).toBe(expected.join(' '));
+}
+
+for (const seen of [0, 23, 92, 150, 183, 184]) {
+  test(`with ${seen} of 184 seen the ring draws that share, on the still page and in the app`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (ids) => {
+        for (const id of ids) localStorage.setItem(`cragbloom.${id}`, 'true');
+      },
+      allFlowers.slice(0, seen).map((f) => f.id),
+    );
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const still = page.locator('#boot .ring svg');
+    await expect(still).toBeVisible();
+    expectBand(await ringBand(still), seen / 184);
+
+    await page.unroute('**/*.js');
+    await page.reload();
+    await expect(page.locator('#boot')).toHaveCount(0);
+    await expect(ring(page)).toHaveAttribute(
+      'aria-valuetext',
+      `${Math.round((seen / 184) * 100)}%, ${seen} of 184 seen`,
+    );
+    expectBand(await ringBand(ring(page).locator('svg')), seen / 184);
   });
 }

@@ -121,3 +121,29 @@ test('offline, a late dialog says so, can be closed, and comes by itself when th
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a tab whose code failed twice before it arrived leaves no later tab saying it needs the network', async ({
+  page,
+  context,
+}) => {
+  let refused = 0;
+  await page.route(/\/static\/gallery-[^/]*\.js$/, (route) =>
+    refused < 2 ? (refused++, route.abort('internetdisconnected')) : route.continue(),
+  );
+  const late = await lateModule(page, context, 'tcs');
+  await openHome(page);
+  await tab(page, 'Gallery').click();
+  await expect(needsNetwork(page)).toBeVisible();
+  // Each failed fetch is tried again a few seconds later.
+  await expect(page.getByRole('switch')).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(2);
+  await expect(needsNetwork(page)).toHaveCount(0);
+
+  await tab(page, 'TCS').click();
+  await expect(waiting(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(needsNetwork(page)).toHaveCount(0);
+  late.release();
+  await expect(page.getByRole('button', { name: 'Join us' })).toBeVisible();
+  await expect(waiting(page)).toHaveCount(0);
+});

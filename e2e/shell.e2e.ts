@@ -38,6 +38,10 @@ test('the page paints its title bar, tabs and home page before the app has run',
     for (const id of ['Agrimony', 'Bluebell', 'Cowslip'])
       localStorage.setItem(`cragbloom.${id}`, 'true');
     localStorage.setItem('cragbloom.Daisy', 'false');
+    // Not seen marks: a favourite, a key of no flower, a malformed value.
+    localStorage.setItem('cragbloom.Daisy-FAV', 'true');
+    localStorage.setItem('cragbloom.NoSuchFlower', 'true');
+    localStorage.setItem('cragbloom.Primrose', 'TRUE');
   });
   // Only the app's own script files are held back: the page's inline script still runs.
   await page.route('**/*.js', (route) => route.abort());

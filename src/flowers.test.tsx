@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeStorage, storeMarks } from '../tests/storage_fake';
 import type { FlowerFields } from './flowerdata';
+import { checkBoxBlankPaths, checkBoxPaths } from './page_icon_paths';
 
 // A small catalogue that shows the faults: names, other names and Latin names that each match on
 // their own, a genus-only Latin name without a blank, and a fact that must never be searched.
@@ -48,7 +49,7 @@ const fixture: FlowerFields[] = [
 const allNames = fixture.map((f) => f.name);
 
 // The list adds its rows a screenful at a time after each frame; here it draws them all at once.
-vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
+vi.mock('./growing', () => import('../tests/whole_lists'));
 
 /** A fresh run: new records, counters at 0, marks not yet loaded. */
 async function freshRun(marks: Record<string, boolean> = {}, load = true) {
@@ -95,6 +96,21 @@ const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'searc
 const heart = () => screen.getByRole('button', { name: 'Favourites only' });
 const closeControl = () => screen.queryByRole('button', { name: 'Clear search' });
 const rows = () => screen.getAllByRole('listitem');
+
+/** What a row's check box shows: the tick or the empty square drawn, in green or not, and its state. */
+function boxShows(box: HTMLElement) {
+  const drawn = [...box.parentElement!.querySelectorAll('svg path')].map((p) =>
+    p.getAttribute('d'),
+  );
+  const same = (paths: readonly string[]) => drawn.join('|') === paths.join('|');
+  return {
+    checked: (box as HTMLInputElement).checked,
+    drawn: same(checkBoxPaths) ? 'tick' : same(checkBoxBlankPaths) ? 'empty' : drawn.join('|'),
+    green: box.parentElement!.classList.contains('checked'),
+  };
+}
+const ticked = { checked: true, drawn: 'tick', green: true };
+const unticked = { checked: false, drawn: 'empty', green: false };
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
@@ -270,15 +286,16 @@ describe('the seen check boxes', () => {
     show(run);
     expect(run.data.numSeen).toBe(1);
     const box = screen.getByRole('checkbox', { name: 'Primrose' });
-    expect(box).not.toBeChecked();
+    expect(boxShows(box)).toEqual(unticked);
+    expect(boxShows(screen.getByRole('checkbox', { name: 'Agrimony' }))).toEqual(ticked);
 
     await userEvent.click(box);
-    expect(box).toBeChecked();
+    expect(boxShows(box)).toEqual(ticked);
     expect(run.data.numSeen).toBe(2);
     expect(run.data.allFlowers[10]!.seen).toBe(true);
 
     await userEvent.click(box);
-    expect(box).not.toBeChecked();
+    expect(boxShows(box)).toEqual(unticked);
     expect(run.data.numSeen).toBe(1);
     expect(run.data.allFlowers[10]!.seen).toBe(false);
 
@@ -304,15 +321,15 @@ describe('the seen check boxes', () => {
     const run = await freshRun({ Agrimony: true }, false);
     show(run);
     const box = () => screen.getByRole('checkbox', { name: 'Bee Orchid' });
-    expect(box()).toBeChecked();
+    expect(boxShows(box())).toEqual(ticked);
     await userEvent.click(box());
-    expect(box()).toBeChecked();
+    expect(boxShows(box())).toEqual(ticked);
     expect(run.data.numSeen).toBe(0);
     expect(run.data.allFlowers[3]!.seen).toBe(true);
 
     await act(() => run.home.getMyFlowers());
-    expect(box()).not.toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Agrimony' })).toBeChecked();
+    expect(boxShows(box())).toEqual(unticked);
+    expect(boxShows(screen.getByRole('checkbox', { name: 'Agrimony' }))).toEqual(ticked);
     expect(run.data.numSeen).toBe(1);
     expect(fakeStorage.writes).toEqual([]);
   });

@@ -49,6 +49,8 @@ export function filterFlowers(text: string): Flower[] {
 
 // A phone shows about nine rows.
 const firstRows = 10;
+// A row's height unless its names wrap, as a few do on the narrowest screens.
+const rowHeight = 72;
 
 /** The thumbnails of the list's first screenful, as every visit opens it. */
 export function firstScreenThumbnails(): string[] {
@@ -168,20 +170,38 @@ interface FlowerListProps {
   onOpen: (flower: Flower) => void;
 }
 
-/** The rows of the list on the screen; it fills in below the first screenful on its own. */
+/** The rows of the list; those off the screen are built as the walker scrolls near them. */
 function FlowerList({ flowers, onSeenChanged, onOpen }: FlowerListProps) {
-  const drawn = useGrowing(flowers, firstRows);
+  const { segments, scrollerRef, gapRef, onFocus } = useGrowing(flowers, {
+    first: firstRows,
+    chunk: firstRows,
+  });
   return (
-    <div className="flower-list" role="list">
-      {drawn.map((flower) => (
-        <FlowerRow
-          key={flower.id}
-          flower={flower}
-          seen={flower.seen}
-          onSeenChanged={onSeenChanged}
-          onOpen={onOpen}
-        />
-      ))}
+    <div className="flower-list" role="list" ref={scrollerRef} onFocus={onFocus}>
+      {/* One flat run of keyed children, so that a row moves between runs rather than being built again. */}
+      {segments.flatMap((segment) =>
+        segment.items ? (
+          segment.items.map((flower) => (
+            <FlowerRow
+              key={flower.id}
+              flower={flower}
+              seen={flower.seen}
+              onSeenChanged={onSeenChanged}
+              onOpen={onOpen}
+            />
+          ))
+        ) : (
+          <div
+            key={`gap-${segment.from}`}
+            ref={gapRef}
+            className="list-gap"
+            aria-hidden="true"
+            data-gap={segment.from}
+            data-count={segment.count}
+            style={{ height: `${segment.count * rowHeight}px` }}
+          />
+        ),
+      )}
     </div>
   );
 }

@@ -24,23 +24,33 @@ const months = [
 
 const catalogueIds = allFlowers.map((f) => f.id);
 const colours = (list: readonly Flower[]) => list.map((f) => f.colour);
-const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1]! <= v);
+
+/** The grid's order: colour group after colour group, each group in catalogue order. */
+function gridOrder(month?: string): string[] {
+  const shown = month ? allFlowers.filter((f) => f.months.includes(month.slice(0, 3))) : allFlowers;
+  const groups = [...new Set(colours(shown))].sort((a, b) => a - b);
+  return groups.flatMap((group) => shown.filter((f) => f.colour === group)).map((f) => f.name);
+}
+const names = (list: readonly Flower[]) => list.map((f) => f.name);
 
 describe('the month filter and colour order', () => {
-  it.each(months)('%s shows the %s flowers, %i of them, by colour group', (month, abbr, count) => {
-    const shown = flowersFor(true, month);
-    expect(shown).toHaveLength(count);
-    expect(shown.every((f) => f.months.includes(abbr))).toBe(true);
-    expect(new Set(shown)).toEqual(new Set(allFlowers.filter((f) => f.months.includes(abbr))));
-    expect(ascending(colours(shown))).toBe(true);
-    expect(allFlowers.map((f) => f.id)).toEqual(catalogueIds);
-  });
+  it.each(months)(
+    '%s shows the %s flowers, %i of them, by colour group and each group in catalogue order',
+    (month, abbr, count) => {
+      const shown = flowersFor(true, month);
+      expect(shown).toHaveLength(count);
+      expect(shown.every((f) => f.months.includes(abbr))).toBe(true);
+      expect(new Set(shown)).toEqual(new Set(allFlowers.filter((f) => f.months.includes(abbr))));
+      expect(names(shown)).toEqual(gridOrder(month));
+      expect(allFlowers.map((f) => f.id)).toEqual(catalogueIds);
+    },
+  );
 
   it.each(['December', 'January'])('Primrose blooms in the %s grid', (month) => {
     expect(flowersFor(true, month).map((f) => f.name)).toContain('Primrose');
   });
 
-  it('all year shows the 184 catalogue records, white first and the one sky blue last', () => {
+  it('all year shows the 184 catalogue records by colour group, each in catalogue order, white first and the one sky blue last', () => {
     const shown = flowersFor(false, 'June');
     expect(shown).toHaveLength(184);
     expect(shown).not.toBe(allFlowers);
@@ -48,13 +58,13 @@ describe('the month filter and colour order', () => {
     expect(colours(shown.slice(0, 40))).toEqual(new Array(40).fill(0));
     expect(colours(shown.slice(40)).includes(0)).toBe(false);
     expect(shown[183]!.colour).toBe(11);
-    expect(ascending(colours(shown))).toBe(true);
+    expect(names(shown)).toEqual(gridOrder());
     expect(allFlowers.map((f) => f.id)).toEqual(catalogueIds);
   });
 });
 
 // The grid adds its cells a screenful at a time after each frame; here it draws them all at once.
-vi.mock('./growing', () => ({ useGrowing: <T,>(items: readonly T[]) => items }));
+vi.mock('./growing', () => import('../tests/whole_lists'));
 
 // Checking pointer-events up the tree of every one of 184 tiles is what makes clicks slow here.
 const userEvent = userEvents.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -95,12 +105,12 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     const { GalleryPage } = await import('./gallery');
     const data = await import('./flowerdata');
     render(<GalleryPage />);
-    expect(tiles()).toHaveLength(184);
+    expect(tileNames()).toEqual(gridOrder());
 
     await userEvent.click(selector().getByRole('switch', { name: 'December' }));
     const names = tileNames();
     expect(names).toHaveLength(5);
-    expect(names).toEqual(flowersFor(true, 'December').map((f) => f.name));
+    expect(names).toEqual(gridOrder('December'));
 
     for (const n of [0, 2, 4]) {
       popup.mockClear();
@@ -122,6 +132,12 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     expect(img.getAttribute('src')).toBe(`/flowers/${first.id}.jpg`);
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(img).toHaveAttribute('decoding', 'async');
+    // Every tile shows the photograph of the flower it is named by.
+    const byName = new Map(allFlowers.map((f) => [f.name, f]));
+    expect(tileNames()).toEqual(gridOrder());
+    expect(tiles().map((tile) => tile.querySelector('img')!.getAttribute('src'))).toEqual(
+      gridOrder().map((name) => `/flowers/${byName.get(name)!.id}.jpg`),
+    );
   });
 
   it.each([false, true])(
@@ -186,7 +202,7 @@ describe('the gallery page', { timeout: 20_000 }, () => {
     await waitFor(() => selector());
     expect(selector().getByRole('switch', { name: 'June' })).toBeChecked();
     expect(selector().getByText('June')).toHaveStyle({ color: green600 });
-    expect(tiles()).toHaveLength(148);
+    expect(tileNames()).toEqual(gridOrder('June'));
     expect(columns()).toBe(2);
     expect(scroller()).not.toBe(before);
     expect(scroller()!.scrollTop).toBe(0);

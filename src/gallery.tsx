@@ -74,16 +74,60 @@ interface GridProps {
   columns: number;
 }
 
-/** The cells of the grid; it fills in below the first screenful on its own. */
+/**
+ * A run of cells not built yet, keeping their place in the grid: single empty cells up to the end
+ * of a row that the run starts inside, a box as tall as its whole rows, then the cells of a last
+ * part row.
+ */
+function gapCells(
+  from: number,
+  count: number,
+  columns: number,
+  gapRef: (e: Element | null) => void,
+) {
+  const lead = Math.min(count, (columns - (from % columns)) % columns);
+  const rows = Math.floor((count - lead) / columns);
+  const tail = count - lead - rows * columns;
+  const part = (key: string, className: string, style?: Record<string, string>) => (
+    <div
+      key={key}
+      ref={gapRef}
+      className={className}
+      aria-hidden="true"
+      data-gap={from}
+      data-count={count}
+      style={style}
+    />
+  );
+  const cells = (n: number, at: string) =>
+    Array.from({ length: n }, (_, i) => part(`gap-${from}-${at}${i}`, 'gallery-gap-cell'));
+  return [
+    ...cells(lead, 'l'),
+    ...(rows
+      ? [part(`gap-${from}-rows`, 'gallery-gap-rows', { aspectRatio: `${columns} / ${rows}` })]
+      : []),
+    ...cells(tail, 't'),
+  ];
+}
+
+/** The cells of the grid; those off the screen are built as the walker scrolls near them. */
 function Grid({ shownFlowers, columns }: GridProps) {
-  const drawn = useGrowing(shownFlowers, firstRows * columns);
+  const { segments, scrollerRef, gapRef, onFocus } = useGrowing(shownFlowers, {
+    first: firstRows * columns,
+    chunk: firstRows * columns,
+  });
   return (
-    <div className="gallery-scroller">
+    <div className="gallery-scroller" ref={scrollerRef}>
       <div
         className="gallery-grid"
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        onFocus={onFocus}
       >
-        {drawn.map((_flower, index) => buildTile(shownFlowers, index))}
+        {segments.flatMap((segment) =>
+          segment.items
+            ? segment.items.map((_flower, i) => buildTile(shownFlowers, segment.from + i))
+            : gapCells(segment.from, segment.count, columns, gapRef),
+        )}
       </div>
     </div>
   );

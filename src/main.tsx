@@ -17,7 +17,7 @@ import { untilLoaded } from './retry';
 import { drawUnseen } from './unseen';
 import { ShellView, tabCount } from './shell_view';
 import { CodeWaiting } from './waiting';
-import { FlowerPopupHost } from './wildflower';
+import { FlowerPopupHost } from './dialog_controller';
 
 // The other tabs load on demand, and are fetched ahead while the app is idle so a tap never waits:
 // once a page's code is in, it renders straight away instead of suspending for a frame or more.

@@ -65,9 +65,19 @@ describe('the month and grid selector', () => {
     expect(screen.getByRole('switch', { name: 'June' })).not.toBeChecked();
     expect(allYear()).toHaveStyle({ color: grey500 });
     expect(screen.getByText('June')).toHaveStyle({ color: grey500 });
-    for (const name of ['3 columns', '2 columns', '1 column']) {
-      expect(screen.getByRole('button', { name })).toBeInTheDocument();
-    }
+    // Left to right, each showing its own picture.
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => [
+          button.getAttribute('aria-label'),
+          button.querySelector('img')?.getAttribute('src'),
+        ]),
+    ).toEqual([
+      ['3 columns', '/3x3.png'],
+      ['2 columns', '/2x2.png'],
+      ['1 column', '/1x1.png'],
+    ]);
   });
 
   it('the switch tells the gallery first, then colours the month and stores the setting', async () => {
@@ -153,6 +163,22 @@ describe('the month and grid selector', () => {
     renderSelector(selector);
     expect(screen.getByRole('switch', { name: 'January' })).toBeInTheDocument();
     expect(selector.monthNow).toBe('January');
+  });
+
+  it('a gallery drawn ahead, unseen, before midnight leaves the month to the first visit', async () => {
+    const selector = await freshRun(new Date(2026, 2, 31, 23, 59, 30));
+    const [{ drawUnseen }, { GalleryPage }] = await Promise.all([
+      import('./unseen'),
+      import('./gallery'),
+    ]);
+    drawUnseen(<GalleryPage />);
+    expect([selector.monthNow, selector.now]).toEqual([undefined, undefined]);
+
+    const opened = new Date(2026, 3, 1, 0, 0, 20);
+    vi.setSystemTime(opened);
+    render(<GalleryPage />);
+    expect(screen.getByRole('switch', { name: 'April' })).toBeInTheDocument();
+    expect([selector.monthNow, selector.now?.getTime()]).toEqual(['April', opened.getTime()]);
   });
 
   it.each([

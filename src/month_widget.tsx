@@ -6,6 +6,7 @@ import { useRebuild } from './notify';
 import galleryCss from './gallery.css?inline';
 import { addStyles } from './styles';
 import { uiImageCss } from './image_sizes';
+import { drawingUnseen } from './unseen';
 
 addStyles(galleryCss);
 
@@ -35,10 +36,12 @@ const monthNames = [
 
 /**
  * The current month's full English name, fixed at its first use for the rest of the run. It is
- * English whatever language the device is set to.
+ * English whatever language the device is set to. A drawing ahead is no use: it reads the month
+ * without fixing it, so that a gallery first opened after midnight at a month's end shows the new one.
  */
 export function formMonthNow(): string {
   if (monthNow === undefined) {
+    if (drawingUnseen()) return monthNames[new Date().getMonth()]!;
     now = new Date();
     monthNow = monthNames[now.getMonth()]!;
   }

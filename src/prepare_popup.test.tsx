@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { allFlowers, type Flower } from './flowerdata';
 import { getMyFlowers } from './home';
-import { FlowerPopupHost, prepareFlowerPopup, showFlowerPopup } from './wildflower';
+import { FlowerPopupHost } from './dialog_controller';
+import { prepareFlowerPopup, showFlowerPopup } from './wildflower';
 
 const catalogueRecord = (id: string): Flower => allFlowers.find((flower) => flower.id === id)!;
 

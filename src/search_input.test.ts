@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { Flower } from './flowerdata';
 
 // The list adds its rows a screenful at a time after each frame; here it draws them all at once.
-vi.mock('./growing', () => ({ useGrowing: <T>(items: readonly T[]) => items }));
+vi.mock('./growing', () => import('../tests/whole_lists'));
 
 /** What the user expects: a case-insensitive piece of a name, other name or Latin name. */
 function referenceFilter(flowers: readonly Flower[], text: string, favouritesOnly: boolean) {

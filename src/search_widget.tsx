@@ -26,6 +26,11 @@ export interface SearchWidgetProps {
 // A press on the heart or the close control must not take the focus from the field first.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
+/** Whether the field was last focused by a tap or a click, for which its box shows no ring. */
+function markBox(field: HTMLInputElement, byPointer: boolean): void {
+  field.closest('.search-box')?.toggleAttribute('data-pointer', byPointer);
+}
+
 export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
   console.log('build search widget');
   // The field is uncontrolled: its DOM value is the text the user edits, and it survives the
@@ -89,6 +94,9 @@ export function SearchWidget({ query, onSearch, hint }: SearchWidgetProps) {
             spellCheck={false}
             enterKeyHint="search"
             onKeyDown={onKeyDown}
+            // Marked on the box, not in state: the widget is built once per build of the list.
+            onPointerDown={(event) => markBox(event.currentTarget, true)}
+            onBlur={(event) => markBox(event.currentTarget, false)}
           />
         </div>
         {query !== '' && (

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TcsPage, slogan } from './tcs';
 
 // The tab test is about this page; the home page is replaced so it does not need the catalogue.
-vi.mock('./home', () => ({ HomePage: () => <div>Home</div> }));
+vi.mock('./home', () => ({ HomePage: () => <div>Home</div>, useGotPreferences: () => false }));
 
 const site = 'https://www.tormere-society.org.uk';
 const buttons = [

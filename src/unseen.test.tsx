@@ -51,10 +51,11 @@ describe('the dialog drawn ahead', () => {
   it('leaves the history, the page and the console alone', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { drawAhead } = await import('./flower_dialog');
+    const { saveFavourite, showFact } = await import('./wildflower');
     document.body.innerHTML = '<div id="root">the app</div>';
     const before = bodyNow();
     const entries = window.history.length;
-    drawAhead();
+    drawAhead({ close: () => undefined, saveFavourite, showFact }, [360, 640, 0, 0, 0, 0]);
     expect(bodyNow()).toBe(before);
     expect(window.history.length).toBe(entries);
     expect(document.activeElement).toBe(document.body);

@@ -5,6 +5,16 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
+let unseen = false;
+
+/**
+ * Whether the build now running is a drawing ahead: a value that the guide fixes at its first
+ * use must not be fixed by it, since the walker has not used it yet.
+ */
+export function drawingUnseen(): boolean {
+  return unseen;
+}
+
 export function drawUnseen(content: ReactElement): void {
   const box = document.createElement('div');
   box.className = 'unseen';
@@ -12,9 +22,14 @@ export function drawUnseen(content: ReactElement): void {
   box.inert = true;
   document.body.append(box);
   const root = createRoot(box);
-  root.render(content);
-  // The styles and the layout are worked out here; nothing of it is ever painted or seen.
-  box.getBoundingClientRect();
-  root.unmount();
-  box.remove();
+  unseen = true;
+  try {
+    root.render(content);
+    // The styles and the layout are worked out here; nothing of it is ever painted or seen.
+    box.getBoundingClientRect();
+    root.unmount();
+  } finally {
+    unseen = false;
+    box.remove();
+  }
 }

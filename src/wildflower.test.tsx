@@ -5,7 +5,8 @@ import { fakeStorage } from '../tests/storage_fake';
 import { Flower, type FlowerFields } from './flowerdata';
 import { getMyFlowers } from './home';
 import { favouriteBorderPaths, favouritePaths } from './page_icon_paths';
-import { FlowerPopupHost, showFlowerPopup } from './wildflower';
+import { FlowerPopupHost } from './dialog_controller';
+import { showFlowerPopup } from './wildflower';
 
 const base = { seen: true, favourite: false, colour: 0, months: 'May-Jun' } as const;
 
@@ -104,7 +105,7 @@ async function closed(flower: Flower) {
 
 /** What each entry of the dialog's list shows, top to bottom. */
 function entries(dialog: HTMLElement, flower: Flower): string[] {
-  return [...dialog.firstElementChild!.children].map((entry) => {
+  return [...dialog.firstElementChild!.firstElementChild!.children].map((entry) => {
     const el = entry as HTMLElement;
     if (within(el).queryByRole('button', { name: 'Favourite' })) return 'badge row';
     if (within(el).queryByRole('img', { name: flower.name })) return 'photograph';
@@ -283,9 +284,10 @@ describe('the heart', () => {
     vi.resetModules();
     const home = await import('./home');
     const wildflower = await import('./wildflower');
+    const { FlowerPopupHost: FreshHost } = await import('./dialog_controller');
     const { Flower: FreshFlower } = await import('./flowerdata');
     const flower = new FreshFlower(records.Primrose!);
-    render(<wildflower.FlowerPopupHost />);
+    render(<FreshHost />);
     act(() => void wildflower.showFlowerPopup(flower));
     await screen.findByRole('button', { name: 'OK' });
     const dialog = screen.getByRole('dialog', { name: 'Primrose' });

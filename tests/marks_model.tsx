@@ -205,10 +205,14 @@ function checkAgainst(m: Model, app: App): void {
   if (m.tab === 1) {
     expect(searchField()).toHaveValue(m.query);
     expect(favouritesOnlyButton()).toHaveAttribute('aria-pressed', String(m.favouritesOnly));
+    // The rows built: the first screenful, then any others that the list kept, in list order.
     const boxes = rowBoxes();
-    const rows = m.shown.slice(0, boxes.length);
-    expect(boxes.length).toBeGreaterThanOrEqual(shownRows(m));
-    expect(boxes.map(accessibleName)).toEqual(rows.map((i) => catalogue[i]!.name));
+    const names = boxes.map(accessibleName);
+    const rows = m.shown.filter((i) => names.includes(catalogue[i]!.name));
+    expect(names.slice(0, shownRows(m))).toEqual(
+      m.shown.slice(0, shownRows(m)).map((i) => catalogue[i]!.name),
+    );
+    expect(names).toEqual(rows.map((i) => catalogue[i]!.name));
     expect(boxes.map((box) => box.checked)).toEqual(rows.map((i) => m.seen[i]));
   }
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveFolder } from '../static_server.ts';
 import { measureBytes } from './bytes.ts';
+import { measureFling } from './fling.ts';
 import { writeFloorPages } from './floor.ts';
 import { measureLighthouse } from './lighthouse.ts';
 import { measureMemory } from './memory.ts';
@@ -14,7 +15,7 @@ import { dist, launchBrowser, out, results, rows, table } from './shared.ts';
 import { measureTaps } from './taps.ts';
 import { measureTyping } from './typing.ts';
 
-const parts = ['bytes', 'lighthouse', 'typing', 'taps', 'scroll', 'memory', 'pictures'];
+const parts = ['bytes', 'lighthouse', 'typing', 'taps', 'scroll', 'fling', 'memory', 'pictures'];
 
 async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY?.split(',');
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     if (want('typing')) await measureTyping(app);
     if (want('taps')) await measureTaps(app, floor);
     if (want('scroll')) await measureScroll(browser, app, floor);
+    if (want('fling')) await measureFling(browser, app);
     if (want('memory')) await measureMemory(browser, app);
     if (want('pictures')) measurePictures();
   } finally {

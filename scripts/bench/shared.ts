@@ -1,31 +1,16 @@
 // What the parts of the bench share: the table they fill, the browser they drive and the small
 // helpers for timing a page. Every figure is taken beside a reference measured in the same run.
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromiumArgs, which } from '../../e2e/chromium';
 
 export const root = process.cwd();
 export const dist = join(root, 'dist');
 export const out = join(root, 'bench');
 
-export const chromePath =
-  process.env.CHROMIUM_PATH ?? which('chromium') ?? which('chromium-browser');
+export const chromePath = process.env.CHROMIUM_PATH ?? which('chromium', 'chromium-browser');
 const asRoot = process.getuid?.() === 0;
-export const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(asRoot ? ['--no-sandbox'] : []),
-];
-
-function which(name: string): string | undefined {
-  const r = spawnSync('which', [name], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : undefined;
-}
+export const chromeFlags = ['--headless=new', ...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])];
 
 export interface Row {
   area: string;
