@@ -10,6 +10,7 @@ import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
+import { primroses } from './art/plans/primroses.ts';
 import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -46,6 +47,7 @@ export const descriptors: Record<string, Species> = {
   ...heaths,
   ...parnassias,
   ...pinks,
+  ...primroses,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
@@ -88,7 +90,6 @@ export const descriptors: Record<string, Species> = {
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
   CowParsley: { group: 0, form: 'umbel', heads: 3, habitat: 'hedgerow', bloom: { colour: '#fbfbf6', petals: 5 }, leaves: L('basal', 'feathery', 1.2) },
-  Cowslip: { group: 2, habitat: 'meadow', bloom: { colour: '#f4c820', inner: '#f0a010', calyxColour: '#b8c880', size: 1.25 }, leaves: L('basal', 'toothed', 1.1, '#6a9a40'), stem: { colour: '#8aa860' }, portrait: 'cowslip', fg: { n: 0 }, view: { x: 0 } },
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Crosswort: { group: 2, form: 'whorls', habitat: 'hedgerow', heads: 5, density: 1.3, bloom: { floret: 'tiny', petals: 4, colour: '#f4c810', size: 1.2 }, leaves: L('whorl', 'oval', 0.8, '#8aa840'), stem: hairy },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },

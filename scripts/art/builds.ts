@@ -6,7 +6,7 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot, drawCowslip } from './build_spring.ts';
+import { drawColtsfoot } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
@@ -69,7 +69,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
   coltsfoot: drawColtsfoot,
-  cowslip: drawCowslip,
   rosebay: drawRosebay,
   ramsons: drawRamsons,
   spearThistle: drawSpearThistle,

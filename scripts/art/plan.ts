@@ -114,6 +114,7 @@ export interface BellFlower {
   veins?: string;
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
+  calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
 }
 
 export interface VioletFlower {

@@ -214,7 +214,6 @@ export type Build =
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
-  | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel

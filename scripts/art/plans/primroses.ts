@@ -1,0 +1,31 @@
+// The primrose family: five petals joined into a tube, leaves in a rosette.
+
+import type { Plan } from '../plan.ts';
+
+export const primroses: Record<string, Plan> = {
+  // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
+  Cowslip: {
+    group: 2,
+    habitat: 'meadow',
+    growth: 'scape',
+    ground: 60,
+    stem: { colour: '#8aa860', width: 4.5 },
+    shoots: [
+      { dx: 0, height: 330, lean: 12 },
+      { dx: -190, height: 280, lean: -25 },
+    ],
+    rosette: {
+      leaf: { outline: 'obovate', margin: 'wavy', width: 0.3, colour: '#6a9a40' },
+      size: 150,
+      n: 7,
+      spread: 170,
+    },
+    flowers: {
+      arrangement: 'umbel',
+      flower: { form: 'bell', bell: 'tube', colour: '#f4c820', inner: '#f0a010', calyx: '#b8c880' },
+      size: 72,
+      n: 6,
+      pedicel: 30,
+    },
+  },
+};
