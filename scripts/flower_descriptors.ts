@@ -8,6 +8,7 @@ import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
+import { onions } from './art/plans/onions.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
@@ -45,6 +46,7 @@ export const descriptors: Record<string, Species> = {
   ...daisies,
   ...flaxes,
   ...heaths,
+  ...onions,
   ...parnassias,
   ...pinks,
   ...primroses,
@@ -192,7 +194,6 @@ export const descriptors: Record<string, Species> = {
   Angelica: { group: 0, habitat: 'wetland', bloom: { colour: '#f4e8ec', petals: 5 }, leaves: L('basal', 'pinnate', 1), stem: { colour: '#8a5a6a', width: 9 }, portrait: 'angelica', fg: { n: 0 } },
   WildBasil: { group: 6, habitat: 'limestone', bloom: { floret: 'lipped', lip: 'open', colour: '#e0609a', back: '#f08ab8', calyx: 'hairy', calyxColour: '#8a3a70', size: 0.6, cup: 0.8 }, leaves: L('opposite', 'oval', 0.6), portrait: 'wildBasil', fg: { n: 0 } },
   WildBlackberry: { group: 0, form: 'cluster', heads: 12, habitat: 'hedgerow', density: 0.45, bloom: { petals: 5, shape: 'oval', colour: '#fbf2f4', inner: '#f0d8e0', stamens: '#f4ecd0', size: 1.05 }, leaves: L('alternate', 'bramble', 1.1), stem: { colour: '#7a3a4a', spines: true, width: 7 }, key: 'berries', view: { } },
-  WildGarlic: { group: 0, habitat: 'woodland', bloom: { colour: '#ffffff', inner: '#f0f4e8', stamens: '#f4f0d0', size: 0.55 }, leaves: L('basal', 'oval', 1.2, '#3f8a35'), portrait: 'ramsons', fg: { n: 0 } },
   Marjoram: { group: 7, habitat: 'limestone', buds: '#8a3a6a', bloom: { colour: '#c080b8', size: 0.6 }, leaves: L('opposite', 'oval', 0.5), stem: { colour: '#8a5a5a' }, portrait: 'marjoram', fg: { n: 0 } },
   WildStrawberry: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#ffffff', eye: '#e8e060', stamens: '#f0d040', calyx: 'sepals', size: 0.45 }, leaves: L('basal', 'strawberry', 0.8, '#4a8a35'), habit: 'creeping', key: 'strawberry' },
   WildThyme: { group: 7, form: 'mat', habitat: 'limestone', heads: 16, stem: { colour: '#7a5a4a' }, bloom: { floret: 'lipped', lip: 'short', colour: '#c070b8', calyxColour: '#5a3050', size: 1.25 }, leaves: L('opposite', 'oval', 1, '#4f6a35') },

@@ -36,7 +36,7 @@ import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
-import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
+import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -70,7 +70,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   autumnGentian: drawAutumnGentian,
   coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
-  ramsons: drawRamsons,
   spearThistle: drawSpearThistle,
   mouseEarHawkweed: drawMouseEarHawkweed,
   corydalis: drawCorydalis,

@@ -185,6 +185,7 @@ export interface Inflorescence {
   n: number; // open flowers on each shoot
   pedicel: number; // a flower's stalk
   buds?: string; // colour of the buds above the open flowers
+  spathe?: string; // colour of a papery spathe split and folded back under an umbel
   coiled?: number; // a cyme's sprays at each shoot's top, coiled at the tip like a crozier
   profile?: FlowerPart; // every other flower of a coiled spray, seen from the side
   fruit?: Fruiting;

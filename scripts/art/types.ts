@@ -216,7 +216,6 @@ export type Build =
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways

@@ -23,9 +23,9 @@ export const primroses: Record<string, Plan> = {
     flowers: {
       arrangement: 'umbel',
       flower: { form: 'bell', bell: 'tube', colour: '#f4c820', inner: '#f0a010', calyx: '#b8c880' },
-      size: 72,
-      n: 6,
-      pedicel: 30,
+      size: 66,
+      n: 7,
+      pedicel: 78,
     },
   },
 };
