@@ -45,6 +45,7 @@ export const borages: Record<string, Plan> = {
     group: 10,
     habitat: 'arable',
     growth: 'upright',
+    view: { zoom: 1.3 },
     stem: { colour: '#6a8a4a', width: 5, hairy: true },
     shoots: [
       { dx: 10, height: 520, lean: -12 },
@@ -66,7 +67,7 @@ export const borages: Record<string, Plan> = {
       flower: { form: 'scaled', colour: '#6a9ef0', inner: '#8ab4f4' },
       profile: { form: 'kinked', colour: '#6a9ef0' },
       size: 64,
-      n: 7,
+      n: 5,
       pedicel: 6,
       buds: '#a070c0',
     },
