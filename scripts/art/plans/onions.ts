@@ -1,4 +1,4 @@
-// The onion family: six-tepalled stars in an umbel on a leafless stalk, a papery spathe below.
+// The daffodil family, onions among it: six tepals, flowers on leafless stalks from bulbs.
 
 import type { Plan } from '../plan.ts';
 
@@ -31,6 +31,34 @@ export const onions: Record<string, Plan> = {
       n: 20,
       pedicel: 130,
       spathe: '#e8ecd0',
+    },
+  },
+  // single nodding white bells on arching stalks among narrow grey-green leaves
+  Snowdrop: {
+    group: 0,
+    habitat: 'woodland',
+    growth: 'scape',
+    view: { zoom: 1.6 },
+    stem: { colour: '#6a9a70', width: 4 },
+    shoots: [
+      { dx: 0, height: 380, lean: 14 },
+      { dx: -150, height: 330, lean: -18 },
+      { dx: 150, height: 345, lean: 20 },
+      { dx: -260, height: 300, lean: -25 },
+      { dx: 260, height: 310, lean: 25 },
+    ],
+    rosette: {
+      leaf: { outline: 'linear', width: 0.06, colour: '#6a9a80' },
+      size: 280,
+      n: 8,
+      spread: 70,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: { form: 'bell', bell: 'snowdrop', colour: '#ffffff' },
+      size: 100,
+      n: 1,
+      pedicel: 34,
     },
   },
 };

@@ -28,4 +28,40 @@ export const primroses: Record<string, Plan> = {
       pedicel: 78,
     },
   },
+  // pale yellow flowers, each alone on a hairy stalk from a rosette of crinkled tongue leaves
+  Primrose: {
+    group: 1,
+    habitat: 'woodland',
+    growth: 'scape',
+    ground: 40,
+    view: { zoom: 1.7 },
+    stem: { colour: '#8aa860', width: 3, hairy: true },
+    shoots: [
+      { dx: 0, height: 250, lean: 8 },
+      { dx: -170, height: 215, lean: -25 },
+      { dx: 170, height: 225, lean: 25 },
+      { dx: -60, height: 190, lean: -10 },
+    ],
+    rosette: {
+      leaf: { outline: 'obovate', margin: 'wavy', width: 0.3, colour: '#6a9a40' },
+      size: 190,
+      n: 7,
+      spread: 190,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'heart',
+        colour: '#f6e9a0',
+        inner: '#f2c84a',
+        eye: '#c9a020',
+        ring: '#f0c040',
+      },
+      size: 130,
+      n: 1,
+      pedicel: 14,
+    },
+  },
 };
