@@ -42,10 +42,9 @@ export const onions: Record<string, Plan> = {
     stem: { colour: '#6a9a70', width: 4 },
     shoots: [
       { dx: 0, height: 380, lean: 14 },
-      { dx: -150, height: 330, lean: -18 },
-      { dx: 150, height: 345, lean: 20 },
-      { dx: -260, height: 300, lean: -25 },
-      { dx: 260, height: 310, lean: 25 },
+      { dx: -120, height: 330, lean: -18 },
+      { dx: 125, height: 345, lean: 20 },
+      { dx: -200, height: 290, lean: -25 },
     ],
     rosette: {
       leaf: { outline: 'linear', width: 0.06, colour: '#6a9a80' },
@@ -58,7 +57,7 @@ export const onions: Record<string, Plan> = {
       flower: { form: 'bell', bell: 'snowdrop', colour: '#ffffff' },
       size: 100,
       n: 1,
-      pedicel: 34,
+      pedicel: 75,
     },
   },
 };
