@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { photoStage } from './scripts/offline_stages.ts';
 import { reactOnPreact } from './runtime_alias.ts';
 import { societyOrigin } from './scripts/society_origin.ts';
 import { renderStillPage, stillScriptHash } from './scripts/still_page.ts';
@@ -139,6 +140,8 @@ function afterPhoto(): Plugin {
 // so a walker's first tap on each tab (some fifty functions) no longer waits for the compiler.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+const photographs = photoStage();
+
 function compileAllOnLoad(): Plugin {
   return {
     name: 'compile-all-on-load',
@@ -194,6 +197,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,webmanifest}'],
         globIgnores: ['**/node_modules/**', serviceWorkerFile, 'workbox-*.js'],
+        // First the app with every small picture, stored before the worker takes charge: then the
+        // guide opens offline with every tab. The photographs come after, in the second stage.
+        manifestTransforms: [photographs.manifestTransform],
+        runtimeCaching: [photographs.route],
         // The largest photograph is well under this; the build fails if a file would be left out.
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -13,7 +13,8 @@ export async function listOpener(page: Page, name: string): Promise<Locator> {
 
 export async function shown(dialog: Locator): Promise<void> {
   await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveCSS('opacity', '1');
+  // The field and the panel fade in as one layer.
+  await expect(dialog.locator('..')).toHaveCSS('opacity', '1');
   await dialog
     .page()
     .waitForFunction(

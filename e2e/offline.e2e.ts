@@ -1,7 +1,7 @@
-import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { serveFolder } from '../scripts/static_server';
 import { allFlowers } from '../src/flowerdata';
 import { ring, tab } from './helpers';
@@ -90,6 +90,164 @@ test('after one visit the whole guide works with the network gone', async ({ pag
   await expect(page.getByRole('checkbox')).toHaveCount(1);
 });
 
+/** The photographs as the tab shows them: how many are on the screen, and how many have come. */
+function photosOnScreen(
+  page: Page,
+  within = 'main',
+): Promise<{ shown: number; loaded: number; broken: number }> {
+  return page.evaluate((sel) => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)]
+      .filter((img) => /\/flowers\/[^/]+(?<!_Small)\.jpg/.test(img.src))
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+    return {
+      shown: shown.length,
+      loaded: shown.filter((img) => img.complete && img.naturalWidth > 0).length,
+      // A picture that has given up: complete, with nothing to draw.
+      broken: shown.filter((img) => img.complete && img.naturalWidth === 0).length,
+    };
+  }, within);
+}
+
+const photograph = /\/flowers\/[^/?]+(?<!_Small)\.jpg/;
+
+/**
+ * The signal goes before the service worker has stored any photograph: the network holds every
+ * photograph it asks for, and refuses them once the context is offline, until `back` is called.
+ * The page's own first requests, before the worker is in charge, go through.
+ */
+async function signalLostBeforePhotos(context: BrowserContext) {
+  let offline = false;
+  const held: Route[] = [];
+  await context.route(photograph, (route) => {
+    if (offline) return route.abort('internetdisconnected');
+    if (!route.request().serviceWorker()) return route.continue();
+    held.push(route);
+  });
+  return {
+    async lose() {
+      offline = true;
+      await context.setOffline(true);
+      for (const route of held.splice(0)) await route.abort('internetdisconnected');
+    },
+    async back() {
+      await context.unroute(photograph);
+      await context.setOffline(false);
+    },
+  };
+}
+
+test('a first visit cut short once the app is stored still opens offline with every tab, and the photographs come when the signal is back', async ({
+  page,
+  context,
+}) => {
+  const signal = await signalLostBeforePhotos(context);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  // The app and its small pictures are stored: the worker has taken charge.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 90_000,
+  });
+  await signal.lose();
+  await page.reload({ waitUntil: 'domcontentloaded' });
+
+  await expect(ring(page)).toBeVisible();
+  await tab(page, 'Flowers').click();
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  expect(await allImagesLoaded(page, 'main')).toBeGreaterThan(3);
+  await tab(page, 'TCS').click();
+  await expect(page.getByRole('button', { name: 'Join us' })).toBeVisible();
+  expect(await allImagesLoaded(page, 'main')).toBe(1);
+
+  // A photograph not yet stored keeps the look of a picture still loading, however long it waits.
+  await tab(page, 'Gallery').click();
+  await expect(page.getByRole('switch')).toBeVisible();
+  await page.waitForTimeout(3000);
+  const waiting = await photosOnScreen(page);
+  expect(waiting.shown).toBeGreaterThan(6);
+  expect(waiting).toMatchObject({ loaded: 0, broken: 0 });
+  await page.screenshot({ path: 'e2e-artifacts/offline-gallery-waiting.png' });
+  await page.locator('main img.gallery-card').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // Its badge and height icon are stored with the app; its photograph waits.
+  for (const icon of ['.dialog-badge', '.dialog-height'])
+    await expect
+      .poll(() => page.locator(icon).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  expect(await photosOnScreen(page, '[role="dialog"]')).toEqual({ shown: 1, loaded: 0, broken: 0 });
+  await page.screenshot({ path: 'e2e-artifacts/offline-dialog-waiting.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Ready to work offline')).toHaveCount(0);
+
+  // Back in signal, with no reload: the photographs arrive, and then the whole guide is stored.
+  await signal.back();
+  await expect.poll(async () => (await photosOnScreen(page)).broken).toBe(0);
+  await expect
+    .poll(
+      async () => {
+        const { shown, loaded } = await photosOnScreen(page);
+        return shown > 0 && loaded === shown;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await expect(page.getByText('Ready to work offline')).toHaveCount(1, { timeout: 90_000 });
+  await context.setOffline(true);
+  expect(await fetchEveryPicture(page)).toEqual([]);
+
+  // Said once: not again at the next start.
+  await context.setOffline(false);
+  await page.reload();
+  await walkEveryTab(page);
+  await page.waitForTimeout(2000);
+  await expect(page.getByText('Ready to work offline')).toHaveCount(0);
+});
+
+test('a photograph not yet stored keeps waiting past the time one request may be held', async ({
+  browser,
+}) => {
+  // The same build, with the worker holding a request for a second and a half at a time rather
+  // than minutes.
+  const dir = await mkdtemp(join(tmpdir(), 'cragbloom-hold-'));
+  await cp('dist', dir, { recursive: true });
+  const sw = await readFile(join(dir, 'sw.js'), 'utf8');
+  if (!sw.includes('holdMs:24e4')) throw new Error('sw.js: no hold time to shorten');
+  await writeFile(join(dir, 'sw.js'), sw.replace('holdMs:24e4', 'holdMs:1500'));
+  const server = await serveFolder(dir);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const signal = await signalLostBeforePhotos(context);
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 90_000,
+    });
+    await signal.lose();
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await tab(page, 'Gallery').click();
+    await expect(page.getByRole('switch')).toBeVisible();
+    // Several times the hold, each ended by a fresh request for the same photograph.
+    await page.waitForTimeout(8000);
+    const waiting = await photosOnScreen(page);
+    expect(waiting.shown).toBeGreaterThan(6);
+    expect(waiting).toMatchObject({ loaded: 0, broken: 0 });
+
+    await signal.back();
+    await expect
+      .poll(async () => {
+        const { shown, loaded } = await photosOnScreen(page);
+        return shown > 0 && loaded === shown;
+      })
+      .toBe(true);
+  } finally {
+    await context.close();
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
 test('offline, a deep address or a fragment opens Home whole, with no dialog', async ({
   page,
   context,
@@ -118,7 +276,9 @@ test('with the server stopped, a reload still opens every tab from the cache', a
   await walkEveryTab(page);
 });
 
-test('an update waits for the next start and keeps the marks', async ({ browser }) => {
+test('an update waits for the next start, keeps the marks and replaces just the photograph it changed', async ({
+  browser,
+}) => {
   const dir = await mkdtemp(join(tmpdir(), 'cragbloom-update-'));
   const v1 = join(dir, 'v1');
   const v2 = join(dir, 'v2');
@@ -129,10 +289,20 @@ test('an update waits for the next start and keeps the marks', async ({ browser 
     join(v2, 'index.html'),
     html.replace('<title>', '<meta name="app-version" content="2" /><title>'),
   );
+  // Version two changes one photograph.
+  const changed = `flowers/${allFlowers[5]!.id}.jpg`;
+  await cp(join(v1, `flowers/${allFlowers[6]!.id}.jpg`), join(v2, changed));
+  const changedSize = (await stat(join(v2, changed))).size;
+  expect(changedSize).not.toBe((await stat(join(v1, changed))).size);
   const sw = await readFile(join(v2, 'sw.js'), 'utf8');
+  const revision = (url: string) =>
+    new RegExp(`(url:"${url.replace('.', '\\.')}",revision:")[^"]+"`);
+  if (!revision(changed).test(sw)) throw new Error(`sw.js: no revision for ${changed}`);
   await writeFile(
     join(v2, 'sw.js'),
-    sw.replace(/(url:"index\.html",revision:")[^"]+"/, '$1second-version"'),
+    sw
+      .replace(revision('index.html'), '$1second-version"')
+      .replace(revision(changed), '$1second-version"'),
   );
   const version = (page: Page) =>
     page.evaluate(
@@ -150,6 +320,12 @@ test('an update waits for the next start and keeps the marks', async ({ browser 
     await box.check();
     const marks = await page.evaluate(() => JSON.stringify({ ...localStorage }));
 
+    // From here on, which photographs are fetched from the network.
+    const downloaded = new Set<string>();
+    await context.route(photograph, (route) => {
+      downloaded.add(new URL(route.request().url()).pathname.slice(1));
+      return route.continue();
+    });
     server.root = v2;
     await page.reload();
     // The open app stays on the version it started with and keeps working.
@@ -175,6 +351,25 @@ test('an update waits for the next start and keeps the marks', async ({ browser 
     expect(await next.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(marks);
     await tab(next, 'Flowers').click();
     await expect(next.getByRole('checkbox', { name: name! })).toBeChecked();
+
+    // Version two stores its own copy of the changed photograph, and only that one.
+    await expect.poll(() => [...downloaded], { timeout: 30_000 }).toEqual([changed]);
+    await next.waitForTimeout(1000);
+    await context.setOffline(true);
+    const sizes = await next.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map((url) =>
+            Promise.race([
+              fetch(url).then(async (res) => (await res.blob()).size),
+              new Promise((resolve) => setTimeout(() => resolve('not stored'), 5000)),
+            ]),
+          ),
+        ),
+      [`/${changed}`, `/flowers/${allFlowers[6]!.id}.jpg`],
+    );
+    expect(sizes).toEqual([changedSize, changedSize]);
+    await expect(next.getByText('Ready to work offline')).toHaveCount(0);
   } finally {
     await context.close();
     await server.close();

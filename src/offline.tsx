@@ -1,5 +1,6 @@
-// Registers the service worker that keeps the whole guide on the device, and says once when
-// everything is stored for use with no signal. Loaded after the first view, off its critical path.
+// Registers the service worker that keeps the whole guide on the device, the app first and then
+// the photographs, and says once when everything is stored for use with no signal. Loaded after
+// the first view, off its critical path.
 import { asset, base, serviceWorkerFile, workerPolicy } from './constants';
 import { addStyles } from './styles';
 import { trustedScriptUrl } from './trusted_types';
@@ -52,6 +53,51 @@ export function showSnackbar(message: string): void {
   run();
 }
 
+/** What the worker answers once it has gone through the photographs (src/photo_store.js). */
+interface PhotosStored {
+  complete: boolean;
+  first: boolean;
+}
+
+// After a run cut short (no signal), the photographs are asked for again when the browser says
+// the network is back, and in any case after this long: the signal may return unannounced.
+const againMs = 30_000;
+
+// The worker answers within a few minutes, unless the browser stopped it first (a download that
+// hung past the time it gives the request): the run then counts as cut short.
+const answerMs = 5 * 60_000;
+
+function askToStorePhotos(worker: ServiceWorker): Promise<PhotosStored> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve({ complete: false, first: false }), answerMs);
+    channel.port1.onmessage = (event: MessageEvent<PhotosStored>) => {
+      clearTimeout(timer);
+      resolve(event.data);
+    };
+    worker.postMessage({ type: 'STORE_PHOTOS' }, [channel.port2]);
+  });
+}
+
+/** The second stage: once the app itself is stored, the worker stores the photographs. */
+async function storePhotos(): Promise<void> {
+  const { active } = await navigator.serviceWorker.ready;
+  if (!active) return;
+  const { complete, first } = await askToStorePhotos(active);
+  if (first) showSnackbar('Ready to work offline');
+  if (complete) return;
+  await new Promise<void>((resolve) => {
+    const again = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', again);
+      resolve();
+    };
+    const timer = setTimeout(again, againMs);
+    window.addEventListener('online', again);
+  });
+  return storePhotos();
+}
+
 export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   void import('workbox-window')
@@ -59,10 +105,11 @@ export function registerServiceWorker(): void {
       const wb = new Workbox(trustedScriptUrl(workerPolicy, asset(serviceWorkerFile)), {
         scope: base,
       });
-      // A waiting update is left alone: it takes over at the next start, without a reload.
-      wb.addEventListener('installed', (event) => {
-        if (!event.isUpdate) showSnackbar('Ready to work offline');
-      });
+      // Once the worker is active: at once where it already is, rather than after the page's load
+      // event, which a photograph waiting for the signal holds back. A waiting update is left
+      // alone: it takes over at the next start, without a reload, and then stores the
+      // photographs that it changed.
+      void storePhotos();
       return wb.register();
     })
     .catch(() => {

@@ -9,7 +9,7 @@ import { launch, type Engine } from './engines';
 import { Guide } from './guide';
 import type { Target } from './in_page';
 
-const name = inject('engine');
+const engineName = inject('engine');
 const ports = inject('ports');
 const site = inject('baseUrl');
 
@@ -57,7 +57,7 @@ let step = 0;
 let broken = false;
 
 beforeAll(async () => {
-  engine = await launch(name, { driver: ports.driver });
+  engine = await launch(engineName, { driver: ports.driver });
   guide = new Guide(engine);
   await mkdir('e2e-artifacts/walk', { recursive: true });
 });
@@ -81,9 +81,8 @@ beforeEach(async (context) => {
 afterEach(async (context) => {
   step += 1;
   const file = context.task.name.replace(/\W+/g, '-').slice(0, 40);
-  await engine
-    .screenshot(`e2e-artifacts/walk/${name}-${String(step).padStart(2, '0')}-${file}.png`)
-    .catch(() => undefined);
+  const shot = `e2e-artifacts/walk/${engineName}-${String(step).padStart(2, '0')}-${file}.png`;
+  await engine.screenshot(shot).catch(() => undefined);
 });
 
 /** A step of the walk, which ends with the guide in a sound state. */
@@ -120,8 +119,8 @@ async function openDialog(opener: Target, flower: string): Promise<void> {
   const record = byName(flower);
   await guide.shown(inDialog(flower, 'heading', flower));
   const text = await guide.text(dialog(flower));
-  for (const entry of [record.otherNames, record.latinName, record.fact1])
-    expect(text).toContain(entry ?? '');
+  for (const entry of [record.otherNames, record.latinName, record.fact1].filter(Boolean))
+    expect(text).toContain(entry);
   // Nothing in the panel is wider than the panel: its list never moves sideways under a finger.
   expect(await guide.call('sideways')).toEqual([]);
   expect(await guide.count(inDialog(flower, 'img', flower))).toBe(1);
@@ -144,7 +143,7 @@ async function toggleHeart(flower: string, from: boolean): Promise<void> {
   }
 }
 
-describe.sequential(`the guide on ${name}`, () => {
+describe.sequential(`the guide on ${engineName}`, () => {
   walk('opens on Home with the empty tally, the featured flower and the four tabs', async () => {
     await engine.goto(site);
     await guide.shown(ring, 20_000);
