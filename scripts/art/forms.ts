@@ -1,4 +1,5 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
+import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
 import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
@@ -15,7 +16,8 @@ import { Ctx } from './util.ts';
 
 export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
   if (isPlan(d)) return grow(c, d, p);
-  if (d.portrait) return drawPortrait(c, d, p);
+  if (d.portrait)
+    return isBuild(d.portrait) ? drawBuild(c, d, p, d.portrait) : drawPortrait(c, d, p, d.portrait);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {

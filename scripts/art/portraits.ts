@@ -2,7 +2,6 @@
 // descriptor names the portrait, and the bloom and leaves still come from the descriptor.
 
 import { boxes, fuzz, starwort, type Spot, bowed, toward, turf } from './kit.ts';
-import { drawBuild } from './builds.ts';
 import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
@@ -11,11 +10,11 @@ import { bladePath, tr } from './shapes.ts';
 import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
 import { drawGroundIvy } from './portraits_more.ts';
 import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
-import type { Bloom, Descriptor, Leaves } from './types.ts';
+import type { Bloom, Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
-export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
-  switch (d.portrait!) {
+export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortrait): Drawn {
+  switch (which) {
     case 'willowherb':
       return drawWillowherb(c, d, p);
     case 'purslane':
@@ -36,8 +35,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawCranesbill(c, d, p);
     case 'bedstraw':
       return drawBedstraw(c, d, p);
-    default:
-      return drawBuild(c, d, p, d.portrait!);
   }
 }
 
