@@ -4,6 +4,7 @@
 import type { Sheet } from './grow_kit.ts';
 import { cyme, single } from './arrange_cyme.ts';
 import { raceme } from './arrange_raceme.ts';
+import { spike } from './arrange_spike.ts';
 import { umbel } from './arrange_umbel.ts';
 import type { Arrangement, Inflorescence } from './plan.ts';
 import { Ctx, type Pt } from './util.ts';
@@ -17,7 +18,13 @@ export type Arrange = (
   w: number,
 ) => void;
 
-export const arrangements: Partial<Record<Arrangement, Arrange>> = { cyme, raceme, single, umbel };
+export const arrangements: Partial<Record<Arrangement, Arrange>> = {
+  cyme,
+  raceme,
+  single,
+  spike,
+  umbel,
+};
 
 export function arrange(arrangement: Arrangement): Arrange {
   const a = arrangements[arrangement];

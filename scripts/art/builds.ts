@@ -31,7 +31,7 @@ import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
-import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
+import { drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
@@ -83,7 +83,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   lungwort: drawLungwort,
-  giantBellflower: drawGiantBellflower,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
   bugle: drawBugle,

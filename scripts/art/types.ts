@@ -227,7 +227,6 @@ export type Build =
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks

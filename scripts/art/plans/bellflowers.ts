@@ -40,4 +40,31 @@ export const bellflowers: Record<string, Plan> = {
       pedicel: 66,
     },
   },
+  // a tall leafy stem, large bells with spreading pointed lobes held outwards from the axils
+  GiantBellflower: {
+    group: 9,
+    habitat: 'woodland',
+    growth: 'upright',
+    stem: { colour: '#5a8a3a', width: 6 },
+    shoots: [
+      { dx: 70, height: 700, lean: 15 },
+      { dx: -260, height: 560, lean: -20 },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'lance', margin: 'toothed', width: 0.2, stalk: 0.25, colour: '#4a7a30' },
+      size: 260,
+      n: 7,
+      from: 0.12,
+      to: 0.92,
+      angle: 62,
+    },
+    flowers: {
+      arrangement: 'spike',
+      flower: { form: 'bell', bell: 'lobed', colour: '#a8a0e4' },
+      size: 120,
+      n: 5,
+      pedicel: 18,
+    },
+  },
 };
