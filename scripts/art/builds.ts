@@ -18,7 +18,6 @@ import {
   drawLeopardsBane,
 } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
-import { drawMouseEarHawkweed } from './build_rosette.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
@@ -71,7 +70,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
-  mouseEarHawkweed: drawMouseEarHawkweed,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,

@@ -1,7 +1,7 @@
 // The flower parts, each drawn in a frame of its own: a facing flower centred on the origin and
 // U across, a hanging one from the origin downwards, a side view from its base at the origin.
 
-import { daisyHead, openFlower, petalFills } from './florets_open.ts';
+import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { U } from './parts.ts';
@@ -64,10 +64,12 @@ export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): stri
   const b: Bloom = {
     petals: p.rays,
     colour: p.colour,
-    eye: p.disc,
+    ...(p.disc ? { eye: p.disc } : {}),
     ...(p.tips ? { edge: p.tips } : {}),
+    ...(p.under ? { back: p.under } : {}),
   };
-  return daisyHead(c, 0, 0, U / 2, b, tilt, rot);
+  // with no disc, a head of strap florets in rings, the outer ones the longest
+  return p.disc ? daisyHead(c, 0, 0, U / 2, b, tilt, rot) : ligulateHead(c, 0, 0, U / 2, b, tilt);
 }
 
 /** A violet or pansy facing the viewer, U across, centred on the origin, its spur running

@@ -103,7 +103,8 @@ export interface DaisyHead {
   rays: number;
   colour: string;
   tips?: string; // the rays' tips, when flushed with another colour
-  disc: string;
+  disc?: string; // the disc; a head of strap florets only has none
+  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
 }
 
 export interface BellFlower {

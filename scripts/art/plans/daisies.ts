@@ -30,4 +30,30 @@ export const daisies: Record<string, Plan> = {
       pedicel: 14,
     },
   },
+  // single pale lemon heads on leafless stalks, red beneath, over a hairy rosette with runners
+  MouseEarHawkweed: {
+    group: 2,
+    habitat: 'limestone',
+    growth: 'runner',
+    ground: 100,
+    stem: { colour: '#7a6a48', width: 3, hairy: true },
+    shoots: [
+      { dx: -110, height: 270, lean: -20 },
+      { dx: 10, height: 320, lean: 6 },
+      { dx: 130, height: 290, lean: 22 },
+    ],
+    rosette: {
+      leaf: { outline: 'obovate', width: 0.26, hairs: true, colour: '#7a9a70' },
+      size: 115,
+      n: 8,
+      spread: 200,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: { form: 'daisy', rays: 26, colour: '#f8e878', under: '#c04030' },
+      size: 120,
+      n: 1,
+      pedicel: 10,
+    },
+  },
 };
