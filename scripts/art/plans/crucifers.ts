@@ -194,7 +194,11 @@ export const crucifers: Record<string, Plan> = {
     growth: 'upright',
     ground: 50,
     stem: { colour: '#5d8a3a', width: 4, hairy: true },
-    shoots: [{ dx: 0, height: 380, lean: 8 }],
+    view: { zoom: 1.45 },
+    shoots: [
+      { dx: 0, height: 380, lean: 8 },
+      { dx: -110, height: 320, lean: -14 },
+    ],
     rosette: {
       leaf: leaf('obovate', 0.3, '#6a8a5a', { margin: 'toothed', hairs: true }),
       size: 85,
@@ -214,8 +218,8 @@ export const crucifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: cross('#ffffff', { stamens: '#e8d860' }),
-      size: 38,
-      n: 7,
+      size: 50,
+      n: 8,
       pedicel: 10,
       fruit: { part: silique, size: 85, n: 8, gap: 16, angle: 6 },
     },
