@@ -194,8 +194,9 @@ export interface Options {
 export async function buildAll(o: Options): Promise<{ failed: string[] }> {
   const t0 = performance.now();
   const sharpVersion = sharp.versions.sharp ?? '';
-  const engine = readdirSync(path.join(scriptsDir, 'art'))
-    .filter((f) => f.endsWith('.ts'))
+  // every module of the engine, the plans and parts in its sub-folders included
+  const engine = readdirSync(path.join(scriptsDir, 'art'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort()
     .map((f) => `art/${f}`);
   const artSource = sourceOf('flower_art.ts', ...engine, 'assets.ts');

@@ -2,10 +2,13 @@
 // down, one page of the thumbnails at their real size, and one page per group of look-alikes
 // (scripts/art/lookalikes.ts), each tile named with the flower's common name, and the centre
 // squares that the gallery shows, in the gallery's order, so that its run of colours can be seen.
+// With --before, only the pictures that differ from those in that folder (a copy of
+// public/flowers taken before a change), old beside new, full size and as the gallery's square.
 //
 //   npx tsx scripts/contact_sheet.ts [--dir public/flowers] [--out .cache/contact] [--only ID,ID] [--per-page 24]
+//   npx tsx scripts/contact_sheet.ts --before .cache/before
 
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import sharp, { type OverlayOptions } from 'sharp';
@@ -18,6 +21,7 @@ const { values } = parseArgs({
     dir: { type: 'string', default: 'public/flowers' },
     out: { type: 'string', default: '.cache/contact' },
     only: { type: 'string' },
+    before: { type: 'string' },
     'per-page': { type: 'string', default: '24' },
   },
 });
@@ -83,7 +87,69 @@ async function sheet(
   console.log(`contact sheet: ${file}`);
 }
 
+/** Old beside new for every picture that changed: both photographs, then both squares. */
+async function compare(before: string) {
+  const changed: string[] = [];
+  for (const id of ids) {
+    const now = await readFile(path.join(dir, `${id}.jpg`));
+    const was = await readFile(path.join(before, `${id}.jpg`)).catch(() => undefined);
+    if (!was || !now.equals(was)) changed.push(id);
+  }
+  console.log(`changed: ${changed.length ? changed.join(' ') : 'none'}`);
+  const rows = 5;
+  const [pw, ph, sq, lh] = [480, 270, 270, 18];
+  const rowW = 2 * pw + 2 * sq + 3 * 4;
+  for (let p = 0; p * rows < changed.length; p++) {
+    const page = changed.slice(p * rows, (p + 1) * rows);
+    const tiles: OverlayOptions[] = [];
+    for (const [r, id] of page.entries()) {
+      const top = r * (ph + lh + 4);
+      const cells: [string, boolean][] = [
+        [before, false],
+        [dir, false],
+        [before, true],
+        [dir, true],
+      ];
+      let left = 0;
+      for (const [from, square] of cells) {
+        const src = sharp(path.join(from, `${id}.jpg`));
+        if (square) src.extract({ left: 280, top: 0, width: 720, height: 720 });
+        const w = square ? sq : pw;
+        const buf = await src
+          .resize(w, ph)
+          .png()
+          .toBuffer()
+          .catch(() => label('(none)', w, ph));
+        tiles.push({ input: buf, left, top });
+        left += w + 4;
+      }
+      tiles.push({
+        input: label(`${names.get(id) ?? id}: before | after`, rowW, lh),
+        left: 0,
+        top: top + ph,
+      });
+    }
+    const file = path.join(out, `changed-${String(p + 1).padStart(2, '0')}.png`);
+    await sharp({
+      create: {
+        width: rowW,
+        height: page.length * (ph + lh + 4),
+        channels: 3,
+        background: '#404040',
+      },
+    })
+      .composite(tiles)
+      .png()
+      .toFile(file);
+    console.log(`contact sheet: ${file}`);
+  }
+}
+
 await mkdir(out, { recursive: true });
+if (values.before) {
+  await compare(path.resolve(values.before));
+  process.exit(0);
+}
 const per = Number(values['per-page']);
 for (let p = 0; p * per < ids.length; p++)
   await sheet(

@@ -10,10 +10,14 @@
 //   plant        leaf placement and stems shared by the upright forms
 //   form_*       each inflorescence form draws a whole upright plant
 //   habit, scramble       low plants (creeping, trailing, mats) and climbers with tendrils
-//   portraits*, portrait_kit   whole low and slender plants drawn by a hand of their own
-//   builds, build_*, build_kit whole plants of other kinds drawn by a build of their own; both are
-//                named by a descriptor's `portrait` and dispatched in portraits.ts
-//   forms        the dispatch on portrait, habit and form
+//   portraits*   whole low and slender plants drawn by a hand of their own
+//   builds, build_*   whole plants of other kinds drawn by a build of their own; both are named
+//                by a descriptor's `portrait`
+//   kit          the pieces the portraits and builds share
+//   forms        the choice between a plan, a portrait or build, a habit and a form
+//   plan, grow, parts, plans/   a species as a plan of data, the interpreter that draws every
+//                plan, and the parts it places; the families that have moved to plans
+//   fingerprint  the accepted state of every scene, which the tests hold the drawing to
 //   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
 //   compose      how close, where the flowers sit, the big leaves in front
 //   backdrop, scene       the habitat behind and the whole picture

@@ -1,7 +1,8 @@
 // ---------- habitat backdrops ----------
 
 import { drawPlant } from './forms.ts';
-import { type Descriptor, H, type Habitat, W } from './types.ts';
+import type { Species } from './plan.ts';
+import { H, type Habitat, W } from './types.ts';
 import { Ctx, type Stop, darker, f } from './util.ts';
 
 export interface Palette {
@@ -71,7 +72,7 @@ export const habitats: Record<Habitat, Palette> = {
   },
 };
 
-export function backdrop(c: Ctx, d: Descriptor, seed: number): string {
+export function backdrop(c: Ctx, d: Species, seed: number): string {
   const pal = habitats[d.habitat];
   let far = '';
   const sky = c.lin(

@@ -1,7 +1,7 @@
 // Agrimony: a slender spike of well-spaced small yellow flowers, hooked burrs below them, and
 // pinnate leaves whose big toothed leaflets alternate with tiny ones.
 
-import { type Spot, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, spotsBox, stalk } from './kit.ts';
 import { marginLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';
@@ -103,6 +103,7 @@ export function drawAgrimony(c: Ctx, d: Descriptor, p: Place): Drawn {
   // the frame takes in the leaves and the buds, but only the flowers count as heads
   const [tx, ty] = bez(main.path, 1);
   const [lx, ly] = bez(main.path, 0.22);
-  const focus = spotsBox([...spots, { pt: [tx, ty], r: 50 * k }, { pt: [lx, ly], r: 60 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  // the photograph takes in the fruit and the leaf, the thumbnail only the spikes
+  const frame = spotsBox([...spots, { pt: [tx, ty], r: 50 * k }, { pt: [lx, ly], r: 60 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

@@ -1,7 +1,7 @@
 // Lipped flowers held in leaf axils: Common Cow-wheat's pairs beside narrow leaves, and Bugle's
 // bronzy rosette with runners under a spike of whorls in the axils of bract pairs.
 
-import { type Spot, bladeAt, drawn, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, spotsBox, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';
 import { tr } from './shapes.ts';
@@ -191,6 +191,6 @@ export function drawBugle(c: Ctx, d: Descriptor, p: Place): Drawn {
     spots.push({ pt: [nx, ny], r: s * size * 0.9 });
   }
   // the frame takes in the rosette, but only the whorls count as heads
-  const focus = spotsBox([...spots, { pt: [p.x, ground], r: 110 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: [p.x, ground], r: 110 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

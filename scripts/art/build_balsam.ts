@@ -1,7 +1,7 @@
 // Himalayan Balsam: a tall, thick, red-jointed stem, whorls of long toothed leaves, and
 // helmet-shaped flowers hanging on long thin stalks from the upper leaf axils.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

@@ -1,6 +1,6 @@
 // Borage-family woodland plants whose flowers change from pink to blue as they age.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

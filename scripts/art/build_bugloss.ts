@@ -1,6 +1,6 @@
 // Viper's Bugloss: a tall bristly spike of short curled cymes, flowers seen from the side.
 
-import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, bristles, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
@@ -98,42 +98,4 @@ export function drawVipersBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
   }
   return drawn(back + front + heads, spots);
-}
-
-/** Bugloss's flower face on: a flat limb of five fused, slightly unequal lobes (the crooked tube
- *  tips it), its throat closed by five white hairy scales round a dark pore. */
-export function buglossFace(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  rot: number,
-  tilt = 1,
-): string {
-  const col = b.colour;
-  const edge = darker(col, 0.28);
-  let g = '';
-  for (let i = 0; i < 5; i++) {
-    const a = (i * 72 * Math.PI) / 180;
-    // the limb is oblique: lobes on one side a little longer
-    const l = r * (0.56 + 0.1 * Math.cos(a - 0.6));
-    const lx = Math.sin(a) * l * 0.55;
-    const ly = -Math.cos(a) * l * 0.55;
-    g += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(l * 0.5)}" ry="${f(l * 0.58)}" transform="rotate(${f(i * 72)} ${f(lx)} ${f(ly)})" fill="${col}" stroke="${edge}" stroke-width="${f(r * 0.04)}"/>`;
-  }
-  g += `<circle r="${f(r * 0.34)}" fill="${b.inner ?? lighter(col, 0.15)}"/>`;
-  for (let i = 0; i < 5; i++) {
-    const a = ((i * 72 + 36) * Math.PI) / 180;
-    const sx = Math.sin(a) * r * 0.19;
-    const sy = -Math.cos(a) * r * 0.19;
-    g += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.075)}" transform="rotate(${f(i * 72 + 36)} ${f(sx)} ${f(sy)})" fill="#fbfbf6"/>`;
-    // the scales are hairy: a few white bristles standing out of each
-    for (let j = -1; j <= 1; j++) {
-      const ha = a + j * 0.35;
-      g += `<path d="M${f(sx)} ${f(sy)}L${f(sx + Math.sin(ha) * r * 0.14)} ${f(sy - Math.cos(ha) * r * 0.14)}" stroke="#ffffff" stroke-width="${f(r * 0.025)}" stroke-linecap="round"/>`;
-    }
-  }
-  g += `<circle r="${f(r * 0.06)}" fill="#2a2440"/>`;
-  return `<g transform="${tr(x, y, rot + c.jit(0, 8))} scale(1 ${f(tilt)})">${g}</g>`;
 }

@@ -2,7 +2,7 @@
 // short-stalked clusters among small opposite leaves, Orpine's dense head sitting on the fleshy
 // leaves of a stout stem, Common Valerian's dome forked in opposite pairs over pinnate leaves.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { tiny } from './florets_open.ts';
 import { toothedPinnateLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';

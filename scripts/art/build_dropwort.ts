@@ -2,7 +2,7 @@
 // leafless stems carrying loose flat-topped clusters of creamy six-petalled flowers among
 // red-tinged buds.
 
-import { type Spot, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, spotsBox, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { marginLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';
@@ -74,6 +74,6 @@ export function drawDropwort(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
   }
   // the frame takes in the rosette, but only the flowers count as heads
-  const focus = spotsBox([...spots, { pt: foot, r: 80 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: foot, r: 80 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

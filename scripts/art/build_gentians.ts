@@ -2,10 +2,9 @@
 // of pink salvers over a basal rosette, and Autumn Gentian's bushy purplish plant with upright
 // tubes crowded in the leaf axils, some opened into fringed stars.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot, toward } from './kit.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { toward } from './portrait_kit.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';

@@ -2,7 +2,7 @@
 // of strap florets over black-haired cups, Nipplewort's airy panicle of tiny heads and buds,
 // Creeping Thistle's leafy stem forked at the top into clusters of small heads.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { brushHead } from './form_single.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

@@ -1,7 +1,7 @@
 // Herb-Robert: the crane's-bill told from Stork's-bill by its flat, ferny, red-tinged leaves
 // (palmately cut into pinnately lobed segments) and its small, separated, clawed petals.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

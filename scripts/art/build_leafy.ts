@@ -1,6 +1,6 @@
 // Whole-plant builds for tall herbs whose flowers, buds and fruits sit in order up one stem.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { marginLeaf } from './leaf_cut.ts';
 import { bez, leafFill } from './leaves.ts';
@@ -125,73 +125,6 @@ export function drawRosebay(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   front += `<path d="${petalPath('pointed', 14 * k, 3.5 * k)}" transform="${tr(top[0], top[1] + 4 * k, 10)}" fill="${darker(budCol, 0.1)}"/>`;
   return drawn(back + front + heads, spots);
-}
-
-/** Wild Garlic: broad stalked leaves from the ground, and one leafless, angled stalk ending in a
- *  papery spathe and a loose umbel of white six-tepalled stars, every flower stalk from one point. */
-export function drawRamsons(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const leafCol = d.leaves.colour ?? '#3f8a35';
-  const top: Pt = [p.x + 14 * k, p.base - 600 * k];
-  const main = stalk(c, [p.x, p.base], top, 6 * k, '#6a9a48', 10 * k);
-  // the ridge along the three-angled stalk
-  let back = '';
-  let front = `${main.svg}<path d="M${f(p.x + 1.5 * k)} ${f(p.base)}Q${f(p.x + 12 * k)} ${f(p.base - 300 * k)} ${f(top[0] + 1.5 * k)} ${f(top[1])}" stroke="${lighter('#6a9a48', 0.35)}" stroke-width="${f(1.2 * k)}" fill="none"/>`;
-  let heads = '';
-  const spots: Spot[] = [];
-  for (const [dx, rot, L, w] of [
-    [-20, -52, 400, 110],
-    [24, 48, 380, 104],
-    [-6, -22, 330, 92],
-    [10, 18, 300, 86],
-  ] as const) {
-    const bx = p.x + dx * k;
-    const stalkTop: Pt = [bx + Math.sin((rot * Math.PI) / 180) * 160 * k, p.base - 300 * k];
-    back += `<path d="M${f(bx)} ${f(p.base + 20 * k)}L${f(stalkTop[0])} ${f(stalkTop[1])}" stroke="${darker(leafCol, 0.1)}" stroke-width="${f(7 * k)}"/>`;
-    back += bladeAt(c, stalkTop[0], stalkTop[1], L * k, w * k, rot, leafCol, { widest: 0.45 });
-  }
-  // the spathe, split and folded back under the umbel
-  for (const sd of [-1, 1])
-    front += `<path d="${petalPath('pointed', 46 * k, 11 * k)}" transform="${tr(top[0], top[1] + 4 * k, 180 + sd * 28)}" fill="#e8ecd0" fill-opacity="0.85" stroke="#b8c098" stroke-width="${f(k)}"/>`;
-  const R = 34 * (b.size ?? 1) * k;
-  const n = 18;
-  const rays: [Pt, number][] = [];
-  for (let i = 0; i < n; i++) {
-    const a = -Math.PI / 2 + ((i / (n - 1)) * 2 - 1) * 1.35 + c.jit(0, 0.05);
-    const L = (96 + ((i * 37) % 5) * 8) * k;
-    const to: Pt = [top[0] + Math.cos(a) * L, top[1] + Math.sin(a) * L * 0.85];
-    rays.push([to, a]);
-  }
-  // the flowers nearest the viewer last: a dome rather than a fan
-  for (const [dx, dy] of [
-    [-40, -60],
-    [42, -52],
-    [-2, -40],
-    [-70, -18],
-    [66, -22],
-  ] as const)
-    rays.push([[top[0] + dx * k, top[1] + dy * k], 0]);
-  for (const [to] of rays) {
-    front += `<path d="M${f(top[0])} ${f(top[1])}L${f(to[0])} ${f(to[1])}" stroke="#8ab060" stroke-width="${f(2.2 * k)}"/>`;
-    heads += starFlower(c, to[0], to[1], R, b);
-    spots.push({ pt: to, r: R });
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** A six-tepalled white star with a green ovary at its heart. */
-function starFlower(c: Ctx, x: number, y: number, R: number, b: Bloom): string {
-  let g = '';
-  const rot = c.jit(0, 30);
-  for (let i = 0; i < 6; i++)
-    g += `<path d="${petalPath('pointed', R, R * 0.3)}" transform="rotate(${f(rot + i * 60)})" fill="${b.colour}" stroke="${darker(b.inner ?? '#e0e4d0', 0.18)}" stroke-width="${f(R * 0.04)}"/>`;
-  for (let i = 0; i < 6; i++) {
-    const a = ((rot + i * 60) * Math.PI) / 180;
-    g += `<circle cx="${f(Math.sin(a) * R * 0.3)}" cy="${f(-Math.cos(a) * R * 0.3)}" r="${f(R * 0.06)}" fill="${b.stamens ?? '#f4f0d0'}"/>`;
-  }
-  g += `<circle r="${f(R * 0.16)}" fill="#a8c060"/>`;
-  return `<g transform="translate(${f(x)} ${f(y)})">${g}</g>`;
 }
 
 /** Yellow Loosestrife: a tall stem with whorls of three large, black-dotted lance leaves, and a

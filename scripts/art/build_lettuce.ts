@@ -2,7 +2,7 @@
 // strap florets on a narrow cylindrical involucre; the leaves are thin, lyre-shaped and pinnately
 // lobed with a big angular end lobe, the upper ones clasping the stem with two rounded ears.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';

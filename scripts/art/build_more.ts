@@ -3,7 +3,7 @@
 // over long-stalked heart leaves, Green Alkanet's long-stalked axillary clusters, Germander
 // Speedwell's paired axillary racemes and Goldenrod's stem leafy up into its racemes.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { cupHead } from './build_heads.ts';
 import { daisyHead, openFlower } from './florets_open.ts';
 import { bez, leaf } from './leaves.ts';

@@ -1,7 +1,7 @@
 // Enchanter's-nightshade: opposite stalked leaves under long, loose racemes of tiny flowers held
 // apart on thread-like stalks, the fruits below them bent down and clad in hooked bristles.
 
-import { type Spot, bladeAt, spotsBox, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, spotsBox, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import { type Drawn, type Place, around } from './plant.ts';
 import { tr } from './shapes.ts';
@@ -98,6 +98,6 @@ export function drawEnchanters(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
   });
   // the frame takes in the leaves, but only the flowers count as heads
-  const focus = spotsBox([...spots, { pt: bez(main.path, 0.15), r: 60 * k }]);
-  return { svg: back + front + heads, focus, heads: around(spots) };
+  const frame = spotsBox([...spots, { pt: bez(main.path, 0.15), r: 60 * k }]);
+  return { svg: back + front + heads, focus: spotsBox(spots), frame, heads: around(spots) };
 }

@@ -2,7 +2,7 @@
 // half-nodding stars over two ranks of folded leaves, and the meadow orchids with their own lips,
 // spurs and spotted rosettes.
 
-import { bladeAt, drawn, type Spot, stalk } from './build_kit.ts';
+import { bladeAt, drawn, type Spot, stalk } from './kit.ts';
 import { bud } from './florets_tubular.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

@@ -2,11 +2,10 @@
 // long stalk, its leaves of five leaflets (three at the tip, two at the base) and its pods
 // splayed like a bird's foot.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot, toward } from './kit.ts';
 import { bud, peaFloret } from './florets_tubular.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { toward } from './portrait_kit.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f } from './util.ts';

@@ -1,12 +1,34 @@
 // Whole-plant builds for prostrate plants: Sea Spurrey over rock and mud, and Common Mouse-ear
 // creeping and rooting through short turf.
 
-import { type Spot, bristles, drawn } from './build_kit.ts';
-import { hairySpoon } from './build_rosette.ts';
+import { type Spot, bristles, drawn } from './kit.ts';
+import { leafFill } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+
+/** A spoon-shaped leaf lying on the ground, base at the origin and tip at (0, -L), its edge
+ *  fringed with long white hairs and its felted underside showing where the edge curls. */
+function hairySpoon(c: Ctx, L: number, w: number, col: string): string {
+  const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;
+  const d = `M0 0C${P(0.3, 0.2)} ${P(1.05, 0.55)} ${P(0.95, 0.85)}C${P(0.85, 1.04)} ${P(-0.85, 1.04)} ${P(-0.95, 0.85)}C${P(-1.05, 0.55)} ${P(-0.3, 0.2)} 0 0Z`;
+  let g = `<path d="${d}" fill="#eef0e4" transform="translate(${f(w * 0.12)} ${f(L * 0.02)})"/>`;
+  g += `<path d="${d}" fill="${leafFill(c, col)}" stroke="${darker(col, 0.25)}" stroke-width="${f(Math.max(0.8, w * 0.03))}"/>`;
+  g += `<path d="M0 0L0 ${f(-L * 0.9)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(w * 0.06)}"/>`;
+  let hairs = '';
+  for (let i = 0; i < 14; i++) {
+    const t = 0.3 + (i % 7) * 0.1;
+    const sd = i < 7 ? 1 : -1;
+    const x = sd * w * Math.min(1, 0.4 + t * 0.7) * 0.95;
+    const y = -L * t;
+    hairs += `M${f(x)} ${f(y)}l${f(sd * w * 0.32)} ${f(-w * 0.14)}`;
+  }
+  for (let i = 0; i < 8; i++)
+    hairs += `M${f(c.jit(0, w * 0.5))} ${f(-L * (0.3 + i * 0.08))}l${f(c.jit(0, w * 0.2))} ${f(-w * 0.25)}`;
+  g += `<path d="${hairs}" stroke="#f8f8f4" stroke-width="${f(Math.max(0.7, w * 0.035))}" stroke-linecap="round" opacity="0.9"/>`;
+  return g;
+}
 
 /** Five pink petals, white at the base, with the green sepals showing between them. */
 function spurreyFlower(c: Ctx, x: number, y: number, R: number, b: Bloom): string {

@@ -1,6 +1,6 @@
-// Whole-plant builds of loose racemes, where each small flower stands apart on its own stalk.
+// Mignonette: loose tapering racemes of small fringed flowers, each apart on its own stalk.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';
@@ -139,121 +139,6 @@ export function drawMignonette(c: Ctx, d: Descriptor, p: Place): Drawn {
         spots.push({ pt: [fx, fy - s * 0.4], r: s * 0.8 });
       }
     }
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** A large bell side-on, base at the origin and mouth at (0, -s): a widening tube, five
- *  triangular lobes spreading round the rim, a pale style with three curled stigmas. */
-function spreadingBell(c: Ctx, x: number, y: number, s: number, b: Bloom, rot: number): string {
-  const col = b.colour;
-  const edge = darker(col, 0.3);
-  const rx = s * 0.4;
-  const ry = s * 0.13;
-  const my = -s * 0.88;
-  const lobes = (front: boolean) => {
-    let d = '';
-    for (let i = 0; i < 5; i++) {
-      const th = ((i * 72 + 18) * Math.PI) / 180;
-      if (Math.sin(th) > 0 !== front) continue;
-      const hw = 0.62;
-      const p0: Pt = [rx * Math.cos(th - hw), my + ry * Math.sin(th - hw)];
-      const p1: Pt = [rx * Math.cos(th + hw), my + ry * Math.sin(th + hw)];
-      const out: Pt = [Math.cos(th) * s * 0.3, Math.sin(th) * s * 0.12 - s * 0.12];
-      const tip: Pt = [rx * Math.cos(th) + out[0], my + ry * Math.sin(th) + out[1]];
-      d += `M${f(p0[0])} ${f(p0[1])}Q${f((p0[0] + tip[0]) / 2)} ${f((p0[1] + tip[1]) / 2 + s * 0.03)} ${f(tip[0])} ${f(tip[1])}Q${f((p1[0] + tip[0]) / 2)} ${f((p1[1] + tip[1]) / 2 + s * 0.03)} ${f(p1[0])} ${f(p1[1])}Z`;
-    }
-    return `<path d="${d}" fill="${lighter(col, 0.08)}" stroke="${edge}" stroke-width="${f(s * 0.012)}"/>`;
-  };
-  const fill = c.lin(
-    [
-      [0, darker(col, 0.12)],
-      [0.5, lighter(col, 0.08)],
-      [1, darker(col, 0.05)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-  let g = `<path d="M0 0L${f(-s * 0.16)} ${f(-s * 0.2)}M0 0L${f(s * 0.16)} ${f(-s * 0.2)}M0 0L0 ${f(-s * 0.22)}" stroke="#5a8a3a" stroke-width="${f(s * 0.03)}" stroke-linecap="round"/>`;
-  g += lobes(false);
-  g += `<ellipse cy="${f(my)}" rx="${f(rx)}" ry="${f(ry)}" fill="${darker(col, 0.28)}"/>`;
-  g += `<path d="M${f(-s * 0.12)} ${f(-s * 0.04)}C${f(-s * 0.2)} ${f(-s * 0.4)} ${f(-s * 0.34)} ${f(-s * 0.7)} ${f(-rx)} ${f(my)}A${f(rx)} ${f(ry)} 0 0 0 ${f(rx)} ${f(my)}C${f(s * 0.34)} ${f(-s * 0.7)} ${f(s * 0.2)} ${f(-s * 0.4)} ${f(s * 0.12)} ${f(-s * 0.04)}Z" fill="${fill}" stroke="${edge}" stroke-width="${f(s * 0.014)}"/>`;
-  let veins = '';
-  for (const v of [-0.6, -0.2, 0.2, 0.6])
-    veins += `M${f(v * s * 0.1)} ${f(-s * 0.06)}Q${f(v * s * 0.3)} ${f(-s * 0.5)} ${f(v * rx)} ${f(my + ry * Math.sqrt(1 - v * v))}`;
-  g += `<path d="${veins}" stroke="${darker(col, 0.18)}" stroke-width="${f(s * 0.01)}" fill="none"/>`;
-  g += lobes(true);
-  g += `<path d="M0 ${f(my + ry * 0.5)}L0 ${f(my - s * 0.12)}" stroke="#f4f0f8" stroke-width="${f(s * 0.03)}"/>`;
-  for (const a of [-1, 0, 1])
-    g += `<path d="M0 ${f(my - s * 0.12)}q${f(a * s * 0.05)} ${f(-s * 0.03)} ${f(a * s * 0.06)} ${f(s * 0.02)}" stroke="#f4f0f8" stroke-width="${f(s * 0.022)}" fill="none"/>`;
-  return `<g transform="${tr(x, y, rot)}">${g}</g>`;
-}
-
-/** Giant Bellflower: a tall unbranched leafy stem from woodland shade, large pale bells with
- *  spreading pointed lobes held out on short stalks from the upper leaf axils; long-pointed,
- *  toothed leaves, the lower much larger on winged stalks, the upper stalkless. */
-export function drawGiantBellflower(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#5a8a3a';
-  const leafCol = d.leaves.colour ?? '#4a7a30';
-  let back = '';
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  const s = 130 * (b.size ?? 1) * k;
-  for (const [dx, h, bend, main] of [
-    [-300, 560, 40, false],
-    [60, 700, -50, true],
-  ] as const) {
-    const top: Pt = [p.x + dx * k, p.base - h * k];
-    const st = stalk(c, [p.x + (dx - 40) * k, p.base], top, (main ? 6 : 4.5) * k, col, bend * k);
-    const leaves: string[] = [];
-    const bells: string[] = [];
-    const n = main ? 7 : 5;
-    for (let i = 0; i < n; i++) {
-      const t = 0.12 + (i / n) * 0.86;
-      const [ax, ay] = bez(st.path, t);
-      const sd = i % 2 ? 1 : -1;
-      // the lower leaves long and on winged stalks, shrinking to stalkless bracts at the top
-      const L = (main ? 330 : 260) * (1 - t * 0.72) * k;
-      const wing = t < 0.35 ? L * 0.3 : 0;
-      const rot = sd * (58 + t * 20);
-      const r = (rot * Math.PI) / 180;
-      if (wing)
-        leaves.push(
-          `<path d="M${f(ax)} ${f(ay)}L${f(ax + Math.sin(r) * wing)} ${f(ay - Math.cos(r) * wing)}" stroke="${leafCol}" stroke-width="${f(7 * k)}" stroke-linecap="round"/>`,
-        );
-      leaves.push(
-        bladeAt(c, ax + Math.sin(r) * wing, ay - Math.cos(r) * wing, L, L * 0.2, rot, leafCol, {
-          teeth: 11,
-          depth: 0.16,
-          widest: 0.3,
-        }),
-      );
-      if (t > 0.38) {
-        const bs = s * (main ? 1 : 0.75) * (1.05 - t * 0.25);
-        const fr = sd * (82 + c.jit(0, 10));
-        const fr2 = (fr * Math.PI) / 180;
-        const at: Pt = [ax + sd * 16 * k, ay - 16 * k];
-        bells.push(
-          `<path d="M${f(ax)} ${f(ay)}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(2.4 * k)}"/>`,
-        );
-        bells.push(spreadingBell(c, at[0], at[1], bs, b, fr));
-        spots.push({
-          pt: [at[0] + Math.sin(fr2) * bs * 0.55, at[1] - Math.cos(fr2) * bs * 0.55],
-          r: bs * 0.45,
-        });
-      }
-    }
-    // a bud at the tip
-    const bud = `<ellipse cx="${f(top[0])}" cy="${f(top[1] - 14 * k)}" rx="${f(s * 0.1)}" ry="${f(s * 0.2)}" fill="${darker(b.colour, 0.05)}" stroke="${darker(b.colour, 0.3)}" stroke-width="${f(k)}"/>`;
-    if (main) {
-      front += st.svg + leaves.join('');
-      heads += bells.join('') + bud;
-    } else back += st.svg + leaves.join('') + bells.join('') + bud;
   }
   return drawn(back + front + heads, spots);
 }

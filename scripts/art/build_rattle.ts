@@ -1,7 +1,7 @@
 // Yellow-rattle: a spike of leafy bracts, each pair holding flattened inflated calyces, yellow
 // two-lipped flowers above and the papery fruiting calyces below on the same stem.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';

@@ -1,7 +1,7 @@
 // Spring Sandwort: low cushions of fine awl-shaped leaf pairs on bare pale mine spoil or limestone,
 // slender upright stalks forked at the top, small white stars with red-purple anthers.
 
-import { type Spot, drawn } from './build_kit.ts';
+import { type Spot, drawn } from './kit.ts';
 import type { Drawn, Place } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';

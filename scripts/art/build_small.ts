@@ -1,17 +1,15 @@
 // Whole plants whose flowers tell them only with their setting: Kidney Vetch's paired woolly
-// heads of yellow pea flowers over a finger-lobed bract, Bugloss's small kinked flowers in
-// curled cymes among narrow, wavy, bristly leaves, Restharrow's leafy clusters of pea flowers on
-// low woody stems among small toothed trifoliate leaves.
+// heads of yellow pea flowers over a finger-lobed bract, Restharrow's leafy clusters of pea
+// flowers on low woody stems among small toothed trifoliate leaves.
 
-import { buglossFace } from './build_bugloss.ts';
-import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
-import { bud, peaFloret } from './florets_tubular.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
+import { peaFloret } from './florets_tubular.ts';
 import { trifoliateLeaf } from './leaf_cut.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { Ctx, type Pt, darker, f } from './util.ts';
 
 /** A flattened head: white wool below, yellow pea flowers crowding out of it at the top. */
 function woollyPeaHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
@@ -101,78 +99,6 @@ export function drawKidneyVetch(c: Ctx, d: Descriptor, p: Place): Drawn {
       heads += woollyPeaHead(c, hp[0], hp[1], rr, b);
       spots.push({ pt: [hp[0], hp[1] - rr * 0.2], r: rr * 1.05 });
     }
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** A small flower seen from the side: a calyx, the corolla tube bent near its middle, the limb. */
-function kinkedFlower(x: number, y: number, s: number, b: Bloom, rot: number): string {
-  const col = b.colour;
-  let g = `<path d="M0 0L${f(-s * 0.12)} ${f(-s * 0.35)}M0 0L${f(s * 0.12)} ${f(-s * 0.35)}M0 0L0 ${f(-s * 0.38)}" stroke="#6a8a4a" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`;
-  // the tube rises, then kinks sideways
-  g += `<path d="M0 ${f(-s * 0.2)}L0 ${f(-s * 0.55)}L${f(s * 0.25)} ${f(-s * 0.85)}" stroke="${lighter(col, 0.45)}" stroke-width="${f(s * 0.14)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-  g += `<ellipse cx="${f(s * 0.33)}" cy="${f(-s * 0.95)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" transform="rotate(-50 ${f(s * 0.33)} ${f(-s * 0.95)})" fill="${col}"/>`;
-  g += bristles([0, 0], [0, -s * 0.35], 6, s * 0.12, '#f0f0e8');
-  return `<g transform="${tr(x, y, rot)}">${g}</g>`;
-}
-
-export function drawBugloss(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#6a8a4a';
-  const leafCol = d.leaves.colour ?? '#6a8a50';
-  const top: Pt = [p.x + 10 * k, p.base - 600 * k];
-  const main = stalk(c, [p.x, p.base], top, 6 * k, col, -12 * k, true);
-  let back = '';
-  let front = main.svg + bristles([p.x, p.base - 200 * k], top, 30, 7 * k, '#eef0e4');
-  let heads = '';
-  const spots: Spot[] = [];
-  const r = 30 * k;
-  // narrow, wavy-edged leaves thick with white bristles
-  for (let i = 0; i < 6; i++) {
-    const t = 0.3 + i * 0.1;
-    const [lx, ly] = bez(main.path, t);
-    const sd = i % 2 ? 1 : -1;
-    back += bladeAt(c, lx, ly, (210 - i * 20) * k, (22 - i * 1.5) * k, sd * (52 + i * 4), leafCol, {
-      wavy: 0.16,
-      widest: 0.4,
-      hairs: '#f4f6ee',
-    });
-  }
-  // curled cymes: the coil of buds unrolls, opening its flowers on the outside
-  for (const [t, dir, reach] of [
-    [1, 1, 0],
-    [0.86, -1, 120],
-    [0.78, 1, 130],
-  ] as const) {
-    const from = bez(main.path, t);
-    const at: Pt = [from[0] + dir * reach * k, from[1] - (t === 1 ? 0 : 70) * k];
-    if (t < 1) front += stalk(c, from, at, 3 * k, col, 0, true).svg;
-    const R = 46 * k;
-    const cx = at[0] + dir * R;
-    const cy = at[1] - R * 0.3;
-    const pts: Pt[] = [at];
-    for (let i = 0; i <= 16; i++) {
-      const th = (i / 16) * Math.PI * 1.6;
-      const rr = R * (1 - (i / 16) * 0.7);
-      pts.push([cx - dir * Math.cos(th) * rr, cy - Math.sin(th) * rr]);
-    }
-    const coil = pts.map((q, i) => `${i ? 'L' : 'M'}${f(q[0])} ${f(q[1])}`).join('');
-    front += `<path d="${coil}" stroke="${col}" stroke-width="${f(2.4 * k)}" fill="none" stroke-linejoin="round"/>`;
-    pts.forEach((q, i) => {
-      if (i === 0 || (i < 11 && i % 2 === 0)) return;
-      // outwards from the coil's centre
-      const out = (Math.atan2(q[0] - cx, cy - q[1]) * 180) / Math.PI;
-      // the cymes are leafy: a narrow bristly bract beside each flower
-      if (i < 11 && i % 4 === 1)
-        back += bladeAt(c, q[0], q[1], 52 * k, 7 * k, out + 70, leafCol, { hairs: '#f4f6ee' });
-      if (i >= 11) front += bud(c, q[0], q[1], 11 * k, '#a070c0', out);
-      else if (i % 4 === 1 || i === 7) {
-        heads += buglossFace(c, q[0], q[1], r * 0.8, b, out * 0.3, 0.92);
-        spots.push({ pt: q, r: r * 0.9 });
-      } else heads += kinkedFlower(q[0], q[1], r * 1.5, b, out * 0.6);
-    });
-    spots.push({ pt: [cx, cy], r: R * 0.9 });
   }
   return drawn(back + front + heads, spots);
 }

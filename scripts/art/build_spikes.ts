@@ -1,8 +1,8 @@
-// Whole plants of spikes and racemes that the leaves and the flower's side view name: Hairy
-// Rock-cress's rosette and clasping leaves, Evening Primrose's long calyx tubes on a leafy spike,
-// Fragrant Orchid's long curved spurs, Broad-leaved Helleborine's drooping one-sided raceme.
+// Whole plants of spikes and racemes that the leaves and the flower's side view name: Evening
+// Primrose's long calyx tubes on a leafy spike, Fragrant Orchid's long curved spurs,
+// Broad-leaved Helleborine's drooping one-sided raceme.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud, orchidFloret } from './florets_tubular.ts';
 import { bez } from './leaves.ts';
@@ -10,57 +10,6 @@ import type { Drawn, Place } from './plant.ts';
 import { tr } from './shapes.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
-
-export function drawRockcress(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#5d7a3a';
-  const leafCol = d.leaves.colour ?? '#4a7a40';
-  const hairs = '#eef2e6';
-  const foot: Pt = [p.x, p.base - 180 * k];
-  const top: Pt = [p.x + 8 * k, foot[1] - 300 * k];
-  const main = stalk(c, foot, top, 4.5 * k, col, -6 * k, true);
-  let back = '';
-  // a low basal rosette of small, hairy, oblong, few-toothed leaves
-  for (let i = 0; i < 9; i++) {
-    const a = -100 + (200 * i) / 8 + c.jit(0, 5);
-    back += bladeAt(c, foot[0], foot[1], (125 - Math.abs(a) * 0.25) * k, 13 * k, a, leafCol, {
-      widest: 0.65,
-      hairs,
-    });
-  }
-  let front = main.svg;
-  // small stalkless stem leaves, pressed to the stem, clasping it with a heart-shaped base
-  for (let i = 0; i < 5; i++) {
-    const [lx, ly] = bez(main.path, 0.15 + i * 0.13);
-    const sd = i % 2 ? 1 : -1;
-    front += bladeAt(c, lx, ly, (48 - i * 4) * k, 10 * k, sd * 26, leafCol, {
-      clasp: true,
-      teeth: 2,
-      depth: 0.05,
-      widest: 0.2,
-      hairs,
-    });
-  }
-  // erect pods below, small white crosses at the top of the raceme
-  let heads = '';
-  const spots: Spot[] = [];
-  for (let i = 0; i < 10; i++) {
-    const [ax, ay] = bez(main.path, 0.4 + i * 0.03);
-    const sd = i % 2 ? 1 : -1;
-    front += `<path d="M${f(ax)} ${f(ay)}q${f(sd * 8 * k)} ${f(-20 * k)} ${f(sd * 7 * k)} ${f(-85 * k)}" stroke="#7a9a50" stroke-width="${f(3.2 * k)}" fill="none" stroke-linecap="round"/>`;
-  }
-  const r = 26 * (b.size ?? 1) * 2 * k;
-  for (let i = 0; i < 9; i++) {
-    const a = i * 2.39996;
-    const fx = top[0] + Math.sin(a) * r * 0.9;
-    const fy = top[1] + 10 * k - (i / 9) * 70 * k;
-    front += `<path d="M${f(top[0])} ${f(fy + 20 * k)}L${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(1.5 * k)}"/>`;
-    heads += openFlower(c, fx, fy, r * 0.55, b, c.jit(0, 20), 0.85);
-    spots.push({ pt: [fx, fy], r: r * 0.6 });
-  }
-  return drawn(back + front + heads, spots);
-}
 
 export function drawEveningPrimrose(c: Ctx, d: Descriptor, p: Place): Drawn {
   const k = p.k;

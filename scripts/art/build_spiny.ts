@@ -1,6 +1,6 @@
 // Whole-plant builds for thistles whose spiny cut leaves and winged stems are what names them.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
 import { brushHead } from './form_single.ts';
 import { bez, leafFill } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

@@ -2,11 +2,10 @@
 // loose one-sided clusters with drooping buds, over short oblong leaves in opposite pairs that
 // are grey with down beneath.
 
-import { drawn, type Spot } from './build_kit.ts';
+import { drawn, type Spot, toward } from './kit.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { toward } from './portrait_kit.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';

@@ -2,12 +2,11 @@
 // coiled, forked cymes over big rough leaves that run down the stem as wings; Common Ragwort's
 // dense flat corymb over ragged, deeply lobed leaves.
 
-import { bladeAt, drawn, type Spot } from './build_kit.ts';
+import { bladeAt, drawn, type Spot, toward } from './kit.ts';
 import { daisyHead } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leafFill, stem } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { toward } from './portrait_kit.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, smoothClosed } from './util.ts';

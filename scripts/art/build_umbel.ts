@@ -1,6 +1,6 @@
 // Angelica: one domed compound umbel of ball-like umbellets on a stout, purple-bloomed stem.
 
-import { type Spot, bladeAt, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, drawn, stalk } from './kit.ts';
 import { tiny } from './florets_open.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

@@ -1,9 +1,9 @@
 // Whole-plant builds for plants that hang from walls: weak stems from a crack in the mortar.
 
-import { type Spot, drawn, stalk } from './build_kit.ts';
-import { bez, leaf } from './leaves.ts';
+import { type Spot, drawn, stalk } from './kit.ts';
+import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';
-import { petalPath, tr } from './shapes.ts';
+import { tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
@@ -125,85 +125,6 @@ export function drawCorydalis(c: Ctx, d: Descriptor, p: Place): Drawn {
         spots.push({ pt: [fx + flip * sz * 0.45, fy], r: sz * 0.5 });
       }
     }
-  }
-  return drawn(back + front + heads, spots);
-}
-
-/** A crucifer flower face-on: four rounded petals, each narrowing to a claw at the centre. */
-function clawedCross(c: Ctx, x: number, y: number, R: number, b: Bloom): string {
-  let g = '';
-  const rot = c.rnd(0, 90);
-  const edge = darker(b.colour, 0.25);
-  for (let i = 0; i < 4; i++) {
-    const a = rot + i * 90 + c.jit(0, 5);
-    g += `<g transform="rotate(${f(a)})"><path d="M${f(-R * 0.07)} 0L${f(-R * 0.1)} ${f(-R * 0.26)}L${f(R * 0.1)} ${f(-R * 0.26)}L${f(R * 0.07)} 0Z" fill="${darker(b.colour, 0.08)}"/><path d="${petalPath('round', R * 0.7, R * 0.46)}" transform="translate(0 ${f(-R * 0.24)})" fill="${b.colour}" stroke="${edge}" stroke-width="${f(R * 0.03)}"/></g>`;
-  }
-  g += `<circle r="${f(R * 0.12)}" fill="${b.stamens ?? '#e0c020'}"/>`;
-  return `<g transform="translate(${f(x)} ${f(y)})">${g}</g>`;
-}
-
-/** Wall Rocket: a rosette of grey, fleshy, deeply lobed leaves at the foot of the wall, nearly
- *  leafless branched stems, lemon clawed flowers at the tips and flattened, short-beaked pods
- *  spreading on stalks about as long as themselves. */
-export function drawWallRocket(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const col = d.stem?.colour ?? '#6a8a58';
-  const ground = p.base - 110 * k;
-  let back = '';
-  let front = '';
-  let heads = '';
-  const spots: Spot[] = [];
-  for (let i = 0; i < 8; i++) {
-    const rot = -84 + i * 24 + c.jit(0, 6);
-    back += `<g transform="translate(${f(p.x)} ${f(ground)}) scale(1 0.7)">${leaf(c, 0, 0, (230 - (i % 2) * 40) * k, 60 * k, rot, d.leaves)}</g>`;
-  }
-  const R = 56 * (b.size ?? 1) * k;
-  for (const [dx, h] of [
-    [-200, 430],
-    [0, 520],
-    [210, 400],
-  ] as const) {
-    const top: Pt = [p.x + dx * k, ground - h * k];
-    const st = stalk(c, [p.x + dx * 0.15 * k, ground], top, 3.5 * k, col, -dx * 0.1 * k);
-    front += st.svg;
-    // pods lower down the stem, spreading on their stalks
-    for (let i = 0; i < 6; i++) {
-      const [ax, ay] = bez(st.path, 0.45 + i * 0.07);
-      const sd = i % 2 ? 1 : -1;
-      const a = (sd * (58 - i * 4) * Math.PI) / 180;
-      const sl = 50 * k;
-      const pe: Pt = [ax + Math.sin(a) * sl, ay - Math.cos(a) * sl];
-      const pl = 120 * k * (1 - i * 0.06);
-      const tip: Pt = [pe[0] + Math.sin(a) * pl, pe[1] - Math.cos(a) * pl];
-      front += `<path d="M${f(ax)} ${f(ay)}L${f(pe[0])} ${f(pe[1])}" stroke="${col}" stroke-width="${f(1.6 * k)}"/>`;
-      front += `<path d="M${f(pe[0])} ${f(pe[1])}L${f(tip[0])} ${f(tip[1])}" stroke="${darker(col, 0.05)}" stroke-width="${f(8 * k)}" stroke-linecap="round"/>`;
-      front += `<path d="M${f(tip[0])} ${f(tip[1])}l${f(Math.sin(a) * 10 * k)} ${f(-Math.cos(a) * 10 * k)}" stroke="${darker(col, 0.2)}" stroke-width="${f(2 * k)}" stroke-linecap="round"/>`;
-      let seeds = '';
-      for (let j = 1; j < 7; j++) {
-        const u = j / 7;
-        const sx = pe[0] + (tip[0] - pe[0]) * u;
-        const sy = pe[1] + (tip[1] - pe[1]) * u;
-        for (const o of [-1, 1])
-          seeds += `<circle cx="${f(sx + Math.cos(a) * o * 1.4 * k)}" cy="${f(sy + Math.sin(a) * o * 1.4 * k)}" r="${f(1.1 * k)}"/>`;
-      }
-      front += `<g fill="${darker(col, 0.35)}" opacity="0.7">${seeds}</g>`;
-    }
-    // the flowers crowded at the tip, buds above them
-    for (const [fx, fy] of [
-      [0, 0],
-      [-62, 36],
-      [64, 30],
-      [-14, 76],
-      [44, 92],
-    ] as const) {
-      const at: Pt = [top[0] + fx * k, top[1] + fy * k];
-      front += `<path d="M${f(top[0])} ${f(top[1] + 40 * k)}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(1.5 * k)}"/>`;
-      heads += clawedCross(c, at[0], at[1], R, b);
-      spots.push({ pt: at, r: R });
-    }
-    for (const dxb of [-8, 8])
-      heads += `<ellipse cx="${f(top[0] + dxb * k)}" cy="${f(top[1] - 30 * k)}" rx="${f(5 * k)}" ry="${f(9 * k)}" fill="${lighter(col, 0.2)}"/>`;
   }
   return drawn(back + front + heads, spots);
 }

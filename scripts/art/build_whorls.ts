@@ -1,6 +1,6 @@
 // Whole-plant builds for labiates whose flowers sit in whorls round the stem at the leaf pairs.
 
-import { type Spot, bladeAt, bristles, drawn, stalk } from './build_kit.ts';
+import { type Spot, bladeAt, bristles, drawn, stalk } from './kit.ts';
 import { lippedFloret } from './florets_tubular.ts';
 import { bez } from './leaves.ts';
 import type { Drawn, Place } from './plant.ts';

@@ -2,11 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
 import { isBuild } from './builds.ts';
+import { isPlan } from './plan.ts';
 import { drawPlant } from './forms.ts';
 import type { Place } from './plant.ts';
 import { Ctx } from './util.ts';
 
-const built = Object.entries(descriptors).filter(([, d]) => d.portrait && isBuild(d.portrait));
+const built = Object.entries(descriptors).filter(
+  ([, d]) => !isPlan(d) && d.portrait && isBuild(d.portrait),
+);
 
 describe('whole-plant builds', () => {
   it('are drawn for some species', () => {

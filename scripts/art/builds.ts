@@ -1,20 +1,13 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
-import {
-  drawEveningPrimrose,
-  drawFragrantOrchid,
-  drawHelleborine,
-  drawRockcress,
-} from './build_spikes.ts';
-import { drawBugloss, drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawCreepingButtercup } from './build_creeping.ts';
+import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
+import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot, drawCowslip } from './build_spring.ts';
+import { drawColtsfoot } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
-import { drawWintergreen } from './build_woodland.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
@@ -24,30 +17,25 @@ import {
   drawGoldenrod,
   drawLeopardsBane,
 } from './build_more.ts';
-import { drawBittercress, drawEyebright, drawGarlicMustard, drawParnassus } from './build_low.ts';
-import { drawMouseEarHawkweed } from './build_rosette.ts';
+import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
-import { drawPennycress } from './build_crucifer.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
-import { drawCorydalis, drawWallRocket } from './build_wall.ts';
+import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
-import { drawGiantBellflower, drawMignonette } from './build_raceme.ts';
+import { drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawCelandine, drawMeadowButtercup } from './build_buttercups.ts';
-import { drawFairyFlax, drawLesserStitchwort } from './build_whitestars.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
-import { drawMountainPansy } from './build_pansy.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
-import { drawRamsons, drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
+import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -60,9 +48,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   orpine: drawOrpine,
   valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
-  bugloss: drawBugloss,
   restharrow: drawRestharrow,
-  rockcress: drawRockcress,
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
@@ -71,13 +57,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   alkanet: drawAlkanet,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
-  parnassus: drawParnassus,
-  bittercress: drawBittercress,
-  garlicMustard: drawGarlicMustard,
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
-  creepingButtercup: drawCreepingButtercup,
   rockRose: drawRockRose,
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
@@ -85,13 +67,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
-  wintergreen: drawWintergreen,
   coltsfoot: drawColtsfoot,
-  cowslip: drawCowslip,
   rosebay: drawRosebay,
-  ramsons: drawRamsons,
   spearThistle: drawSpearThistle,
-  mouseEarHawkweed: drawMouseEarHawkweed,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
@@ -100,24 +78,16 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
-  wallRocket: drawWallRocket,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   lungwort: drawLungwort,
-  giantBellflower: drawGiantBellflower,
   balsam: drawBalsam,
-  celandine: drawCelandine,
-  meadowButtercup: drawMeadowButtercup,
-  fairyFlax: drawFairyFlax,
-  lesserStitchwort: drawLesserStitchwort,
   cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,
-  pennycress: drawPennycress,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
-  mountainPansy: drawMountainPansy,
   springSandwort: drawSpringSandwort,
 };
 

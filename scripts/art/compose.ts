@@ -2,7 +2,9 @@
 // behind pale flowers, and the big identifying leaves in front.
 
 import { LOW_HABITS } from './habit.ts';
+import { flowerColour, isPlan, lowGrowth, type Species } from './plan.ts';
 import { leaf } from './leaves.ts';
+import { hits } from './plant.ts';
 import { type Box, type Descriptor, H, type Leaves, type LeafShape, W } from './types.ts';
 import { Ctx, f, rgb } from './util.ts';
 
@@ -15,13 +17,17 @@ export interface Layout {
 }
 
 /** Zoom and placement: close enough that the flowers fill the centre square, not always central. */
-export function layout(id: string, d: Descriptor, focus: Box, seed: number): Layout {
+/** Whether the species lies on the ground. */
+export const isLow = (d: Species): boolean =>
+  isPlan(d) ? lowGrowth(d.growth) : d.habit !== undefined && LOW_HABITS.has(d.habit);
+
+export function layout(id: string, d: Species, focus: Box, seed: number): Layout {
   const v = d.view ?? {};
   const cx = focus.x + focus.w / 2;
   const cy = focus.y + focus.h / 2;
   // flowers grow to fill about two thirds of the square, never beyond it
   const natural = Math.min(560 / Math.max(focus.h, 1), 600 / Math.max(focus.w, 1));
-  const lowHabit = d.habit !== undefined && LOW_HABITS.has(d.habit);
+  const lowHabit = isLow(d);
   // a zoom given in the descriptor is kept as it is, so that small flowers can stay small
   const s = v.zoom ?? (lowHabit ? 1.25 : Math.max(1, Math.min(1.9, natural * 0.92)));
   const sw = focus.w * s;
@@ -61,8 +67,8 @@ const lightness = (c: string): number => {
 };
 
 /** A soft dark pool behind pale flowers, so that white reads against a pale wall or sky. */
-export function shadeBehind(c: Ctx, d: Descriptor, focus: Box): string {
-  const L = lightness(d.bloom.colour);
+export function shadeBehind(c: Ctx, d: Species, focus: Box): string {
+  const L = lightness(flowerColour(d));
   if (L < 0.8) return '';
   const g = c.rad([
     [0, '#1c2a16', 0.62],
@@ -109,9 +115,6 @@ function leafSize(shape: LeafShape): [number, number] {
       return [280, 90];
   }
 }
-
-export const hits = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /** The big identifying leaves, rising from the bottom edge beside the flowers, never over them. */
 export function foreground(
@@ -166,14 +169,20 @@ export function foreground(
     const rot = rot0 + c.jit(0, 6);
     let L = L0 * k * c.jit(1, 0.06);
     const w = w0 * k;
-    const by = H + 30;
     const ra = (rot * Math.PI) / 180;
+    // a long-stalked leaf stands its blade clear of the frame's foot, so that its base shows
+    const lift = (fg.stalk ?? 0) * L0 * k;
+    const sx = bx + Math.sin(ra) * lift;
+    const by = H + 30 - Math.cos(ra) * lift;
+    const stalk = lift
+      ? `<path d="M${f(bx)} ${H + 30}L${f(sx)} ${f(by)}" stroke="${l.colour ?? '#4f7f35'}" stroke-width="${f(w * 0.12)}" stroke-linecap="round"/>`
+      : '';
     // shorten the leaf until its blade clears the flowers
     let ok = false;
     for (let tries = 0; tries < 8 && !ok; tries++) {
       ok = true;
       for (let t = 0.2; t <= 1.001; t += 0.1) {
-        const px = bx + Math.sin(ra) * L * t;
+        const px = sx + Math.sin(ra) * L * t;
         const py = by - Math.cos(ra) * L * t;
         const r = w * Math.sin(Math.PI * Math.min(0.95, t)) * 1.1 + 6;
         if (guards.some((g) => hits({ x: px - r, y: py - r, w: 2 * r, h: 2 * r }, g))) ok = false;
@@ -182,11 +191,11 @@ export function foreground(
     }
     if (!ok || L < L0 * 0.6) {
       // a full-size leaf that would cover a flower goes behind the plant instead
-      back += leaf(c, bx, by, L0 * k, w, rot, l);
+      back += stalk + leaf(c, sx, by, L0 * k, w, rot, l);
       placed++;
       continue;
     }
-    out += leaf(c, bx, by, L, w, rot, l);
+    out += stalk + leaf(c, sx, by, L, w, rot, l);
     placed++;
   }
   return { front: out, back };

@@ -1,25 +1,30 @@
 // The organ a field guide points at, drawn on its own stalk beside the flowers: beaked fruits,
-// moon pods, burrs, strawberries, willowherb pods, inflated calyces.
+// burrs, strawberries, berries and hips, a mallow's cheeses.
 
 import { mallowCheese } from './florets_mallow.ts';
-import { hits } from './compose.ts';
+import { hits } from './plant.ts';
 import { curve, stem } from './leaves.ts';
 import { tr } from './shapes.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';
 import { Ctx, f, darker, lighter } from './util.ts';
 
-/** Where the sprig goes: beside the flowers, clear of every head if it can be, inside the frame. */
-function spot(focus: Box, reach: number, heads: Box[]): { x: number; y: number; side: number } {
+/** Where the sprig goes: beside the flowers, clear of every head if it can be, inside the centre
+ *  square that the gallery shows, since the fruit is what names the plant there too. */
+export function spot(
+  focus: Box,
+  reach: number,
+  heads: Box[],
+): { x: number; y: number; side: number } {
+  const lo = (W - H) / 2 + reach * 0.8;
+  const hi = (W + H) / 2 - reach * 0.8;
   const right = W - (focus.x + focus.w);
   const first = right >= focus.x ? 1 : -1;
   const tries: { x: number; y: number; side: number }[] = [];
   for (const side of [first, -first])
     for (const out of [0.55, 1.1, 1.7])
       for (const down of [0.45, 0.9, 0.1]) {
-        const x =
-          side > 0
-            ? Math.min(W - reach * 0.7, focus.x + focus.w + reach * out)
-            : Math.max(reach * 0.7, focus.x - reach * out);
+        const beside = side > 0 ? focus.x + focus.w + reach * out : focus.x - reach * out;
+        const x = Math.min(hi, Math.max(lo, beside));
         const y = Math.min(H - reach * 1.2, Math.max(reach * 1.1, focus.y + focus.h * down));
         tries.push({ x, y, side });
       }
@@ -47,26 +52,6 @@ function beaks(c: Ctx, x: number, y: number, s: number, col: string): string {
     out += `<path d="M0 ${f(-s * 0.3)}L0 ${f(-s * 2.4)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.12)}" stroke-linecap="round"/>`;
     out += `<path d="M${f(-s * 0.03)} ${f(-s * 0.35)}L${f(-s * 0.03)} ${f(-s * 2.3)}" stroke="${lighter(col, 0.35)}" stroke-width="${f(s * 0.04)}"/>`;
     out += '</g>';
-  }
-  return out;
-}
-
-function moonPods(c: Ctx, x: number, y: number, s: number): string {
-  let out = '';
-  for (let i = 0; i < 5; i++) {
-    const a = -60 + i * 30 + c.jit(0, 6);
-    const ra = (a * Math.PI) / 180;
-    const px = x + Math.sin(ra) * s * 1.6;
-    const py = y - Math.cos(ra) * s * 1.3 + i * s * 0.15;
-    out += `<path d="M${f(x)} ${f(y + s * 0.8)}Q${f(x + Math.sin(ra) * s * 0.6)} ${f(y)} ${f(px)} ${f(py + s * 0.9)}" stroke="#8a9a60" stroke-width="${f(s * 0.05)}" fill="none"/>`;
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.72)}" ry="${f(s * 0.9)}" fill="#e8e4d0" opacity="0.85" stroke="#b0a890" stroke-width="${f(s * 0.03)}"/>`;
-    out += `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(s * 0.62)}" ry="${f(s * 0.8)}" fill="#c8b8d0" opacity="0.35"/>`;
-    for (const [dx, dy] of [
-      [-0.25, -0.3],
-      [0.22, 0.05],
-      [-0.1, 0.38],
-    ] as const)
-      out += `<circle cx="${f(px + dx * s)}" cy="${f(py + dy * s)}" r="${f(s * 0.12)}" fill="#8a7a5a" opacity="0.7"/>`;
   }
   return out;
 }
@@ -184,46 +169,19 @@ export function dotBerries(c: Ctx, x: number, y: number, s: number): string {
   return berries(c, x, y, s);
 }
 
-function longPods(c: Ctx, x: number, y: number, s: number, col: string): string {
-  let out = '';
-  for (let i = 0; i < 4; i++) {
-    const a = -22 + i * 15 + c.jit(0, 4);
-    const ra = (a * Math.PI) / 180;
-    const L = s * (3 - i * 0.25);
-    const bx = x + i * s * 0.1;
-    const by = y + s * 1.2 + i * s * 0.35;
-    out += `<path d="M${f(bx)} ${f(by)}q${f(Math.sin(ra) * L * 0.5 + s * 0.1)} ${f(-L * 0.5)} ${f(Math.sin(ra) * L)} ${f(-Math.cos(ra) * L)}" stroke="${col}" stroke-width="${f(s * 0.13)}" fill="none" stroke-linecap="round"/>`;
-  }
-  return out;
-}
-
-function inflated(c: Ctx, x: number, y: number, s: number, col: string): string {
-  let out = '';
-  for (let i = 0; i < 3; i++) {
-    const px = x + (i - 1) * s * 0.8;
-    const py = y + Math.abs(i - 1) * s * 0.5;
-    const a = (i - 1) * 18 + c.jit(0, 4);
-    out += `<g transform="${tr(px, py, a)}"><path d="M0 ${f(-s * 0.9)}C${f(s * 0.75)} ${f(-s * 0.8)} ${f(s * 0.7)} ${f(s * 0.4)} 0 ${f(s * 0.6)}C${f(-s * 0.7)} ${f(s * 0.4)} ${f(-s * 0.75)} ${f(-s * 0.8)} 0 ${f(-s * 0.9)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.04)}"/>`;
-    for (const dx of [-0.3, 0, 0.3])
-      out += `<path d="M${f(dx * s)} ${f(-s * 0.8)}Q${f(dx * s * 1.6)} 0 ${f(dx * s)} ${f(s * 0.5)}" stroke="${darker(col, 0.2)}" stroke-width="${f(s * 0.03)}" fill="none" opacity="0.6"/>`;
-    out += `<path d="M${f(-s * 0.12)} ${f(-s * 0.88)}l${f(s * 0.12)} ${f(-s * 0.35)}l${f(s * 0.12)} ${f(s * 0.35)}" fill="#f4d020"/></g>`;
-  }
-  return out;
-}
-
 /** The key feature on a stalk from the ground, sized to the flowers as they are drawn. */
 export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: Box[]): string {
   const key = d.key;
-  if (!key || key === 'tendrils') return '';
+  if (!key) return '';
   // shrubs and brambles carry their fruit on their own twigs (see the blossom and cluster forms)
   if ((key === 'globes' && d.form === 'blossom') || (key === 'berries' && d.form === 'cluster'))
     return '';
   const u = 48 * s * (d.view?.keySize ?? 1);
-  const reach = key === 'moonpods' ? u * 2.6 : key === 'longpods' ? u * 2.2 : u * 1.5;
+  const reach = u * 1.5;
   const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
   const base =
-    key === 'longpods' || key === 'beak'
+    key === 'beak'
       ? at.y + u * 1.2
       : key === 'globes'
         ? at.y - u * 1.6 // hips hang from the end of their stem
@@ -236,17 +194,14 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
     d.stem?.hairy,
   );
   if (key === 'beak') out += beaks(c, at.x, at.y + u * 1.2, u, '#6a8a3a');
-  else if (key === 'moonpods') out += moonPods(c, at.x, at.y, u);
   else if (key === 'burr') out += burr(c, at.x, at.y, u);
   else if (key === 'strawberry') {
     out += `<path d="M${f(at.x)} ${f(base)}q${f(at.side * u * 0.4)} ${f(u * 0.2)} ${f(at.side * u * 0.5)} ${f(u * 0.6)}" stroke="${scol}" stroke-width="${f(2 * s)}" fill="none"/>`;
     out += strawberry(c, at.x + at.side * u * 0.5, base + u * 1.2, u * 0.9);
     out += strawberry(c, at.x - at.side * u * 0.3, base + u * 1.0, u * 0.6);
-  } else if (key === 'longpods') out += longPods(c, at.x, at.y, u, '#8a4a5a');
-  else if (key === 'berries') out += berries(c, at.x, at.y, u);
+  } else if (key === 'berries') out += berries(c, at.x, at.y, u);
   else if (key === 'globes')
     out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined, 2);
-  else if (key === 'inflated') out += inflated(c, at.x, at.y, u, d.bloom.calyxColour ?? '#a0b870');
   else if (key === 'cheese') out += mallowCheese(at.x, at.y, u);
   return out;
 }

@@ -25,7 +25,7 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
   const w =
     s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
   let g = '';
-  if (shape === 'campanula' || shape === 'star') {
+  if (shape === 'campanula') {
     const top = w * 0.35;
     g += `<path d="M${f(-top)} 0C${f(-w * 0.5)} ${f(s * 0.35)} ${f(-w * 0.62)} ${f(s * 0.75)} ${f(-w)} ${f(s)}L${f(-w * 0.6)} ${f(s * 0.93)}L${f(-w * 0.2)} ${f(s * 1.02)}L${f(w * 0.2)} ${f(s * 0.93)}L${f(w * 0.6)} ${f(s * 1.02)}L${f(w)} ${f(s)}C${f(w * 0.62)} ${f(s * 0.75)} ${f(w * 0.5)} ${f(s * 0.35)} ${f(top)} 0Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
     g += `<path d="M${f(-w * 0.85)} ${f(s * 0.97)}Q0 ${f(s * 1.12)} ${f(w * 0.85)} ${f(s * 0.97)}Q0 ${f(s * 0.9)} ${f(-w * 0.85)} ${f(s * 0.97)}Z" fill="${inside}" opacity="0.6"/>`;
@@ -150,18 +150,7 @@ export function lippedFloret(
   let g = '';
   if (b.calyx !== 'none') {
     const cc = b.calyxColour ?? '#5f8a3c';
-    if (kind === 'rattle')
-      g += `<path d="M${f(-s * 0.05)} ${f(s * 0.05)}C${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.55)} ${f(-s * 0.4)} ${f(s * 0.5)} ${f(s * 0.02)}C${f(s * 0.4)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.32)} ${f(-s * 0.05)} ${f(s * 0.05)}Z" fill="${c.rad(
-        [
-          [0, lighter(cc, 0.35)],
-          [1, cc],
-        ],
-        0.45,
-        0.4,
-        0.6,
-      )}" stroke="${darker(cc, 0.25)}" stroke-width="0.8"/>`;
-    else
-      g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
+    g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
   }
   if (kind === 'snap') {
     // toadflax: spur behind, closed mouth with a bright palate
@@ -172,7 +161,7 @@ export function lippedFloret(
   } else {
     // tube
     g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
-    if (kind === 'hood' || kind === 'rattle') {
+    if (kind === 'hood') {
       g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
       if (c.detail > 1 && b.calyx === 'hairy')
         g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
@@ -196,7 +185,7 @@ export function lippedFloret(
         g += `<path d="M${f(lx + s * 0.05)} ${f(ly + s * 0.05)}q${f(s * 0.12)} ${f(s * 0.1)} ${f(s * 0.26)} ${f(s * 0.12)}M${f(lx + s * 0.04)} ${f(ly + s * 0.1)}q${f(s * 0.1)} ${f(s * 0.12)} ${f(s * 0.2)} ${f(s * 0.2)}" stroke="${mc}" stroke-width="${f(s * 0.03)}" fill="none" stroke-linecap="round"/>`;
       }
     }
-    if (b.stamens && kind !== 'rattle')
+    if (b.stamens)
       g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
   }
   return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;

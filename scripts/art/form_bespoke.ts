@@ -1,11 +1,11 @@
 // ---------- bespoke forms ----------
 
-import { openFlower, petalFills, tiny } from './florets_open.ts';
+import { tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
-import { bez, curve, leaf, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, headSpots, withPlant } from './plant.ts';
+import { curve, stem } from './leaves.ts';
+import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
-import type { Descriptor, Leaves } from './types.ts';
+import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 export function drawArum(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -123,52 +123,6 @@ export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
   return res;
 }
 
-export function drawBalsam(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const fill = c.rad(
-    [
-      [0, lighter(b.colour, 0.3)],
-      [0.7, b.colour],
-      [1, darker(b.colour, 0.3)],
-    ],
-    0.4,
-    0.35,
-    0.7,
-  );
-  const edge = darker(b.colour, 0.3);
-  const pts: Pt[] = [
-    [p.x, p.base - 440 * k],
-    [p.x - 170 * k, p.base - 380 * k],
-    [p.x + 170 * k, p.base - 390 * k],
-    [p.x - 60 * k, p.base - 560 * k],
-    [p.x + 90 * k, p.base - 550 * k],
-  ];
-  let fl = '';
-  pts.forEach((pt, i) => {
-    const kk = (i === 0 ? 1 : i < 3 ? 0.8 : 0.6) * k;
-    const dir = i % 2 ? -1 : 1;
-    const g =
-      `<path d="M0 -40C-60 -40 -80 20 -60 60C-40 90 40 95 60 60C80 20 60 -40 0 -40Z" fill="${fill}" stroke="${edge}" stroke-width="1.2"/>` +
-      `<path d="M-40 60C-60 100 -20 120 0 110C20 120 60 100 40 60Z" fill="${lighter(b.colour, 0.15)}" stroke="${edge}" stroke-width="1"/>` +
-      `<path d="M-28 -20C-10 -10 10 -10 28 -20C20 20 -20 20 -28 -20Z" fill="${darker(b.colour, 0.3)}" opacity="0.7"/>` +
-      `<path d="M-8 0q4 20 -6 36M8 0q-4 20 6 36" stroke="#f8e080" stroke-width="2.5" fill="none"/>` +
-      `<path d="M0 -40Q-10 -70 10 -80" stroke="${darker(b.colour, 0.1)}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-    fl = `<g transform="${tr(pt[0], pt[1], dir * c.rnd(5, 20), kk * dir, kk)}">${g}</g>` + fl;
-  });
-  const lv: Leaves = d.leaves;
-  const path = curve(p.x, p.base, p.x, p.base - 640 * k, 10 * k);
-  let s = stem(c, path, 12 * k, d.stem?.colour ?? '#8a4a5a');
-  for (let i = 0; i < 4; i++) {
-    const [nx, ny] = bez(path, 0.2 + i * 0.16);
-    for (let j = 0; j < 3; j++)
-      s += leaf(c, nx, ny, 170 * k * (1 - i * 0.15), 40 * k, -70 + j * 70 + c.jit(0, 8), lv);
-  }
-  for (const pt of pts)
-    s += `<path d="M${f(p.x)} ${f(pt[1] + 60 * k)}Q${f((p.x + pt[0]) / 2)} ${f(pt[1] - 40 * k)} ${f(pt[0])} ${f(pt[1] - 60 * k)}" stroke="${d.stem?.colour ?? '#8a4a5a'}" stroke-width="${f(3 * k)}" fill="none"/>`;
-  return { svg: s + fl, focus: box(p.x - 260 * k, p.base - 640 * k, 520 * k, 330 * k) };
-}
-
 export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
   const k = p.k;
@@ -270,101 +224,5 @@ export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
   return {
     svg: drawLeaves(c, d, p, [], 'back') + s,
     focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
-  };
-}
-
-export function drawViolet(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const n = d.heads ?? 3;
-  const spots = headSpots(c, p, n, [p.x, p.base - 400 * k], 230);
-  const pansy = (b.size ?? 1) > 1.1;
-  let heads = '';
-  for (const i of spots.map((_, j) => j).reverse()) {
-    const s = spots[i]!;
-    const r = 95 * (b.size ?? 1) * k * s.k;
-    const fill = petalFills(c, b);
-    const lower = b.back ?? b.colour;
-    const lowFill = c.lin([
-      [0, b.eye ?? lighter(lower, 0.4)],
-      [0.35, lower],
-      [1, darker(lower, 0.05)],
-    ]);
-    const edge = darker(b.colour, 0.3);
-    let g = '';
-    // the two upper petals, two side petals and the large lower petal with its spur
-    g += `<path d="M${f(r * 0.1)} ${f(-r * 0.1)}C${f(r * 0.6)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.1)} ${f(r * 1.25)} ${f(-r * 0.1)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * (b.spur ? 0.17 : 0.12))}" fill="none" stroke-linecap="round" opacity="${pansy ? 0 : 1}"/>`;
-    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(-22)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 1.0, r * 0.45)}" transform="rotate(22)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(-100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(100)" fill="${pansy ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
-    g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
-    if (c.detail > 1) {
-      let v = '';
-      for (let q = -2; q <= 2; q++)
-        v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
-      for (const a of [-100, 100])
-        v += `M0 0L${f(Math.sin((a * Math.PI) / 180) * r * 0.4)} ${f(-Math.cos((a * Math.PI) / 180) * r * 0.4 + r * 0.05)}`;
-      g += `<path d="${v}" stroke="${b.markColour ?? '#3a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
-    }
-    g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.09)}" fill="${b.stamens ?? '#f0f0e0'}"/>`;
-    heads += `<g transform="${tr(s.pt[0], s.pt[1], c.jit(0, 10), 1, i ? 0.8 : 0.95)}">${g}</g>`;
-  }
-  return withPlant(
-    c,
-    d,
-    p,
-    spots.map((s) => s.pt),
-    heads,
-    box(spots[0]!.pt[0] - 150 * k, spots[0]!.pt[1] - 130 * k, 300 * k, 260 * k),
-  );
-}
-
-export function drawPods(c: Ctx, d: Descriptor, p: Place): Drawn {
-  // Shepherd's purse: a tall raceme of heart-shaped pods, with tiny white flowers at the top.
-  const b = d.bloom;
-  const k = p.k;
-  const col = d.stem?.colour ?? '#6a9040';
-  let svg = '';
-  const paths: Pt[][] = [];
-  const parts: string[] = [];
-  for (let q = 0; q < 3; q++) {
-    const x = p.x + (q === 0 ? 0 : q === 1 ? -160 : 170) * k;
-    const top: Pt = [x + c.jit(0, 30) * k, p.base - (q ? 560 : 650) * k];
-    const path = curve(x, p.base, top[0], top[1], c.jit(0, 20) * k);
-    paths.push(path);
-    svg += stem(c, path, 4 * k, col);
-    let part = '';
-    for (let i = 0; i < 12; i++) {
-      const t = 0.4 + (i / 12) * 0.5;
-      const [ax, ay] = bez(path, t);
-      const sd = i % 2 ? 1 : -1;
-      const ex = ax + sd * 55 * k;
-      const ey = ay - 16 * k;
-      part += `<path d="M${f(ax)} ${f(ay)}Q${f(ax + sd * 30 * k)} ${f(ay - 4 * k)} ${f(ex)} ${f(ey)}" stroke="${col}" stroke-width="${f(2 * k)}" fill="none"/>`;
-      part += `<path d="M0 0C-22 -6 -26 -26 -16 -34C-8 -38 -2 -32 0 -26C2 -32 8 -38 16 -34C26 -26 22 -6 0 0Z" transform="${tr(ex, ey + 12 * k, sd * 70, k * 0.9)}" fill="${c.lin(
-        [
-          [0, '#6e9a44'],
-          [1, '#a6c06a'],
-        ],
-      )}" stroke="#4e7a30" stroke-width="1"/>`;
-    }
-    const [tx, ty] = bez(path, 0.97);
-    for (let i = 0; i < 9; i++)
-      part += openFlower(
-        c,
-        tx + c.jit(0, 26) * k,
-        ty + c.jit(0, 16) * k,
-        16 * k * (b.size ?? 1),
-        b,
-        c.rnd(0, 360),
-        c.rnd(0.7, 1),
-      );
-    parts.push(part);
-  }
-  const top = bez(paths[0]!, 1);
-  return {
-    svg: drawLeaves(c, d, p, paths, 'back') + svg + parts.reverse().join(''),
-    focus: box(top[0] - 160 * k, top[1] - 40 * k, 320 * k, 330 * k),
   };
 }

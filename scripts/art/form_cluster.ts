@@ -4,7 +4,6 @@ import { daisyHead, ligulateHead, openFlower, tiny } from './florets_open.ts';
 import { bud, lippedFloret } from './florets_tubular.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
-import { tr } from './shapes.ts';
 import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
@@ -78,11 +77,6 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
     }
     const tilt = c.rnd(0.65, 1);
     const rr = r * c.jit(1, 0.12);
-    // willowherbs: each flower sits on the end of its long thin ovary
-    if (d.key === 'longpods') {
-      const a = c.jit(q.pt[0] >= x0 ? -0.35 : 0.35, 0.15);
-      flw += `<path d="M${f(q.pt[0])} ${f(q.pt[1])}q${f(Math.sin(a) * rr * 1.2)} ${f(rr * 1.2)} ${f(Math.sin(a) * rr * 2.4)} ${f(rr * 2.6)}" stroke="${darker(d.buds ?? b.colour, 0.25)}" stroke-width="${f(Math.max(1.2, rr * 0.1))}" fill="none" stroke-linecap="round"/>`;
-    }
     const bb =
       b.back && kind === 'open' && c.rnd() < 0.45 ? { ...b, colour: b.back, inner: b.back } : b;
     // a hawkweed's head is all strap florets, with no disc
@@ -115,8 +109,7 @@ function prickles(path: Pt[], w: number, col: string): string {
   return `<path d="${s}" fill="${darker(col, 0.15)}"/>`;
 }
 
-/** Seed pods along a stretch of a stem, below its flowers: long spreading or erect siliques, or
- *  small round flat pods on stalks. */
+/** Erect seed pods along a stretch of a stem, below its flowers. */
 export function podsAlong(
   d: Descriptor,
   path: Pt[],
@@ -125,41 +118,26 @@ export function podsAlong(
   n: number,
   k: number,
 ): string {
-  const kind = d.fruit;
-  if (!kind) return '';
+  if (!d.fruit) return '';
   const col = '#7f9f4a';
   let line = '';
-  let discs = '';
   for (let i = 0; i < n; i++) {
     const t = t0 + ((t1 - t0) * i) / Math.max(1, n - 1);
     const [x, y] = bez(path, t);
     const [x2, y2] = bez(path, Math.min(1, t + 0.02));
     const up = Math.atan2(x2 - x, y - y2); // the stem's own direction, 0 = straight up
     const sd = i % 2 ? 1 : -1;
-    if (kind === 'discs' || kind === 'obovate') {
-      const a = up + sd * 1.0;
-      const ex = x + Math.sin(a) * 26 * k;
-      const ey = y - Math.cos(a) * 26 * k;
-      line += `M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}`;
-      // hearts with a deep notch, or (penny-cresses) narrow-based, round-topped, barely notched
-      const outline =
-        kind === 'discs'
-          ? 'M0 0C-13 -2 -14 -20 -6 -24C-3 -25 -1 -22 0 -19C1 -22 3 -25 6 -24C14 -20 13 -2 0 0Z'
-          : 'M0 0C-4 -3 -11 -13 -11 -21C-11 -27 -4 -29 0 -26.5C4 -29 11 -27 11 -21C11 -13 4 -3 0 0ZM0 -26.5L0 -30';
-      discs += `<path d="${outline}" transform="${tr(ex, ey + 2 * k, (a * 180) / Math.PI, k)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.25)}" stroke-width="1"/>`;
-    } else {
-      const a = up + sd * (kind === 'upright' ? 0.12 : 0.75);
-      const L = (kind === 'upright' ? 125 : 95) * k * (1 - i * 0.03);
-      const bx = x + Math.sin(a) * 8 * k;
-      const by = y - Math.cos(a) * 8 * k;
-      const ex = x + Math.sin(a + sd * 0.05) * L;
-      const ey = y - Math.cos(a + sd * 0.05) * L;
-      line += `M${f(x)} ${f(y)}L${f(bx)} ${f(by)}Q${f((bx + ex) / 2 + sd * 3 * k)} ${f((by + ey) / 2)} ${f(ex)} ${f(ey)}`;
-    }
+    const a = up + sd * 0.12;
+    const L = 125 * k * (1 - i * 0.03);
+    const bx = x + Math.sin(a) * 8 * k;
+    const by = y - Math.cos(a) * 8 * k;
+    const ex = x + Math.sin(a + sd * 0.05) * L;
+    const ey = y - Math.cos(a + sd * 0.05) * L;
+    line += `M${f(x)} ${f(y)}L${f(bx)} ${f(by)}Q${f((bx + ex) / 2 + sd * 3 * k)} ${f((by + ey) / 2)} ${f(ex)} ${f(ey)}`;
   }
-  const w = Math.max(1, (d.fruit === 'discs' || d.fruit === 'obovate' ? 2 : 4.5) * k);
+  const w = Math.max(1, 4.5 * k);
   // a dark edge under a lighter body, so that the pods stand out against the leaves
-  return `<path d="${line}" stroke="${darker(col, 0.35)}" stroke-width="${f(w + 1.8 * k)}" stroke-linecap="round" fill="none"/><path d="${line}" stroke="${lighter(col, 0.18)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>${discs}`;
+  return `<path d="${line}" stroke="${darker(col, 0.35)}" stroke-width="${f(w + 1.8 * k)}" stroke-linecap="round" fill="none"/><path d="${line}" stroke="${lighter(col, 0.18)}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>`;
 }
 
 export function buttonHead(c: Ctx, x: number, y: number, r: number, b: Bloom): string {

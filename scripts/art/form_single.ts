@@ -1,10 +1,9 @@
 import { fringedCup } from './florets_knapweed.ts';
-import { daisyHead, ligulateHead, openFlower, petalFills, tiny } from './florets_open.ts';
+import { daisyHead, ligulateHead, openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { curve, stem } from './leaves.ts';
 import { type Drawn, type Place, around, box, headSpots, withPlant } from './plant.ts';
-import { petalPath, tr } from './shapes.ts';
-import type { Bloom, Descriptor, PetalShape } from './types.ts';
+import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
 export function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
@@ -29,21 +28,32 @@ export function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
     if (d.form === 'daisy') heads += daisyHead(c, s.pt[0], s.pt[1], r, b, tilt, rot);
     else if (d.form === 'dandelion') heads += ligulateHead(c, s.pt[0], s.pt[1], r, b, tilt);
     else if (d.form === 'brush') heads += brushHead(c, s.pt[0], s.pt[1], r, b, d);
-    else if (d.form === 'pincushion') heads += pincushion(c, s.pt[0], s.pt[1], r, b, tilt);
     else if ((b.cup ?? 0) >= 0.9) heads += globeFlower(c, s.pt[0], s.pt[1], r * 0.75, b);
     else heads += openFlower(c, s.pt[0], s.pt[1], r, b, rot, tilt);
   }
   if (d.buds) {
     const bx = spots[0]!.pt[0] + R * 1.3;
     const by = spots[0]!.pt[1] - R * 0.6;
+    const col = d.stem?.colour ?? '#5d8a3a';
+    // a nodding bud hangs from a stalk hooked over at the top (poppies)
+    const hook = d.nodding
+      ? stem(
+          c,
+          [
+            [bx, by],
+            [bx + R * 0.15, by - R * 0.35],
+            [bx + R * 0.45, by - R * 0.3],
+            [bx + R * 0.5, by + R * 0.05],
+          ],
+          4 * p.k,
+          col,
+        )
+      : '';
+    const budAt: [number, number] = d.nodding ? [bx + R * 0.5, by + R * 0.05] : [bx, by];
     heads =
-      stem(
-        c,
-        curve(spots[0]!.pt[0], spots[0]!.pt[1] + R * 1.4, bx, by, 20 * p.k),
-        4 * p.k,
-        d.stem?.colour ?? '#5d8a3a',
-      ) +
-      bud(c, bx, by, R * 0.45, d.buds, 20) +
+      stem(c, curve(spots[0]!.pt[0], spots[0]!.pt[1] + R * 1.4, bx, by, 20 * p.k), 4 * p.k, col) +
+      hook +
+      bud(c, budAt[0], budAt[1], R * 0.45, d.buds, d.nodding ? 170 : 20) +
       heads;
   }
   const m = spots[0]!.pt;
@@ -160,40 +170,4 @@ export function brushHead(
     }
   }
   return s;
-}
-
-export function pincushion(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  tilt: number,
-): string {
-  let s = '';
-  const outer = { ...b, shape: 'round' as PetalShape };
-  const n = 10;
-  for (let i = 0; i < n; i++) {
-    const a = (360 / n) * i + c.jit(0, 5);
-    const fill = petalFills(c, outer)[i % 3]!;
-    s += `<path d="${petalPath('frilly', r * c.jit(1, 0.05), r * 0.34)}" transform="rotate(${f(a)}) translate(0 ${f(-r * 0.35)})" fill="${fill}" stroke="${darker(b.colour, 0.25)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-  }
-  const inner = c.detail > 1 ? 70 : 24;
-  const fc = lighter(b.colour, 0.1);
-  s += `<circle r="${f(r * 0.52)}" fill="${darker(b.colour, 0.12)}"/>`;
-  let pins = '';
-  let heads = '';
-  for (let i = 0; i < inner; i++) {
-    const rr = Math.sqrt(i / inner) * r * 0.5;
-    const a = i * 2.39996;
-    const px = Math.sin(a) * rr;
-    const py = Math.cos(a) * rr;
-    s += tiny(c, px, py, r * 0.075, 4, i % 2 ? fc : b.colour);
-    if (c.detail > 1 && i % 2 === 0) {
-      pins += `M${f(px)} ${f(py)}l${f(px * 0.15)} ${f(-r * 0.12)}`;
-      heads += `<circle cx="${f(px * 1.15)}" cy="${f(py - r * 0.12)}" r="${f(r * 0.018)}" fill="${b.stamens ?? '#f0e8f0'}"/>`;
-    }
-  }
-  s += `<path d="${pins}" stroke="#f4eef4" stroke-width="${f(Math.max(0.6, r * 0.008))}"/>${heads}`;
-  return `<g transform="${tr(x, y, 0, 1, tilt)}">${s}</g>`;
 }

@@ -8,7 +8,7 @@ import {
   tubeFloret,
 } from './florets_tubular.ts';
 import { lobedBell, rayedFloret } from './florets_more.ts';
-import { buttonHead, podsAlong } from './form_cluster.ts';
+import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -262,8 +262,7 @@ export function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
     paths.push(path);
     svg += stem(c, path, w * k, col, d.stem?.hairy);
     // flowers occupy the top part of the stem
-    const from = d.fruit ? 0.74 : d.nodding ? 0.38 : 0.4;
-    svg += podsAlong(d, path, 0.36, 0.72, Math.round(9 * k), p.k * k);
+    const from = d.nodding ? 0.38 : 0.4;
     const [sx, sy] = bez(path, from);
     const at = (t: number) => bez(path, from + (1 - from) * t);
     const where: Pt[] = [];

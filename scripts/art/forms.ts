@@ -1,28 +1,23 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
+import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import {
-  drawArum,
-  drawBalsam,
-  drawButterbur,
-  drawColumbine,
-  drawIris,
-  drawPods,
-  drawTeasel,
-  drawViolet,
-} from './form_bespoke.ts';
+import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
 import { drawHeath, drawMat } from './form_low.ts';
 import { drawBlossom, drawDome, drawOrchid, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike, drawUmbel } from './form_spike.ts';
+import { grow } from './grow.ts';
+import { isPlan, type Species } from './plan.ts';
 import type { Drawn, Place } from './plant.ts';
-import type { Descriptor } from './types.ts';
 import { Ctx } from './util.ts';
 
-export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
-  if (d.portrait) return drawPortrait(c, d, p);
+export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
+  if (isPlan(d)) return grow(c, d, p);
+  if (d.portrait)
+    return isBuild(d.portrait) ? drawBuild(c, d, p, d.portrait) : drawPortrait(c, d, p, d.portrait);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
   if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {
@@ -30,7 +25,6 @@ export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
     case 'daisy':
     case 'dandelion':
     case 'brush':
-    case 'pincushion':
       return drawSingle(c, d, p);
     case 'cluster':
       return drawCluster(c, d, p);
@@ -58,19 +52,14 @@ export function drawPlant(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
-    case 'balsam':
-      return drawBalsam(c, d, p);
     case 'teasel':
       return drawTeasel(c, d, p);
     case 'butterbur':
       return drawButterbur(c, d, p);
-    case 'violet':
-      return drawViolet(c, d, p);
-    case 'pods':
-      return drawPods(c, d, p);
     case 'heath':
       return drawHeath(c, d, p);
     case 'mat':
       return drawMat(c, d, p);
   }
+  throw new Error('a species with neither a form nor a portrait');
 }

@@ -15,7 +15,7 @@ function wedge(L: number, w: number, teeth: number): Pt[] {
   for (let i = 0; i < teeth * 2; i++) {
     const u = 1 - (i + 1) / (teeth * 2);
     const x = w * (u * 2 - 1);
-    const y = -L * (0.8 + 0.2 * Math.sin(Math.PI * u)) - (i % 2 ? 0 : L * 0.07);
+    const y = -L * (0.8 + 0.2 * Math.sin(Math.PI * u)) - (i % 2 ? 0 : L * 0.11);
     pts.push([x, y]);
   }
   pts.push([-w, -L * 0.78], [-w * 0.35, -L * 0.35]);
@@ -33,7 +33,7 @@ export function fiveFingerLeaf(L: number, fill: string, col: string): string {
     [40, 0.95],
     [0, 1],
   ] as const)
-    s += `<path d="${path(wedge(L * k, L * 0.2 * k, 3))}" transform="rotate(${a})" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(Math.max(0.7, L * 0.012))}" stroke-linejoin="round"/><path d="M0 0L0 ${f(-L * k * 0.8)}" transform="rotate(${a})" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.012)}"/>`;
+    s += `<path d="${path(wedge(L * k, L * (k < 0.7 ? 0.2 : 0.27) * k, k < 0.7 ? 2 : 3))}" transform="rotate(${a})" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(Math.max(0.7, L * 0.012))}" stroke-linejoin="round"/><path d="M0 0L0 ${f(-L * k * 0.8)}" transform="rotate(${a})" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.012)}"/>`;
   return s;
 }
 

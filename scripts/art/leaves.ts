@@ -94,7 +94,7 @@ export function leaf(
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
   if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
   if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
-  if (shape === 'toothpinnate' || shape === 'bipinnate')
+  if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'fivefinger') return g(fiveFingerLeaf(L, fill, col));
   if (shape === 'bramble') return g(brambleLeaf(L, fill, col));

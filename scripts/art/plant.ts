@@ -14,6 +14,7 @@ export interface Drawn {
   svg: string;
   focus: Box;
   heads?: Box[]; // every flower head, when the focus is only the main one: what no leaf may cover
+  frame?: Box; // what the photograph takes in, when more than the flowers (a telling rosette)
 }
 
 /** A box round each flower centre, of its own radius. */
@@ -22,6 +23,10 @@ export function around(spots: { pt: Pt; r: number }[]): Box[] {
 }
 
 export const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
+
+/** Whether two boxes overlap. */
+export const hits = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 export function drawLeaves(
   c: Ctx,

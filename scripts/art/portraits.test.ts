@@ -1,8 +1,9 @@
+import { boxes, type Spot } from './kit.ts';
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
 import { drawPlant } from './forms.ts';
 import { isBuild } from './builds.ts';
-import { boxes, type Spot } from './portrait_kit.ts';
+import { isPlan } from './plan.ts';
 import { Ctx } from './util.ts';
 
 const spot = (x: number, y: number, r = 10): Spot => ({ pt: [x, y], r });
@@ -26,8 +27,8 @@ describe('the box round a portrait’s flowers', () => {
 
 describe('the portraits', () => {
   const ids = Object.keys(descriptors).filter((id) => {
-    const portrait = descriptors[id]!.portrait;
-    return portrait && !isBuild(portrait);
+    const d = descriptors[id]!;
+    return !isPlan(d) && d.portrait && !isBuild(d.portrait);
   });
 
   it('are used by some species', () => {

@@ -1,7 +1,7 @@
 // Whole plants drawn by their own hand, for species whose growth no shared form shows: the
 // descriptor names the portrait, and the bloom and leaves still come from the descriptor.
 
-import { drawBuild } from './builds.ts';
+import { boxes, fuzz, starwort, type Spot, bowed, toward, turf } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
@@ -9,18 +9,12 @@ import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
 import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
 import { drawGroundIvy } from './portraits_more.ts';
-import { boxes, fuzz, starwort, type Spot, stalk, toward, turf } from './portrait_kit.ts';
-import {
-  drawCowberry,
-  drawSpeedwellMat,
-  drawStonecrop,
-  drawVioletRosette,
-} from './portraits_low.ts';
-import type { Bloom, Descriptor, Leaves } from './types.ts';
+import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
+import type { Bloom, Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
-export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
-  switch (d.portrait!) {
+export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortrait): Drawn {
+  switch (which) {
     case 'willowherb':
       return drawWillowherb(c, d, p);
     case 'purslane':
@@ -37,14 +31,10 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place): Drawn {
       return drawSpeedwellMat(c, d, p);
     case 'cowberry':
       return drawCowberry(c, d, p);
-    case 'violetrosette':
-      return drawVioletRosette(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
     case 'bedstraw':
       return drawBedstraw(c, d, p);
-    default:
-      return drawBuild(c, d, p, d.portrait!);
   }
 }
 
@@ -74,7 +64,7 @@ function splitPod(
   open: boolean,
 ): string {
   const tip = toward(a, ang, L);
-  let s = stalk(c, a, tip, c.jit(0, L * 0.06), w, col);
+  let s = bowed(c, a, tip, c.jit(0, L * 0.06), w, col);
   if (!open) return s;
   const split = toward(a, ang, L * 0.75);
   // the four valves curl outwards and back
@@ -132,7 +122,7 @@ function drawWillowherb(c: Ctx, d: Descriptor, p: Place): Drawn {
         if (stalked) {
           // the blade narrows into a distinct short stalk
           base = toward(n, rot, 22 * k * kk * (l.stalk ?? 1));
-          back += stalk(c, n, base, 0, 2.6 * k, stemCol);
+          back += bowed(c, n, base, 0, 2.6 * k, stemCol);
         }
         back += leaf(c, base[0], base[1], L * kk, (stalked ? 0.2 : 0.26) * L * kk, rot, l);
       }
@@ -159,7 +149,7 @@ function drawWillowherb(c: Ctx, d: Descriptor, p: Place): Drawn {
       const n = at(t);
       const sd = i % 2 ? 1 : -1;
       const end = toward(n, bend * 0.15 + sd * (48 - i * 7), (120 - i * 14) * k);
-      front += stalk(c, n, end, sd * 10 * k, 2.8 * k, podCol);
+      front += bowed(c, n, end, sd * 10 * k, 2.8 * k, podCol);
       const r = (26 * (b.size ?? 1) * k * (1 - i * 0.06)) / 0.4;
       const white = b.back && i % 2 === 1;
       const fb: Bloom = white ? { ...b, colour: b.back!, inner: lighter(b.back!, 0.3) } : b;
@@ -196,7 +186,7 @@ function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (let i = 0; i < 7; i++) {
     const a = (i % 2 ? 1 : -1) * (88 - Math.floor(i / 2) * 16) + c.jit(0, 5);
     const end = toward([p.x, gy], a, (190 - Math.floor(i / 2) * 25) * k);
-    s += stalk(c, [p.x, gy], end, c.jit(0, 10 * k), 3 * k, stemCol);
+    s += bowed(c, [p.x, gy], end, c.jit(0, 10 * k), 3 * k, stemCol);
     s += leaf(c, end[0], end[1], 120 * k, 50 * k, a * 1.05, l);
   }
   for (const [dx, h, bend] of [
@@ -205,7 +195,7 @@ function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const x0 = p.x + dx * k;
     const top: Pt = [x0 + bend * k, gy - h * k];
-    s += stalk(c, [x0, gy], top, bend * 0.4 * k, 4 * k, stemCol);
+    s += bowed(c, [x0, gy], top, bend * 0.4 * k, 4 * k, stemCol);
     // the single pair of stalkless leaves, just under the flowers
     const node: Pt = [x0 + bend * 0.62 * k, gy - h * 0.5 * k];
     for (const sd of [-1, 1]) s += leaf(c, node[0], node[1], 100 * k, 44 * k, sd * 72, l);
@@ -218,7 +208,7 @@ function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
       const ang = sd * (62 - t * 30) + bend * 0.25;
       const L = (170 - t * 110) * k;
       const end = toward(from, ang, L);
-      s += stalk(c, from, end, sd * 14 * k, 1.8 * k, stemCol);
+      s += bowed(c, from, end, sd * 14 * k, 1.8 * k, stemCol);
       if (i >= 3) {
         s += bud(c, end[0], end[1], 22 * k, darker(b.colour, 0.1), ang + 150);
         continue;
@@ -244,7 +234,7 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
   const leaves: Leaves = { ...d.leaves, shape: narrow ? 'lance' : 'oval' };
   const fork = (from: Pt, ang: number, len: number, depth: number): void => {
     const to = toward(from, ang, len);
-    s += stalk(c, from, to, c.jit(0, len * 0.05), w * (0.6 + depth * 0.1), col);
+    s += bowed(c, from, to, c.jit(0, len * 0.05), w * (0.6 + depth * 0.1), col);
     if (depth === 0) {
       // a thread stalk: a flower facing out, or a nodding bud
       if (c.rnd() < 0.3) {
@@ -269,7 +259,7 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const from: Pt = [p.x + dx * k, p.base];
     const top = toward(from, a, h * k);
-    s += stalk(c, from, top, c.jit(0, 10 * k), w, col);
+    s += bowed(c, from, top, c.jit(0, 10 * k), w, col);
     // small, well-spaced opposite oblong leaves
     for (let i = 1; i <= 3; i++) {
       const n: Pt = [
@@ -316,7 +306,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
     const h =
       (heap ? 230 - Math.abs(t) * 50 : barren ? 110 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
     const top = toward(from, ang * (heap ? 0.75 : 0.4), h);
-    s += stalk(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
+    s += bowed(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
     for (let j = 1; j <= 3; j++) {
       const q = j / 4;
       const nd: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
@@ -327,7 +317,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
         // the lower leaves on stalks
         if (heap && j === 1) {
           base = toward(nd, rot, 18 * k);
-          s += stalk(c, nd, base, 0, 1.8 * k, col);
+          s += bowed(c, nd, base, 0, 1.8 * k, col);
         }
         s += leaf(c, base[0], base[1], L, L * (heap ? 0.36 : 0.3), rot, lay);
         if (d.stem?.hairy)
@@ -346,7 +336,7 @@ function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
       toward(top, ang * 0.4 + 35, 70 * k),
     ];
     for (const [j, e] of arms.entries()) {
-      if (j) s += stalk(c, top, e, 0, 1.6 * k, col, d.stem?.hairy);
+      if (j) s += bowed(c, top, e, 0, 1.6 * k, col, d.stem?.hairy);
       if (j === 2 && i % 2) {
         s += bud(c, e[0], e[1], 18 * k, sep, 10);
         continue;

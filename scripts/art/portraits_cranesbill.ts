@@ -2,11 +2,11 @@
 // from a sprawling base; flowers in pairs on a forked stalk; the beaked fruits beside them.
 // And the heath bedstraw, a low plant of leaf whorls and frothy flower clusters.
 
+import { boxes, fuzz, type Spot, bowed, toward, turf } from './kit.ts';
 import { openFlower, tiny } from './florets_open.ts';
 import { leaf } from './leaves.ts';
 import { halfCutOutline } from './leaf_shapes.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { boxes, fuzz, type Spot, stalk, toward, turf } from './portrait_kit.ts';
 import { tr } from './shapes.ts';
 import type { Descriptor, Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
@@ -59,7 +59,7 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (let i = 0; i < 7; i++) {
     const a = (i % 2 ? 1 : -1) * (84 - Math.floor(i / 2) * 22) + c.jit(0, 6);
     const end = toward([p.x, gy], a, c.rnd(110, 170) * k);
-    s += stalk(c, [p.x, gy], end, c.jit(0, 15 * k), 2.6 * k, stemCol, hairy);
+    s += bowed(c, [p.x, gy], end, c.jit(0, 15 * k), 2.6 * k, stemCol, hairy);
     const L = Ls * c.jit(1, 0.08);
     s += leaf(c, end[0], end[1], L, L * 0.5, a * 0.9, l) + over(end[0], end[1], L, a * 0.9);
   }
@@ -79,7 +79,7 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
       (1 - Math.abs(t) * (sprawl ? 0.15 : 0.4)) *
       c.jit(1, sprawl ? 0.22 : 0.08);
     const top = toward([p.x, gy], ang, h);
-    s += stalk(c, [p.x, gy], top, ang * (sprawl ? 2 : 1.2) * k, 3.4 * k, stemCol, hairy);
+    s += bowed(c, [p.x, gy], top, ang * (sprawl ? 2 : 1.2) * k, 3.4 * k, stemCol, hairy);
     const node = toward([p.x, gy], ang * 0.9, h * 0.6);
     const L = Ls * 0.6;
     const ra = ang + (i % 2 ? 60 : -60);
@@ -94,7 +94,7 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
     const r = 62 * (b.size ?? 1) * k;
     for (const sd of [-1, 1]) {
       const e = toward(top, ang * 0.4 + sd * 34, 68 * k);
-      fl += stalk(c, top, e, 0, 1.8 * k, stemCol, hairy);
+      fl += bowed(c, top, e, 0, 1.8 * k, stemCol, hairy);
       if (ridged) {
         // the flower seen a little from the side, so that the calyx shows under it
         fl += ridgedCalyx(e[0], e[1] + r * 0.38, r, mix('#7aa840', '#c04a4a', 0.22));
@@ -103,7 +103,7 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
       spots.push({ pt: e, r });
     }
     const fb = toward(node, ang * 0.3 - (i % 2 ? -1 : 1) * 30, 60 * k);
-    s += stalk(c, node, fb, 0, 1.6 * k, stemCol, hairy);
+    s += bowed(c, node, fb, 0, 1.6 * k, stemCol, hairy);
     const bl = (ridged ? 1.5 : 1) * 52 * k;
     for (const sd of [-1, 1])
       s += beak(fb[0] + sd * 8 * k, fb[1], bl, sd * 10, mix('#7a9a44', stemCol, 0.15));
@@ -130,7 +130,7 @@ export function drawBedstraw(c: Ctx, d: Descriptor, p: Place): Drawn {
     const ang = t * 110 + c.jit(0, 20);
     const h = c.rnd(150, 300) * k;
     const top = toward(from, ang * 0.5, h);
-    s += stalk(c, from, top, ang * 0.8 * k, 2.4 * k, stemCol);
+    s += bowed(c, from, top, ang * 0.8 * k, 2.4 * k, stemCol);
     // a whorl of six to eight narrow leaves at each node
     for (let j = 1; j <= 3; j++) {
       const q = j / 4;
@@ -148,7 +148,7 @@ export function drawBedstraw(c: Ctx, d: Descriptor, p: Place): Drawn {
     const cy = top[1] - 30 * k;
     const R = c.rnd(40, 62) * k;
     for (let a = -60; a <= 60; a += 30)
-      s += stalk(c, top, toward(top, a + ang * 0.3, R * 0.7), 0, 1.2 * k, stemCol);
+      s += bowed(c, top, toward(top, a + ang * 0.3, R * 0.7), 0, 1.2 * k, stemCol);
     const r = 9 * k * ((b.size ?? 1) / 0.3);
     for (let m = 0; m < Math.round(R / k / 2); m++) {
       const th = c.rnd(0, Math.PI * 2);

@@ -1,15 +1,13 @@
 // Portraits of plants that hug the ground: a stonecrop mat with its raised cymes, a hairy
-// speedwell mat with spikes from the leaf axils, a dense evergreen shrublet, a violet rosette
-// with runners.
+// speedwell mat with spikes from the leaf axils and a dense evergreen shrublet.
 
 import { openFlower } from './florets_open.ts';
 import { bellFloret, bud } from './florets_tubular.ts';
 import { berry } from './features.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { bladeAt } from './build_kit.ts';
-import { boxes, fuzz, type Spot, stalk, toward } from './portrait_kit.ts';
-import { bladePath, petalPath, tr } from './shapes.ts';
-import type { Bloom, Descriptor, Leaves } from './types.ts';
+import { bladeAt, boxes, fuzz, type Spot, bowed, toward } from './kit.ts';
+import { bladePath, tr } from './shapes.ts';
+import type { Bloom, Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
 
 /** A fleshy, cylindrical leaf: rounded at the tip, tinged red towards it. */
@@ -45,7 +43,7 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
     const y = gy - c.rnd(0, 150) * k;
     const a0 = c.rnd(-70, 70);
     const end = toward([x, y], a0, c.rnd(40, 90) * k);
-    s += stalk(c, [x, y], end, 0, 3 * k, stemCol);
+    s += bowed(c, [x, y], end, 0, 3 * k, stemCol);
     for (let j = 0; j < 6; j++) {
       const q = j / 5;
       const n: Pt = [x + (end[0] - x) * q, y + (end[1] - y) * q];
@@ -70,7 +68,7 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
   ] as const) {
     const from: Pt = [p.x + dx * k, gy - 60 * k];
     const top: Pt = [from[0] + c.jit(0, 20 * k), from[1] - h * k];
-    s += stalk(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
+    s += bowed(c, from, top, c.jit(0, 12 * k), 4.5 * k, stemCol);
     for (let j = 1; j < 6; j++) {
       const q = j / 7;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
@@ -82,14 +80,14 @@ export function drawStonecrop(c: Ctx, d: Descriptor, p: Place): Drawn {
     const pts: Pt[] = [];
     for (let a = 0; a < 3; a++) {
       const arm = toward(top, -50 + a * 50, 40 * k);
-      s += stalk(c, top, arm, 0, 2.6 * k, stemCol);
+      s += bowed(c, top, arm, 0, 2.6 * k, stemCol);
       for (let j = 0; j < 3; j++) {
         const twig: Pt = [arm[0] + (j - 1) * 34 * k + (a - 1) * 26 * k, arm[1] - 26 * k];
-        s += stalk(c, arm, twig, 0, 1.8 * k, stemCol);
+        s += bowed(c, arm, twig, 0, 1.8 * k, stemCol);
         for (let m = 0; m < 4; m++) {
           const fx = twig[0] + (m - 1.5) * 15 * k + c.jit(0, 4 * k);
           const fy = flat + Math.abs(fx - top[0]) * 0.08 + (m % 2) * 16 * k + c.jit(0, 5 * k);
-          s += stalk(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
+          s += bowed(c, twig, [fx, fy], 0, 1.2 * k, stemCol);
           pts.push([fx, fy]);
         }
       }
@@ -156,7 +154,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
       for (const sd of [-1, 1]) {
         const rot = along - dir * sd * (55 + c.jit(0, 12)) - (t > 0.66 ? dir * 50 : 0);
         const base = toward(q, rot, 9 * k);
-        s += stalk(c, q, base, 0, 2 * k, col);
+        s += bowed(c, q, base, 0, 2 * k, col);
         s += bladeAt(c, base[0], base[1], L * kk, L * 0.33 * kk, rot, leafCol, {
           teeth: 7,
           depth: 0.3,
@@ -178,7 +176,7 @@ export function drawSpeedwellMat(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (const [i, a] of picks.entries()) {
     const h = (200 + (i % 2) * 50) * k;
     const top: Pt = [a[0] + c.jit(0, 14 * k), a[1] - h];
-    spikes += stalk(c, a, top, 0, 3 * k, col, true);
+    spikes += bowed(c, a, top, 0, 3 * k, col, true);
     // florets round the axis in a spiral: the far side first, buds crowding the tip
     const n = 26;
     const order = [...Array(n).keys()].sort(
@@ -236,7 +234,7 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     const from: Pt = [x, p.base - 20 * k];
     const h = c.rnd(220, 380) * k * (1 - Math.abs(u) * 0.6);
     const top = toward(from, c.jit(0, 14), h);
-    s += stalk(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
+    s += bowed(c, from, top, c.jit(0, 20 * k), 4 * k, wood);
     for (let j = 0; j < 7; j++) {
       const q = 0.22 + (j / 7) * 0.78;
       const n: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
@@ -267,90 +265,11 @@ export function drawCowberry(c: Ctx, d: Descriptor, p: Place): Drawn {
     for (let j = 0; j < 5; j++) {
       const bx = t[0] + (j - 2) * 21 * k;
       const by = t[1] + 4 * k + (j % 2) * 18 * k;
-      ends += stalk(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
+      ends += bowed(c, [t[0], t[1] - 10 * k], [bx, by], 0, 1.3 * k, '#a05848');
       ends += bellFloret(c, bx, by, (26 * k * (b.size ?? 1)) / 0.65, bell, -(j - 2) * 14);
     }
     spots.push({ pt: [t[0], t[1] + 10 * k], r: 44 * k });
   }
   const { focus, heads } = boxes(spots, 1, 250 * k);
   return { svg: s + ends, focus, heads };
-}
-
-function violetFlower(c: Ctx, x: number, y: number, r: number, b: Bloom, rot: number): string {
-  const fill = c.lin([
-    [0, darker(b.colour, 0.15)],
-    [0.6, b.colour],
-    [1, lighter(b.colour, 0.12)],
-  ]);
-  const edge = darker(b.colour, 0.3);
-  let g = '';
-  // the spur behind, then blunt green sepals, the two upper, two side and the lower petal
-  g += `<path d="M${f(r * 0.1)} ${f(-r * 0.05)}Q${f(r * 0.8)} ${f(-r * 0.3)} ${f(r * 1.1)} ${f(-r * 0.05)}" stroke="${b.spur ?? darker(b.colour, 0.1)}" stroke-width="${f(r * 0.16)}" fill="none" stroke-linecap="round"/>`;
-  for (const a of [-145, 145, -60, 60])
-    g += `<path d="${petalPath('round', r * 0.62, r * 0.17)}" transform="rotate(${a})" fill="#5a8a3a"/>`;
-  g += `<path d="${petalPath('round', r, r * 0.45)}" transform="rotate(-22)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
-  g += `<path d="${petalPath('round', r, r * 0.45)}" transform="rotate(22)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
-  for (const a of [-100, 100])
-    g += `<path d="${petalPath('round', r * 0.85, r * 0.4)}" transform="rotate(${a})" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
-  g += `<path d="${petalPath('heart', r * 0.95, r * 0.52)}" transform="rotate(180)" fill="${fill}" stroke="${edge}" stroke-width="0.8"/>`;
-  let v = '';
-  for (let q = -2; q <= 2; q++)
-    v += `M${f(q * r * 0.05)} ${f(r * 0.12)}L${f(q * r * 0.14)} ${f(r * 0.5)}`;
-  g += `<path d="${v}" stroke="${b.markColour ?? '#2a1a5a'}" stroke-width="${f(r * 0.02)}" opacity="0.85"/>`;
-  g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.1)}" fill="${b.eye ?? '#f0f0e0'}"/>`;
-  return `<g transform="${tr(x, y, rot, 1, 0.92)}">${g}</g>`;
-}
-
-export function drawVioletRosette(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const l: Leaves = { ...d.leaves, shape: 'heart' };
-  const stalkCol = '#6a8a48';
-  const gy = p.base - 50 * k;
-  const centre: Pt = [p.x, gy];
-  let s = '';
-  const col = l.colour ?? '#4a7a35';
-  const downy = (x: number, y: number, L: number, rot: number): string => {
-    // a rounded heart: deep notch at the stalk, blunt at the tip, soft down at the edge
-    const P = (u: number, v: number) => `${f(u * L * 0.62)} ${f(-v * L)}`;
-    const blade = `M0 0C${P(-0.9, 0.12)} ${P(-1.08, -0.1)} ${P(-1, 0.3)}C${P(-0.92, 0.78)} ${P(-0.45, 1)} ${P(0, 1)}C${P(0.45, 1)} ${P(0.92, 0.78)} ${P(1, 0.3)}C${P(1.08, -0.1)} ${P(0.9, 0.12)} 0 0Z`;
-    let v = `M0 0Q${P(0.04, 0.5)} ${P(0, 0.92)}`;
-    for (const sd of [-1, 1])
-      for (const q of [0.18, 0.4, 0.62])
-        v += `M${P(0, q)}Q${P(sd * 0.4, q + 0.06)} ${P(sd * 0.75, q + 0.2)}`;
-    return `<g transform="${tr(x, y, rot)}"><path d="${blade}" fill="${c.lin([
-      [0, darker(col, 0.25)],
-      [0.6, col],
-      [1, lighter(col, 0.12)],
-    ])}" stroke="${darker(col, 0.3)}" stroke-width="0.8"/><path d="${v}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, L * 0.012))}" fill="none" opacity="0.7"/>${fuzz(blade, 3 * k, '#eef2e4', 0.35)}</g>`;
-  };
-  // runners arching out over the ground, rooting in small new plants
-  for (const sd of [-1, 1]) {
-    const end: Pt = [p.x + sd * 560 * k, gy + 10 * k];
-    s += `<path d="M${f(centre[0])} ${f(centre[1])}Q${f(p.x + sd * 300 * k)} ${f(gy - 90 * k)} ${f(end[0])} ${f(end[1])}" stroke="${darker(stalkCol, 0.15)}" stroke-width="${f(3.5 * k)}" fill="none"/>`;
-    for (const a of [-30, 10, 40]) s += downy(end[0], end[1], 70 * k, sd * a);
-    s += `<path d="M${f(end[0])} ${f(end[1])}l${f(-6 * k)} ${f(22 * k)}M${f(end[0])} ${f(end[1])}l${f(8 * k)} ${f(20 * k)}" stroke="#8a7050" stroke-width="${f(1.5 * k)}"/>`;
-  }
-  // the rosette: rounded heart leaves on long stalks, close to the ground
-  for (let i = 0; i < 9; i++) {
-    const a = (i % 2 ? 1 : -1) * (96 - Math.floor(i / 2) * 24) + c.jit(0, 6);
-    const end = toward(centre, a, c.rnd(50, 150) * k);
-    s += stalk(c, centre, end, c.jit(0, 12 * k), 3 * k, stalkCol);
-    s += downy(end[0], end[1], c.rnd(85, 125) * k, a * 1.05 + c.jit(0, 10));
-  }
-  // flowers on leafless stalks straight from the rosette, hooked at the top; one white
-  const spots: Spot[] = [];
-  let fl = '';
-  for (let i = 0; i < 5; i++) {
-    const t = i / 4 - 0.5;
-    const top: Pt = [p.x + t * 560 * k + c.jit(0, 30 * k), gy - (240 + ((i * 3) % 5) * 40) * k];
-    fl += stalk(c, centre, [top[0] + 12 * k, top[1] + 10 * k], t * 80 * k, 2.5 * k, stalkCol);
-    const r = (62 * k * (b.size ?? 1)) / 0.75;
-    const fb: Bloom =
-      i === 3 ? { ...b, colour: '#f6f2fa', spur: b.colour, markColour: '#6a4aa0' } : b;
-    fl += violetFlower(c, top[0], top[1], r, fb, c.jit(0, 12) + t * 20);
-    spots.push({ pt: top, r });
-  }
-  const { focus, heads } = boxes(spots);
-  return { svg: s + fl, focus, heads };
 }

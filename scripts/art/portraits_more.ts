@@ -2,11 +2,11 @@
 // stalked kidney leaves in pairs and short upright shoots carrying the flowers in small axillary
 // whorls, all facing one way.
 
+import { boxes, type Spot, bowed, toward } from './kit.ts';
 import { lippedFloret } from './florets_tubular.ts';
 import { kidneyPath } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { boxes, type Spot, stalk, toward } from './portrait_kit.ts';
 import { tr } from './shapes.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -14,7 +14,7 @@ import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 /** A kidney-shaped, round-toothed blade on a long stalk from the node q, pointing at `rot`. */
 function stalkedKidney(c: Ctx, q: Pt, rot: number, L: number, col: string, stem: string): string {
   const base = toward(q, rot, L * 0.9);
-  let s = stalk(c, q, base, c.jit(0, L * 0.1), Math.max(1, L * 0.05), stem);
+  let s = bowed(c, q, base, c.jit(0, L * 0.1), Math.max(1, L * 0.05), stem);
   s += `<g transform="${tr(base[0], base[1], rot)}"><path d="${kidneyPath(L, L * 0.55)}" fill="${leafFill(c, col)}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
   let v = '';
   for (const a of [-60, -25, 0, 25, 60]) {
@@ -45,7 +45,7 @@ export function drawGroundIvy(c: Ctx, d: Descriptor, p: Place): Drawn {
     let prev: Pt = [p.x + x0 * k, y];
     for (let j = 1; j <= nodes; j++) {
       const q: Pt = [p.x + (x0 + ((x1 - x0) * j) / nodes) * k, y + Math.sin(j * 1.9 + dy) * 8 * k];
-      back += stalk(c, prev, q, 4 * k, 3.5 * k, stem);
+      back += bowed(c, prev, q, 4 * k, 3.5 * k, stem);
       prev = q;
       for (const sd of [-1, 1]) back += stalkedKidney(c, q, sd * (70 + c.jit(0, 12)), L, col, stem);
       if (j % 2 === 0) shoots.push(q);
@@ -60,7 +60,7 @@ export function drawGroundIvy(c: Ctx, d: Descriptor, p: Place): Drawn {
   for (const [i, q] of near.entries()) {
     const h = (260 + (i % 2) * 60) * k;
     const top: Pt = [q[0] + c.jit(0, 12) * k, q[1] - h];
-    front += stalk(c, q, top, c.jit(0, 14) * k, 3 * k, stem, true);
+    front += bowed(c, q, top, c.jit(0, 14) * k, 3 * k, stem, true);
     for (let n = 1; n <= 4; n++) {
       const t = n / 4.3;
       const nq: Pt = [q[0] + (top[0] - q[0]) * t, q[1] + (top[1] - q[1]) * t];

@@ -1,33 +1,36 @@
 // ---------- the scene ----------
 
 import { backdrop } from './backdrop.ts';
-import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
+import { foreground, isLow, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
 import { keyFeature } from './features.ts';
 import { drawPlant } from './forms.ts';
-import { LOW_HABITS } from './habit.ts';
-import { type Box, type Descriptor, H, type Scene, W } from './types.ts';
+import { isPlan, type Species } from './plan.ts';
+import { type Box, H, type Scene, W } from './types.ts';
 import { Ctx, hashString } from './util.ts';
 
-export function drawScene(id: string, d: Descriptor): Scene {
+export function drawScene(id: string, d: Species): Scene {
   const seed = hashString(id);
   const bc = new Ctx(seed ^ 0x9e3779b9, 1);
   const backBody = backdrop(bc, d, seed);
   const back = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 ${W} ${H}"><defs>${bc.defs.join('')}</defs>${backBody}</svg>`;
   const fc = new Ctx(seed, 2);
   const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
-  const lay = layout(id, d, plant.focus, seed);
+  const lay = layout(id, d, plant.frame ?? plant.focus, seed);
   const focus = placeBox(lay, plant.focus);
   const heads = [focus, ...(plant.heads ?? []).map((b) => placeBox(lay, b))];
-  const low = d.habit !== undefined && LOW_HABITS.has(d.habit);
-  const big = foreground(fc, d, focus, lay.s, heads);
+  const low = isLow(d);
+  // a plan draws its telling organs on the plant itself
+  const big = isPlan(d) ? { back: '', front: '' } : foreground(fc, d, focus, lay.s, heads);
+  const shade = shadeBehind(fc, d, focus);
+  const key = isPlan(d) ? '' : keyFeature(fc, d, focus, lay.s, heads);
   const body =
-    shadeBehind(fc, d, focus) +
+    shade +
     big.back +
     // behind the plant, so that it never covers a flower
-    (low ? '' : keyFeature(fc, d, focus, lay.s, heads)) +
+    (low ? '' : key) +
     `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
     // on a low plant it would vanish among the leaves: there it goes in front, beside the flowers
-    (low ? keyFeature(fc, d, focus, lay.s, heads) : '') +
+    (low ? key : '') +
     big.front;
   const vig = fc.rad(
     [

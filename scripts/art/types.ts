@@ -48,7 +48,6 @@ export type LeafShape =
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
-  | 'toothpinnate' // pinnate with separate toothed lance leaflets (Common Valerian)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
@@ -73,7 +72,6 @@ export type Form =
   | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
   | 'brush' // knapweed or thistle head on a scaly cup
-  | 'pincushion'
   | 'orchid'
   | 'blossom' // shrub twigs with blossom
   | 'dome' // dense dome of tiny flowers
@@ -81,11 +79,8 @@ export type Form =
   | 'arum'
   | 'iris'
   | 'columbine'
-  | 'balsam'
   | 'teasel'
   | 'butterbur'
-  | 'violet'
-  | 'pods'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
@@ -102,8 +97,8 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'star';
-export type LipShape = 'hood' | 'open' | 'snap' | 'short' | 'rattle';
+export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
+export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
@@ -131,7 +126,6 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
-  spur?: string; // violets: the spur's colour when it differs from the petals'
   fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
@@ -150,7 +144,7 @@ export interface Leaves {
 
 export interface Descriptor {
   group: number; // the catalogue's colour group this picture belongs to
-  form: Form;
+  form?: Form; // the shared form that draws it; unsaid when a portrait draws the whole plant
   bloom: Bloom;
   heads?: number;
   leaves: Leaves;
@@ -163,7 +157,7 @@ export interface Descriptor {
   buds?: string; // colour of buds, when they show
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
-  fruit?: 'siliques' | 'upright' | 'discs' | 'obovate'; // seed pods that show below a crucifer's flowers
+  fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
@@ -189,7 +183,6 @@ export type PlantPortrait =
   | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
-  | 'violetrosette' // a ground rosette with runners, flowers straight from the rosette
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
   | 'bedstraw' // thin stems with leaf whorls among grass, frothy clusters at the tips
   | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
@@ -202,9 +195,7 @@ export type Build =
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'bugloss' // small kinked flowers in curled cymes over narrow wavy bristly leaves
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'rockcress' // a rosette of small hairy leaves, clasping stem leaves, erect pods
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
@@ -213,12 +204,8 @@ export type Build =
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'parnassus' // one flat fringed-staminode flower per stem over one clasping heart leaf
-  | 'bittercress' // a flat rosette of round-leafleted leaves, pods overtopping tiny flowers
-  | 'garlicMustard' // long-stalked heart leaves up a stem, white crosses over stiff pods
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
-  | 'creepingButtercup' // three-leaflet leaves with a stalked middle leaflet, glossy cups, rooting runners
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
@@ -226,14 +213,10 @@ export type Build =
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
-  | 'wintergreen' // a short raceme of nodding five-petalled globes over a rosette of round leaves
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
-  | 'cowslip' // a nodding one-sided umbel of yellow cups in pale calyces over tongue-shaped leaves
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'ramsons' // broad basal leaves, a leafless stalk with a spathe and a round umbel
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
-  | 'mouseEarHawkweed' // single pale heads on leafless stalks over a hairy rosette with runners
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
@@ -242,53 +225,39 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'wallRocket' // a grey lobed rosette, bare stems, clawed crosses and spreading beaked pods
-  | 'fairyFlax' // thread-thin stems clad in small oval leaf pairs, forked at the top into stars
-  | 'lesserStitchwort' // weak forked stems leaning through grass, stars of petals split to the base
-  | 'meadowButtercup' // tall forked stems of small glossy cups over deeply cut basal leaves
-  | 'celandine' // a low tuft of long-stalked glossy heart leaves, varnished stars just above
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'giantBellflower' // a tall leafy stem, large bells with spreading pointed lobes held outwards
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
-  | 'pennycress' // a rosette of stalked oval leaves, arrow leaves clasping the stems, notched flat pods
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
   | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
-  | 'mountainPansy' // a low tuft of leaves with finger-lobed stipules, long-stalked spurred faces
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
-  | 'upright'
   | 'sprawling' // weak stems leaning out from the base
   | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
   | 'mat' // a low dense carpet or cushion
-  | 'rosette' // a ground rosette of leaves and leafless flower stalks
   | 'scrambling' // climbing through other plants by tendrils
-  | 'trailing' // long stems lying over the ground or hanging
-  | 'shrub';
+  | 'trailing'; // long stems lying over the ground or hanging
 
 export type KeyFeature =
   | 'beak' // crane's-bill fruit
-  | 'moonpods' // Honesty
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
   | 'berries' // blackberries, red and black
   | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
-  | 'longpods' // willowherbs' long slender capsules
-  | 'inflated' // Yellow-rattle's swollen calyx
-  | 'cheese' // a mallow's disc-shaped ring of nutlets in the sepals
-  | 'tendrils';
+  | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
   shape?: LeafShape; // when it differs from the stem leaves
   colour?: string;
   n?: number; // how many big leaves, 0 for none
   size?: number; // scale of the big leaf, 1 usual
+  stalk?: number; // a stalk lifting the blade clear of the frame's foot, as a share of its length
 }
 
 export interface View {

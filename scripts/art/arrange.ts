@@ -1,0 +1,33 @@
+// How each arrangement of flowers is drawn at the top of a shoot. Each draws onto the sheet in
+// the plant's units, given the shoot's path, the stem's colour and width.
+
+import type { Sheet } from './grow_kit.ts';
+import { cyme, single } from './arrange_cyme.ts';
+import { raceme } from './arrange_raceme.ts';
+import { spike } from './arrange_spike.ts';
+import { umbel } from './arrange_umbel.ts';
+import type { Arrangement, Inflorescence } from './plan.ts';
+import { Ctx, type Pt } from './util.ts';
+
+export type Arrange = (
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+) => void;
+
+export const arrangements: Partial<Record<Arrangement, Arrange>> = {
+  cyme,
+  raceme,
+  single,
+  spike,
+  umbel,
+};
+
+export function arrange(arrangement: Arrangement): Arrange {
+  const a = arrangements[arrangement];
+  if (!a) throw new Error(`no drawing for the arrangement ${arrangement}`);
+  return a;
+}

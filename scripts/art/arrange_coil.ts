@@ -1,0 +1,63 @@
+// A coiled cyme, as of the borage family: each spray runs out from the shoot's top and curls at
+// its tip like a crozier; the flowers open on the outer, older part, the buds crowd the coil.
+
+import { bez } from './leaves.ts';
+import { budPart } from './parts.ts';
+import { flowerPart } from './part_flowers.ts';
+import type { Inflorescence } from './plan.ts';
+import { type Sheet, heading, put, toward } from './grow_kit.ts';
+import { Ctx, type Pt, f } from './util.ts';
+
+/** The spray's axis: straight at first, then turning faster and faster into the coil. */
+function crozier(from: Pt, dir: number, side: number, len: number): { pts: Pt[]; dirs: number[] } {
+  const steps = 24;
+  const pts: Pt[] = [from];
+  const dirs: number[] = [dir];
+  let a = dir;
+  for (let i = 1; i <= steps; i++) {
+    const u = i / steps;
+    a += side * 460 * u * u * (2 / steps);
+    // the coil tightens: later steps are shorter
+    pts.push(toward(pts[i - 1]!, a, (len / steps) * (1.5 - u)));
+    dirs.push(a);
+  }
+  return { pts, dirs };
+}
+
+export function coiledCyme(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+): void {
+  const top = bez(path, 1);
+  const up = heading(path, 1);
+  const sprays = fl.coiled ?? 1;
+  for (let k = 0; k < sprays; k++) {
+    const side = sprays === 1 ? (c.rnd() < 0.5 ? -1 : 1) : k % 2 ? 1 : -1;
+    const dir = up + (sprays === 1 ? side * 15 : side * 38) + c.jit(0, 8);
+    const len = fl.size * (fl.n + 1.4);
+    const { pts, dirs } = crozier(top, dir, -side, len);
+    s.stems += `<path d="${pts.map((q, i) => `${i ? 'L' : 'M'}${f(q[0])} ${f(q[1])}`).join('')}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.5))}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+    const open = Math.round(pts.length * 0.62);
+    for (let i = 2; i < pts.length; i += i >= open ? 2 : 3) {
+      const q = pts[i]!;
+      // outwards, away from the coil's inside
+      const out = dirs[i]! + side * 80;
+      if (i >= open) {
+        if (fl.buds) s.buds += put(budPart(c, fl.buds), q, out, fl.size * 0.5);
+        continue;
+      }
+      const at = toward(q, out, fl.pedicel);
+      const size = fl.size * (1 - (i / pts.length) * 0.35) * c.jit(1, 0.06);
+      const profile = fl.profile && i % 2 === 1;
+      if (profile) s.flowers += put(flowerPart(c, fl.profile!, 0, 1), q, out * 0.6, size * 0.9);
+      else {
+        s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.8, 1)), at, 0, size);
+        s.spots.push({ pt: at, r: size * 0.55 });
+      }
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// A spike: flowers on short stalks all along the upper part of the axis, by turns on either side,
+// the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
+
+import { bez } from './leaves.ts';
+import { flowerPart } from './part_flowers.ts';
+import type { Inflorescence } from './plan.ts';
+import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { Ctx, type Pt } from './util.ts';
+
+export function spike(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+): void {
+  const hanging = fl.flower.form === 'bell';
+  for (let i = 0; i < fl.n; i++) {
+    const t = below(path, fl.size * (0.3 + i * 0.62));
+    const at = bez(path, t);
+    const up = heading(path, t);
+    const sd = i % 2 ? 1 : -1;
+    const q = toward(at, up + sd * 60, fl.pedicel);
+    s.stems += stalkLine(at, q, w * 0.4, col);
+    // the lower flowers are the older and larger
+    const size = fl.size * (0.8 + (0.25 * i) / Math.max(1, fl.n - 1)) * c.jit(1, 0.05);
+    if (hanging) {
+      // held out and a little down, the mouth away from the stem
+      const rot = up + sd * c.rnd(95, 115) - 180;
+      s.flowers += put(flowerPart(c, fl.flower, 0, 1), q, rot, size);
+      s.spots.push({ pt: toward(q, rot + 180, size * 0.5), r: size * 0.5 });
+    } else {
+      s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.7, 1)), q, 0, size);
+      s.spots.push({ pt: q, r: size * 0.55 });
+    }
+  }
+}

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { descriptors } from '../flower_descriptors.ts';
+import { grow } from './grow.ts';
+import { type Plan, isPlan } from './plan.ts';
+import type { Place } from './plant.ts';
+import { Ctx } from './util.ts';
+
+const plans = Object.entries(descriptors).filter((e): e is [string, Plan] => isPlan(e[1]));
+const big: Place = { x: 640, base: 760, k: 1 };
+const small: Place = { x: 210, base: 480, k: 0.45 };
+
+describe('the interpreter', () => {
+  it('draws some species from their plans', () => {
+    expect(plans.length).toBeGreaterThan(0);
+  });
+
+  // The backdrop draws small copies of the plant at other places: the flowers' boxes must follow.
+  it.each(plans)('%s scales and moves with the place it is drawn at', (_, plan) => {
+    const a = grow(new Ctx(11, 2), plan, big);
+    const b = grow(new Ctx(11, 2), plan, small);
+    const back = (v: number, from: number, to: number) => (v - from) / small.k + to;
+    for (const [x, y] of [
+      [a.focus, b.focus],
+      [a.frame!, b.frame!],
+    ] as const) {
+      expect(back(y.x, small.x, big.x)).toBeCloseTo(x.x, 0);
+      expect(back(y.y, small.base, big.base)).toBeCloseTo(x.y, 0);
+      expect(y.w / small.k).toBeCloseTo(x.w, 0);
+      expect(y.h / small.k).toBeCloseTo(x.h, 0);
+    }
+    expect(b.svg).toContain(`translate(210 480) scale(0.45)`);
+    expect(b.heads).toHaveLength(a.heads!.length);
+  });
+
+  it.each(plans)(
+    '%s draws the same twice from the same seed, and its flowers above ground',
+    (_, plan) => {
+      const a = grow(new Ctx(5, 2), plan, big);
+      expect(grow(new Ctx(5, 2), plan, big).svg).toBe(a.svg);
+      expect(a.svg).not.toMatch(/NaN|Infinity/);
+      expect(a.heads!.length).toBeGreaterThan(0);
+      // every flower is in the focus, and the focus in the frame
+      const f = a.focus;
+      const within = (h: typeof f, o: typeof f) =>
+        h.x >= o.x - 0.5 &&
+        h.y >= o.y - 0.5 &&
+        h.x + h.w <= o.x + o.w + 0.5 &&
+        h.y + h.h <= o.y + o.h + 0.5;
+      expect(a.heads!.every((h) => within(h, f))).toBe(true);
+      expect(within(f, a.frame!)).toBe(true);
+      expect(f.y + f.h).toBeLessThan(big.base);
+    },
+  );
+});
+
+describe('a plan', () => {
+  const base = plans.find(([, p]) => p.flowers.arrangement === 'raceme')![1];
+  const draw = (p: Plan) => grow(new Ctx(3, 2), p, big);
+
+  it('counts the rosette in what the photograph takes in, not in the flowers', () => {
+    const withRosette: Plan = {
+      ...base,
+      rosette: { leaf: { outline: 'oval', width: 0.4, colour: '#4f7f35' }, size: 120, n: 6 },
+    };
+    const bare: Plan = { ...withRosette };
+    delete bare.rosette;
+    const a = draw(withRosette);
+    const b = draw(bare);
+    const bottom = (x: { y: number; h: number }) => x.y + x.h;
+    // the rosette reaches down to the foot, below every flower
+    expect(bottom(a.frame!)).toBeGreaterThan(bottom(a.focus) + 50);
+    expect(bottom(a.frame!)).toBeGreaterThanOrEqual(big.base - (withRosette.ground ?? 0));
+    expect(b.frame).toEqual(b.focus);
+  });
+
+  it('keeps a telling fruit beside the flowers in the thumbnail, and not a plain one', () => {
+    const fruit = {
+      part: { form: 'moonpod', colour: '#b8b8a0' },
+      size: 80,
+      n: 3,
+      gap: 60,
+      angle: 45,
+    } as const;
+    const telling = draw({ ...base, flowers: { ...base.flowers, fruit, telling: true } });
+    const plain = draw({ ...base, flowers: { ...base.flowers, fruit, telling: false } });
+    expect(telling.focus.h).toBeGreaterThan(plain.focus.h);
+    expect(telling.svg).toBe(plain.svg);
+  });
+
+  it('draws as many flowers as it says on each shoot', () => {
+    const n = 5;
+    const shoots = [
+      { dx: 0, height: 400 },
+      { dx: 100, height: 350 },
+    ];
+    const d = draw({ ...base, shoots, flowers: { ...base.flowers, n } });
+    expect(d.heads).toHaveLength(n * shoots.length);
+  });
+});

@@ -1,0 +1,60 @@
+// What the interpreter and its arrangements share: the sheet of layers being drawn, and how a
+// part is put on it and a point found along a stem. Everything here is in the plant's units.
+
+import { bez } from './leaves.ts';
+import { U } from './parts.ts';
+import { tr } from './shapes.ts';
+import { type Pt, f } from './util.ts';
+
+export interface Spot {
+  pt: Pt;
+  r: number;
+}
+
+/** What the interpreter has drawn so far, layer by layer, and where the flowers are. */
+export class Sheet {
+  rosette = '';
+  stems = '';
+  leaves = '';
+  fruit = '';
+  buds = '';
+  flowers = '';
+  spots: Spot[] = []; // every flower
+  kept: Spot[] = []; // what the thumbnail keeps beside the flowers
+  framed: Spot[] = []; // what the photograph takes in besides
+}
+
+/** A part drawn in its own frame, put at `at`, turned by `rot` degrees (0 up), `size` long,
+ *  mirrored left for right when asked. */
+export const put = (svg: string, at: Pt, rot: number, size: number, mirror = false): string =>
+  `<g transform="${tr(at[0], at[1], rot, (mirror ? -size : size) / U, size / U)}">${svg}</g>`;
+
+/** The direction of a path at t, in degrees from straight up. */
+export function heading(path: Pt[], t: number): number {
+  const [x0, y0] = bez(path, Math.max(0, t - 0.01));
+  const [x1, y1] = bez(path, Math.min(1, t + 0.01));
+  return (Math.atan2(x1 - x0, y0 - y1) * 180) / Math.PI;
+}
+
+export const toward = (from: Pt, deg: number, len: number): Pt => {
+  const a = (deg * Math.PI) / 180;
+  return [from[0] + Math.sin(a) * len, from[1] - Math.cos(a) * len];
+};
+
+/** The share of a path's length at which a point `dist` below its top lies. */
+export function below(path: Pt[], dist: number): number {
+  let len = 0;
+  let prev = bez(path, 0);
+  for (let i = 1; i <= 24; i++) {
+    const q = bez(path, i / 24);
+    len += Math.hypot(q[0] - prev[0], q[1] - prev[1]);
+    prev = q;
+  }
+  return Math.max(0, 1 - dist / Math.max(len, 1));
+}
+
+/** The turn between one flower's stalk and the next round an axis. */
+export const GOLDEN = 137.5;
+
+export const stalkLine = (a: Pt, b: Pt, w: number, col: string): string =>
+  `<path d="M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w))}" stroke-linecap="round"/>`;

@@ -1,0 +1,273 @@
+// The flower parts, each drawn in a frame of its own: a facing flower centred on the origin and
+// U across, a hanging one from the origin downwards, a side view from its base at the origin.
+
+import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
+import { lobedBell, parnassusFlower } from './florets_more.ts';
+import { bellFloret } from './florets_tubular.ts';
+import { U } from './parts.ts';
+import type {
+  BellFlower,
+  CalyxPart,
+  DaisyHead,
+  FlowerPart,
+  FringedFlower,
+  GlossyFlower,
+  KinkedFlower,
+  OpenFlower,
+  ScaledFlower,
+  VioletFlower,
+} from './plan.ts';
+import { petalPath } from './shapes.ts';
+import type { Bloom } from './types.ts';
+import { Ctx, darker, f, lighter } from './util.ts';
+
+/** The bloom the older flower drawers read, from a flower part. */
+function bloomOf(p: OpenFlower | BellFlower): Bloom {
+  return {
+    colour: p.colour,
+    ...(p.form === 'open'
+      ? { petals: p.petals, shape: p.shape }
+      : { floret: 'bell', bell: p.bell }),
+    ...(p.inner ? { inner: p.inner } : {}),
+    ...(p.stamens ? { stamens: p.stamens } : {}),
+    ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
+    ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
+    ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
+    ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
+    ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
+    ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
+    ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
+  };
+}
+
+/** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
+ *  foreshortens it. */
+export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
+  const behind = p.calyx ? calyxPart(p.calyx, p.petals, rot, tilt) : '';
+  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+}
+
+/** The sepals behind a facing flower, one between each pair of petals. */
+function calyxPart(k: CalyxPart, n: number, rot: number, tilt: number): string {
+  if (k.form !== 'star') return '';
+  const L = (U / 2) * k.length;
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const a = rot + (360 / n) * (i + 0.5);
+    s += `<path d="${petalPath('pointed', L, L * 0.07)}" transform="scale(1 ${f(tilt)}) rotate(${f(a)})" fill="${k.colour}" stroke="${darker(k.colour, 0.3)}" stroke-width="0.8"/>`;
+  }
+  return s;
+}
+
+/** A composite head facing the viewer, U across. */
+export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): string {
+  const b: Bloom = {
+    petals: p.rays,
+    colour: p.colour,
+    ...(p.disc ? { eye: p.disc } : {}),
+    ...(p.tips ? { edge: p.tips } : {}),
+    ...(p.under ? { back: p.under } : {}),
+  };
+  // with no disc, a head of strap florets in rings, the outer ones the longest
+  return p.disc ? daisyHead(c, 0, 0, U / 2, b, tilt, rot) : ligulateHead(c, 0, 0, U / 2, b, tilt);
+}
+
+/** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
+ *  back to the left past where the stalk joins. */
+export function violetPart(c: Ctx, p: VioletFlower): string {
+  const r = U / 2;
+  const b: Bloom = { colour: p.colour };
+  const fill = petalFills(c, b);
+  const lower = p.lower ?? p.colour;
+  const lowFill = c.lin([
+    [0, p.throat ? lighter(p.throat, 0.1) : lighter(lower, 0.3)],
+    [0.4, lower],
+    [1, darker(lower, 0.06)],
+  ]);
+  const edge = darker(p.colour, 0.3);
+  const sep = '#5a8a3a';
+  const sp = p.spur ?? darker(lower, 0.05);
+  const spur = `M${f(r * 0.1)} ${f(r * 0.1)}C${f(-r * 0.4)} ${f(r * 0.25)} ${f(-r * 0.85)} ${f(r * 0.3)} ${f(-r * (p.stout ? 1.2 : 1.05))} ${f(r * 0.12)}`;
+  const sw = r * (p.stout ? 0.3 : 0.16);
+  let g = `<path d="${spur}" stroke="${darker(sp, 0.25)}" stroke-width="${f(sw + 5)}" fill="none" stroke-linecap="round"/>`;
+  g += `<path d="${spur}" stroke="${sp}" stroke-width="${f(sw)}" fill="none" stroke-linecap="round"/>`;
+  // narrow green sepal tips between the petals
+  for (const a of [-60, 60, 140, -140])
+    g += `<path d="${petalPath('pointed', r * 0.62, r * 0.1)}" transform="rotate(${a})" fill="${sep}" stroke="${darker(sep, 0.3)}" stroke-width="0.6"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.46)}" transform="rotate(-24)" fill="${fill[0]}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('round', r, r * 0.46)}" transform="rotate(24)" fill="${fill[1]}" stroke="${edge}" stroke-width="0.8"/>`;
+  for (const a of [-100, 100])
+    g += `<path d="${petalPath('round', r * 0.86, r * 0.42)}" transform="rotate(${a})" fill="${p.lower ? lowFill : fill[2]}" stroke="${edge}" stroke-width="0.8"/>`;
+  g += `<path d="${petalPath('heart', r * 0.98, r * 0.56)}" transform="rotate(180)" fill="${lowFill}" stroke="${edge}" stroke-width="0.8"/>`;
+  // dark lines on the lower petal and the side petals
+  let v = '';
+  for (let q = -2; q <= 2; q++)
+    v += `M${f(q * r * 0.05)} ${f(r * 0.14)}L${f(q * r * 0.13)} ${f(r * (0.55 - Math.abs(q) * 0.05))}`;
+  for (const a of [-100, 100]) {
+    const t = (a * Math.PI) / 180;
+    v += `M${f(Math.sin(t) * r * 0.12)} ${f(r * 0.03)}L${f(Math.sin(t) * r * 0.42)} ${f(-Math.cos(t) * r * 0.42 + r * 0.06)}`;
+  }
+  g += `<path d="${v}" stroke="${p.lines}" stroke-width="${f(r * 0.022)}" stroke-linecap="round" opacity="0.85"/>`;
+  g += `<circle cx="0" cy="${f(r * 0.05)}" r="${f(r * 0.1)}" fill="${p.throat ?? '#f0f0e0'}"/>`;
+  return g;
+}
+
+/** A salver facing the viewer, U across: a flat limb of five fused, slightly unequal lobes, its
+ *  throat closed by five white hairy scales round a dark pore (Bugloss). */
+export function scaledPart(p: ScaledFlower, rot: number, tilt: number): string {
+  const r = U / 2;
+  const col = p.colour;
+  const edge = darker(col, 0.28);
+  let g = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 72 * Math.PI) / 180;
+    // the limb is oblique: lobes on one side a little longer
+    const l = r * (0.56 + 0.1 * Math.cos(a - 0.6));
+    const lx = Math.sin(a) * l * 0.55;
+    const ly = -Math.cos(a) * l * 0.55;
+    g += `<ellipse cx="${f(lx)}" cy="${f(ly)}" rx="${f(l * 0.5)}" ry="${f(l * 0.58)}" transform="rotate(${f(i * 72)} ${f(lx)} ${f(ly)})" fill="${col}" stroke="${edge}" stroke-width="${f(r * 0.04)}"/>`;
+  }
+  g += `<circle r="${f(r * 0.34)}" fill="${p.inner ?? lighter(col, 0.15)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = ((i * 72 + 36) * Math.PI) / 180;
+    const sx = Math.sin(a) * r * 0.19;
+    const sy = -Math.cos(a) * r * 0.19;
+    g += `<ellipse cx="${f(sx)}" cy="${f(sy)}" rx="${f(r * 0.1)}" ry="${f(r * 0.075)}" transform="rotate(${f(i * 72 + 36)} ${f(sx)} ${f(sy)})" fill="#fbfbf6"/>`;
+    // the scales are hairy: a few white bristles standing out of each
+    for (let j = -1; j <= 1; j++) {
+      const ha = a + j * 0.35;
+      g += `<path d="M${f(sx)} ${f(sy)}L${f(sx + Math.sin(ha) * r * 0.14)} ${f(sy - Math.cos(ha) * r * 0.14)}" stroke="#ffffff" stroke-width="${f(r * 0.025)}" stroke-linecap="round"/>`;
+    }
+  }
+  g += `<circle r="${f(r * 0.06)}" fill="#2a2440"/>`;
+  return `<g transform="rotate(${f(rot)}) scale(1 ${f(tilt)})">${g}</g>`;
+}
+
+/** A buttercup facing the viewer, U across: five broad lacquered petals make a cup, more and
+ *  narrower ones a varnished star; green sepals between them, a boss of stamens. */
+export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): string {
+  const R = U / 2;
+  const n = p.petals;
+  const cup = n <= 5;
+  const w = cup ? R * 0.74 : R * 0.23;
+  const edge = darker(p.colour, 0.25);
+  const petal = `M0 0C${f(-w)} ${f(-R * 0.28)} ${f(-w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} 0 ${f(-R)}C${f(w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} ${f(w)} ${f(-R * 0.28)} 0 0Z`;
+  const fill = c.lin(
+    [
+      [0, p.inner ?? darker(p.colour, 0.08)],
+      [1, p.edge ?? lighter(p.colour, 0.25)],
+    ],
+    0,
+    1,
+    0,
+    0,
+  );
+  let g = '';
+  for (let i = 0; i < (cup ? 5 : 3); i++) {
+    const a = rot + (cup ? i * 72 + 36 : 20 + i * 120);
+    g += `<path d="M0 0L${f(-R * 0.13)} ${f(-R * 0.68)}L0 ${f(-R * 0.8)}L${f(R * 0.13)} ${f(-R * 0.68)}Z" transform="rotate(${f(a)})" fill="#8aa040"/>`;
+  }
+  for (let i = 0; i < n; i++) {
+    const a = rot + (i * 360) / n + c.jit(0, 4);
+    // a narrow streak of shine along each petal, as on a lacquered cup
+    g += `<g transform="rotate(${f(a)})"><path d="${petal}" fill="${fill}" stroke="${edge}" stroke-width="${f(R * 0.022)}"/><path d="${cup ? `M${f(-w * 0.42)} ${f(-R * 0.6)}Q0 ${f(-R * 0.7)} ${f(w * 0.42)} ${f(-R * 0.6)}` : `M${f(-w * 0.1)} ${f(-R * 0.45)}Q${f(-w * 0.18)} ${f(-R * 0.7)} ${f(-w * 0.06)} ${f(-R * 0.86)}`}" stroke="#ffffff" stroke-width="${f(R * 0.07)}" stroke-linecap="round" fill="none" opacity="0.7"/></g>`;
+  }
+  g += `<circle r="${f(R * 0.24)}" fill="${darker(p.colour, 0.1)}" opacity="0.6"/>`;
+  for (let i = 0; i < 22; i++) {
+    const a = (i * 137.5 * Math.PI) / 180;
+    const rr = R * (0.1 + 0.12 * ((i % 4) / 3));
+    g += `<circle cx="${f(Math.cos(a) * rr)}" cy="${f(Math.sin(a) * rr)}" r="${f(R * 0.03)}" fill="${p.stamens}"/>`;
+  }
+  g += `<circle r="${f(R * 0.09)}" fill="${p.eye}"/>`;
+  return `<g transform="scale(1 ${f(tilt)})">${g}</g>`;
+}
+
+/** Grass-of-Parnassus facing the viewer, U across. */
+export function fringedPart(c: Ctx, p: FringedFlower, tilt: number): string {
+  const b: Bloom = { colour: p.colour, markColour: p.veins, eye: p.eye, stamens: p.stamens };
+  return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, 0, 0, U / 2, b)}</g>`;
+}
+
+/** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
+export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
+  if (p.form === 'open') return openPart(c, p, rot, tilt);
+  if (p.form === 'violet') return violetPart(c, p);
+  if (p.form === 'daisy') return daisyPart(c, p, rot, tilt);
+  if (p.form === 'kinked') return kinkedPart(p);
+  if (p.form === 'scaled') return scaledPart(p, rot, tilt);
+  if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
+  if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  return hangingPart(c, p);
+}
+
+/** A small flower seen from the side, base at the origin, U tall: a bristly calyx, the tube
+ *  rising and bending sideways, the limb at its end. */
+export function kinkedPart(p: KinkedFlower): string {
+  const s = U;
+  const col = p.colour;
+  let g = `<path d="M0 0L${f(-s * 0.12)} ${f(-s * 0.35)}M0 0L${f(s * 0.12)} ${f(-s * 0.35)}M0 0L0 ${f(-s * 0.38)}" stroke="#6a8a4a" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`;
+  g += `<path d="M0 ${f(-s * 0.2)}L0 ${f(-s * 0.55)}L${f(s * 0.25)} ${f(-s * 0.85)}" stroke="${lighter(col, 0.45)}" stroke-width="${f(s * 0.14)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  g += `<ellipse cx="${f(s * 0.33)}" cy="${f(-s * 0.95)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" transform="rotate(-50 ${f(s * 0.33)} ${f(-s * 0.95)})" fill="${col}"/>`;
+  let hairs = '';
+  for (let i = 0; i < 6; i++) {
+    const y = -s * 0.35 * ((i + 0.5) / 6);
+    const sd = i % 2 ? 1 : -1;
+    hairs += `M0 ${f(y)}l${f(sd * s * 0.12)} ${f(-s * 0.07)}`;
+  }
+  return (
+    g +
+    `<path d="${hairs}" stroke="#f0f0e8" stroke-width="1.4" stroke-linecap="round" opacity="0.85"/>`
+  );
+}
+
+/** A nodding globe hung from the origin, U long: five concave petals closed into a ball, a small
+ *  opening at its foot (Wintergreen). */
+function globePart(c: Ctx, p: BellFlower): string {
+  const r = U / 2;
+  const col = p.colour;
+  const inner = p.inner ?? darker(col, 0.15);
+  const shade = (t: number) =>
+    c.rad(
+      [
+        [0, lighter(col, 0.4)],
+        [0.65, col],
+        [1, darker(inner, t)],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    );
+  let g = `<path d="M0 0Q${f(r * 0.05)} ${f(r * 0.2)} 0 ${f(r * 0.3)}" stroke="#7a8a50" stroke-width="${f(r * 0.12)}" fill="none"/>`;
+  // the two far petals behind, then the three near ones overlapping
+  for (const [dx, sc, t] of [
+    [-0.42, 0.8, 0.25],
+    [0.42, 0.8, 0.25],
+    [-0.25, 0.95, 0.12],
+    [0.25, 0.95, 0.12],
+    [0, 1, 0.05],
+  ] as const)
+    g += `<ellipse cx="${f(dx * r)}" cy="${f(r * 1.12)}" rx="${f(r * 0.55 * sc)}" ry="${f(r * 0.82 * sc)}" fill="${shade(t)}" stroke="${darker(inner, 0.2)}" stroke-width="1.5" stroke-opacity="0.55"/>`;
+  // the mouth: a dark gap between the petal tips, the short style just inside
+  g += `<ellipse cx="0" cy="${f(r * 1.85)}" rx="${f(r * 0.22)}" ry="${f(r * 0.08)}" fill="${darker(inner, 0.35)}"/>`;
+  g += `<circle cx="0" cy="${f(r * 1.88)}" r="${f(r * 0.05)}" fill="#d8e0a0"/>`;
+  return g;
+}
+
+/** A flower hanging from the origin, U long, its mouth towards +y. */
+export function hangingPart(c: Ctx, p: FlowerPart): string {
+  if (p.form === 'fringed')
+    return `<g transform="translate(0 ${U / 2})">${fringedPart(c, p, 0.6)}</g>`;
+  if (p.form === 'glossy')
+    return `<g transform="translate(0 ${U / 2})">${glossyPart(c, p, 0, 0.6)}</g>`;
+  if (p.form === 'scaled')
+    return `<g transform="translate(0 ${U / 2})">${scaledPart(p, 0, 0.6)}</g>`;
+  if (p.form === 'kinked') return `<g transform="rotate(180)">${kinkedPart(p)}</g>`;
+  if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
+  if (p.form === 'daisy')
+    return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
+  if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
+  // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
+  if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
+  if (p.bell === 'globe') return globePart(c, p);
+  return bellFloret(c, 0, 0, U, bloomOf(p), 0);
+}

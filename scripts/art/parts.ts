@@ -1,0 +1,149 @@
+// The parts a plan names, each drawn in a frame of its own: a leaf or a fruit with its base at
+// the origin and its tip at (0, -U), a bud centred on the origin and U long (the flowers are in
+// part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
+// ends up.
+
+import { bud } from './florets_tubular.ts';
+import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { leafFill } from './leaves.ts';
+import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
+import { bladePath, tr } from './shapes.ts';
+import { Ctx, darker, f, lighter } from './util.ts';
+
+/** The length of a part in its own frame. */
+export const U = 100;
+
+/** Where along a blade of each outline it is widest, for the blades drawn by their margin. */
+const widest: Record<LeafOutline, number> = {
+  linear: 0.4,
+  lance: 0.32,
+  oval: 0.45,
+  obovate: 0.66,
+  round: 0.5,
+  kidney: 0.5,
+  heart: 0.25,
+  arrow: 0.15,
+};
+
+/** One undivided blade, base at the origin, U long. */
+function blade(l: LeafPart, fill: string): string {
+  const outline = l.outline ?? 'lance';
+  const w = (l.width ?? 0.3) * U;
+  const edge = darker(l.colour, 0.35);
+  const toothed = l.margin === 'toothed';
+  if (outline === 'kidney')
+    return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'heart' && !l.clasp) {
+    // a heart: the old outline, with round teeth when the margin is toothed
+    const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
+    return (
+      `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0Q${f(w * 0.06)} ${f(-U * 0.5)} 0 ${f(-U * 0.92)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.05)}" fill="none" opacity="0.75"/>`
+    );
+  }
+  return marginLeaf(U, w, fill, l.colour, {
+    widest: widest[outline],
+    clasp: l.clasp === true,
+    ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
+    ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+  });
+}
+
+/** A pinnate leaf: pairs of leaflets of the part's outline on a midrib, a larger end leaflet. */
+function pinnate(l: LeafPart, fill: string): string {
+  const pairs = l.pairs ?? 4;
+  const rib = darker(l.colour, 0.12);
+  let s = `<path d="M0 0Q${f(U * 0.04)} ${f(-U * 0.5)} 0 ${f(-U * 0.86)}" stroke="${rib}" stroke-width="2.4" fill="none" stroke-linecap="round"/>`;
+  const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.22 + (i / pairs) * 0.6;
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1);
+    for (const sd of [-1, 1])
+      s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
+  }
+  const end = U * (l.outline === 'linear' ? 0.3 : 0.34);
+  s += `<g transform="${tr(0, -U * 0.82, 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  return s;
+}
+
+/** A leaf: its stalk, if it has one, then the blade. The whole is U (1 + stalk) long. */
+export function leafPart(c: Ctx, l: LeafPart): string {
+  const fill = leafFill(c, l.colour);
+  const stalk = (l.stalk ?? 0) * U;
+  const division = l.division ?? 'simple';
+  const body =
+    division === 'pinnate'
+      ? pinnate(l, fill)
+      : division === 'pinnatifid'
+        ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)
+        : division === 'ternate'
+          ? ternateLeaf(U, fill, l.colour)
+          : division === 'palmate'
+            ? cutLeaf(U, fill, l.colour)
+            : division === 'lobed'
+              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+              : blade(l, fill);
+  let foot = '';
+  // the stipule: a fan of five narrow fingers, the middle one the longest
+  if (l.stipule)
+    for (const a of [-58, -30, 0, 30, 58])
+      foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
+  if (!stalk) return foot + body;
+  return (
+    foot +
+    `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
+    `<g transform="translate(0 ${f(-stalk)})">${body}</g>`
+  );
+}
+
+/** A closed bud, U long, pointing up. */
+export function budPart(c: Ctx, colour: string): string {
+  return bud(c, 0, 0, U * 0.5, colour, 0);
+}
+
+const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
+  // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
+  heartpod:
+    'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
+  // obovate, winged, barely notched at the top (penny-cresses)
+  notchedpod:
+    'M0 0C-35 -20 -50 -75 -30 -95C-18 -102 -6 -94 0 -82C6 -94 18 -102 30 -95C50 -75 35 -20 0 0Z',
+  // a flat round disc on a short stalk, the seeds showing through (Honesty)
+  moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
+};
+
+/** A fruit, base at the origin, U long, pointing up. */
+export function fruitPart(c: Ctx, p: FruitPart): string {
+  const col = p.colour;
+  if (p.form === 'silique') {
+    // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
+    const beak = (p.beak ?? 0.05) * U;
+    const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
+    return (
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
+    );
+  }
+  const d = pods[p.form];
+  let s = `<path d="${d}" fill="${
+    p.form === 'moonpod'
+      ? c.lin([
+          [0, lighter(col, 0.35)],
+          [1, lighter(col, 0.6)],
+        ])
+      : lighter(col, 0.12)
+  }" stroke="${darker(col, 0.3)}" stroke-width="2"/>`;
+  if (p.form === 'moonpod')
+    for (const [x, y] of [
+      [-14, -40],
+      [12, -52],
+      [-6, -66],
+      [16, -30],
+    ])
+      s += `<ellipse cx="${x}" cy="${y}" rx="7" ry="5.5" fill="${darker(col, 0.2)}" opacity="0.55"/>`;
+  else s += `<path d="M0 -10L0 -78" stroke="${darker(col, 0.2)}" stroke-width="2" opacity="0.6"/>`;
+  return s;
+}

@@ -1,0 +1,220 @@
+// A plan says how a species grows, where its organs sit and which parts go where. It is data
+// only, in the plant's own units: the foot of the main stem at (0, 0), up is -y, one unit a pixel
+// of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
+// applies place and scale once; parts.ts draws each part in its own frame.
+
+import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+
+/** How the plant grows. */
+export type Growth =
+  | 'upright' // leafy stems standing from the ground
+  | 'scape' // leafless flower stalks from a rosette
+  | 'runner' // a rosette sending out rooting runners
+  | 'mat'
+  | 'cushion'
+  | 'scrambler'
+  | 'shrub';
+
+/** Where the leaves sit on a stem. */
+export type Placement = 'alternate' | 'opposite' | 'whorled' | 'axils';
+
+/** How the flowers are borne at a shoot's top. */
+export type Arrangement =
+  'single' | 'raceme' | 'spike' | 'cyme' | 'umbel' | 'corymb' | 'panicle' | 'head' | 'whorls';
+
+// ---------- parts ----------
+
+export type LeafOutline =
+  'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafDivision =
+  | 'simple'
+  | 'lobed'
+  | 'pinnatifid'
+  | 'pinnate'
+  | 'ternate' // three stalked, lobed and toothed leaflets
+  | 'palmate'; // cut palmately, nearly to the stalk, into toothed lobes
+
+export interface LeafPart {
+  outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
+  margin?: LeafMargin; // entire when unsaid
+  division?: LeafDivision; // simple when unsaid
+  pairs?: number; // lobes or leaflets on each side
+  width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
+  stalk?: number; // the stalk's length as a share of the blade's
+  clasp?: boolean; // a base of two rounded lobes hugging the stem
+  hairs?: boolean; // bristles standing out from the margin
+  stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
+  colour: string;
+}
+
+export interface CalyxPart {
+  form: 'star'; // narrow pointed sepals showing between the petals
+  colour: string;
+  length: number; // as a share of the flower's radius; over 1 they reach past the petals
+}
+
+export interface OpenFlower {
+  form: 'open'; // an open flower facing the viewer
+  petals: number;
+  shape: PetalShape;
+  claw?: boolean; // petals narrowed to a stalk-like base, gaps between them (crucifers)
+  colour: string;
+  inner?: string; // at the petal base
+  veins?: string; // colour of fine veins on the petals
+  lines?: string; // colour of dark lines running out from the centre
+  ring?: string; // colour of a ring round the eye (forget-me-nots)
+  eye?: string; // the centre
+  stamens?: string;
+  calyx?: CalyxPart;
+}
+
+export interface GlossyFlower {
+  form: 'glossy'; // lacquered petals with a streak of shine, a boss of stamens (buttercups)
+  petals: number; // five broad ones make a cup, more narrow ones a star
+  colour: string;
+  inner?: string;
+  edge?: string;
+  stamens: string;
+  eye: string;
+}
+
+export interface FringedFlower {
+  form: 'fringed'; // five veined petals round five fringed staminodes (Grass-of-Parnassus)
+  colour: string;
+  veins: string;
+  eye: string;
+  stamens: string;
+}
+
+export interface ScaledFlower {
+  form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
+  colour: string;
+  inner?: string; // round the throat
+}
+
+export interface KinkedFlower {
+  form: 'kinked'; // a small flower seen from the side, its tube bent near the middle (Bugloss)
+  colour: string;
+}
+
+export interface DaisyHead {
+  form: 'daisy'; // a composite head: a ring of rays round a disc
+  rays: number;
+  colour: string;
+  tips?: string; // the rays' tips, when flushed with another colour
+  disc?: string; // the disc; a head of strap florets only has none
+  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
+}
+
+export interface BellFlower {
+  form: 'bell'; // a bell hanging from its stalk, its mouth down
+  bell: BellShape;
+  colour: string;
+  inner?: string; // inside the mouth
+  veins?: string;
+  stamens?: string;
+  sepals?: string; // colour of the calyx at the bell's top, when it shows
+  calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+}
+
+export interface VioletFlower {
+  form: 'violet'; // two upper, two side and a broad lower petal, a spur behind
+  colour: string; // of the upper petals
+  lower?: string; // of the side and lower petals, when it differs
+  lines: string; // the dark lines running into the throat
+  throat?: string; // the eye at the throat
+  spur?: string; // the spur's colour, when it differs from the lower petals'
+  stout?: boolean; // a thick blunt spur
+}
+
+export type FlowerPart =
+  | OpenFlower
+  | BellFlower
+  | VioletFlower
+  | DaisyHead
+  | KinkedFlower
+  | ScaledFlower
+  | GlossyFlower
+  | FringedFlower;
+
+export interface FruitPart {
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  beak?: number; // a silique's seedless tip, as a share of its length
+  colour: string;
+}
+
+// ---------- the plan ----------
+
+export interface Shoot {
+  dx: number; // where the shoot's top stands, right of the foot
+  height: number; // of its top above the foot
+  lean?: number; // how far the stem bows sideways
+  from?: number; // a branch: the share of the main stem's length where it leaves it
+}
+
+export interface StemLeaves {
+  at: Placement;
+  leaf: LeafPart;
+  size: number; // the lowest leaf's blade length; leaves grow smaller up the stem
+  n: number; // leaves (or pairs) on each shoot
+  from?: number; // share of the shoot's length where they start and stop
+  to?: number;
+  angle?: number; // degrees out from the stem
+}
+
+export interface Rosette {
+  leaf: LeafPart;
+  size: number;
+  n: number;
+  spread?: number; // degrees the leaves fan across, 360 for a flat rosette seen from above
+}
+
+export interface Fruiting {
+  part: FruitPart;
+  size: number; // a pod's length
+  n: number; // on each shoot, below the flowers
+  gap: number; // between one pod's stalk and the next along the axis
+  angle: number; // degrees out from the axis
+  stalk?: number; // the pod's stalk
+}
+
+export interface Inflorescence {
+  arrangement: Arrangement;
+  flower: FlowerPart;
+  size: number; // a flower's width
+  n: number; // open flowers on each shoot
+  pedicel: number; // a flower's stalk
+  buds?: string; // colour of the buds above the open flowers
+  spathe?: string; // colour of a papery spathe split and folded back under an umbel
+  coiled?: number; // a cyme's sprays at each shoot's top, coiled at the tip like a crozier
+  profile?: FlowerPart; // every other flower of a coiled spray, seen from the side
+  fruit?: Fruiting;
+  telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+}
+
+export interface Plan {
+  group: number; // the catalogue's colour group this picture belongs to
+  habitat: Habitat;
+  haze?: string;
+  view?: View;
+  growth: Growth;
+  ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
+  stem: { colour: string; width: number; hairy?: boolean };
+  shoots: Shoot[]; // the first is the main stem
+  rosette?: Rosette;
+  leaves?: StemLeaves;
+  flowers: Inflorescence;
+}
+
+/** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
+export type Species = Descriptor | Plan;
+
+export const isPlan = (d: Species): d is Plan => 'growth' in d;
+
+/** A plant lying on the ground, which the view frames low with open space above. */
+export const lowGrowth = (g: Growth): boolean => g === 'mat' || g === 'cushion' || g === 'runner';
+
+/** The flowers' colour, which decides whether pale flowers need a shade behind them. */
+export const flowerColour = (d: Species): string =>
+  isPlan(d) ? d.flowers.flower.colour : d.bloom.colour;
