@@ -55,6 +55,9 @@ export function coiledCyme(
       const profile = fl.profile && i % 2 === 1;
       if (profile) s.flowers += put(flowerPart(c, fl.profile!, 0, 1), q, out * 0.6, size * 0.9);
       else {
+        // where the spray shows its flowers side-on too, the facing ones sit on stalks of their own
+        if (fl.profile)
+          s.stems += `<path d="M${f(q[0])} ${f(q[1])}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.4))}" stroke-linecap="round"/>`;
         s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.8, 1)), at, 0, size);
         s.spots.push({ pt: at, r: size * 0.55 });
       }

@@ -205,18 +205,45 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
 export function kinkedPart(p: KinkedFlower): string {
   const s = U;
   const col = p.colour;
-  let g = `<path d="M0 0L${f(-s * 0.12)} ${f(-s * 0.35)}M0 0L${f(s * 0.12)} ${f(-s * 0.35)}M0 0L0 ${f(-s * 0.38)}" stroke="#6a8a4a" stroke-width="${f(s * 0.09)}" stroke-linecap="round"/>`;
-  g += `<path d="M0 ${f(-s * 0.2)}L0 ${f(-s * 0.55)}L${f(s * 0.25)} ${f(-s * 0.85)}" stroke="${lighter(col, 0.45)}" stroke-width="${f(s * 0.14)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-  g += `<ellipse cx="${f(s * 0.33)}" cy="${f(-s * 0.95)}" rx="${f(s * 0.3)}" ry="${f(s * 0.12)}" transform="rotate(-50 ${f(s * 0.33)} ${f(-s * 0.95)})" fill="${col}"/>`;
+  const pale = lighter(col, 0.5);
+  const calyx = '#5f8a42';
+  // the tube rises out of the calyx, bends over to one side and back, an S, to the oblique limb
+  const tube = `M0 ${f(-s * 0.2)}L0 ${f(-s * 0.42)}C0 ${f(-s * 0.56)} ${f(s * 0.26)} ${f(-s * 0.5)} ${f(s * 0.24)} ${f(-s * 0.68)}C${f(s * 0.22)} ${f(-s * 0.82)} ${f(s * 0.06)} ${f(-s * 0.78)} ${f(s * 0.08)} ${f(-s * 0.92)}`;
+  let g = `<path d="M0 0L0 ${f(-s * 0.1)}" stroke="${calyx}" stroke-width="${f(s * 0.06)}" stroke-linecap="round"/>`;
+  g += `<path d="${tube}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.17)}" fill="none" stroke-linecap="round"/>`;
+  g += `<path d="${tube}" stroke="${pale}" stroke-width="${f(s * 0.12)}" fill="none" stroke-linecap="round"/>`;
+  // the limb faces out obliquely at the tube's mouth, its white scales showing
+  g += `<g transform="translate(${f(s * 0.08)} ${f(-s * 0.98)}) rotate(-18) scale(0.78)">${scaledPart({ form: 'scaled', colour: col }, 0, 0.55)}</g>`;
+  // the calyx in front of the tube's foot: five narrow teeth cut nearly to the base
+  let teeth = '';
+  for (const [dx, a] of [
+    [-0.1, -22],
+    [-0.05, -10],
+    [0, 0],
+    [0.05, 10],
+    [0.1, 22],
+  ] as const) {
+    const t = (a * Math.PI) / 180;
+    const bx = dx * s * 0.5;
+    const by = -s * 0.1;
+    const tx = bx + Math.sin(t) * s * 0.36;
+    const ty = by - Math.cos(t) * s * 0.36;
+    teeth += `M${f(bx - s * 0.055)} ${f(by)}L${f(tx)} ${f(ty)}L${f(bx + s * 0.055)} ${f(by)}Z`;
+  }
+  // the cup the teeth rise from, closed round the tube's foot
+  teeth += `M${f(-s * 0.05)} ${f(-s * 0.06)}L${f(-s * 0.11)} ${f(-s * 0.26)}L${f(s * 0.11)} ${f(-s * 0.26)}L${f(s * 0.05)} ${f(-s * 0.06)}Z`;
+  g += `<path d="${teeth}" fill="${calyx}" stroke="${darker(calyx, 0.3)}" stroke-width="${f(s * 0.012)}" stroke-linejoin="round"/>`;
+  // the calyx and its stalk are bristly: stiff white hairs standing out on both sides
   let hairs = '';
-  for (let i = 0; i < 6; i++) {
-    const y = -s * 0.35 * ((i + 0.5) / 6);
+  for (let i = 0; i < 10; i++) {
+    const y = -s * (0.04 + 0.3 * (i / 9));
     const sd = i % 2 ? 1 : -1;
-    hairs += `M0 ${f(y)}l${f(sd * s * 0.12)} ${f(-s * 0.07)}`;
+    const x = sd * s * (0.03 + 0.09 * (i / 9));
+    hairs += `M${f(x)} ${f(y)}l${f(sd * s * 0.09)} ${f(-s * 0.04)}`;
   }
   return (
     g +
-    `<path d="${hairs}" stroke="#f0f0e8" stroke-width="1.4" stroke-linecap="round" opacity="0.85"/>`
+    `<path d="${hairs}" stroke="#f4f4ec" stroke-width="${f(s * 0.014)}" stroke-linecap="round" opacity="0.9"/>`
   );
 }
 

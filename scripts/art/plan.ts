@@ -94,7 +94,7 @@ export interface ScaledFlower {
 }
 
 export interface KinkedFlower {
-  form: 'kinked'; // a small flower seen from the side, its tube bent near the middle (Bugloss)
+  form: 'kinked'; // a small flower seen from the side, its tube S-bent out of a bristly calyx (Bugloss)
   colour: string;
 }
 

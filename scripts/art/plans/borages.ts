@@ -68,7 +68,7 @@ export const borages: Record<string, Plan> = {
       profile: { form: 'kinked', colour: '#6a9ef0' },
       size: 64,
       n: 5,
-      pedicel: 6,
+      pedicel: 36,
       buds: '#a070c0',
     },
   },
