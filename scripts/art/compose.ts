@@ -101,6 +101,7 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'ternate':
     case 'bramble':
     case 'cut':
+    case 'strapcut':
     case 'halfcut':
     case 'palmate':
       return [300, 100];

@@ -48,6 +48,48 @@ export function cutLeaf(L: number, fill: string, col: string, n = 5, depth = 0.8
   return s;
 }
 
+/** A narrow strap of even width with a blunt tip, base at the origin. */
+function strap(L: number, w: number): string {
+  return smoothClosed([
+    [w * 0.7, 0],
+    [w, -L * 0.25],
+    [w * 0.95, -L * 0.8],
+    [w * 0.6, -L * 0.97],
+    [0, -L],
+    [-w * 0.6, -L * 0.97],
+    [-w * 0.95, -L * 0.8],
+    [-w, -L * 0.25],
+    [-w * 0.7, 0],
+  ]);
+}
+
+/** Palmate, cut to the base into `n` narrow strap-like segments, each forked again at its end
+ *  into three short narrow lobes (Bloody Crane's-bill). */
+export function strapCutLeaf(L: number, fill: string, col: string, n = 7): string {
+  const R = L * 0.56;
+  const cy = -L * 0.42;
+  const edge = darker(col, 0.35);
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  const spread = 290;
+  for (let i = 0; i < n; i++) {
+    const a = -spread / 2 + (spread / (n - 1)) * i;
+    const len = R * (1 - Math.abs(a) / 480);
+    const w = L * 0.045;
+    let seg = `<path d="${strap(len * 0.5, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.5"/>`;
+    for (const [da, k] of [
+      [-20, 0.48],
+      [20, 0.46],
+      [0, 0.56],
+    ] as const)
+      seg += `<path d="${strap(len * k, w * 0.8)}" transform="${tr(0, -len * 0.46, da)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.5"/>`;
+    seg += `<path d="M0 0L0 ${f(-len * 0.9)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.007)}" opacity="0.7"/>`;
+    s += `<g transform="${tr(0, cy, a)}">${seg}</g>`;
+  }
+  // the segments meet in a hub no wider than a stalk
+  s += `<circle cx="0" cy="${f(cy)}" r="${f(L * 0.035)}" fill="${fill}"/>`;
+  return s;
+}
+
 /** A round palmate blade cut only about halfway into `n` blunt, toothed lobes (the small
  * crane's-bills), so that the uncut disc shows between the lobes. */
 export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string {

@@ -1,6 +1,13 @@
 // ---------- leaves and stems ----------
 
-import { cutLeaf, halfCutLeaf, kidneyPath, ternateLeaf, tendrilLeaf } from './leaf_shapes.ts';
+import {
+  cutLeaf,
+  halfCutLeaf,
+  kidneyPath,
+  strapCutLeaf,
+  ternateLeaf,
+  tendrilLeaf,
+} from './leaf_shapes.ts';
 import {
   broadPinnateLeaf,
   hastateLeaf,
@@ -68,6 +75,7 @@ export function leaf(
         : '';
     return g(s);
   }
+  if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));
   if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
     const inner =
       shape === 'cut'

@@ -41,6 +41,7 @@ export type LeafShape =
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
