@@ -123,24 +123,80 @@ export function halfCutOutline(L: number, n = 7): string {
   return smoothClosed(pts);
 }
 
-/** Three lobed leaflets, the middle one on a longer stalk (Creeping Buttercup). */
+/** A wedge spreading from (x, y) along `axis` degrees, `half` degrees each side, its broad end
+ *  cut into three toothed lobes: a buttercup leaf's segment or leaflet. */
+function lobedWedge(x: number, y: number, axis: number, R: number, half: number): string {
+  const pts: Pt[] = [[x, y]];
+  const n = 72;
+  for (let i = 1; i < n; i++) {
+    const u = i / n;
+    const a = ((axis - half + 2 * half * u) * Math.PI) / 180;
+    // deep sinuses between the three lobes, sharp teeth along each, narrowed to the base
+    const lobes = Math.pow(Math.abs(Math.sin(3 * Math.PI * u)), 0.3);
+    const teeth = 1 - 0.07 * Math.abs(Math.sin(15 * Math.PI * u));
+    const r = R * (0.45 + 0.55 * lobes) * teeth * Math.pow(Math.sin(Math.PI * u), 0.25);
+    pts.push([x + Math.sin(a) * r, y - Math.cos(a) * r]);
+  }
+  return smoothClosed(pts);
+}
+
+/** The veins of a lobed wedge: one into each lobe. */
+function wedgeVeins(x: number, y: number, axis: number, R: number, half: number): string {
+  let d = '';
+  for (const k of [-2 / 3, 0, 2 / 3]) {
+    const a = ((axis + half * k) * Math.PI) / 180;
+    d += `M${f(x)} ${f(y)}l${f(Math.sin(a) * R * 0.8)} ${f(-Math.cos(a) * R * 0.8)}`;
+  }
+  return d;
+}
+
+/** Cut deeply, almost to the stalk, into three main and two smaller lower segments, each a wedge
+ *  with three toothed lobes (Meadow Buttercup). */
+export function buttercupLeaf(L: number, fill: string, col: string): string {
+  const cy = -L * 0.42;
+  const edge = darker(col, 0.35);
+  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  let veins = '';
+  for (const [axis, k] of [
+    [-128, 0.66],
+    [128, 0.66],
+    [-62, 0.88],
+    [62, 0.88],
+    [0, 1],
+  ] as const) {
+    s += `<path d="${lobedWedge(0, cy, axis, L * 0.58 * k, 27)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.55"/>`;
+    veins += wedgeVeins(0, cy, axis, L * 0.58 * k, 27);
+  }
+  return (
+    s +
+    `<path d="${veins}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" fill="none" opacity="0.7"/>`
+  );
+}
+
+/** Three leaflets, each a wedge with three toothed lobes, the middle one on a stalk of its own
+ *  standing clear of the others (Creeping Buttercup). */
 export function ternateLeaf(L: number, fill: string, col: string): string {
   const stalk = darker(col, 0.1);
-  const cy = -L * 0.4;
+  const edge = darker(col, 0.35);
+  const cy = -L * 0.36;
   let s = `<path d="M0 0L0 ${f(cy)}" stroke="${stalk}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
+  let veins = '';
   for (const [a, reach, k] of [
-    [-58, 0.08, 0.8],
-    [58, 0.08, 0.8],
-    [0, 0.2, 1],
+    [-62, 0.07, 0.78],
+    [62, 0.07, 0.78],
+    [0, 0.26, 0.92],
   ] as const) {
     const rad = (a * Math.PI) / 180;
     const x = Math.sin(rad) * L * reach;
     const y = cy - Math.cos(rad) * L * reach;
-    s += `<path d="M0 ${f(cy)}L${f(x)} ${f(y)}" stroke="${stalk}" stroke-width="${f(L * 0.015)}"/>`;
-    s += `<path d="${bladePath('lobed', L * 0.42 * k, L * 0.22 * k)}" transform="${tr(x, y, a)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.5"/>`;
-    s += `<path d="M${f(x)} ${f(y)}l${f(Math.sin(rad) * L * 0.3 * k)} ${f(-Math.cos(rad) * L * 0.3 * k)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
+    s += `<path d="M0 ${f(cy)}L${f(x)} ${f(y)}" stroke="${stalk}" stroke-width="${f(Math.max(1.2, L * 0.018))}" stroke-linecap="round"/>`;
+    s += `<path d="${lobedWedge(x, y, a, L * 0.42 * k, 40)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.55"/>`;
+    veins += wedgeVeins(x, y, a, L * 0.42 * k, 40);
   }
-  return s;
+  return (
+    s +
+    `<path d="${veins}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" fill="none" opacity="0.7"/>`
+  );
 }
 
 /** Pinnate with pairs of small leaflets and branched tendrils at the tip (vetches). */

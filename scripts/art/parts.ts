@@ -5,7 +5,7 @@
 
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
-import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -81,7 +81,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
         : division === 'ternate'
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
-            ? cutLeaf(U, fill, l.colour)
+            ? buttercupLeaf(U, fill, l.colour)
             : division === 'lobed'
               ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
               : blade(l, fill);

@@ -33,7 +33,7 @@ export type LeafDivision =
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into toothed lobes
+  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none

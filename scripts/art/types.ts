@@ -40,7 +40,7 @@ export type LeafShape =
   | 'arrow'
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
-  | 'cut' // palmate and cut deeply into narrow toothed lobes (crane's-bills, Meadow Buttercup)
+  | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
