@@ -47,6 +47,7 @@ export function openFlower(
     fingered: 0.42,
     heart: 0.78,
     split: 0.5,
+    bifid: 0.5,
     strap: 0.13,
     frilly: 0.78,
     ragged: 0.52,

@@ -11,6 +11,7 @@ export type PetalShape =
   | 'notched'
   | 'heart'
   | 'split'
+  | 'bifid' // split almost to the base into two narrow lobes (Lesser Stitchwort)
   | 'strap'
   | 'frilly'
   | 'ragged'

@@ -67,7 +67,7 @@ export const pinks: Record<string, Plan> = {
       flower: {
         form: 'open',
         petals: 5,
-        shape: 'split',
+        shape: 'bifid',
         colour: '#ffffff',
         eye: '#e0e8c0',
         stamens: '#f0f0e0',
