@@ -52,8 +52,9 @@ export function coiledCyme(
       }
       const at = toward(q, out, fl.pedicel);
       const size = fl.size * (1 - (i / pts.length) * 0.35) * c.jit(1, 0.06);
-      const profile = fl.profile && i % 2 === 1;
-      if (profile) s.flowers += put(flowerPart(c, fl.profile!, 0, 1), q, out * 0.6, size * 0.9);
+      // two flowers in three are seen side-on, where the spray has a side view
+      const profile = fl.profile && ((i - 2) / 3) % 3 !== 0;
+      if (profile) s.flowers += put(flowerPart(c, fl.profile!, 0, 1), q, out * 0.6, size * 1.1);
       else {
         // where the spray shows its flowers side-on too, the facing ones sit on stalks of their own
         if (fl.profile)

@@ -188,7 +188,7 @@ export interface Inflorescence {
   buds?: string; // colour of the buds above the open flowers
   spathe?: string; // colour of a papery spathe split and folded back under an umbel
   coiled?: number; // a cyme's sprays at each shoot's top, coiled at the tip like a crozier
-  profile?: FlowerPart; // every other flower of a coiled spray, seen from the side
+  profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
 }
