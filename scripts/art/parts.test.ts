@@ -22,6 +22,8 @@ const leaves: [string, LeafPart][] = [
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
+  ['three stalked leaflets', { division: 'ternate', colour: green }],
+  ['a palmately cut leaf', { division: 'palmate', colour: green }],
 ];
 
 describe('the leaf parts', () => {
