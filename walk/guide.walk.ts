@@ -72,7 +72,18 @@ beforeEach(async (context) => {
   context.onTestFailed(() => void (broken = true));
   if (!broken) return;
   broken = false;
-  await engine.goto(site);
+  // WebKitGTK's page process dies now and then under a loaded machine, taking the driver's
+  // session with it: the engine is then started afresh.
+  const alive = await engine.goto(site).then(
+    () => true,
+    () => false,
+  );
+  if (!alive) {
+    await engine.close().catch(() => undefined);
+    engine = await launch(engineName, { driver: ports.driver });
+    guide = new Guide(engine);
+    await engine.goto(site);
+  }
   await guide.shown(ring, 20_000);
   await engine.lines();
   await engine.faults();

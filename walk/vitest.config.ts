@@ -15,6 +15,9 @@ export default defineConfig({
         include: ['walk/*.walk.ts'],
         environment: 'node',
         testTimeout: 60_000,
+        // As the browser tests do under CI: a step that fails once is tried again from a fresh
+        // load, and passes only if it then passes whole.
+        retry: process.env.CI ? 1 : 0,
         hookTimeout: 60_000,
         provide: { engine, ports: { driver: base + 1 + 2 * i, offline: base + 2 + 2 * i } },
       },
