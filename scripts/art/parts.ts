@@ -107,9 +107,9 @@ const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
   // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
   heartpod:
     'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
-  // obovate, winged, barely notched at the top (penny-cresses)
+  // round, flat and broadly winged, a shallow notch at the top (penny-cresses)
   notchedpod:
-    'M0 0C-35 -20 -50 -75 -30 -95C-18 -102 -6 -94 0 -82C6 -94 18 -102 30 -95C50 -75 35 -20 0 0Z',
+    'M0 0L0 -6C-28 -6 -46 -28 -46 -52C-46 -78 -28 -96 -10 -95C-5 -95 -2 -92 0 -88C2 -92 5 -95 10 -95C28 -96 46 -78 46 -52C46 -28 28 -6 0 -6Z',
   // a flat round disc on a short stalk, the seeds showing through (Honesty)
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
