@@ -54,7 +54,16 @@ export function cyme(
       s.spots.push({ pt: a.end, r: size * 0.55 });
     }
   }
-  if (fl.buds) {
+  if (fl.buds && fl.nodding) {
+    // a nodding bud in the fork just below the flowers, its stalk arched over so that it hangs
+    const t = below(path, fl.size * 0.9);
+    const at = bez(path, t);
+    const up = heading(path, t);
+    const sd = up >= 0 ? -1 : 1;
+    const a = arch(at, up, 70 * sd, fl.pedicel * 0.7);
+    s.stems += `<path d="${a.d}" stroke="${col}" stroke-width="${f(Math.max(0.9, w * 0.45))}" fill="none" stroke-linecap="round"/>`;
+    s.buds += put(budPart(c, fl.buds), a.end, a.dir, fl.size * 0.7);
+  } else if (fl.buds) {
     const top = bez(path, 1);
     s.buds += put(
       budPart(c, fl.buds),

@@ -186,6 +186,7 @@ export interface Inflorescence {
   n: number; // open flowers on each shoot
   pedicel: number; // a flower's stalk
   buds?: string; // colour of the buds above the open flowers
+  nodding?: boolean; // the buds hang their heads on stalks arching out and over (flaxes)
   spathe?: string; // colour of a papery spathe split and folded back under an umbel
   coiled?: number; // a cyme's sprays at each shoot's top, coiled at the tip like a crozier
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side

@@ -3,25 +3,28 @@
 import type { Plan } from '../plan.ts';
 
 export const flaxes: Record<string, Plan> = {
-  // thread-thin stems clad in small oval leaf pairs, forked at the top into small white stars
+  // thread-thin stems forked again and again into a loose open cyme of small white stars, the
+  // buds nodding, small leaves in pairs
   FairyFlax: {
     group: 0,
     habitat: 'limestone',
     growth: 'upright',
     stem: { colour: '#6a8a48', width: 1.6 },
     shoots: [
-      { dx: -120, height: 400, lean: -20 },
-      { dx: 0, height: 450, lean: 8 },
-      { dx: 130, height: 420, lean: 25 },
-      { dx: 250, height: 380, lean: 35 },
+      { dx: 10, height: 470, lean: 4 },
+      { dx: -120, height: 420, lean: -18, from: 0.45 },
+      { dx: 130, height: 430, lean: 18, from: 0.55 },
+      { dx: -60, height: 455, lean: -8, from: 0.72 },
+      { dx: 75, height: 450, lean: 10, from: 0.72 },
+      { dx: 230, height: 330, lean: 30 },
     ],
     leaves: {
       at: 'opposite',
       leaf: { outline: 'oval', width: 0.36, colour: '#5a8a3a' },
       size: 24,
-      n: 7,
-      from: 0.05,
-      to: 0.7,
+      n: 3,
+      from: 0.2,
+      to: 0.6,
       angle: 42,
     },
     flowers: {
@@ -35,8 +38,10 @@ export const flaxes: Record<string, Plan> = {
         eye: '#f0e080',
       },
       size: 40,
-      n: 3,
+      n: 1,
       pedicel: 40,
+      buds: '#e4ead0',
+      nodding: true,
     },
   },
 };
