@@ -98,15 +98,15 @@ export const crucifers: Record<string, Plan> = {
       fruit: { part: silique, size: 70, n: 2, gap: 24, angle: 12 },
     },
   },
-  // a tall plant, its few large mauve-violet flowers in a loose spike
   DamesViolet: {
     group: 0,
     habitat: 'hedgerow',
     growth: 'upright',
     stem: { colour: '#5d8a3a', width: 5 },
     shoots: [
-      { dx: 0, height: 700, lean: 8 },
-      { dx: -150, height: 600, lean: -22 },
+      { dx: 0, height: 560, lean: 10 },
+      { dx: -95, height: 500, lean: -25 },
+      { dx: 100, height: 515, lean: 25 },
     ],
     leaves: {
       at: 'alternate',
@@ -114,20 +114,22 @@ export const crucifers: Record<string, Plan> = {
       size: 150,
       n: 4,
       from: 0.12,
-      to: 0.55,
+      to: 0.6,
       angle: 48,
     },
     flowers: {
-      arrangement: 'spike',
-      flower: cross('#b477c6', {
-        inner: '#9558ad',
-        veins: '#6f3a86',
+      arrangement: 'raceme',
+      flower: cross('#fcfafd', {
+        inner: '#f0e2f4',
+        veins: '#b08cc4',
         stamens: '#f0e070',
         claw: true,
       }),
-      size: 120,
-      n: 5,
-      pedicel: 46,
+      size: 92,
+      n: 8,
+      pedicel: 42,
+      buds: '#e2cce8',
+      fruit: { part: silique, size: 125, n: 5, gap: 40, angle: 42 },
     },
   },
   GarlicMustard: {
