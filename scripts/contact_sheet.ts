@@ -73,14 +73,12 @@ async function sheet(
       },
     );
   }
-  await sharp({
-    create: {
-      width: cols * (cw + 4),
-      height: rows * (ch + lh + 4),
-      channels: 3,
-      background: '#404040',
-    },
-  })
+  await writeSheet(file, cols * (cw + 4), rows * (ch + lh + 4), tiles);
+}
+
+/** One page of tiles on the sheets' dark ground. */
+async function writeSheet(file: string, width: number, height: number, tiles: OverlayOptions[]) {
+  await sharp({ create: { width, height, channels: 3, background: '#404040' } })
     .composite(tiles)
     .png()
     .toFile(file);
@@ -130,18 +128,7 @@ async function compare(before: string) {
       });
     }
     const file = path.join(out, `changed-${String(p + 1).padStart(2, '0')}.png`);
-    await sharp({
-      create: {
-        width: rowW,
-        height: page.length * (ph + lh + 4),
-        channels: 3,
-        background: '#404040',
-      },
-    })
-      .composite(tiles)
-      .png()
-      .toFile(file);
-    console.log(`contact sheet: ${file}`);
+    await writeSheet(file, rowW, page.length * (ph + lh + 4), tiles);
   }
 }
 
