@@ -97,4 +97,26 @@ describe('a plan', () => {
     const d = draw({ ...base, shoots, flowers: { ...base.flowers, n } });
     expect(d.heads).toHaveLength(n * shoots.length);
   });
+  it("lays a mat's stems along the ground, rooting, its flowers on the upturned tips", () => {
+    const shoots = [
+      { dx: -320, dy: 30, height: 60 },
+      { dx: 300, dy: 50, height: 40 },
+      { dx: 160, dy: -40, height: 70, from: 0.5 },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 20 };
+    const mat = draw({ ...base, growth: 'mat', shoots, flowers });
+    const upright = draw({ ...base, growth: 'upright', shoots, flowers });
+    const foot = big.base - (base.ground ?? 0);
+    const xs = mat.heads!.map((h) => h.x + h.w / 2);
+    // a flower at the end of each stem, far out to both sides and never higher than a tip rises
+    expect(Math.min(...xs)).toBeLessThan(big.x - 280);
+    expect(Math.max(...xs)).toBeGreaterThan(big.x + 260);
+    for (const h of mat.heads!) expect(h.y).toBeGreaterThan(foot - 70 - 20 - 30 - 60);
+    // the lying stems' ends are in what the photograph takes in, and the stems root
+    expect(mat.frame!.x).toBeLessThanOrEqual(big.x - 310);
+    expect(mat.svg).not.toBe(upright.svg);
+    expect((mat.svg.match(/q/g) ?? []).length).toBeGreaterThan(
+      (upright.svg.match(/q/g) ?? []).length,
+    );
+  });
 });

@@ -3,6 +3,7 @@
 
 import { arrange } from './arrange.ts';
 import { Sheet, type Spot, heading, put } from './grow_kit.ts';
+import { matStem } from './grow_mat.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -85,7 +86,10 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     // a branch leaves the main stem part way up; a shoot of its own rises from the foot
     const [x0, y0] =
       sh.from !== undefined && i > 0 ? bez(main, sh.from) : [foot[0] + sh.dx * 0.12, foot[1]];
-    const path = curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+    const path =
+      plan.growth === 'mat'
+        ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
+        : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
     s.stems += stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);

@@ -151,6 +151,7 @@ export interface Shoot {
   height: number; // of its top above the foot
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
+  dy?: number; // a mat's stem: how far towards the viewer its end lies
 }
 
 export interface StemLeaves {
