@@ -119,4 +119,20 @@ describe('a plan', () => {
       (upright.svg.match(/q/g) ?? []).length,
     );
   });
+  it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
+    const cushion = { width: 800, height: 200, shoots: 40 };
+    const shoots = [
+      { dx: 0, height: 40 },
+      { dx: 300, height: 40 },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 10 };
+    const d = draw({ ...base, growth: 'cushion', cushion, shoots, flowers });
+    const foot = big.base - (base.ground ?? 0);
+    const [middle, side] = [...d.heads!].sort((a, b) => a.x - b.x);
+    // the one in the middle stands on the dome's top, the one near its edge lower down
+    expect(middle!.y + middle!.h).toBeLessThan(foot - 200);
+    expect(side!.y).toBeGreaterThan(middle!.y + 40);
+    expect(d.frame!.x).toBeLessThanOrEqual(big.x - 400);
+    expect(d.frame!.x + d.frame!.w).toBeGreaterThanOrEqual(big.x + 400);
+  });
 });

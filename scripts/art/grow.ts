@@ -3,6 +3,7 @@
 
 import { arrange } from './arrange.ts';
 import { Sheet, type Spot, heading, put } from './grow_kit.ts';
+import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
@@ -79,13 +80,21 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     s.framed.push({ pt: foot, r: plan.rosette.size * 0.7 });
   }
   const col = plan.stem.colour;
+  const dome = plan.growth === 'cushion' ? plan.cushion : undefined;
+  if (dome) cushion(c, s, plan, dome, foot);
   let main: Pt[] = [];
   plan.shoots.forEach((sh, i) => {
     const w = plan.stem.width * (i === 0 ? 1 : 0.82);
     const top: Pt = [sh.dx + c.jit(0, 8), foot[1] - sh.height * c.jit(1, 0.04)];
-    // a branch leaves the main stem part way up; a shoot of its own rises from the foot
+    // a branch leaves the main stem part way up; a shoot of its own rises from the foot, or
+    // out of a cushion's top
     const [x0, y0] =
-      sh.from !== undefined && i > 0 ? bez(main, sh.from) : [foot[0] + sh.dx * 0.12, foot[1]];
+      sh.from !== undefined && i > 0
+        ? bez(main, sh.from)
+        : dome
+          ? [sh.dx * 0.9, surface(dome, foot, sh.dx) + 10]
+          : [foot[0] + sh.dx * 0.12, foot[1]];
+    if (dome) top[1] = y0 - sh.height;
     const path =
       plan.growth === 'mat'
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)

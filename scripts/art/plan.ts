@@ -195,6 +195,13 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
 }
 
+/** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
+export interface Cushion {
+  width: number;
+  height: number; // at its middle
+  shoots: number;
+}
+
 export interface Plan {
   group: number; // the catalogue's colour group this picture belongs to
   habitat: Habitat;
@@ -207,6 +214,7 @@ export interface Plan {
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
+  cushion?: Cushion; // the dome of a cushion's short leafy shoots
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
