@@ -135,4 +135,17 @@ describe('a plan', () => {
     expect(d.frame!.x).toBeLessThanOrEqual(big.x - 400);
     expect(d.frame!.x + d.frame!.w).toBeGreaterThanOrEqual(big.x + 400);
   });
+  it('flowers at the end of every twig as at the end of its stem', () => {
+    const shoots = [
+      { dx: -100, height: 400 },
+      { dx: 120, height: 380 },
+    ];
+    const twigs = { n: 3, length: 120 };
+    const flowers = { ...base.flowers, n: 2 };
+    const d = draw({ ...base, growth: 'shrub', shoots, twigs, flowers });
+    expect(d.heads).toHaveLength(2 * shoots.length * (1 + twigs.n));
+    // the twigs reach out beyond the stems' tops
+    const xs = d.heads!.map((h) => h.x + h.w / 2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
+  });
 });

@@ -202,6 +202,14 @@ export interface Cushion {
   shoots: number;
 }
 
+/** The short side shoots along each stem, by turns on either side. */
+export interface Twigs {
+  n: number; // on each stem
+  length: number;
+  from?: number; // the share of the stem's length where the lowest leaves it
+  angle?: number; // degrees out from the stem
+}
+
 export interface Plan {
   group: number; // the catalogue's colour group this picture belongs to
   habitat: Habitat;
@@ -209,12 +217,13 @@ export interface Plan {
   view?: View;
   growth: Growth;
   ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
-  stem: { colour: string; width: number; hairy?: boolean };
+  stem: { colour: string; width: number; hairy?: boolean; prickles?: 'thorns' | 'hooked' };
   shoots: Shoot[]; // the first is the main stem
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
   cushion?: Cushion; // the dome of a cushion's short leafy shoots
+  twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
