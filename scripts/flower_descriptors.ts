@@ -13,6 +13,7 @@ import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { roses } from './art/plans/roses.ts';
+import { saxifrages } from './art/plans/saxifrages.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
 import { violets } from './art/plans/violets.ts';
 
@@ -53,6 +54,7 @@ export const descriptors: Record<string, Species> = {
   ...pinks,
   ...primroses,
   ...roses,
+  ...saxifrages,
   ...stonecrops,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
@@ -140,7 +142,6 @@ export const descriptors: Record<string, Species> = {
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
   MarshWoundwort: { group: 7, form: 'whorls', habitat: 'wetland', density: 1.1, bloom: { floret: 'lipped', lip: 'hood', colour: '#c070b0', back: '#d088c0', marks: 'lines', markColour: '#ffffff', size: 0.8 }, leaves: L('opposite', 'lance', 1.6), stem: { hairy: true, width: 9, height: 1.1 } },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
-  MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
@@ -172,11 +173,9 @@ export const descriptors: Record<string, Species> = {
   StorksBill: { group: 6, form: 'cluster', habitat: 'limestone', heads: 6, bloom: { petals: 5, shape: 'oval', colour: '#d878b0', stamens: '#f0e0f0', size: 0.6 }, leaves: L('basal', 'feathery', 0.6), stem: hairy, key: 'beak', habit: 'trailing' },
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Teasel: { group: 7, form: 'teasel', habitat: 'hedgerow', bloom: { colour: '#b090d0', ringRows: 5 }, leaves: L('opposite', 'spiny', 0.8), fg: { n: 0 } },
-  Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },
   Vetch: { group: 7, form: 'spike', habitat: 'meadow', density: 0.1, bloom: { floret: 'pea', colour: '#c0308a', back: '#d870b0', marks: 'veins', markColour: '#8a1060', size: 0.9 }, leaves: L('alternate', 'tendril', 0.7), habit: 'scrambling' },
   VipersBugloss: { group: 10, habitat: 'limestone', buds: '#e080b0', bloom: { colour: '#3a5ae0', inner: '#6a70e8', stamens: '#c02850', size: 0.6 }, leaves: L('basal', 'lance', 0.8, '#5a7a45'), stem: { width: 6 }, portrait: 'vipersBugloss', fg: { n: 0 } },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
-  WaterAvens: { group: 5, form: 'spike', habitat: 'wetland', heads: 3, nodding: true, oneSided: true, density: 0.3, bloom: { floret: 'bell', bell: 'campanula', colour: '#d08070', inner: '#e8a890', calyx: 'avens', calyxColour: '#6a2a30', size: 1 }, leaves: L('basal', 'lyrate', 0.8), stem: { colour: '#6a3a3a', width: 4 } },
   WaterMint: { group: 7, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 4, colour: '#9a60c0', edge: '#d0a0e8', size: 0.62 }, leaves: L('opposite', 'toothed', 0.6, '#4f6a3a'), stem: { colour: '#6a4a50' }, density: 1.8, tiers: 3 },
   WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },
   WhiteCampion: { group: 0, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#ffffff', inner: '#f2f2e6', calyx: 'tube', calyxColour: '#9ab070', size: 0.75 }, leaves: L('opposite', 'woolly', 0.7, '#5f8a4a'), stem: hairy },
@@ -185,11 +184,9 @@ export const descriptors: Record<string, Species> = {
   Angelica: { group: 0, habitat: 'wetland', bloom: { colour: '#f4e8ec', petals: 5 }, leaves: L('basal', 'pinnate', 1), stem: { colour: '#8a5a6a', width: 9 }, portrait: 'angelica', fg: { n: 0 } },
   WildBasil: { group: 6, habitat: 'limestone', bloom: { floret: 'lipped', lip: 'open', colour: '#e0609a', back: '#f08ab8', calyx: 'hairy', calyxColour: '#8a3a70', size: 0.6, cup: 0.8 }, leaves: L('opposite', 'oval', 0.6), portrait: 'wildBasil', fg: { n: 0 } },
   Marjoram: { group: 7, habitat: 'limestone', buds: '#8a3a6a', bloom: { colour: '#c080b8', size: 0.6 }, leaves: L('opposite', 'oval', 0.5), stem: { colour: '#8a5a5a' }, portrait: 'marjoram', fg: { n: 0 } },
-  WildStrawberry: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#ffffff', eye: '#e8e060', stamens: '#f0d040', calyx: 'sepals', size: 0.45 }, leaves: L('basal', 'strawberry', 0.8, '#4a8a35'), habit: 'creeping', key: 'strawberry' },
   WildThyme: { group: 7, form: 'mat', habitat: 'limestone', heads: 16, stem: { colour: '#7a5a4a' }, bloom: { floret: 'lipped', lip: 'short', colour: '#c070b8', calyxColour: '#5a3050', size: 1.25 }, leaves: L('opposite', 'oval', 1, '#4f6a35') },
   WinterAconite: { group: 2, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#f8d818', inner: '#f0c000', cup: 0.5, calyx: 'ruff', calyxColour: '#5a9a3a', stamens: '#e8b010', size: 0.6 }, leaves: L('none', 'oval') },
   WoodAnemone: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#ffffff', inner: '#f8f0f4', edge: '#f8e8f0', stamens: '#f0d040', eye: '#c8d080', size: 0.65 }, leaves: L('alternate', 'palmate', 0.6), fg: { shape: 'cut', size: 0.9 } },
-  WoodAvens: { group: 2, form: 'cluster', habitat: 'woodland', heads: 5, bloom: { petals: 5, shape: 'oval', colour: '#f0c818', stamens: '#e8b010', eye: '#a0a040', calyx: 'sepals', size: 0.45 }, leaves: L('alternate', 'trefoil', 0.6), key: 'burr' },
   Woodruff: { group: 0, form: 'cluster', habitat: 'woodland', heads: 14, bloom: { petals: 4, shape: 'oval', colour: '#ffffff', inner: '#f2f4ec', stamens: '#e8e0b0', size: 0.62 }, leaves: { ...L('whorl', 'lance', 1.3, '#3f7a2e'), whorl: 8 }, stem: { height: 1, width: 4 }, view: { zoom: 0.85 } },
   WoodSorrel: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#a080c0', eye: '#f0e080', cup: 0.3, size: 0.72 }, leaves: L('basal', 'trefoil', 1, '#7aaa50') },
   Yarrow: { group: 0, form: 'dome', habitat: 'meadow', heads: 2, bloom: { petals: 5, colour: '#f8f6f0', eye: '#e8dcb0', cup: 0.15, size: 1.1 }, leaves: L('alternate', 'feathery', 0.7), branching: 'forked', clusters: 12 },

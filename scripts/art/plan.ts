@@ -118,6 +118,7 @@ export interface BellFlower {
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+  cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)
 }
 
 export interface VioletFlower {
