@@ -128,6 +128,18 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface LippedFlower {
+  form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
+  lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
+  colour: string;
+  lower?: string; // the lower lip, when it differs
+  marks?: 'lines' | 'spots'; // on the lower lip
+  markColour?: string;
+  calyx?: string; // the calyx's colour, when it shows
+  hairy?: boolean; // hairs along the hood
+  stamens?: string; // stamens showing under the hood
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -136,7 +148,8 @@ export type FlowerPart =
   | KinkedFlower
   | ScaledFlower
   | GlossyFlower
-  | FringedFlower;
+  | FringedFlower
+  | LippedFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -193,6 +206,16 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
+  gap?: number; // between one whorl (or tier) and the next along the stem
+  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  head?: Head;
+}
+
+export interface Head {
+  width: number;
+  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
