@@ -255,6 +255,7 @@ export interface Inflorescence {
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  bract?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
 }
 
 export interface Plan {
