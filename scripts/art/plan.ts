@@ -98,6 +98,60 @@ export interface KinkedFlower {
   colour: string;
 }
 
+// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
+export interface TwoLipFlower {
+  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
+  colour: string;
+  inner?: string; // deep in the throat
+  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
+  mark: string;
+  eye?: string; // the throat's hairy floor
+}
+
+export interface SpurredFlower {
+  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
+  colour: string;
+  palate: string;
+}
+
+export interface HoodedFlower {
+  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
+  colour: string;
+  lip: string;
+  calyx: string;
+}
+
+export interface RattleFlower {
+  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
+  colour: string;
+  calyx: string;
+  teeth: string; // the two small teeth on the hood
+}
+
+export interface FunnelFlower {
+  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
+  colour: string;
+  calyx?: string;
+  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
+  stamens?: string; // long stamens standing out of the mouth
+}
+
+export interface SpeedwellFlower {
+  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
+  colour: string;
+  lower: string;
+  lines: string;
+  eye?: string;
+}
+
+export interface TrumpetFlower {
+  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
+  colour: string;
+  lobes: number;
+  throat?: string; // a pale fringe at the mouth
+  calyx: string;
+}
+
 export interface DaisyHead {
   form: 'daisy'; // a composite head: a ring of rays round a disc
   rays: number;
@@ -115,6 +169,7 @@ export interface BellFlower {
   veins?: string;
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
+  spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
 }
 
@@ -149,7 +204,14 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
-  | LippedFlower;
+  | LippedFlower
+  | TwoLipFlower
+  | SpurredFlower
+  | HoodedFlower
+  | RattleFlower
+  | FunnelFlower
+  | TrumpetFlower
+  | SpeedwellFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -210,6 +272,8 @@ export interface Inflorescence {
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
+  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
 }
 
 export interface Head {
