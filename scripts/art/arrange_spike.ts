@@ -1,6 +1,7 @@
 // A spike: flowers on short stalks all along the upper part of the axis, by turns on either side,
 // the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
 
+import { crowded } from './arrange_crowded.ts';
 import { bez } from './leaves.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
@@ -15,6 +16,7 @@ export function spike(
   col: string,
   w: number,
 ): void {
+  if (fl.crowded) return crowded(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   for (let i = 0; i < fl.n; i++) {
     const t = below(path, fl.size * (0.3 + i * 0.62));
