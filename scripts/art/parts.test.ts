@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FruitPart, LeafPart } from './plan.ts';
+import type { FruitPart, LeafPart, OrchidFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -24,6 +25,11 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  [
+    'a blade with round blotches',
+    { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
+  ],
+  ['a blade barred across', { outline: 'oval', width: 0.2, marks: 'bars', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -66,5 +72,31 @@ describe('the fruit parts', () => {
   it('gives a silique a beak of the share it says', () => {
     const svg = fruitPart(new Ctx(1, 2), { form: 'silique', beak: 0.2, colour: '#7f9f4a' });
     expect(svg).toContain('M0 -80L0 -100');
+  });
+});
+
+describe('the orchid flowers', () => {
+  const lips: OrchidFlower['lip'][] = ['bee', 'pyramid', 'lobed', 'three', 'broad', 'heart'];
+  const orchid = (o: Partial<OrchidFlower>) =>
+    orchidPart(new Ctx(3, 2), { form: 'orchid', lip: 'lobed', colour: '#d8408a', ...o });
+  const drawn = lips.map((lip) => [lip, orchid({ lip })] as const);
+
+  it('each lip has an outline of its own', () => {
+    expect(new Set(drawn.map(([, svg]) => svg)).size).toBe(lips.length);
+  });
+
+  it.each(drawn)('the %s lip stays within the frame, about its centre', (_, svg) => {
+    expect(svg).not.toMatch(/NaN|Infinity/);
+    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 0.75);
+  });
+
+  it.each([['slender'], ['stout']] as const)('draws a %s spur behind the flower', (spur) => {
+    const plain = orchid({});
+    const spurred = orchid({ spur });
+    // behind: the first stroke drawn, before the sepals and the lip
+    const first = (svg: string) => /^<g[^>]*>(<path[^>]*>)/.exec(svg)![1];
+    expect(first(spurred)).toContain('fill="none"');
+    expect(first(plain)).not.toContain('fill="none"');
+    expect(spurred.length).toBeGreaterThan(plain.length);
   });
 });
