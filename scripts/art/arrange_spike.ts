@@ -1,6 +1,7 @@
 // A spike: flowers on short stalks all along the upper part of the axis, by turns on either side,
 // the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
 
+import { crowded } from './arrange_crowded.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
@@ -17,6 +18,7 @@ export function spike(
   col: string,
   w: number,
 ): void {
+  if (fl.crowded) return crowded(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;

@@ -45,6 +45,7 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
+  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
   colour: string;
 }
 
@@ -211,7 +212,28 @@ export type FlowerPart =
   | RattleFlower
   | FunnelFlower
   | TrumpetFlower
-  | SpeedwellFlower;
+  | SpeedwellFlower
+  | OrchidFlower
+  | Floret;
+
+export interface OrchidFlower {
+  form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
+  lip: 'bee' | 'pyramid' | 'lobed' | 'three' | 'broad' | 'heart'; // heart: a helleborine's cup and tip
+  colour: string; // of the sepals and petals
+  inner?: string; // at their base; a helleborine's petals
+  lipColour?: string;
+  marks?: 'loops' | 'spots'; // on the lip
+  markColour?: string;
+  spur?: 'slender' | 'stout';
+  wings?: boolean; // the side sepals raised like wings
+}
+
+export interface Floret {
+  form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
+  petals: number;
+  colour: string;
+  rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
+}
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -274,6 +296,8 @@ export interface Inflorescence {
   head?: Head;
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  crowded?: Crowded; // a spike's flowers set all round the axis
+  umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }
 
 export interface Head {
@@ -295,6 +319,19 @@ export interface Twigs {
   length: number;
   from?: number; // the share of the stem's length where the lowest leaves it
   angle?: number; // degrees out from the stem
+}
+
+export interface Crowded {
+  taper: number; // the share by which the spike narrows to its top: 0 a cylinder, 0.75 a cone
+  gap?: number; // between one flower and the next along the axis, as a share of a flower's width
+  droop?: number; // degrees the flowers turn out and down on their stalks (helleborines)
+}
+
+export interface Umbellets {
+  florets: number; // in each umbellet
+  size: number; // an umbellet's width
+  dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
+  bracts?: number; // narrow bracts under the umbel
 }
 
 export interface Plan {
