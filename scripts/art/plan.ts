@@ -26,14 +26,15 @@ export type Arrangement =
 
 export type LeafOutline =
   'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
-export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy' | 'cut'; // cut: deep forward lobes (hawthorn)
 export type LeafDivision =
   | 'simple'
   | 'lobed'
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'digitate'; // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -46,6 +47,7 @@ export interface LeafPart {
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   colour: string;
 }
 
@@ -235,10 +237,15 @@ export interface Floret {
   rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
 }
 
+/** Fleshy and hooked fruits (part_fruits.ts). */
+export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
+
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
+  bloom?: boolean; // a berry's grey waxy bloom
+  crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
 }
 
 // ---------- the plan ----------
