@@ -58,3 +58,16 @@ export const GOLDEN = 137.5;
 
 export const stalkLine = (a: Pt, b: Pt, w: number, col: string): string =>
   `<path d="M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w))}" stroke-linecap="round"/>`;
+
+/** A whorl of n leaves seen from the side, as [side, share of the angle out, share of the
+ *  length]: a pair held out flat and whole, the others towards or away from us, steeper and
+ *  shorter. */
+export function whorl(n: number): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let j = 0; j < n; j++) {
+    const side = Math.cos((j * 2 * Math.PI) / n + 0.2);
+    const flat = Math.abs(side);
+    out.push([side >= 0 ? 1 : -1, 0.3 + 0.7 * flat, 0.6 + 0.4 * flat]);
+  }
+  return out;
+}

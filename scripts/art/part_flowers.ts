@@ -5,6 +5,7 @@ import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { lippedPart } from './part_lipped.ts';
+import { teaselPart } from './part_teasel.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -199,6 +200,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
   if (p.form === 'lipped') return lippedPart(c, p);
+  if (p.form === 'teasel') return teaselPart(c, p);
   return hangingPart(c, p);
 }
 
@@ -295,6 +297,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
   if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
+  if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);

@@ -140,6 +140,12 @@ export interface LippedFlower {
   stamens?: string; // stamens showing under the hood
 }
 
+export interface TeaselHead {
+  form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
+  colour: string;
+  rows: number; // belts of flowers open round the egg
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -149,7 +155,8 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
-  | LippedFlower;
+  | LippedFlower
+  | TeaselHead;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -174,6 +181,7 @@ export interface StemLeaves {
   from?: number; // share of the shoot's length where they start and stop
   to?: number;
   angle?: number; // degrees out from the stem
+  ring?: number; // whorled: the leaves in each whorl
 }
 
 export interface Rosette {
@@ -208,13 +216,8 @@ export interface Inflorescence {
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
-  head?: Head;
-}
-
-export interface Head {
-  width: number;
-  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
-  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
+  head?: { width: number; length?: number }; // a head's width, and its length as a share of it
+  core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
 }
 
 export interface Plan {
