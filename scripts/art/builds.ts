@@ -7,7 +7,7 @@ import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
-import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
+import { drawOrpine } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import {
   drawAlkanet,
@@ -18,7 +18,7 @@ import {
 } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
-import { drawBugle, drawCowWheat } from './build_axils.ts';
+import { drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
@@ -27,7 +27,6 @@ import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
-import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
@@ -43,9 +42,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   hawkweed: drawHawkweed,
   nipplewort: drawNipplewort,
   thistle: drawCreepingThistle,
-  marjoram: drawMarjoram,
   orpine: drawOrpine,
-  valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
@@ -66,7 +63,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
-  wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
   angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
@@ -77,7 +73,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   lungwort: drawLungwort,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
-  bugle: drawBugle,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,

@@ -198,6 +198,12 @@ export interface LippedFlower {
   stamens?: string; // stamens showing under the hood
 }
 
+export interface TeaselHead {
+  form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
+  colour: string;
+  rows: number; // belts of flowers open round the egg
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -216,7 +222,8 @@ export type FlowerPart =
   | TrumpetFlower
   | SpeedwellFlower
   | OrchidFlower
-  | Floret;
+  | Floret
+  | TeaselHead;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -266,6 +273,7 @@ export interface StemLeaves {
   from?: number; // share of the shoot's length where they start and stop
   to?: number;
   angle?: number; // degrees out from the stem
+  ring?: number; // whorled: the leaves in each whorl
 }
 
 export interface Rosette {
@@ -301,6 +309,7 @@ export interface Inflorescence {
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
+  core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
@@ -310,7 +319,6 @@ export interface Inflorescence {
 export interface Head {
   width: number;
   length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
-  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
