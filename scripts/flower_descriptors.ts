@@ -6,6 +6,7 @@ import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
+import { figworts } from './art/plans/figworts.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { onions } from './art/plans/onions.ts';
@@ -44,6 +45,7 @@ export const descriptors: Record<string, Species> = {
   ...buttercups,
   ...crucifers,
   ...daisies,
+  ...figworts,
   ...flaxes,
   ...heaths,
   ...onions,
@@ -61,7 +63,6 @@ export const descriptors: Record<string, Species> = {
   Blackthorn: { group: 0, form: 'blossom', habitat: 'hedgerow', bloom: { petals: 5, shape: 'oval', colour: '#ffffff', inner: '#f0f0ea', stamens: '#c87a40', size: 0.5 }, leaves: L('none', 'oval'), stem: { colour: '#2a2220', spines: true }, density: 2.2 },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
-  BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
   Borage: { group: 10, form: 'cluster', habitat: 'arable', heads: 6, buds: '#8a6ab0', bloom: { petals: 5, shape: 'pointed', colour: '#3a6ae0', inner: '#7a9af0', eye: '#20202a', marks: 'ring', markColour: '#e8e8f8', calyx: 'sepals', calyxColour: '#5a7a4a', size: 1.1 }, leaves: L('basal', 'woolly', 0.9), stem: { hairy: true, width: 5 } },
   BroadLeavedHelleborine: { group: 7, habitat: 'woodland', buds: '#9aa860', bloom: { orchidLip: 'cup', colour: '#a0a870', inner: '#8a5a78', back: '#7a2050', size: 1.7 }, leaves: L('alternate', 'oval', 1.4, '#4f7a35'), stem: { colour: '#6a7a48' }, fg: { n: 0 }, portrait: 'helleborine', view: { zoom: 1.45 } },
@@ -86,7 +87,6 @@ export const descriptors: Record<string, Species> = {
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
   CommonSpottedOrchid: { group: 7, form: 'orchid', habitat: 'meadow', density: 2, buds: '#d8a0c8', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#e8b8d8', inner: '#f4d8ea', marks: 'lines', markColour: '#a0306a' }, leaves: L('basal', 'lance', 1, '#5a8a3a', 'spots'), portrait: 'spottedOrchid', fg: { n: 0 }, view: { zoom: 1.45 } },
-  CommonToadflax: { group: 2, form: 'spike', habitat: 'meadow', heads: 2, density: 0.8, bloom: { floret: 'lipped', lip: 'snap', colour: '#f4e060', markColour: '#f08a10', calyx: 'none', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#7a9a70') },
   CommonValerian: { group: 6, habitat: 'wetland', bloom: { colour: '#f0c0d0', size: 0.85 }, leaves: L('opposite', 'pinnate', 0.9), portrait: 'valerian', fg: { n: 0 } },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
@@ -109,7 +109,6 @@ export const descriptors: Record<string, Species> = {
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
   FieldSpeedwell: { group: 10, form: 'cluster', habitat: 'arable', heads: 5, bloom: { unequal: true, colour: '#4a7ad8', back: '#e4ecfa', markColour: '#2a3a9a', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'nettle', 0.6), habit: 'trailing', fg: { n: 0 } },
   'Fox-and-cubs': { group: 3, habitat: 'meadow', bloom: { colour: '#e8601a', edge: '#f08a3a', back: '#26261a', size: 0.85 }, leaves: L('basal', 'lance', 0.8), stem: { colour: '#3a3a30' }, portrait: 'foxAndCubs', fg: { n: 0 }, view: { zoom: 1.25 } },
-  Foxglove: { group: 6, form: 'spike', habitat: 'woodland', oneSided: true, buds: '#b8508a', density: 1.3, bloom: { floret: 'bell', bell: 'foxglove', colour: '#c8508e', inner: '#f4d0e2', markColour: '#6a0f3a', size: 1.45 }, leaves: L('basal', 'woolly', 1.3), stem: { width: 9, hairy: true } },
   Speedwell: { group: 10, habitat: 'hedgerow', bloom: { floret: 'open', unequal: true, colour: '#3a6ae0', back: '#8aa8f0', markColour: '#1a2a8a', size: 0.85 }, leaves: L('opposite', 'toothed', 0.6), portrait: 'germander', fg: { n: 0 } },
   Globeflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { colour: '#f6e45a', cup: 1, size: 0.62 }, leaves: L('basal+alternate', 'palmcut', 1.3), fg: { n: 0 } },
   Goldenrod: { group: 2, habitat: 'heath', bloom: { floret: 'daisy', petals: 8, colour: '#f0c818', eye: '#e0a810', size: 1 }, leaves: L('alternate', 'lance', 0.7), portrait: 'goldenrod', fg: { n: 0 } },
@@ -117,7 +116,6 @@ export const descriptors: Record<string, Species> = {
   GreatBurnet: { group: 5, form: 'head', habitat: 'meadow', heads: 5, bloom: { floret: 'tiny', petals: 4, colour: '#7a1a2a', edge: '#a0303a', cup: 1.4, size: 0.38 }, leaves: L('basal', 'pinnate', 0.8), stem: { width: 3 } },
   GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   Stitchwort: { group: 0, form: 'cluster', habitat: 'hedgerow', heads: 5, bloom: { petals: 5, shape: 'cleft', slim: 0.72, colour: '#ffffff', inner: '#f4f4ec', eye: '#d8e0a0', stamens: '#f4f4e0', calyx: 'sepals', calyxColour: '#6a9a4a', size: 1.15 }, leaves: L('opposite', 'grass', 0.3), stem: { width: 3 } },
-  GreatMullein: { group: 2, form: 'spike', habitat: 'wall', density: 1.2, bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f8d828', stamens: '#f0a020', size: 0.8 }, leaves: L('basal', 'woolly', 1.4, '#8a9a70'), stem: { colour: '#a0b080', width: 12 } },
   GreenAlkanet: { group: 10, habitat: 'woodland', buds: '#5a4aa0', bloom: { petals: 5, shape: 'round', colour: '#2a5ae0', marks: 'ring', markColour: '#ffffff', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'oval', 0.8), portrait: 'alkanet', fg: { n: 0 } },
   'Ground-ivy': { group: 9, habitat: 'woodland', bloom: { lip: 'open', colour: '#7a58c8', back: '#8c6ad8', marks: 'spots', markColour: '#4a1a7a', size: 1.15 }, leaves: L('opposite', 'kidney', 0.85, '#3f7030'), stem: { colour: '#6a5a5a' }, habit: 'creeping', portrait: 'groundivy', fg: { n: 0 } },
   Groundsel: { group: 2, form: 'cluster', habitat: 'arable', heads: 14, bloom: { floret: 'rayless', colour: '#e8c020', size: 0.7, calyxColour: '#5a7a3a' }, leaves: L('alternate', 'lobed', 0.6) },
@@ -149,7 +147,6 @@ export const descriptors: Record<string, Species> = {
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
-  Monkeyflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f8d020', inner: '#f0b010', marks: 'dots', markColour: '#c02010', eye: '#e09010', size: 1.05 }, leaves: L('opposite', 'toothed', 0.6) },
   MouseEarChickweed: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#c8b890', calyxColour: '#6a9a40', size: 0.55 }, leaves: L('opposite', 'oval', 0.6, '#4e6a4a'), portrait: 'mouseEar', fg: { n: 0 }, view: { zoom: 1.35 } },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
   Nipplewort: { group: 2, habitat: 'hedgerow', bloom: { colour: '#f4d850', eye: '#e8c030', petals: 10, size: 0.8 }, leaves: L('alternate', 'lobed', 0.6), portrait: 'nipplewort', fg: { n: 0 } },

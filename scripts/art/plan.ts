@@ -256,6 +256,8 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
   bract?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  gap?: number; // the step between a spike's flowers along the axis, as a share of a flower's size
 }
 
 export interface Plan {
