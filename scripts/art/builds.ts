@@ -7,20 +7,13 @@ import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
-import { drawComfrey, drawRagwort } from './build_tall.ts';
+import { drawRagwort } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import {
-  drawAlkanet,
-  drawFoxAndCubs,
-  drawGermander,
-  drawGoldenrod,
-  drawLeopardsBane,
-} from './build_more.ts';
+import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
-import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
@@ -31,7 +24,6 @@ import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
-import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
@@ -54,7 +46,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   helleborine: drawHelleborine,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
-  alkanet: drawAlkanet,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
@@ -63,7 +54,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rockRose: drawRockRose,
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
-  comfrey: drawComfrey,
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
@@ -71,7 +61,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
-  vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
   angelica: drawAngelica,
@@ -80,7 +69,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
-  lungwort: drawLungwort,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
   bugle: drawBugle,

@@ -45,6 +45,7 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
+  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -258,6 +259,7 @@ export interface Inflorescence {
   bract?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
   gap?: number; // the step between a spike's flowers along the axis, as a share of a flower's size
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
 }
 
 export interface Plan {
