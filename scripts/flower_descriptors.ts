@@ -7,6 +7,7 @@ import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
+import { figworts } from './art/plans/figworts.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { mints } from './art/plans/mints.ts';
@@ -51,6 +52,7 @@ export const descriptors: Record<string, Species> = {
   ...buttercups,
   ...crucifers,
   ...daisies,
+  ...figworts,
   ...flaxes,
   ...heaths,
   ...mints,
@@ -70,9 +72,7 @@ export const descriptors: Record<string, Species> = {
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
-  BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
-  Borage: { group: 10, form: 'cluster', habitat: 'arable', heads: 6, buds: '#8a6ab0', bloom: { petals: 5, shape: 'pointed', colour: '#3a6ae0', inner: '#7a9af0', eye: '#20202a', marks: 'ring', markColour: '#e8e8f8', calyx: 'sepals', calyxColour: '#5a7a4a', size: 1.1 }, leaves: L('basal', 'woolly', 0.9), stem: { hairy: true, width: 5 } },
   BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', density: 0.5, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { colour: '#d89ab0' }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
@@ -81,7 +81,6 @@ export const descriptors: Record<string, Species> = {
   Columbine: { group: 9, form: 'columbine', habitat: 'limestone', bloom: { colour: '#5a4aa8' }, leaves: L('basal', 'trefoil', 0.9, '#7a9a80') },
   Bistort: { group: 6, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 5, colour: '#f0a0b8', edge: '#f8c8d8', cup: 2.3, size: 0.5 }, leaves: L('basal', 'arrow', 1) },
   CommonChickweed: { group: 0, habitat: 'arable', bloom: { shape: 'split', colour: '#ffffff', inner: '#f0f2ea', stamens: '#d0a0a0', calyxColour: '#6a9a4a', size: 0.32 }, leaves: L('opposite', 'oval', 0.6, '#6aa040'), habit: 'sprawling', portrait: 'chickweed', fg: { n: 0 }, view: { zoom: 1.4 } },
-  CommonComfrey: { group: 8, habitat: 'wetland', bloom: { floret: 'bell', bell: 'tube', colour: '#8a4a8a', calyx: 'sepals', size: 1.1 }, leaves: L('alternate', 'woolly', 1.2), portrait: 'comfrey', fg: { n: 0 }, view: { zoom: 1.4, x: 0 } },
   'CommonCow-wheat': { group: 1, habitat: 'woodland', bloom: { colour: '#f4e6a0', back: '#f0d050', calyxColour: '#6a8a3a', size: 0.85 }, leaves: L('opposite', 'lance', 1, '#4a6a30'), portrait: 'cowWheat', fg: { n: 0 } },
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
@@ -90,7 +89,6 @@ export const descriptors: Record<string, Species> = {
   Ragwort: { group: 2, habitat: 'meadow', bloom: { petals: 13, colour: '#f6c010', eye: '#e89a10', size: 0.85 }, leaves: L('basal+alternate', 'lobed', 0.8), portrait: 'ragwort', fg: { n: 0 }, view: { zoom: 1.15 } },
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
-  CommonToadflax: { group: 2, form: 'spike', habitat: 'meadow', heads: 2, density: 0.8, bloom: { floret: 'lipped', lip: 'snap', colour: '#f4e060', markColour: '#f08a10', calyx: 'none', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#7a9a70') },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -107,7 +105,6 @@ export const descriptors: Record<string, Species> = {
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
   FieldSpeedwell: { group: 10, form: 'cluster', habitat: 'arable', heads: 5, bloom: { unequal: true, colour: '#4a7ad8', back: '#e4ecfa', markColour: '#2a3a9a', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'nettle', 0.6), habit: 'trailing', fg: { n: 0 } },
   'Fox-and-cubs': { group: 3, habitat: 'meadow', bloom: { colour: '#e8601a', edge: '#f08a3a', back: '#26261a', size: 0.85 }, leaves: L('basal', 'lance', 0.8), stem: { colour: '#3a3a30' }, portrait: 'foxAndCubs', fg: { n: 0 }, view: { zoom: 1.25 } },
-  Foxglove: { group: 6, form: 'spike', habitat: 'woodland', oneSided: true, buds: '#b8508a', density: 1.3, bloom: { floret: 'bell', bell: 'foxglove', colour: '#c8508e', inner: '#f4d0e2', markColour: '#6a0f3a', size: 1.45 }, leaves: L('basal', 'woolly', 1.3), stem: { width: 9, hairy: true } },
   Speedwell: { group: 10, habitat: 'hedgerow', bloom: { floret: 'open', unequal: true, colour: '#3a6ae0', back: '#8aa8f0', markColour: '#1a2a8a', size: 0.85 }, leaves: L('opposite', 'toothed', 0.6), portrait: 'germander', fg: { n: 0 } },
   Globeflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { colour: '#f6e45a', cup: 1, size: 0.62 }, leaves: L('basal+alternate', 'palmcut', 1.3), fg: { n: 0 } },
   Goldenrod: { group: 2, habitat: 'heath', bloom: { floret: 'daisy', petals: 8, colour: '#f0c818', eye: '#e0a810', size: 1 }, leaves: L('alternate', 'lance', 0.7), portrait: 'goldenrod', fg: { n: 0 } },
@@ -115,8 +112,6 @@ export const descriptors: Record<string, Species> = {
   GreatBurnet: { group: 5, form: 'head', habitat: 'meadow', heads: 5, bloom: { floret: 'tiny', petals: 4, colour: '#7a1a2a', edge: '#a0303a', cup: 1.4, size: 0.38 }, leaves: L('basal', 'pinnate', 0.8), stem: { width: 3 } },
   GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   Stitchwort: { group: 0, form: 'cluster', habitat: 'hedgerow', heads: 5, bloom: { petals: 5, shape: 'cleft', slim: 0.72, colour: '#ffffff', inner: '#f4f4ec', eye: '#d8e0a0', stamens: '#f4f4e0', calyx: 'sepals', calyxColour: '#6a9a4a', size: 1.15 }, leaves: L('opposite', 'grass', 0.3), stem: { width: 3 } },
-  GreatMullein: { group: 2, form: 'spike', habitat: 'wall', density: 1.2, bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f8d828', stamens: '#f0a020', size: 0.8 }, leaves: L('basal', 'woolly', 1.4, '#8a9a70'), stem: { colour: '#a0b080', width: 12 } },
-  GreenAlkanet: { group: 10, habitat: 'woodland', buds: '#5a4aa0', bloom: { petals: 5, shape: 'round', colour: '#2a5ae0', marks: 'ring', markColour: '#ffffff', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'oval', 0.8), portrait: 'alkanet', fg: { n: 0 } },
   Groundsel: { group: 2, form: 'cluster', habitat: 'arable', heads: 14, bloom: { floret: 'rayless', colour: '#e8c020', size: 0.7, calyxColour: '#5a7a3a' }, leaves: L('alternate', 'lobed', 0.6) },
   HairyWillowherb: { group: 6, habitat: 'wetland', buds: '#c04a88', bloom: { petals: 4, shape: 'notched', colour: '#d84a98', inner: '#e878b0', stamens: '#fbf4ec', size: 0.6, stigma: 'cross' }, leaves: L('opposite', 'lance', 1.1), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.3 } },
   Hawkweed: { group: 2, habitat: 'heath', bloom: { colour: '#f4c010', edge: '#f8d840', back: '#3a3a24', size: 0.7 }, leaves: L('alternate', 'toothed', 0.6), portrait: 'hawkweed', fg: { n: 0 } },
@@ -134,14 +129,12 @@ export const descriptors: Record<string, Species> = {
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
   'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
-  Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
-  Monkeyflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f8d020', inner: '#f0b010', marks: 'dots', markColour: '#c02010', eye: '#e09010', size: 1.05 }, leaves: L('opposite', 'toothed', 0.6) },
   MouseEarChickweed: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#c8b890', calyxColour: '#6a9a40', size: 0.55 }, leaves: L('opposite', 'oval', 0.6, '#4e6a4a'), portrait: 'mouseEar', fg: { n: 0 }, view: { zoom: 1.35 } },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
   Nipplewort: { group: 2, habitat: 'hedgerow', bloom: { colour: '#f4d850', eye: '#e8c030', petals: 10, size: 0.8 }, leaves: L('alternate', 'lobed', 0.6), portrait: 'nipplewort', fg: { n: 0 } },
@@ -167,7 +160,6 @@ export const descriptors: Record<string, Species> = {
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },
   Vetch: { group: 7, form: 'spike', habitat: 'meadow', density: 0.1, bloom: { floret: 'pea', colour: '#c0308a', back: '#d870b0', marks: 'veins', markColour: '#8a1060', size: 0.9 }, leaves: L('alternate', 'tendril', 0.7), habit: 'scrambling' },
-  VipersBugloss: { group: 10, habitat: 'limestone', buds: '#e080b0', bloom: { colour: '#3a5ae0', inner: '#6a70e8', stamens: '#c02850', size: 0.6 }, leaves: L('basal', 'lance', 0.8, '#5a7a45'), stem: { width: 6 }, portrait: 'vipersBugloss', fg: { n: 0 } },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
   WaterAvens: { group: 5, form: 'spike', habitat: 'wetland', heads: 3, nodding: true, oneSided: true, density: 0.3, bloom: { floret: 'bell', bell: 'campanula', colour: '#d08070', inner: '#e8a890', calyx: 'avens', calyxColour: '#6a2a30', size: 1 }, leaves: L('basal', 'lyrate', 0.8), stem: { colour: '#6a3a3a', width: 4 } },
   WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },

@@ -138,7 +138,6 @@ export function floretAt(
   switch (kind) {
     case 'bell':
       if (b.bell === 'lobed') return lobedBell(c, x, y, s, b, side >= 0 ? 235 : 125);
-      if (b.bell === 'foxglove') return bellFloret(c, x, y, s, b, -side * c.rnd(44, 60));
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
@@ -184,13 +183,7 @@ export function raceme(
     const [ax, ay] = at(0.04 + t * 0.94);
     const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
-    const side = oneSided
-      ? b.bell === 'foxglove' && i % 3 === 2
-        ? -1
-        : 1
-      : Math.sin(ang) >= 0
-        ? 1
-        : -1;
+    const side = oneSided || Math.sin(ang) >= 0 ? 1 : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
     const reach = (kind === 'bell' ? 0.35 : 0.5) * sz * Math.abs(oneSided ? 1 : Math.sin(ang));
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);

@@ -48,6 +48,7 @@ export interface LeafPart {
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
+  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -312,6 +313,8 @@ export interface Inflorescence {
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }
@@ -347,6 +350,9 @@ export interface Umbellets {
   size: number; // an umbellet's width
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
+  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  gap?: number; // the step between a spike's flowers along the axis, as a share of a flower's size
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
 }
 
 export interface Plan {

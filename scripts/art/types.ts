@@ -188,12 +188,10 @@ export type Build =
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
-  | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
@@ -202,14 +200,12 @@ export type Build =
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
