@@ -2,19 +2,24 @@
 import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
+import { bedstraws } from './art/plans/bedstraws.ts';
 import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
+import { figworts } from './art/plans/figworts.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
+import { mints } from './art/plans/mints.ts';
 import { onions } from './art/plans/onions.ts';
+import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { roses } from './art/plans/roses.ts';
 import { saxifrages } from './art/plans/saxifrages.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
+import { teasels } from './art/plans/teasels.ts';
 import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -42,33 +47,33 @@ const hairy = { hairy: true };
 // One species a line, so that the table reads as a table.
 // prettier-ignore
 export const descriptors: Record<string, Species> = {
+  ...bedstraws,
   ...bellflowers,
   ...borages,
   ...buttercups,
   ...crucifers,
   ...daisies,
+  ...figworts,
   ...flaxes,
   ...heaths,
+  ...mints,
   ...onions,
+  ...orchids,
   ...parnassias,
   ...pinks,
   ...primroses,
   ...roses,
   ...saxifrages,
   ...stonecrops,
+  ...teasels,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
-  BeeOrchid: { group: 6, form: 'orchid', habitat: 'limestone', bloom: { floret: 'orchid', orchidLip: 'bee', colour: '#e8a0c0', inner: '#f4c8dc' }, leaves: L('basal', 'lance', 0.9, '#6a8f4a') },
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
-  BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
-  Borage: { group: 10, form: 'cluster', habitat: 'arable', heads: 6, buds: '#8a6ab0', bloom: { petals: 5, shape: 'pointed', colour: '#3a6ae0', inner: '#7a9af0', eye: '#20202a', marks: 'ring', markColour: '#e8e8f8', calyx: 'sepals', calyxColour: '#5a7a4a', size: 1.1 }, leaves: L('basal', 'woolly', 0.9), stem: { hairy: true, width: 5 } },
-  BroadLeavedHelleborine: { group: 7, habitat: 'woodland', buds: '#9aa860', bloom: { orchidLip: 'cup', colour: '#a0a870', inner: '#8a5a78', back: '#7a2050', size: 1.7 }, leaves: L('alternate', 'oval', 1.4, '#4f7a35'), stem: { colour: '#6a7a48' }, fg: { n: 0 }, portrait: 'helleborine', view: { zoom: 1.45 } },
   BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
-  Bugle: { group: 8, habitat: 'woodland', bloom: { colour: '#4858c0', markColour: '#e0e4ff', calyxColour: '#5a4a5a', size: 0.8 }, leaves: L('opposite', 'oval', 0.8, '#4a5630'), stem: { colour: '#5a4a50' }, habit: 'creeping', portrait: 'bugle', fg: { n: 0 } },
   BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', density: 0.5, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { colour: '#d89ab0' }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
   Centaury: { group: 6, habitat: 'limestone', bloom: { colour: '#e8609a', stamens: '#f8e060', size: 0.55 }, leaves: L('basal+opposite', 'oval', 0.5), portrait: 'centaury', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -76,9 +81,7 @@ export const descriptors: Record<string, Species> = {
   Columbine: { group: 9, form: 'columbine', habitat: 'limestone', bloom: { colour: '#5a4aa8' }, leaves: L('basal', 'trefoil', 0.9, '#7a9a80') },
   Bistort: { group: 6, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 5, colour: '#f0a0b8', edge: '#f8c8d8', cup: 2.3, size: 0.5 }, leaves: L('basal', 'arrow', 1) },
   CommonChickweed: { group: 0, habitat: 'arable', bloom: { shape: 'split', colour: '#ffffff', inner: '#f0f2ea', stamens: '#d0a0a0', calyxColour: '#6a9a4a', size: 0.32 }, leaves: L('opposite', 'oval', 0.6, '#6aa040'), habit: 'sprawling', portrait: 'chickweed', fg: { n: 0 }, view: { zoom: 1.4 } },
-  CommonComfrey: { group: 8, habitat: 'wetland', bloom: { floret: 'bell', bell: 'tube', colour: '#8a4a8a', calyx: 'sepals', size: 1.1 }, leaves: L('alternate', 'woolly', 1.2), portrait: 'comfrey', fg: { n: 0 }, view: { zoom: 1.4, x: 0 } },
   'CommonCow-wheat': { group: 1, habitat: 'woodland', bloom: { colour: '#f4e6a0', back: '#f0d050', calyxColour: '#6a8a3a', size: 0.85 }, leaves: L('opposite', 'lance', 1, '#4a6a30'), portrait: 'cowWheat', fg: { n: 0 } },
-  CommonFragrantOrchid: { group: 6, habitat: 'limestone', buds: '#d070a8', bloom: { floret: 'orchid', orchidLip: 'spur', colour: '#e07ab8', inner: '#f0a8d0' }, leaves: L('basal', 'lance', 0.9, '#5a8a3a'), portrait: 'fragrantOrchid', fg: { n: 0 } },
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
   Milkwort: { group: 10, form: 'spike', habitat: 'heath', heads: 9, bloom: { floret: 'pea', colour: '#3a5ad0', back: '#e8ecf8', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#4a7a35'), stem: { width: 3, height: 0.6 }, habit: 'trailing' },
@@ -86,20 +89,13 @@ export const descriptors: Record<string, Species> = {
   Ragwort: { group: 2, habitat: 'meadow', bloom: { petals: 13, colour: '#f6c010', eye: '#e89a10', size: 0.85 }, leaves: L('basal+alternate', 'lobed', 0.8), portrait: 'ragwort', fg: { n: 0 }, view: { zoom: 1.15 } },
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
-  CommonSpottedOrchid: { group: 7, form: 'orchid', habitat: 'meadow', density: 2, buds: '#d8a0c8', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#e8b8d8', inner: '#f4d8ea', marks: 'lines', markColour: '#a0306a' }, leaves: L('basal', 'lance', 1, '#5a8a3a', 'spots'), portrait: 'spottedOrchid', fg: { n: 0 }, view: { zoom: 1.45 } },
-  CommonToadflax: { group: 2, form: 'spike', habitat: 'meadow', heads: 2, density: 0.8, bloom: { floret: 'lipped', lip: 'snap', colour: '#f4e060', markColour: '#f08a10', calyx: 'none', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#7a9a70') },
-  CommonValerian: { group: 6, habitat: 'wetland', bloom: { colour: '#f0c0d0', size: 0.85 }, leaves: L('opposite', 'pinnate', 0.9), portrait: 'valerian', fg: { n: 0 } },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   CowParsley: { group: 0, form: 'umbel', heads: 3, habitat: 'hedgerow', bloom: { colour: '#fbfbf6', petals: 5 }, leaves: L('basal', 'feathery', 1.2) },
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
-  Crosswort: { group: 2, form: 'whorls', habitat: 'hedgerow', heads: 5, density: 1.3, bloom: { floret: 'tiny', petals: 4, colour: '#f4c810', size: 1.2 }, leaves: L('whorl', 'oval', 0.8, '#8aa840'), stem: hairy },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
-  DarkRedHelleborine: { group: 5, form: 'orchid', habitat: 'limestone', density: 1.45, bloom: { floret: 'orchid', orchidLip: 'cup', colour: '#9a1a34', inner: '#b02a44', back: '#6a1020', size: 1.35 }, leaves: L('alternate', 'oval', 0.8, '#4f6a35'), stem: { colour: '#6a3a3a' }, portrait: 'darkHelleborine', fg: { n: 0 }, view: { zoom: 1.35 } },
-  Scabious: { group: 7, form: 'head', habitat: 'meadow', heads: 3, bloom: { floret: 'tube', colour: '#5040a8', edge: '#8878d8', cup: 0.85, size: 0.75 }, leaves: L('basal+opposite', 'lance', 0.8, '#4a7a35'), stem: { hairy: true, width: 4 } },
   DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
   Dropwort: { group: 0, habitat: 'limestone', buds: '#c0404a', bloom: { petals: 6, colour: '#fbf6ec', cup: 0.25 }, leaves: L('basal', 'pinnate', 0.8), portrait: 'dropwort', fg: { n: 0 }, view: { zoom: 1.2 } },
-  EarlyPurpleOrchid: { group: 8, form: 'orchid', habitat: 'woodland', density: 1.5, buds: '#8a2a7a', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#a03a9a', inner: '#c060b0', marks: 'spots', markColour: '#5a1050' }, leaves: L('basal', 'lance', 1, '#3f6a2a', 'spots'), portrait: 'earlyPurple', fg: { n: 0 }, view: { zoom: 1.15 } },
   EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
   EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
   Eyebright: { group: 0, habitat: 'heath', bloom: { floret: 'twolip', colour: '#fbfbfb', marks: 'veins', markColour: '#7a50a8', eye: '#f0d020', size: 0.5 }, leaves: L('opposite', 'spiny', 0.42, '#5a6232'), stem: { colour: '#6a5a4a' }, portrait: 'eyebright', fg: { n: 0 } },
@@ -108,7 +104,6 @@ export const descriptors: Record<string, Species> = {
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
   FieldSpeedwell: { group: 10, form: 'cluster', habitat: 'arable', heads: 5, bloom: { unequal: true, colour: '#4a7ad8', back: '#e4ecfa', markColour: '#2a3a9a', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'nettle', 0.6), habit: 'trailing', fg: { n: 0 } },
   'Fox-and-cubs': { group: 3, habitat: 'meadow', bloom: { colour: '#e8601a', edge: '#f08a3a', back: '#26261a', size: 0.85 }, leaves: L('basal', 'lance', 0.8), stem: { colour: '#3a3a30' }, portrait: 'foxAndCubs', fg: { n: 0 }, view: { zoom: 1.25 } },
-  Foxglove: { group: 6, form: 'spike', habitat: 'woodland', oneSided: true, buds: '#b8508a', density: 1.3, bloom: { floret: 'bell', bell: 'foxglove', colour: '#c8508e', inner: '#f4d0e2', markColour: '#6a0f3a', size: 1.45 }, leaves: L('basal', 'woolly', 1.3), stem: { width: 9, hairy: true } },
   Speedwell: { group: 10, habitat: 'hedgerow', bloom: { floret: 'open', unequal: true, colour: '#3a6ae0', back: '#8aa8f0', markColour: '#1a2a8a', size: 0.85 }, leaves: L('opposite', 'toothed', 0.6), portrait: 'germander', fg: { n: 0 } },
   Globeflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { colour: '#f6e45a', cup: 1, size: 0.62 }, leaves: L('basal+alternate', 'palmcut', 1.3), fg: { n: 0 } },
   Goldenrod: { group: 2, habitat: 'heath', bloom: { floret: 'daisy', petals: 8, colour: '#f0c818', eye: '#e0a810', size: 1 }, leaves: L('alternate', 'lance', 0.7), portrait: 'goldenrod', fg: { n: 0 } },
@@ -116,16 +111,11 @@ export const descriptors: Record<string, Species> = {
   GreatBurnet: { group: 5, form: 'head', habitat: 'meadow', heads: 5, bloom: { floret: 'tiny', petals: 4, colour: '#7a1a2a', edge: '#a0303a', cup: 1.4, size: 0.38 }, leaves: L('basal', 'pinnate', 0.8), stem: { width: 3 } },
   GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   Stitchwort: { group: 0, form: 'cluster', habitat: 'hedgerow', heads: 5, bloom: { petals: 5, shape: 'cleft', slim: 0.72, colour: '#ffffff', inner: '#f4f4ec', eye: '#d8e0a0', stamens: '#f4f4e0', calyx: 'sepals', calyxColour: '#6a9a4a', size: 1.15 }, leaves: L('opposite', 'grass', 0.3), stem: { width: 3 } },
-  GreatMullein: { group: 2, form: 'spike', habitat: 'wall', density: 1.2, bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f8d828', stamens: '#f0a020', size: 0.8 }, leaves: L('basal', 'woolly', 1.4, '#8a9a70'), stem: { colour: '#a0b080', width: 12 } },
-  GreenAlkanet: { group: 10, habitat: 'woodland', buds: '#5a4aa0', bloom: { petals: 5, shape: 'round', colour: '#2a5ae0', marks: 'ring', markColour: '#ffffff', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'oval', 0.8), portrait: 'alkanet', fg: { n: 0 } },
-  'Ground-ivy': { group: 9, habitat: 'woodland', bloom: { lip: 'open', colour: '#7a58c8', back: '#8c6ad8', marks: 'spots', markColour: '#4a1a7a', size: 1.15 }, leaves: L('opposite', 'kidney', 0.85, '#3f7030'), stem: { colour: '#6a5a5a' }, habit: 'creeping', portrait: 'groundivy', fg: { n: 0 } },
   Groundsel: { group: 2, form: 'cluster', habitat: 'arable', heads: 14, bloom: { floret: 'rayless', colour: '#e8c020', size: 0.7, calyxColour: '#5a7a3a' }, leaves: L('alternate', 'lobed', 0.6) },
   HairyWillowherb: { group: 6, habitat: 'wetland', buds: '#c04a88', bloom: { petals: 4, shape: 'notched', colour: '#d84a98', inner: '#e878b0', stamens: '#fbf4ec', size: 0.6, stigma: 'cross' }, leaves: L('opposite', 'lance', 1.1), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.3 } },
   Hawkweed: { group: 2, habitat: 'heath', bloom: { colour: '#f4c010', edge: '#f8d840', back: '#3a3a24', size: 0.7 }, leaves: L('alternate', 'toothed', 0.6), portrait: 'hawkweed', fg: { n: 0 } },
-  HeathBedstraw: { group: 0, habitat: 'heath', bloom: { petals: 4, colour: '#ffffff', eye: '#f0f0d0', size: 0.3 }, leaves: L('whorl', 'needle', 1, '#4e7a34'), portrait: 'bedstraw', fg: { n: 0 }, view: { zoom: 1.2 } },
   HeathSpeedwell: { group: 7, habitat: 'heath', bloom: { floret: 'open', petals: 4, shape: 'round', colour: '#b0a4ea', marks: 'veins', markColour: '#4a4aa0', size: 0.5 }, leaves: L('opposite', 'toothed', 0.45, '#4a7a35'), portrait: 'speedwellmat', fg: { n: 0 }, view: { zoom: 1.25 } },
   HedgeParsley: { group: 0, form: 'umbel', habitat: 'hedgerow', heads: 5, bloom: { colour: '#f0d0dc', petals: 5, cup: 0.15, size: 0.6 }, leaves: L('alternate', 'bipinnate', 0.8, '#4a7a35'), stem: hairy, density: 0.6, bracts: 5, fruits: '#8a4a6a' },
-  HedgeWoundwort: { group: 5, form: 'whorls', habitat: 'hedgerow', heads: 2, density: 1.5, bloom: { floret: 'lipped', lip: 'hood', colour: '#8a1a4a', back: '#9a2a5a', marks: 'lines', markColour: '#ffffff', calyx: 'hairy', size: 0.8 }, leaves: L('opposite', 'nettle', 0.95), stem: hairy },
   HempAgrimony: { group: 6, form: 'dome', habitat: 'wetland', heads: 3, buds: '#c07a90', bloom: { floret: 'tube', colour: '#e8a8c0', edge: '#f4c8d8', cup: 0.4 }, leaves: L('opposite', 'trisect', 1.1), stem: { colour: '#8a5048', hairy: true }, branching: 'forked', clusters: 15, density: 1.3, fg: { n: 0 } },
   HerbRobert: { group: 6, habitat: 'woodland', bloom: { colour: '#e468a8', markColour: '#fbe8f0', stamens: '#e87a20', size: 1 }, leaves: L('basal+alternate', 'feathery', 1.1, '#6a8a3a', 'flush'), stem: { colour: '#b04a4a' }, fg: { n: 0 }, portrait: 'herbRobert' },
   HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
@@ -133,19 +123,15 @@ export const descriptors: Record<string, Species> = {
   IvyLeavedToadflax: { group: 7, form: 'cluster', habitat: 'wall', heads: 12, bloom: { floret: 'lipped', lip: 'snap', colour: '#ac90dc', markColour: '#f8e040', calyx: 'none', size: 1 }, leaves: L('alternate', 'ivy', 0.9, '#4f8a35'), stem: { colour: '#8a5a6a', width: 4, height: 0.75 }, habit: 'trailing', fg: { n: 0 } },
   JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
   KidneyVetch: { group: 2, habitat: 'limestone', bloom: { colour: '#f4c818', back: '#f8dc50', marks: 'tips', markColour: '#d84a18', calyx: 'none', size: 1 }, leaves: L('alternate', 'pinnate', 0.6, '#7a9a60'), portrait: 'kidneyVetch', fg: { n: 0 } },
-  LadysBedstraw: { group: 2, form: 'panicle', habitat: 'limestone', density: 1.2, bloom: { petals: 4, colour: '#f0d020', size: 0.9 }, leaves: L('whorl', 'needle', 1) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
   'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
-  Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
-  MarshWoundwort: { group: 7, form: 'whorls', habitat: 'wetland', density: 1.1, bloom: { floret: 'lipped', lip: 'hood', colour: '#c070b0', back: '#d088c0', marks: 'lines', markColour: '#ffffff', size: 0.8 }, leaves: L('opposite', 'lance', 1.6), stem: { hairy: true, width: 9, height: 1.1 } },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
-  Monkeyflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f8d020', inner: '#f0b010', marks: 'dots', markColour: '#c02010', eye: '#e09010', size: 1.05 }, leaves: L('opposite', 'toothed', 0.6) },
   MouseEarChickweed: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#c8b890', calyxColour: '#6a9a40', size: 0.55 }, leaves: L('opposite', 'oval', 0.6, '#4e6a4a'), portrait: 'mouseEar', fg: { n: 0 }, view: { zoom: 1.35 } },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
   Nipplewort: { group: 2, habitat: 'hedgerow', bloom: { colour: '#f4d850', eye: '#e8c030', petals: 10, size: 0.8 }, leaves: L('alternate', 'lobed', 0.6), portrait: 'nipplewort', fg: { n: 0 } },
@@ -155,16 +141,13 @@ export const descriptors: Record<string, Species> = {
   Pineappleweed: { group: 2, form: 'cluster', habitat: 'arable', heads: 16, bloom: { floret: 'button', colour: '#c4cc58', cup: 1.5, calyxColour: '#5e8a3a', size: 1 }, leaves: L('alternate', 'feathery', 1.1, '#6a9a40'), stem: { height: 0.6, width: 6 } },
   PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
   PurpleLoosestrife: { group: 8, form: 'spike', habitat: 'wetland', heads: 5, density: 1.6, bloom: { floret: 'open', petals: 6, shape: 'narrow', colour: '#b0309a', inner: '#c850b0', size: 0.6 }, leaves: L('opposite', 'lance', 0.7) },
-  PyramidalOrchid: { group: 6, form: 'orchid', habitat: 'limestone', density: 1.6, buds: '#c03a7a', bloom: { floret: 'orchid', orchidLip: 'pyramid', colour: '#d8408a', inner: '#e870a8' }, leaves: L('basal', 'lance', 0.7, '#6a9a50') },
   RaggedRobin: { group: 6, form: 'single', habitat: 'wetland', heads: 5, bloom: { petals: 5, shape: 'fingered', colour: '#e060a0', inner: '#e880b4', calyx: 'tube', calyxColour: '#7a4a5a', size: 0.7 }, leaves: L('opposite', 'grass', 0.4), stem: { colour: '#7a5a50', width: 4 } },
   RedCampion: { group: 6, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#e04a90', inner: '#f4c0d8', calyx: 'tube', calyxColour: '#8a3a4a', size: 0.7 }, leaves: L('opposite', 'oval', 0.7), stem: { colour: '#6a5a40', hairy: true } },
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },
-  RedDeadNettle: { group: 6, form: 'whorls', habitat: 'arable', heads: 3, density: 1.25, bloom: { floret: 'lipped', lip: 'hood', colour: '#c05a9a', back: '#d070a8', marks: 'spots', markColour: '#6a1a4a', size: 0.85 }, leaves: L('opposite', 'nettle', 1.1, '#5e7a40', 'flush'), stem: { colour: '#6a4a50', height: 0.85 } },
   Redshank: { group: 6, form: 'head', habitat: 'arable', heads: 12, bloom: { floret: 'tiny', petals: 5, colour: '#e08098', edge: '#f0a8b8', cup: 1.9, size: 0.95 }, leaves: L('alternate', 'lance', 0.7, '#4f7a35', 'blotch'), stem: { colour: '#a05050', width: 4 }, habit: 'trailing' },
   RosebayWillowherb: { group: 6, habitat: 'hedgerow', buds: '#a04a7a', bloom: { colour: '#d8489a', inner: '#e890c0', calyxColour: '#6a1a3a', size: 0.75 }, leaves: L('alternate', 'lance', 0.8, '#3f6a35'), stem: { colour: '#8a4a5a', width: 6 }, portrait: 'rosebay', fg: { n: 0 } },
   ScarletPimpernel: { group: 4, form: 'cluster', habitat: 'arable', heads: 6, bloom: { petals: 5, shape: 'round', colour: '#e85a30', inner: '#f07040', eye: '#6a2a6a', stamens: '#f0e040', size: 0.62 }, leaves: L('opposite', 'oval', 0.4), habit: 'trailing' },
   SeaSpurrey: { group: 6, habitat: 'wall', bloom: { colour: '#e490c0', inner: '#ffffff', stamens: '#f0e060', size: 0.8 }, leaves: L('opposite', 'needle', 1.2, '#6a9a50'), habit: 'mat', portrait: 'seaSpurrey', fg: { n: 0 } },
-  Selfheal: { group: 8, form: 'head', habitat: 'meadow', heads: 3, bloom: { floret: 'lipped', colour: '#7a4ab8', back: '#9a70d0', calyx: 'ruff', calyxColour: '#6a4a5a', cup: 1.5, size: 0.7 }, leaves: L('opposite', 'oval', 0.5), density: 0.45, tiers: 1 },
   ShiningCranesbill: { group: 6, habitat: 'wall', bloom: { petals: 5, shape: 'round', colour: '#e878b0', stamens: '#f0d0e0', size: 0.44, calyx: 'ridged' }, leaves: L('basal', 'halfcut', 0.8, '#5a9a30', 'gloss'), stem: { colour: '#c0404a' }, portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.35 } },
   Sneezewort: { group: 1, form: 'corymb', habitat: 'wetland', heads: 7, bloom: { floret: 'daisy', petals: 10, shape: 'strap', colour: '#ffffff', eye: '#cfcbb8', size: 1.2 }, leaves: L('alternate', 'sawlinear', 1.1, '#4f7a35'), fg: { size: 1.1 } },
   SpearThistle: { group: 8, habitat: 'meadow', bloom: { colour: '#b03aa0', calyxColour: '#6d8a4a', size: 1 }, leaves: L('alternate', 'spiny', 0.8), stem: { spines: true, width: 7 }, portrait: 'spearThistle', fg: { n: 0 } },
@@ -172,25 +155,16 @@ export const descriptors: Record<string, Species> = {
   StJohnsWort: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 9, buds: '#d8a020', bloom: { petals: 5, shape: 'oval', colour: '#f8d020', marks: 'dots', markColour: '#202010', stamens: '#f0b010', size: 0.65 }, leaves: L('opposite', 'oval', 0.5) },
   StorksBill: { group: 6, form: 'cluster', habitat: 'limestone', heads: 6, bloom: { petals: 5, shape: 'oval', colour: '#d878b0', stamens: '#f0e0f0', size: 0.6 }, leaves: L('basal', 'feathery', 0.6), stem: hairy, key: 'beak', habit: 'trailing' },
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
-  Teasel: { group: 7, form: 'teasel', habitat: 'hedgerow', bloom: { colour: '#b090d0', ringRows: 5 }, leaves: L('opposite', 'spiny', 0.8), fg: { n: 0 } },
   Vetch: { group: 7, form: 'spike', habitat: 'meadow', density: 0.1, bloom: { floret: 'pea', colour: '#c0308a', back: '#d870b0', marks: 'veins', markColour: '#8a1060', size: 0.9 }, leaves: L('alternate', 'tendril', 0.7), habit: 'scrambling' },
-  VipersBugloss: { group: 10, habitat: 'limestone', buds: '#e080b0', bloom: { colour: '#3a5ae0', inner: '#6a70e8', stamens: '#c02850', size: 0.6 }, leaves: L('basal', 'lance', 0.8, '#5a7a45'), stem: { width: 6 }, portrait: 'vipersBugloss', fg: { n: 0 } },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
-  WaterMint: { group: 7, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 4, colour: '#9a60c0', edge: '#d0a0e8', size: 0.62 }, leaves: L('opposite', 'toothed', 0.6, '#4f6a3a'), stem: { colour: '#6a4a50' }, density: 1.8, tiers: 3 },
   WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },
   WhiteCampion: { group: 0, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#ffffff', inner: '#f2f2e6', calyx: 'tube', calyxColour: '#9ab070', size: 0.75 }, leaves: L('opposite', 'woolly', 0.7, '#5f8a4a'), stem: hairy },
-  WhiteDeadNettle: { group: 0, form: 'whorls', habitat: 'hedgerow', heads: 3, density: 1.2, bloom: { floret: 'lipped', lip: 'hood', colour: '#fbfbf0', back: '#f4f4e4', calyx: 'hairy', stamens: '#3a3a30', size: 0.95 }, leaves: L('opposite', 'nettle', 1.15, '#4a7a35'), stem: { height: 0.9 } },
   WhiteStonecrop: { group: 0, habitat: 'wall', bloom: { petals: 5, shape: 'pointed', colour: '#fbf4f4', stamens: '#c06a8a', size: 0.36 }, leaves: L('alternate', 'succulent', 0.35, '#6aa03a'), stem: { colour: '#a85a4a' }, portrait: 'stonecrop', fg: { n: 0 }, view: { zoom: 1.2 } },
   Angelica: { group: 0, habitat: 'wetland', bloom: { colour: '#f4e8ec', petals: 5 }, leaves: L('basal', 'pinnate', 1), stem: { colour: '#8a5a6a', width: 9 }, portrait: 'angelica', fg: { n: 0 } },
-  WildBasil: { group: 6, habitat: 'limestone', bloom: { floret: 'lipped', lip: 'open', colour: '#e0609a', back: '#f08ab8', calyx: 'hairy', calyxColour: '#8a3a70', size: 0.6, cup: 0.8 }, leaves: L('opposite', 'oval', 0.6), portrait: 'wildBasil', fg: { n: 0 } },
-  Marjoram: { group: 7, habitat: 'limestone', buds: '#8a3a6a', bloom: { colour: '#c080b8', size: 0.6 }, leaves: L('opposite', 'oval', 0.5), stem: { colour: '#8a5a5a' }, portrait: 'marjoram', fg: { n: 0 } },
-  WildThyme: { group: 7, form: 'mat', habitat: 'limestone', heads: 16, stem: { colour: '#7a5a4a' }, bloom: { floret: 'lipped', lip: 'short', colour: '#c070b8', calyxColour: '#5a3050', size: 1.25 }, leaves: L('opposite', 'oval', 1, '#4f6a35') },
   WinterAconite: { group: 2, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#f8d818', inner: '#f0c000', cup: 0.5, calyx: 'ruff', calyxColour: '#5a9a3a', stamens: '#e8b010', size: 0.6 }, leaves: L('none', 'oval') },
   WoodAnemone: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#ffffff', inner: '#f8f0f4', edge: '#f8e8f0', stamens: '#f0d040', eye: '#c8d080', size: 0.65 }, leaves: L('alternate', 'palmate', 0.6), fg: { shape: 'cut', size: 0.9 } },
-  Woodruff: { group: 0, form: 'cluster', habitat: 'woodland', heads: 14, bloom: { petals: 4, shape: 'oval', colour: '#ffffff', inner: '#f2f4ec', stamens: '#e8e0b0', size: 0.62 }, leaves: { ...L('whorl', 'lance', 1.3, '#3f7a2e'), whorl: 8 }, stem: { height: 1, width: 4 }, view: { zoom: 0.85 } },
   WoodSorrel: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#a080c0', eye: '#f0e080', cup: 0.3, size: 0.72 }, leaves: L('basal', 'trefoil', 1, '#7aaa50') },
   Yarrow: { group: 0, form: 'dome', habitat: 'meadow', heads: 2, bloom: { petals: 5, colour: '#f8f6f0', eye: '#e8dcb0', cup: 0.15, size: 1.1 }, leaves: L('alternate', 'feathery', 0.7), branching: 'forked', clusters: 12 },
-  YellowArchangel: { group: 2, form: 'whorls', habitat: 'woodland', density: 1, bloom: { floret: 'lipped', lip: 'hood', colour: '#f4c820', back: '#f0c010', marks: 'lines', markColour: '#b04a20', size: 0.85 }, leaves: L('opposite', 'toothed', 0.9, undefined, 'pale') },
   YellowCorydalis: { group: 2, habitat: 'wall', bloom: { colour: '#f6d84a', markColour: '#e8a810', size: 0.85 }, leaves: L('alternate', 'feathery', 0.95, '#86aa8c'), portrait: 'corydalis', fg: { n: 0 } },
   YellowIris: { group: 2, form: 'iris', habitat: 'wetland', bloom: { colour: '#f8d020', markColour: '#8a4a10' }, leaves: L('basal', 'sword', 1.1) },
   YellowLoosestrife: { group: 2, habitat: 'wetland', bloom: { petals: 5, shape: 'round', colour: '#f8d020', inner: '#f0a010', stamens: '#e89010', calyx: 'sepals', calyxColour: '#c05a20', cup: 0.3, size: 0.6 }, leaves: L('whorl', 'lance', 1.4, '#4a7a35', 'spots'), portrait: 'yellowLoosestrife', fg: { n: 0 } },

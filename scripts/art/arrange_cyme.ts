@@ -4,6 +4,7 @@
 import { coiledCyme } from './arrange_coil.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
+import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, below, fruits, heading, put, toward } from './grow_kit.ts';
@@ -37,7 +38,8 @@ export function cyme(
     const at = bez(path, t);
     const up = heading(path, t);
     const sd = (i % 2 ? -1 : 1) * (up >= 0 ? 1 : -1);
-    const out = (hanging ? 62 : fl.flower.form === 'violet' ? 40 : 25) * sd * c.jit(1, 0.15);
+    const nods = hanging || sideView(fl.flower);
+    const out = (nods ? 62 : fl.flower.form === 'violet' ? 40 : 25) * sd * c.jit(1, 0.15);
     const a = arch(at, up, out, fl.pedicel * (i === 0 ? 1 : 0.8) * c.jit(1, 0.1));
     s.stems += `<path d="${a.d}" stroke="${col}" stroke-width="${f(Math.max(0.9, w * 0.45))}" fill="none" stroke-linecap="round"/>`;
     const size = fl.size * c.jit(1, 0.06) * (i === 0 ? 1 : 0.9);
@@ -46,6 +48,12 @@ export function cyme(
       const rot = (a.dir > 0 ? 1 : -1) * c.rnd(8, 24);
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), a.end, rot, size);
       s.spots.push({ pt: toward(a.end, 180 + rot, size * 0.55), r: size * 0.55 });
+    } else if (sideView(fl.flower)) {
+      // seen from the side, nodding out along the stalk's end; the older ones turned their colour
+      const p = i % 2 && fl.aged ? { ...fl.flower, colour: fl.aged } : fl.flower;
+      const mirror = a.dir < 0;
+      s.flowers += put(flowerPart(c, p, 0, 1), a.end, a.dir, size, mirror);
+      s.spots.push({ pt: toward(a.end, a.dir, size * 0.5), r: size * 0.5 });
     } else {
       // a violet faces out with its spur back towards the stalk
       const violet = fl.flower.form === 'violet';

@@ -86,3 +86,16 @@ export function fruits(
     if (fl.telling) s.kept.push({ pt: toward(base, dir, len / 2), r: len / 2 });
   }
 }
+
+/** A whorl of n leaves seen from the side, as [side, share of the angle out, share of the
+ *  length]: a pair held out flat and whole, the others towards or away from us, steeper and
+ *  shorter. */
+export function whorl(n: number): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let j = 0; j < n; j++) {
+    const side = Math.cos((j * 2 * Math.PI) / n + 0.2);
+    const flat = Math.abs(side);
+    out.push([side >= 0 ? 1 : -1, 0.3 + 0.7 * flat, 0.6 + 0.4 * flat]);
+  }
+  return out;
+}
