@@ -6,14 +6,11 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
-import { drawOrpine } from './build_domes.ts';
 import { drawRagwort } from './build_tall.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
-import { drawAgrimony } from './build_agrimony.ts';
 import { drawCowWheat } from './build_axils.ts';
-import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
@@ -34,7 +31,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   hawkweed: drawHawkweed,
   nipplewort: drawNipplewort,
   thistle: drawCreepingThistle,
-  orpine: drawOrpine,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
@@ -61,9 +57,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mignonette: drawMignonette,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
-  agrimony: drawAgrimony,
   enchanters: drawEnchanters,
-  dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
   springSandwort: drawSpringSandwort,
 };

@@ -5,7 +5,6 @@ import { drawScramble } from './scramble.ts';
 import { drawArum, drawButterbur, drawColumbine, drawIris } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead } from './form_heads.ts';
-import { drawHeath } from './form_low.ts';
 import { drawBlossom, drawDome, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike, drawUmbel } from './form_spike.ts';
@@ -50,8 +49,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawColumbine(c, d, p);
     case 'butterbur':
       return drawButterbur(c, d, p);
-    case 'heath':
-      return drawHeath(c, d, p);
   }
   throw new Error('a species with neither a form nor a portrait');
 }

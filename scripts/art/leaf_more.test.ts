@@ -15,9 +15,7 @@ describe('the divided leaves', () => {
   const shapes: LeafShape[] = [
     'lobepinnate',
     'bluntpinnate',
-    'bigpinnate',
     'ivy',
-    'wedgecut',
     'trisect',
     'hastate',
     'palmcut',
