@@ -368,7 +368,7 @@ export const roses: Record<string, Plan> = {
       n: 2,
       pedicel: 60,
       fruit: {
-        part: { form: 'burr', colour: '#a0603a' },
+        part: { form: 'burr', colour: '#c0603a' },
         size: 130,
         n: 1,
         gap: 0,
