@@ -6,17 +6,9 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot } from './build_spring.ts';
-import { drawComfrey, drawRagwort } from './build_tall.ts';
+import { drawComfrey } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
-import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import {
-  drawAlkanet,
-  drawFoxAndCubs,
-  drawGermander,
-  drawGoldenrod,
-  drawLeopardsBane,
-} from './build_more.ts';
+import { drawAlkanet, drawGermander } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
@@ -24,7 +16,6 @@ import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
-import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
@@ -33,7 +24,6 @@ import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -41,9 +31,6 @@ import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  hawkweed: drawHawkweed,
-  nipplewort: drawNipplewort,
-  thistle: drawCreepingThistle,
   marjoram: drawMarjoram,
   orpine: drawOrpine,
   valerian: drawValerian,
@@ -52,11 +39,8 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   fragrantOrchid: drawFragrantOrchid,
   helleborine: drawHelleborine,
-  foxAndCubs: drawFoxAndCubs,
-  leopardsBane: drawLeopardsBane,
   alkanet: drawAlkanet,
   germander: drawGermander,
-  goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
@@ -64,12 +48,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,
   comfrey: drawComfrey,
-  ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
-  coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
-  spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
@@ -87,7 +68,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
-  wallLettuce: drawWallLettuce,
   springSandwort: drawSpringSandwort,
 };
 

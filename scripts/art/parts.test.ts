@@ -24,6 +24,10 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  ['a feathery leaf', { division: 'feathery', width: 0.3, colour: green }],
+  ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
+  ['three lance segments', { division: 'trisect', colour: green }],
+  ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
 ];
 
 describe('the leaf parts', () => {

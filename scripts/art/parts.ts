@@ -7,6 +7,7 @@ import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { cutLeafPart } from './part_cutleaves.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -47,7 +48,8 @@ function blade(l: LeafPart, fill: string): string {
     clasp: l.clasp === true,
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
-    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, l.hairs === 'long' ? 0.85 : 0.6) } : {}),
+    ...(l.hairs === 'long' ? { long: true } : {}),
   });
 }
 
@@ -84,7 +86,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
             ? buttercupLeaf(U, fill, l.colour)
             : division === 'lobed'
               ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-              : blade(l, fill);
+              : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)

@@ -33,7 +33,10 @@ export type LeafDivision =
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'feathery' // pairs of narrow segments each finely cut again (Yarrow, Tansy)
+  | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
+  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -43,7 +46,7 @@ export interface LeafPart {
   width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
-  hairs?: boolean; // bristles standing out from the margin
+  hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   colour: string;
 }
@@ -105,6 +108,30 @@ export interface DaisyHead {
   tips?: string; // the rays' tips, when flushed with another colour
   disc?: string; // the disc; a head of strap florets only has none
   under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
+  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
+  cup?: Involucre; // the head seen from the side over its cup of bracts
+}
+
+export interface Involucre {
+  colour: string;
+  width?: number; // the cup's half-width and length as shares of the head's radius
+  length?: number;
+  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
+  tips?: string; // colour of the bracts' tips (Ragwort's black ones)
+}
+
+export interface BrushHead {
+  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
+  colour: string;
+  cup: string;
+  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
+}
+
+export interface ButtonHead {
+  form: 'button'; // a rayless head of disc florets
+  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
+  colour: string;
+  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -149,7 +176,9 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
-  | LippedFlower;
+  | LippedFlower
+  | BrushHead
+  | ButtonHead;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

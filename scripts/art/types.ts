@@ -57,7 +57,6 @@ export type LeafShape =
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
   | 'wedgecut' // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
   | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
   | 'strawberry' // a stalk with three pleated, coarsely toothed oval leaflets
@@ -66,38 +65,21 @@ export type LeafShape =
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
   | 'cluster' // loose cyme of small open flowers
-  | 'daisy' // composite heads with rays and a disc
-  | 'dandelion' // heads of strap florets only
-  | 'corymb' // flat-topped crowd of small heads
   | 'umbel'
   | 'spike' // raceme of florets along an axis
   | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
-  | 'brush' // knapweed or thistle head on a scaly cup
   | 'orchid'
   | 'blossom' // shrub twigs with blossom
-  | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'arum'
   | 'iris'
   | 'columbine'
   | 'teasel'
-  | 'butterbur'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
-export type FloretKind =
-  | 'open'
-  | 'bell'
-  | 'lipped'
-  | 'pea'
-  | 'orchid'
-  | 'tiny'
-  | 'tube'
-  | 'daisy'
-  | 'button'
-  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
-  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'orchid' | 'tiny' | 'tube' | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
@@ -128,7 +110,6 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
-  fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
@@ -161,7 +142,6 @@ export interface Descriptor {
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
-  branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   bracts?: number; // umbel form: narrow bracts under the main umbel
   rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
   fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
@@ -190,9 +170,6 @@ export type PlantPortrait =
   | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
 
 export type Build =
-  | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
-  | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
-  | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
   | 'marjoram' // a rounded panicle of bract clusters with small opposite leaves up to them
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
@@ -201,24 +178,18 @@ export type Build =
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
   | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
-  | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
-  | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
   | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
   | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
-  | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
-  | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
@@ -236,8 +207,7 @@ export type Build =
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
-  | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
-  | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
+  | 'springSandwort'; // fine-leaved cushions on bare spoil, slender forked stalks of white stars
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
