@@ -330,10 +330,10 @@ export const daisies: Record<string, Plan> = {
       angle: 45,
     },
     flowers: {
-      arrangement: 'corymb',
+      arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
       size: 80,
-      n: 6,
+      n: 7,
       pedicel: 26,
     },
   },
@@ -420,7 +420,7 @@ export const daisies: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: { form: 'daisy', rays: 90, ray: 'narrow', colour: '#f6c010', disc: '#f0a818' },
+      flower: { form: 'daisy', rays: 60, ray: 'narrow', colour: '#f6c010', disc: '#f0a818' },
       size: 170,
       n: 1,
       pedicel: 8,

@@ -70,8 +70,8 @@ export const dandelions: Record<string, Plan> = {
     ground: 50,
     stem: { colour: '#3a3a30', width: 4, hairy: true },
     shoots: [
-      { dx: 0, height: 420, lean: 6 },
-      { dx: -220, height: 340, lean: -25 },
+      { dx: 0, height: 330, lean: 6 },
+      { dx: -200, height: 270, lean: -20 },
     ],
     rosette: {
       leaf: { outline: 'lance', width: 0.2, hairs: true, colour: '#5a8a3a' },
@@ -88,7 +88,7 @@ export const dandelions: Record<string, Plan> = {
         tips: '#f08a3a',
         cup: { colour: '#26261a', hairs: '#141410' },
       },
-      size: 80,
+      size: 96,
       n: 5,
       pedicel: 14,
       buds: '#26261a',

@@ -66,7 +66,7 @@ export const thistles: Record<string, Plan> = {
     group: 8,
     habitat: 'meadow',
     growth: 'upright',
-    stem: { colour: '#5d8a3a', width: 7 },
+    stem: { colour: '#5d8a3a', width: 7, prickles: 'thorns' },
     shoots: [
       { dx: 0, height: 560, lean: 6 },
       { dx: -250, height: 460, lean: -25, from: 0.6 },
@@ -109,8 +109,8 @@ export const thistles: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'brush', bracts: 'scaly', colour: '#c090d0', cup: '#6a7050' },
-      size: 60,
-      n: 9,
+      size: 66,
+      n: 12,
       pedicel: 30,
     },
   },
