@@ -7,6 +7,7 @@ import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -82,9 +83,11 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'lobed'
-              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-              : blade(l, fill);
+            : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+              ? dividedLeaf(U, l, fill)
+              : division === 'lobed'
+                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest

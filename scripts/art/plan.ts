@@ -33,7 +33,10 @@ export type LeafDivision =
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
+  | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
+  | 'lobepinnate'; // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -229,6 +232,7 @@ export interface Umbellets {
   size: number; // an umbellet's width
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
+  ball?: boolean; // each umbellet a tight ball of florets (Angelica)
 }
 
 export interface Plan {

@@ -69,7 +69,6 @@ export type Form =
   | 'daisy' // composite heads with rays and a disc
   | 'dandelion' // heads of strap florets only
   | 'corymb' // flat-topped crowd of small heads
-  | 'umbel'
   | 'spike' // raceme of florets along an axis
   | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
@@ -158,9 +157,6 @@ export interface Descriptor {
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
-  bracts?: number; // umbel form: narrow bracts under the main umbel
-  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
-  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
@@ -214,7 +210,6 @@ export type Build =
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
