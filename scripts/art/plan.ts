@@ -102,6 +102,60 @@ export interface KinkedFlower {
   colour: string;
 }
 
+// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
+export interface TwoLipFlower {
+  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
+  colour: string;
+  inner?: string; // deep in the throat
+  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
+  mark: string;
+  eye?: string; // the throat's hairy floor
+}
+
+export interface SpurredFlower {
+  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
+  colour: string;
+  palate: string;
+}
+
+export interface HoodedFlower {
+  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
+  colour: string;
+  lip: string;
+  calyx: string;
+}
+
+export interface RattleFlower {
+  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
+  colour: string;
+  calyx: string;
+  teeth: string; // the two small teeth on the hood
+}
+
+export interface FunnelFlower {
+  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
+  colour: string;
+  calyx?: string;
+  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
+  stamens?: string; // long stamens standing out of the mouth
+}
+
+export interface SpeedwellFlower {
+  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
+  colour: string;
+  lower: string;
+  lines: string;
+  eye?: string;
+}
+
+export interface TrumpetFlower {
+  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
+  colour: string;
+  lobes: number;
+  throat?: string; // a pale fringe at the mouth
+  calyx: string;
+}
+
 export interface DaisyHead {
   form: 'daisy'; // a composite head: a ring of rays round a disc
   rays: number;
@@ -119,6 +173,7 @@ export interface BellFlower {
   veins?: string;
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
+  spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
 }
 
@@ -132,6 +187,18 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface LippedFlower {
+  form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
+  lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
+  colour: string;
+  lower?: string; // the lower lip, when it differs
+  marks?: 'lines' | 'spots'; // on the lower lip
+  markColour?: string;
+  calyx?: string; // the calyx's colour, when it shows
+  hairy?: boolean; // hairs along the hood
+  stamens?: string; // stamens showing under the hood
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -141,6 +208,14 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
+  | LippedFlower
+  | TwoLipFlower
+  | SpurredFlower
+  | HoodedFlower
+  | RattleFlower
+  | FunnelFlower
+  | TrumpetFlower
+  | SpeedwellFlower
   | OrchidFlower
   | Floret;
 
@@ -176,6 +251,7 @@ export interface Shoot {
   height: number; // of its top above the foot
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
+  dy?: number; // a mat's stem: how far towards the viewer its end lies
 }
 
 export interface StemLeaves {
@@ -217,8 +293,35 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
+  gap?: number; // between one whorl (or tier) and the next along the stem
+  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  head?: Head;
+  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+}
+
+export interface Head {
+  width: number;
+  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
+}
+
+/** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
+export interface Cushion {
+  width: number;
+  height: number; // at its middle
+  shoots: number;
+}
+
+/** The short side shoots along each stem, by turns on either side. */
+export interface Twigs {
+  n: number; // on each stem
+  length: number;
+  from?: number; // the share of the stem's length where the lowest leaves it
+  angle?: number; // degrees out from the stem
 }
 
 export interface Crowded {
@@ -242,11 +345,13 @@ export interface Plan {
   view?: View;
   growth: Growth;
   ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
-  stem: { colour: string; width: number; hairy?: boolean };
+  stem: { colour: string; width: number; hairy?: boolean; prickles?: 'thorns' | 'hooked' };
   shoots: Shoot[]; // the first is the main stem
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
+  cushion?: Cushion; // the dome of a cushion's short leafy shoots
+  twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
