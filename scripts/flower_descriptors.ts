@@ -16,6 +16,7 @@ import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
+import { umbellifers } from './art/plans/umbellifers.ts';
 import { roses } from './art/plans/roses.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
 import { teasels } from './art/plans/teasels.ts';
@@ -61,6 +62,7 @@ export const descriptors: Record<string, Species> = {
   ...parnassias,
   ...pinks,
   ...primroses,
+  ...umbellifers,
   ...roses,
   ...stonecrops,
   ...teasels,
@@ -92,7 +94,6 @@ export const descriptors: Record<string, Species> = {
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
-  CowParsley: { group: 0, form: 'umbel', heads: 3, habitat: 'hedgerow', bloom: { colour: '#fbfbf6', petals: 5 }, leaves: L('basal', 'feathery', 1.2) },
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
   DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -100,7 +101,6 @@ export const descriptors: Record<string, Species> = {
   EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
   EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
   Eyebright: { group: 0, habitat: 'heath', bloom: { floret: 'twolip', colour: '#fbfbfb', marks: 'veins', markColour: '#7a50a8', eye: '#f0d020', size: 0.5 }, leaves: L('opposite', 'spiny', 0.42, '#5a6232'), stem: { colour: '#6a5a4a' }, portrait: 'eyebright', fg: { n: 0 } },
-  Fennel: { group: 2, form: 'umbel', habitat: 'hedgerow', heads: 3, bloom: { colour: '#ecc810', petals: 5, cup: 0.15, size: 1.2 }, leaves: L('basal', 'feathery', 1.3, '#7aa050'), stem: { colour: '#7a9a50' } },
   Feverfew: { group: 1, form: 'corymb', habitat: 'wall', heads: 14, bloom: { floret: 'daisy', petals: 13, shape: 'notched', colour: '#ffffff', eye: '#f0c020', size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.9, '#a8c040'), fg: { n: 0 } },
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
   FieldSpeedwell: { group: 10, form: 'cluster', habitat: 'arable', heads: 5, bloom: { unequal: true, colour: '#4a7ad8', back: '#e4ecfa', markColour: '#2a3a9a', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'nettle', 0.6), habit: 'trailing', fg: { n: 0 } },
@@ -117,11 +117,9 @@ export const descriptors: Record<string, Species> = {
   Hawkweed: { group: 2, habitat: 'heath', bloom: { colour: '#f4c010', edge: '#f8d840', back: '#3a3a24', size: 0.7 }, leaves: L('alternate', 'toothed', 0.6), portrait: 'hawkweed', fg: { n: 0 } },
   Heather: { group: 7, form: 'heath', habitat: 'heath', heads: 9, density: 1.6, haze: '#5e4a40', bloom: { bell: 'urn', colour: '#c470b8', inner: '#e8a8dc', size: 0.88 }, leaves: L('whorl', 'needle', 1, '#3e5a2a'), stem: { colour: '#5a3e30', width: 5 } },
   HeathSpeedwell: { group: 7, habitat: 'heath', bloom: { floret: 'open', petals: 4, shape: 'round', colour: '#b0a4ea', marks: 'veins', markColour: '#4a4aa0', size: 0.5 }, leaves: L('opposite', 'toothed', 0.45, '#4a7a35'), portrait: 'speedwellmat', fg: { n: 0 }, view: { zoom: 1.25 } },
-  HedgeParsley: { group: 0, form: 'umbel', habitat: 'hedgerow', heads: 5, bloom: { colour: '#f0d0dc', petals: 5, cup: 0.15, size: 0.6 }, leaves: L('alternate', 'bipinnate', 0.8, '#4a7a35'), stem: hairy, density: 0.6, bracts: 5, fruits: '#8a4a6a' },
   HempAgrimony: { group: 6, form: 'dome', habitat: 'wetland', heads: 3, buds: '#c07a90', bloom: { floret: 'tube', colour: '#e8a8c0', edge: '#f4c8d8', cup: 0.4 }, leaves: L('opposite', 'trisect', 1.1), stem: { colour: '#8a5048', hairy: true }, branching: 'forked', clusters: 15, density: 1.3, fg: { n: 0 } },
   HerbRobert: { group: 6, habitat: 'woodland', bloom: { colour: '#e468a8', markColour: '#fbe8f0', stamens: '#e87a20', size: 1 }, leaves: L('basal+alternate', 'feathery', 1.1, '#6a8a3a', 'flush'), stem: { colour: '#b04a4a' }, fg: { n: 0 }, portrait: 'herbRobert' },
   HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
-  Hogweed: { group: 0, form: 'umbel', habitat: 'hedgerow', heads: 2, rayed: true, bloom: { colour: '#f8eeea', petals: 5, cup: 0.1, size: 1.15 }, leaves: L('basal', 'lobepinnate', 1.3, '#5a8438'), stem: { hairy: true, width: 9 }, fg: { n: 0 } },
   IvyLeavedToadflax: { group: 7, form: 'cluster', habitat: 'wall', heads: 12, bloom: { floret: 'lipped', lip: 'snap', colour: '#ac90dc', markColour: '#f8e040', calyx: 'none', size: 1 }, leaves: L('alternate', 'ivy', 0.9, '#4f8a35'), stem: { colour: '#8a5a6a', width: 4, height: 0.75 }, habit: 'trailing', fg: { n: 0 } },
   JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
   KidneyVetch: { group: 2, habitat: 'limestone', bloom: { colour: '#f4c818', back: '#f8dc50', marks: 'tips', markColour: '#d84a18', calyx: 'none', size: 1 }, leaves: L('alternate', 'pinnate', 0.6, '#7a9a60'), portrait: 'kidneyVetch', fg: { n: 0 } },
@@ -165,7 +163,6 @@ export const descriptors: Record<string, Species> = {
   WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },
   WhiteCampion: { group: 0, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#ffffff', inner: '#f2f2e6', calyx: 'tube', calyxColour: '#9ab070', size: 0.75 }, leaves: L('opposite', 'woolly', 0.7, '#5f8a4a'), stem: hairy },
   WhiteStonecrop: { group: 0, habitat: 'wall', bloom: { petals: 5, shape: 'pointed', colour: '#fbf4f4', stamens: '#c06a8a', size: 0.36 }, leaves: L('alternate', 'succulent', 0.35, '#6aa03a'), stem: { colour: '#a85a4a' }, portrait: 'stonecrop', fg: { n: 0 }, view: { zoom: 1.2 } },
-  Angelica: { group: 0, habitat: 'wetland', bloom: { colour: '#f4e8ec', petals: 5 }, leaves: L('basal', 'pinnate', 1), stem: { colour: '#8a5a6a', width: 9 }, portrait: 'angelica', fg: { n: 0 } },
   WildStrawberry: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#ffffff', eye: '#e8e060', stamens: '#f0d040', calyx: 'sepals', size: 0.45 }, leaves: L('basal', 'strawberry', 0.8, '#4a8a35'), habit: 'creeping', key: 'strawberry' },
   WinterAconite: { group: 2, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#f8d818', inner: '#f0c000', cup: 0.5, calyx: 'ruff', calyxColour: '#5a9a3a', stamens: '#e8b010', size: 0.6 }, leaves: L('none', 'oval') },
   WoodAnemone: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#ffffff', inner: '#f8f0f4', edge: '#f8e8f0', stamens: '#f0d040', eye: '#c8d080', size: 0.65 }, leaves: L('alternate', 'palmate', 0.6), fg: { shape: 'cut', size: 0.9 } },

@@ -18,7 +18,6 @@ import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
-import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
@@ -53,7 +52,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
   yellowLoosestrife: drawYellowLoosestrife,
-  angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,

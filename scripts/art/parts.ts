@@ -8,6 +8,7 @@ import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -100,9 +101,11 @@ export function leafPart(c: Ctx, l: LeafPart): string {
             ? buttercupLeaf(U, fill, l.colour)
             : division === 'digitate'
               ? digitate(l, fill)
-              : division === 'lobed'
-                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                : blade(l, fill);
+              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+                ? dividedLeaf(U, l, fill)
+                : division === 'lobed'
+                  ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                  : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;

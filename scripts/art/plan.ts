@@ -34,7 +34,10 @@ export type LeafDivision =
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
   | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
-  | 'digitate'; // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
+  | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
+  | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
+  | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
+  | 'lobepinnate'; // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -307,7 +310,7 @@ export interface Inflorescence {
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem
+  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
@@ -350,9 +353,7 @@ export interface Umbellets {
   size: number; // an umbellet's width
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
-  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
-  gap?: number; // the step between a spike's flowers along the axis, as a share of a flower's size
-  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  ball?: boolean; // each umbellet a tight ball of florets (Angelica)
 }
 
 export interface Plan {

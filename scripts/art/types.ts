@@ -69,7 +69,6 @@ export type Form =
   | 'daisy' // composite heads with rays and a disc
   | 'dandelion' // heads of strap florets only
   | 'corymb' // flat-topped crowd of small heads
-  | 'umbel'
   | 'spike' // raceme of florets along an axis
   | 'head' // dense globe or cone of tubular florets
   | 'brush' // knapweed or thistle head on a scaly cup
@@ -153,9 +152,6 @@ export interface Descriptor {
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
-  bracts?: number; // umbel form: narrow bracts under the main umbel
-  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
-  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
@@ -201,7 +197,6 @@ export type Build =
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
