@@ -1,28 +1,22 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
-import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
+import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
-import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawComfrey } from './build_tall.ts';
-import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
-import { drawAlkanet, drawGermander } from './build_more.ts';
+import { drawOrpine } from './build_domes.ts';
+import { drawGermander } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
-import { drawBugle, drawCowWheat } from './build_axils.ts';
-import { drawVipersBugloss } from './build_bugloss.ts';
+import { drawCowWheat } from './build_axils.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
-import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
-import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
-import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
@@ -31,40 +25,26 @@ import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  marjoram: drawMarjoram,
   orpine: drawOrpine,
-  valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
-  fragrantOrchid: drawFragrantOrchid,
-  helleborine: drawHelleborine,
-  alkanet: drawAlkanet,
   germander: drawGermander,
   eyebright: drawEyebright,
-  darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  spottedOrchid: drawSpottedOrchid,
-  earlyPurple: drawEarlyPurple,
-  comfrey: drawComfrey,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
   rosebay: drawRosebay,
   corydalis: drawCorydalis,
-  vipersBugloss: drawVipersBugloss,
-  wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
-  angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
-  lungwort: drawLungwort,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
-  bugle: drawBugle,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,

@@ -1,5 +1,5 @@
-// Leaves cut into many parts: the thistles' spine-tipped lobes, the fern-like, finely divided
-// leaves of Yarrow, Tansy and Pineappleweed, and Hemp-agrimony's three segments. Each drawn base at the origin, tip at (0, -L).
+// Leaves cut into parts: the thistles' spine-tipped lobes and Hemp-agrimony's three segments,
+// each drawn base at the origin, tip at (0, -L).
 
 import { marginLeaf } from './leaf_cut.ts';
 import { leafFill } from './leaves.ts';
@@ -9,7 +9,6 @@ import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 /** A leaf of one of the divisions here, U long; none for the others. */
 export function cutLeafPart(c: Ctx, l: LeafPart): string | undefined {
   const w = (l.width ?? 0.3) * 100;
-  if (l.division === 'feathery') return featheryLeaf(100, w, l.colour, l.pairs);
   if (l.division === 'spiny') return spinyLeaf(c, 100, w, l.colour, l.pairs);
   if (l.division === 'trisect') return trisectLeaf(100, leafFill(c, l.colour), l.colour);
   return undefined;
@@ -48,38 +47,6 @@ function spinyLeaf(c: Ctx, L: number, w: number, col: string, lobes = 4): string
       sp += `M${f(s * x * 0.55)} ${f(y + L * 0.03)}l${f(s * w * 0.12)} ${f(w * 0.02)}`;
   g += `<path d="${sp}" stroke="${SPINE}" stroke-width="${f(Math.max(1, w * 0.045))}" stroke-linecap="round"/>`;
   return g;
-}
-
-/** A leaf divided into pairs of narrow segments along its midrib, each cut again into fine side
- *  lobes, the whole tapering to its tip; w is its half-width. */
-function featheryLeaf(L: number, w: number, col: string, pairs = 8): string {
-  const rib = darker(col, 0.1);
-  let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(Math.max(1.5, w * 0.1))}" fill="none"/>`;
-  let fine = '';
-  for (let i = 0; i < pairs; i++) {
-    const t = 0.12 + (i / pairs) * 0.86;
-    const len = w * (1 - t * 0.6) * (i === 0 ? 0.7 : 1);
-    for (const sd of [-1, 1]) {
-      const a = ((sd * 58 * Math.PI) / 180) as number;
-      const x0 = 0;
-      const y0 = -L * t;
-      const ex = x0 + Math.sin(a) * len;
-      const ey = y0 - Math.cos(a) * len;
-      fine += `M${f(x0)} ${f(y0)}L${f(ex)} ${f(ey)}`;
-      for (let k = 1; k <= 3; k++) {
-        const u = k / 4;
-        const px = x0 + (ex - x0) * u;
-        const py = y0 + (ey - y0) * u;
-        const l = len * 0.3 * (1 - u * 0.4);
-        for (const o of [-1, 1]) {
-          const b = a + o * 0.9;
-          fine += `M${f(px)} ${f(py)}l${f(Math.sin(b) * l)} ${f(-Math.cos(b) * l)}`;
-        }
-      }
-    }
-  }
-  s += `<path d="${fine}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.05))}" stroke-linecap="round" fill="none"/>`;
-  return s;
 }
 
 /** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */

@@ -24,8 +24,8 @@ export const headBloom = (p: DaisyHead): Bloom => ({
 
 /** The cup of bracts below a head, from the head's centre down, for a head of radius r. */
 function involucre(c: Ctx, r: number, k: Involucre): string {
-  const cw = r * (k.width ?? 0.34);
-  const ch = r * (k.length ?? 0.7);
+  const cw = r * 0.34;
+  const ch = r * 0.7;
   const col = k.colour;
   let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.lin(
     [
@@ -45,14 +45,6 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
     lines += `M${f(bx * 0.5)} ${f(ch * 0.92)}L${f(bx)} ${f(r * 0.02)}`;
   }
   s += `<path d="${lines}" stroke="${lighter(col, 0.3)}" stroke-width="${f(r * 0.025)}" fill="none"/>`;
-  if (k.tips) {
-    let t = '';
-    for (let i = 0; i < 6; i++) {
-      const bx = -cw * 0.85 + (cw * 1.7 * i) / 5;
-      t += `M${f(bx - cw * 0.1)} ${f(r * 0.1)}L${f(bx)} ${f(-r * 0.04)}L${f(bx + cw * 0.1)} ${f(r * 0.1)}Z`;
-    }
-    s += `<path d="${t}" fill="${k.tips}"/>`;
-  }
   if (k.hairs && c.detail > 1) {
     let h = '';
     for (let i = 0; i < 34; i++) {
@@ -71,7 +63,7 @@ export function cuppedHead(c: Ctx, p: DaisyHead & { cup: Involucre }): string {
   const r = R * 0.92;
   const b = headBloom(p);
   const face = p.disc ? daisyHead(c, 0, 0, r, b, 0.42) : ligulateHead(c, 0, 0, r, b, 0.42);
-  const drop = r * (p.cup.length ?? 0.7) * 0.35;
+  const drop = r * 0.25;
   return `<g transform="translate(0 ${f(-drop)})">${involucre(c, r, p.cup)}${face}</g>`;
 }
 

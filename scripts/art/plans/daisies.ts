@@ -210,7 +210,7 @@ export const daisies: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'feathery', width: 0.2, pairs: 9, colour: '#4f7f35' },
+      leaf: { division: 'feathery', outline: 'linear', width: 0.2, pairs: 9, colour: '#4f7f35' },
       size: 110,
       n: 4,
       from: 0.1,
@@ -294,7 +294,7 @@ export const daisies: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'feathery', width: 0.3, pairs: 7, colour: '#6a9a40' },
+      leaf: { division: 'feathery', outline: 'linear', width: 0.3, pairs: 7, colour: '#6a9a40' },
       size: 110,
       n: 5,
       from: 0.05,
@@ -459,7 +459,8 @@ export const daisies: Record<string, Plan> = {
       size: 58,
       n: 30,
       pedicel: 6,
-      head: { width: 150, length: 1.5, core: '#c890a8' },
+      head: { width: 150, length: 1.5 },
+      core: '#c890a8',
     },
   },
 };
