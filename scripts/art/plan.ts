@@ -128,6 +128,16 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface CampionFlower {
+  form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
+  shape: PetalShape; // how the petals are cut: cleft, split, fingered
+  colour: string;
+  inner?: string;
+  calyx: 'tube' | 'bladder'; // a narrow ribbed tube, or an inflated balloon
+  sepals: string; // the calyx's colour
+  veins?: string; // its ribs or net of veins, when they stand out in another colour
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -136,7 +146,8 @@ export type FlowerPart =
   | KinkedFlower
   | ScaledFlower
   | GlossyFlower
-  | FringedFlower;
+  | FringedFlower
+  | CampionFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';

@@ -124,7 +124,7 @@ export interface Bloom {
   bell?: BellShape;
   lip?: LipShape;
   orchidLip?: OrchidLip;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)

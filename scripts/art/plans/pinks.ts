@@ -1,6 +1,19 @@
 // The pink family: five petals, leaves in opposite pairs on jointed stems.
 
-import type { Plan } from '../plan.ts';
+import type { CampionFlower, Plan, Shoot } from '../plan.ts';
+
+// two stems from the foot, each forking once, a flower at every tip
+const campionShoots: Shoot[] = [
+  { dx: 20, height: 520, lean: 10 },
+  { dx: -200, height: 430, lean: -28 },
+  { dx: 200, height: 400, lean: 30, from: 0.35 },
+  { dx: -40, height: 330, lean: -12, from: 0.25 },
+];
+
+const campion = (more: Omit<CampionFlower, 'form'>): CampionFlower => ({
+  form: 'campion',
+  ...more,
+});
 
 export const pinks: Record<string, Plan> = {
   // long narrow sepals reaching well past the petals, grass-like leaves
@@ -75,6 +88,130 @@ export const pinks: Record<string, Plan> = {
       size: 46,
       n: 3,
       pedicel: 42,
+    },
+  },
+  // a loose cyme of white flowers, deeply split petals over an inflated bladder netted with purple
+  BladderCampion: {
+    group: 0,
+    habitat: 'meadow',
+    growth: 'upright',
+    stem: { colour: '#7a9a70', width: 3 },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'lance', width: 0.22, colour: '#7a9a78' },
+      size: 80,
+      n: 3,
+      from: 0.1,
+      to: 0.55,
+      angle: 40,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'split',
+        colour: '#ffffff',
+        inner: '#f4f0ec',
+        calyx: 'bladder',
+        sepals: '#d4d8b8',
+        veins: '#a0607a',
+      }),
+      size: 200,
+      n: 1,
+      pedicel: 40,
+    },
+  },
+  // rose-pink flowers of five petals cut into four narrow ragged lobes, on dark calyx tubes;
+  // slender reddish stems with narrow grassy leaves, in wet meadows
+  RaggedRobin: {
+    group: 6,
+    habitat: 'wetland',
+    growth: 'upright',
+    stem: { colour: '#7a5a50', width: 2.6 },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.07, colour: '#5a8a4a' },
+      size: 70,
+      n: 3,
+      from: 0.1,
+      to: 0.6,
+      angle: 30,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'fingered',
+        colour: '#e060a0',
+        inner: '#e880b4',
+        calyx: 'tube',
+        sepals: '#7a4a5a',
+      }),
+      size: 210,
+      n: 1,
+      pedicel: 36,
+    },
+  },
+  // rose-pink flowers, each petal cleft into two rounded lobes, on dark red-brown calyx tubes;
+  // hairy stems, broad pointed leaves in pairs, a hedge bank in spring
+  RedCampion: {
+    group: 6,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a5a40', width: 3.4, hairy: true },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.36, colour: '#4f7a35', hairs: true },
+      size: 95,
+      n: 2,
+      from: 0.12,
+      to: 0.5,
+      angle: 48,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'cleft',
+        colour: '#e04a90',
+        inner: '#f4c0d8',
+        calyx: 'tube',
+        sepals: '#8a3a4a',
+      }),
+      size: 200,
+      n: 1,
+      pedicel: 36,
+    },
+  },
+  // large white flowers, the petals cleft into two, on swollen green hairy calyx tubes;
+  // softly hairy grey-green leaves in pairs, an evening flower of field edges
+  WhiteCampion: {
+    group: 0,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a8a50', width: 3.4, hairy: true },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.34, colour: '#5f8a4a', hairs: true },
+      size: 95,
+      n: 2,
+      from: 0.12,
+      to: 0.5,
+      angle: 48,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'cleft',
+        colour: '#ffffff',
+        inner: '#f2f2e6',
+        calyx: 'tube',
+        sepals: '#9ab070',
+      }),
+      size: 215,
+      n: 1,
+      pedicel: 36,
     },
   },
 };
