@@ -12,6 +12,8 @@ import { onions } from './art/plans/onions.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
+import { roses } from './art/plans/roses.ts';
+import { stonecrops } from './art/plans/stonecrops.ts';
 import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -50,6 +52,8 @@ export const descriptors: Record<string, Species> = {
   ...parnassias,
   ...pinks,
   ...primroses,
+  ...roses,
+  ...stonecrops,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
@@ -57,8 +61,6 @@ export const descriptors: Record<string, Species> = {
   BellHeather: { group: 5, form: 'heath', habitat: 'heath', heads: 8, crowded: 'tip', haze: '#7a5a60', bloom: { bell: 'urn', colour: '#9c1a66', size: 1 }, leaves: L('whorl', 'needle', 1, '#2f4a22'), stem: { colour: '#5a3a2a', width: 5, height: 0.9 } },
   Bilberry: { group: 6, form: 'blossom', habitat: 'heath', density: 0.6, bloom: { floret: 'bell', bell: 'urn', colour: '#d8788a', inner: '#b8c070', size: 0.8 }, leaves: L('alternate', 'oval', 0.7, '#6aa040'), stem: { colour: '#4e7a34' }, key: 'globes' },
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
-  BitingStonecrop: { group: 2, form: 'cluster', habitat: 'wall', heads: 12, bloom: { petals: 5, shape: 'pointed', colour: '#f8d418', inner: '#e8b810', stamens: '#f0c020', size: 0.8 }, leaves: L('alternate', 'succulent', 0.35, '#7a9a40'), stem: { width: 4 }, habit: 'mat', fg: { n: 0 } },
-  Blackthorn: { group: 0, form: 'blossom', habitat: 'hedgerow', bloom: { petals: 5, shape: 'oval', colour: '#ffffff', inner: '#f0f0ea', stamens: '#c87a40', size: 0.5 }, leaves: L('none', 'oval'), stem: { colour: '#2a2220', spines: true }, density: 2.2 },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
   BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },

@@ -4,6 +4,7 @@
 import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
+import { lippedPart } from './part_lipped.ts';
 import { campionPart } from './part_campion.ts';
 import { U } from './parts.ts';
 import type {
@@ -198,6 +199,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  if (p.form === 'lipped') return lippedPart(c, p);
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
   return hangingPart(c, p);
 }
@@ -294,6 +296,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
+  if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;

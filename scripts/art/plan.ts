@@ -128,6 +128,18 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface LippedFlower {
+  form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
+  lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
+  colour: string;
+  lower?: string; // the lower lip, when it differs
+  marks?: 'lines' | 'spots'; // on the lower lip
+  markColour?: string;
+  calyx?: string; // the calyx's colour, when it shows
+  hairy?: boolean; // hairs along the hood
+  stamens?: string; // stamens showing under the hood
+}
+
 export interface CampionFlower {
   form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
   shape: PetalShape; // how the petals are cut: cleft, split, fingered
@@ -147,6 +159,7 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
+  | LippedFlower
   | CampionFlower;
 
 export interface FruitPart {
@@ -162,6 +175,7 @@ export interface Shoot {
   height: number; // of its top above the foot
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
+  dy?: number; // a mat's stem: how far towards the viewer its end lies
 }
 
 export interface StemLeaves {
@@ -203,6 +217,31 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
+  gap?: number; // between one whorl (or tier) and the next along the stem
+  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  head?: Head;
+}
+
+export interface Head {
+  width: number;
+  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
+}
+
+/** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
+export interface Cushion {
+  width: number;
+  height: number; // at its middle
+  shoots: number;
+}
+
+/** The short side shoots along each stem, by turns on either side. */
+export interface Twigs {
+  n: number; // on each stem
+  length: number;
+  from?: number; // the share of the stem's length where the lowest leaves it
+  angle?: number; // degrees out from the stem
 }
 
 export interface Plan {
@@ -212,11 +251,13 @@ export interface Plan {
   view?: View;
   growth: Growth;
   ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
-  stem: { colour: string; width: number; hairy?: boolean };
+  stem: { colour: string; width: number; hairy?: boolean; prickles?: 'thorns' | 'hooked' };
   shoots: Shoot[]; // the first is the main stem
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
+  cushion?: Cushion; // the dome of a cushion's short leafy shoots
+  twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
