@@ -45,6 +45,7 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
+  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
   colour: string;
 }
 
@@ -98,6 +99,60 @@ export interface KinkedFlower {
   colour: string;
 }
 
+// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
+export interface TwoLipFlower {
+  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
+  colour: string;
+  inner?: string; // deep in the throat
+  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
+  mark: string;
+  eye?: string; // the throat's hairy floor
+}
+
+export interface SpurredFlower {
+  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
+  colour: string;
+  palate: string;
+}
+
+export interface HoodedFlower {
+  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
+  colour: string;
+  lip: string;
+  calyx: string;
+}
+
+export interface RattleFlower {
+  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
+  colour: string;
+  calyx: string;
+  teeth: string; // the two small teeth on the hood
+}
+
+export interface FunnelFlower {
+  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
+  colour: string;
+  calyx?: string;
+  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
+  stamens?: string; // long stamens standing out of the mouth
+}
+
+export interface SpeedwellFlower {
+  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
+  colour: string;
+  lower: string;
+  lines: string;
+  eye?: string;
+}
+
+export interface TrumpetFlower {
+  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
+  colour: string;
+  lobes: number;
+  throat?: string; // a pale fringe at the mouth
+  calyx: string;
+}
+
 export interface DaisyHead {
   form: 'daisy'; // a composite head: a ring of rays round a disc
   rays: number;
@@ -115,6 +170,7 @@ export interface BellFlower {
   veins?: string;
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
+  spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
 }
 
@@ -160,7 +216,35 @@ export type FlowerPart =
   | GlossyFlower
   | FringedFlower
   | LippedFlower
+  | TwoLipFlower
+  | SpurredFlower
+  | HoodedFlower
+  | RattleFlower
+  | FunnelFlower
+  | TrumpetFlower
+  | SpeedwellFlower
+  | OrchidFlower
+  | Floret
   | CampionFlower;
+
+export interface OrchidFlower {
+  form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
+  lip: 'bee' | 'pyramid' | 'lobed' | 'three' | 'broad' | 'heart'; // heart: a helleborine's cup and tip
+  colour: string; // of the sepals and petals
+  inner?: string; // at their base; a helleborine's petals
+  lipColour?: string;
+  marks?: 'loops' | 'spots'; // on the lip
+  markColour?: string;
+  spur?: 'slender' | 'stout';
+  wings?: boolean; // the side sepals raised like wings
+}
+
+export interface Floret {
+  form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
+  petals: number;
+  colour: string;
+  rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
+}
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -221,6 +305,10 @@ export interface Inflorescence {
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
+  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  crowded?: Crowded; // a spike's flowers set all round the axis
+  umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }
 
 export interface Head {
@@ -242,6 +330,19 @@ export interface Twigs {
   length: number;
   from?: number; // the share of the stem's length where the lowest leaves it
   angle?: number; // degrees out from the stem
+}
+
+export interface Crowded {
+  taper: number; // the share by which the spike narrows to its top: 0 a cylinder, 0.75 a cone
+  gap?: number; // between one flower and the next along the axis, as a share of a flower's width
+  droop?: number; // degrees the flowers turn out and down on their stalks (helleborines)
+}
+
+export interface Umbellets {
+  florets: number; // in each umbellet
+  size: number; // an umbellet's width
+  dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
+  bracts?: number; // narrow bracts under the umbel
 }
 
 export interface Plan {
