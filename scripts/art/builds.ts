@@ -24,7 +24,6 @@ import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
-import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
@@ -33,7 +32,6 @@ import { drawMignonette } from './build_raceme.ts';
 import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
-import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -69,8 +67,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,
   angelica: drawAngelica,
-  seaSpurrey: drawSeaSpurrey,
-  mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
@@ -82,7 +78,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
-  springSandwort: drawSpringSandwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -178,7 +178,6 @@ export type PlantPortrait =
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
-  | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
@@ -215,8 +214,6 @@ export type Build =
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
-  | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
-  | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
@@ -227,7 +224,6 @@ export type Build =
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
-  | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
   | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
 
 export type Habit =
