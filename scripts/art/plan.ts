@@ -208,6 +208,16 @@ export interface TeaselHead {
   rows: number; // belts of flowers open round the egg
 }
 
+export interface CampionFlower {
+  form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
+  shape: PetalShape; // how the petals are cut: cleft, split, fingered
+  colour: string;
+  inner?: string;
+  calyx: 'tube' | 'bladder'; // a narrow ribbed tube, or an inflated balloon
+  sepals: string; // the calyx's colour
+  veins?: string; // its ribs or net of veins, when they stand out in another colour
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -227,7 +237,8 @@ export type FlowerPart =
   | SpeedwellFlower
   | OrchidFlower
   | Floret
-  | TeaselHead;
+  | TeaselHead
+  | CampionFlower;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
