@@ -13,12 +13,10 @@ import { drawCowWheat } from './build_axils.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
-import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -38,8 +36,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rosebay: drawRosebay,
   corydalis: drawCorydalis,
   yellowLoosestrife: drawYellowLoosestrife,
-  seaSpurrey: drawSeaSpurrey,
-  mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
@@ -48,7 +44,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
-  springSandwort: drawSpringSandwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

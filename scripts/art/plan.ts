@@ -231,6 +231,16 @@ export interface TeaselHead {
   rows: number; // belts of flowers open round the egg
 }
 
+export interface CampionFlower {
+  form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
+  shape: PetalShape; // how the petals are cut: cleft, split, fingered
+  colour: string;
+  inner?: string;
+  calyx: 'tube' | 'bladder'; // a narrow ribbed tube, or an inflated balloon
+  sepals: string; // the calyx's colour
+  veins?: string; // its ribs or net of veins, when they stand out in another colour
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -251,6 +261,7 @@ export type FlowerPart =
   | OrchidFlower
   | Floret
   | TeaselHead
+  | CampionFlower
   | BrushHead
   | ButtonHead;
 

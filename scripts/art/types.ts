@@ -99,7 +99,7 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
@@ -150,7 +150,6 @@ export type PlantPortrait =
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
-  | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
@@ -169,8 +168,6 @@ export type Build =
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
-  | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
@@ -178,8 +175,7 @@ export type Build =
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
-  | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
-  | 'springSandwort'; // fine-leaved cushions on bare spoil, slender forked stalks of white stars
+  | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
