@@ -242,7 +242,7 @@ export const mints: Record<string, Plan> = {
       pedicel: 0,
       head: { width: 110, length: 1.5 },
       core: '#6a4a5a',
-      bract: { leaf: leaf('oval', 0.4, '#4f7a35'), size: 80 },
+      bract: { leaf: leaf('oval', 0.4, '#4f7a35'), size: 115 },
     },
   },
   // a round head of tiny lilac flowers at the top, smaller whorls in the leaf pairs below
