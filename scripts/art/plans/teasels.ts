@@ -11,8 +11,8 @@ export const teasels: Record<string, Plan> = {
     stem: { colour: '#6a8a48', width: 6, hairy: true },
     shoots: [
       { dx: 0, height: 560, lean: 4 },
-      { dx: -170, height: 440, lean: -20, from: 0.45 },
-      { dx: 170, height: 420, lean: 20, from: 0.5 },
+      { dx: -240, height: 450, lean: -22, from: 0.45 },
+      { dx: 240, height: 430, lean: 22, from: 0.5 },
     ],
     leaves: {
       at: 'opposite',
@@ -24,7 +24,7 @@ export const teasels: Record<string, Plan> = {
         clasp: true,
         colour: '#5a7f3a',
       },
-      size: 160,
+      size: 210,
       n: 2,
       from: 0.08,
       to: 0.3,
@@ -33,7 +33,7 @@ export const teasels: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'teasel', colour: '#b090d0', rows: 5 },
-      size: 280,
+      size: 240,
       n: 1,
       pedicel: 12,
     },
