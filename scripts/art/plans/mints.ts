@@ -365,10 +365,10 @@ export const mints: Record<string, Plan> = {
     ground: 40,
     stem: { colour: '#6a5a5a', width: 3 },
     shoots: [
-      { dx: 120, dy: 10, height: 200, lean: 6 },
-      { dx: -150, dy: -10, height: 180, lean: -8 },
-      { dx: 330, dy: 25, height: 150, lean: 12 },
-      { dx: -340, dy: 20, height: 140, lean: -12 },
+      { dx: 90, dy: 10, height: 200, lean: 6 },
+      { dx: -110, dy: -10, height: 180, lean: -8 },
+      { dx: 250, dy: 25, height: 150, lean: 12 },
+      { dx: -250, dy: 20, height: 140, lean: -12 },
     ],
     leaves: {
       at: 'opposite',
