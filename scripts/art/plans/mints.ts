@@ -362,7 +362,7 @@ export const mints: Record<string, Plan> = {
     group: 9,
     habitat: 'woodland',
     growth: 'mat',
-    ground: 40,
+    ground: 120,
     stem: { colour: '#6a5a5a', width: 3 },
     shoots: [
       { dx: 90, dy: 10, height: 200, lean: 6 },
@@ -373,8 +373,8 @@ export const mints: Record<string, Plan> = {
     leaves: {
       at: 'opposite',
       leaf: leaf('kidney', 0.5, '#3f7030', { margin: 'toothed', stalk: 1.2 }),
-      size: 34,
-      n: 6,
+      size: 26,
+      n: 7,
       from: 0.08,
       to: 0.75,
       angle: 75,
