@@ -6,33 +6,22 @@ import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
-import { drawComfrey, drawRagwort } from './build_tall.ts';
 import { drawOrpine } from './build_domes.ts';
+import { drawRagwort } from './build_tall.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import {
-  drawAlkanet,
-  drawFoxAndCubs,
-  drawGermander,
-  drawGoldenrod,
-  drawLeopardsBane,
-} from './build_more.ts';
+import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
 import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawCowWheat } from './build_axils.ts';
-import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
-import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
-import { drawAngelica } from './build_umbel.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
-import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
-import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -48,13 +37,11 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
-  alkanet: drawAlkanet,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  comfrey: drawComfrey,
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
@@ -62,22 +49,16 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
-  vipersBugloss: drawVipersBugloss,
   yellowLoosestrife: drawYellowLoosestrife,
-  angelica: drawAngelica,
-  seaSpurrey: drawSeaSpurrey,
-  mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
-  lungwort: drawLungwort,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
-  springSandwort: drawSpringSandwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -8,7 +8,7 @@ import { drawHead } from './form_heads.ts';
 import { drawHeath } from './form_low.ts';
 import { drawBlossom, drawDome, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
-import { drawSpike, drawUmbel } from './form_spike.ts';
+import { drawSpike } from './form_spike.ts';
 import { grow } from './grow.ts';
 import { isPlan, type Species } from './plan.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -30,8 +30,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawCluster(c, d, p);
     case 'corymb':
       return drawCorymb(c, d, p);
-    case 'umbel':
-      return drawUmbel(c, d, p);
     case 'spike':
       return drawSpike(c, d, p);
     case 'head':
