@@ -32,7 +32,7 @@ export const teasels: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: { form: 'teasel', colour: '#b090d0', rows: 5 },
+      flower: { form: 'teasel', colour: '#b090d0', rows: 7 },
       size: 240,
       n: 1,
       pedicel: 12,
