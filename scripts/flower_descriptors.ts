@@ -10,9 +10,12 @@ import { figworts } from './art/plans/figworts.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { onions } from './art/plans/onions.ts';
+import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
+import { roses } from './art/plans/roses.ts';
+import { stonecrops } from './art/plans/stonecrops.ts';
 import { violets } from './art/plans/violets.ts';
 
 /** The catalogue's ids in catalogue order. */
@@ -49,22 +52,21 @@ export const descriptors: Record<string, Species> = {
   ...flaxes,
   ...heaths,
   ...onions,
+  ...orchids,
   ...parnassias,
   ...pinks,
   ...primroses,
+  ...roses,
+  ...stonecrops,
   ...violets,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
-  BeeOrchid: { group: 6, form: 'orchid', habitat: 'limestone', bloom: { floret: 'orchid', orchidLip: 'bee', colour: '#e8a0c0', inner: '#f4c8dc' }, leaves: L('basal', 'lance', 0.9, '#6a8f4a') },
   BellHeather: { group: 5, form: 'heath', habitat: 'heath', heads: 8, crowded: 'tip', haze: '#7a5a60', bloom: { bell: 'urn', colour: '#9c1a66', size: 1 }, leaves: L('whorl', 'needle', 1, '#2f4a22'), stem: { colour: '#5a3a2a', width: 5, height: 0.9 } },
   Bilberry: { group: 6, form: 'blossom', habitat: 'heath', density: 0.6, bloom: { floret: 'bell', bell: 'urn', colour: '#d8788a', inner: '#b8c070', size: 0.8 }, leaves: L('alternate', 'oval', 0.7, '#6aa040'), stem: { colour: '#4e7a34' }, key: 'globes' },
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
-  BitingStonecrop: { group: 2, form: 'cluster', habitat: 'wall', heads: 12, bloom: { petals: 5, shape: 'pointed', colour: '#f8d418', inner: '#e8b810', stamens: '#f0c020', size: 0.8 }, leaves: L('alternate', 'succulent', 0.35, '#7a9a40'), stem: { width: 4 }, habit: 'mat', fg: { n: 0 } },
-  Blackthorn: { group: 0, form: 'blossom', habitat: 'hedgerow', bloom: { petals: 5, shape: 'oval', colour: '#ffffff', inner: '#f0f0ea', stamens: '#c87a40', size: 0.5 }, leaves: L('none', 'oval'), stem: { colour: '#2a2220', spines: true }, density: 2.2 },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
-  BroadLeavedHelleborine: { group: 7, habitat: 'woodland', buds: '#9aa860', bloom: { orchidLip: 'cup', colour: '#a0a870', inner: '#8a5a78', back: '#7a2050', size: 1.7 }, leaves: L('alternate', 'oval', 1.4, '#4f7a35'), stem: { colour: '#6a7a48' }, fg: { n: 0 }, portrait: 'helleborine', view: { zoom: 1.45 } },
   BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   Bugle: { group: 8, habitat: 'woodland', bloom: { colour: '#4858c0', markColour: '#e0e4ff', calyxColour: '#5a4a5a', size: 0.8 }, leaves: L('opposite', 'oval', 0.8, '#4a5630'), stem: { colour: '#5a4a50' }, habit: 'creeping', portrait: 'bugle', fg: { n: 0 } },
   BurnetRose: { group: 1, form: 'single', habitat: 'heath', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbf4dc', inner: '#f6ecc0', stamens: '#e8b830', eye: '#c8a030', size: 0.9 }, leaves: L('alternate', 'pinnate', 0.6, '#4a7030'), stem: { colour: '#6a5a3a' }, key: 'globes', berry: '#3a1a2a' },
@@ -76,7 +78,6 @@ export const descriptors: Record<string, Species> = {
   Bistort: { group: 6, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 5, colour: '#f0a0b8', edge: '#f8c8d8', cup: 2.3, size: 0.5 }, leaves: L('basal', 'arrow', 1) },
   CommonChickweed: { group: 0, habitat: 'arable', bloom: { shape: 'split', colour: '#ffffff', inner: '#f0f2ea', stamens: '#d0a0a0', calyxColour: '#6a9a4a', size: 0.32 }, leaves: L('opposite', 'oval', 0.6, '#6aa040'), habit: 'sprawling', portrait: 'chickweed', fg: { n: 0 }, view: { zoom: 1.4 } },
   'CommonCow-wheat': { group: 1, habitat: 'woodland', bloom: { colour: '#f4e6a0', back: '#f0d050', calyxColour: '#6a8a3a', size: 0.85 }, leaves: L('opposite', 'lance', 1, '#4a6a30'), portrait: 'cowWheat', fg: { n: 0 } },
-  CommonFragrantOrchid: { group: 6, habitat: 'limestone', buds: '#d070a8', bloom: { floret: 'orchid', orchidLip: 'spur', colour: '#e07ab8', inner: '#f0a8d0' }, leaves: L('basal', 'lance', 0.9, '#5a8a3a'), portrait: 'fragrantOrchid', fg: { n: 0 } },
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
   Milkwort: { group: 10, form: 'spike', habitat: 'heath', heads: 9, bloom: { floret: 'pea', colour: '#3a5ad0', back: '#e8ecf8', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#4a7a35'), stem: { width: 3, height: 0.6 }, habit: 'trailing' },
@@ -84,7 +85,6 @@ export const descriptors: Record<string, Species> = {
   Ragwort: { group: 2, habitat: 'meadow', bloom: { petals: 13, colour: '#f6c010', eye: '#e89a10', size: 0.85 }, leaves: L('basal+alternate', 'lobed', 0.8), portrait: 'ragwort', fg: { n: 0 }, view: { zoom: 1.15 } },
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
-  CommonSpottedOrchid: { group: 7, form: 'orchid', habitat: 'meadow', density: 2, buds: '#d8a0c8', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#e8b8d8', inner: '#f4d8ea', marks: 'lines', markColour: '#a0306a' }, leaves: L('basal', 'lance', 1, '#5a8a3a', 'spots'), portrait: 'spottedOrchid', fg: { n: 0 }, view: { zoom: 1.45 } },
   CommonValerian: { group: 6, habitat: 'wetland', bloom: { colour: '#f0c0d0', size: 0.85 }, leaves: L('opposite', 'pinnate', 0.9), portrait: 'valerian', fg: { n: 0 } },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
@@ -93,12 +93,10 @@ export const descriptors: Record<string, Species> = {
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Crosswort: { group: 2, form: 'whorls', habitat: 'hedgerow', heads: 5, density: 1.3, bloom: { floret: 'tiny', petals: 4, colour: '#f4c810', size: 1.2 }, leaves: L('whorl', 'oval', 0.8, '#8aa840'), stem: hairy },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
-  DarkRedHelleborine: { group: 5, form: 'orchid', habitat: 'limestone', density: 1.45, bloom: { floret: 'orchid', orchidLip: 'cup', colour: '#9a1a34', inner: '#b02a44', back: '#6a1020', size: 1.35 }, leaves: L('alternate', 'oval', 0.8, '#4f6a35'), stem: { colour: '#6a3a3a' }, portrait: 'darkHelleborine', fg: { n: 0 }, view: { zoom: 1.35 } },
   Scabious: { group: 7, form: 'head', habitat: 'meadow', heads: 3, bloom: { floret: 'tube', colour: '#5040a8', edge: '#8878d8', cup: 0.85, size: 0.75 }, leaves: L('basal+opposite', 'lance', 0.8, '#4a7a35'), stem: { hairy: true, width: 4 } },
   DogRose: { group: 0, form: 'single', habitat: 'hedgerow', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbe4ea', inner: '#ffffff', stamens: '#f0c030', eye: '#c8b040', size: 0.95 }, leaves: L('alternate', 'pinnate', 0.6), stem: { colour: '#6a8a3a' }, key: 'globes', berry: '#d83a20' },
   DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
   Dropwort: { group: 0, habitat: 'limestone', buds: '#c0404a', bloom: { petals: 6, colour: '#fbf6ec', cup: 0.25 }, leaves: L('basal', 'pinnate', 0.8), portrait: 'dropwort', fg: { n: 0 }, view: { zoom: 1.2 } },
-  EarlyPurpleOrchid: { group: 8, form: 'orchid', habitat: 'woodland', density: 1.5, buds: '#8a2a7a', bloom: { floret: 'orchid', orchidLip: 'lobed', colour: '#a03a9a', inner: '#c060b0', marks: 'spots', markColour: '#5a1050' }, leaves: L('basal', 'lance', 1, '#3f6a2a', 'spots'), portrait: 'earlyPurple', fg: { n: 0 }, view: { zoom: 1.15 } },
   EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
   EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
   Eyebright: { group: 0, habitat: 'heath', bloom: { floret: 'twolip', colour: '#fbfbfb', marks: 'veins', markColour: '#7a50a8', eye: '#f0d020', size: 0.5 }, leaves: L('opposite', 'spiny', 0.42, '#5a6232'), stem: { colour: '#6a5a4a' }, portrait: 'eyebright', fg: { n: 0 } },
@@ -152,7 +150,6 @@ export const descriptors: Record<string, Species> = {
   Pineappleweed: { group: 2, form: 'cluster', habitat: 'arable', heads: 16, bloom: { floret: 'button', colour: '#c4cc58', cup: 1.5, calyxColour: '#5e8a3a', size: 1 }, leaves: L('alternate', 'feathery', 1.1, '#6a9a40'), stem: { height: 0.6, width: 6 } },
   PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
   PurpleLoosestrife: { group: 8, form: 'spike', habitat: 'wetland', heads: 5, density: 1.6, bloom: { floret: 'open', petals: 6, shape: 'narrow', colour: '#b0309a', inner: '#c850b0', size: 0.6 }, leaves: L('opposite', 'lance', 0.7) },
-  PyramidalOrchid: { group: 6, form: 'orchid', habitat: 'limestone', density: 1.6, buds: '#c03a7a', bloom: { floret: 'orchid', orchidLip: 'pyramid', colour: '#d8408a', inner: '#e870a8' }, leaves: L('basal', 'lance', 0.7, '#6a9a50') },
   RaggedRobin: { group: 6, form: 'single', habitat: 'wetland', heads: 5, bloom: { petals: 5, shape: 'fingered', colour: '#e060a0', inner: '#e880b4', calyx: 'tube', calyxColour: '#7a4a5a', size: 0.7 }, leaves: L('opposite', 'grass', 0.4), stem: { colour: '#7a5a50', width: 4 } },
   RedCampion: { group: 6, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#e04a90', inner: '#f4c0d8', calyx: 'tube', calyxColour: '#8a3a4a', size: 0.7 }, leaves: L('opposite', 'oval', 0.7), stem: { colour: '#6a5a40', hairy: true } },
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },

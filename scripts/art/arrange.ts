@@ -6,6 +6,10 @@ import { cyme, single } from './arrange_cyme.ts';
 import { raceme } from './arrange_raceme.ts';
 import { spike } from './arrange_spike.ts';
 import { umbel } from './arrange_umbel.ts';
+import { corymb } from './arrange_corymb.ts';
+import { panicle } from './arrange_panicle.ts';
+import { head } from './arrange_head.ts';
+import { whorls } from './arrange_whorls.ts';
 import type { Arrangement, Inflorescence } from './plan.ts';
 import { Ctx, type Pt } from './util.ts';
 
@@ -24,6 +28,10 @@ export const arrangements: Partial<Record<Arrangement, Arrange>> = {
   single,
   spike,
   umbel,
+  corymb,
+  panicle,
+  head,
+  whorls,
 };
 
 export function arrange(arrangement: Arrangement): Arrange {

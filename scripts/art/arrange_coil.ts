@@ -36,7 +36,7 @@ export function coiledCyme(
   const top = bez(path, 1);
   const up = heading(path, 1);
   const sprays = fl.coiled ?? 1;
-  const bract = fl.bract && leafPart(c, fl.bract);
+  const bract = fl.leafy && leafPart(c, fl.leafy);
   for (let k = 0; k < sprays; k++) {
     const side = sprays === 1 ? (c.rnd() < 0.5 ? -1 : 1) : k % 2 ? 1 : -1;
     const dir = up + (sprays === 1 ? side * 15 : side * 38) + c.jit(0, 8);
@@ -54,16 +54,16 @@ export function coiledCyme(
       }
       const at = toward(q, out, fl.pedicel);
       const size = fl.size * (1 - (i / pts.length) * 0.35) * c.jit(1, 0.06);
-      // two flowers in three are seen side-on, where the spray has a side view
       // the older flowers, nearer the spray's foot, turned their colour
       const own = i < open * 0.5 && fl.aged ? { ...fl.flower, colour: fl.aged } : fl.flower;
+      // a side-on flower is always seen so; else two in three where the spray has a side view
       const profile = sideView(fl.flower)
         ? own
         : fl.profile && ((i - 2) / 3) % 3 !== 0
           ? fl.profile
           : undefined;
       // a leafy spray: a small leaf on the coil's inner side of each flower
-      if (fl.bract) s.leaves += put(bract!, q, dirs[i]! - side * 70, size * 0.9 * c.jit(1, 0.1));
+      if (fl.leafy) s.leaves += put(bract!, q, dirs[i]! - side * 70, size * 0.9 * c.jit(1, 0.1));
       if (profile) {
         // standing out from the spray, its tube bent away from the coil
         const rot = dirs[i]! + side * 40;

@@ -1,6 +1,7 @@
 // A spike: flowers on short stalks all along the upper part of the axis, by turns on either side,
 // the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
 
+import { crowded } from './arrange_crowded.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
@@ -17,17 +18,19 @@ export function spike(
   col: string,
   w: number,
 ): void {
+  if (fl.crowded) return crowded(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
   for (let i = 0; i < fl.n; i++) {
-    const t = below(path, fl.size * (first + i * (fl.gap ?? 0.62)));
+    const along =
+      fl.gap === undefined ? fl.size * (first + i * 0.62) : fl.size * first + i * fl.gap;
+    const t = below(path, along);
     const at = bez(path, t);
     const up = heading(path, t);
-    // a dense spike has flowers in front of the axis too; a one-sided one turns two in three
-    // one way, the third hanging in front of the axis and past it
-    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : fl.dense ? (i % 3) - 1 : i % 2 ? 1 : -1;
-    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1) * (sd === 0 ? 0.2 : 1);
+    // a one-sided spike turns two in three one way, the third hanging in front of the axis
+    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : i % 2 ? 1 : -1;
+    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1);
     const q = toward(at, up + sd * 60, reach);
     s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger

@@ -1,9 +1,8 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
-import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './build_spikes.ts';
+import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
-import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
@@ -42,18 +41,13 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
-  fragrantOrchid: drawFragrantOrchid,
-  helleborine: drawHelleborine,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
-  darkHelleborine: drawDarkHelleborine,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  spottedOrchid: drawSpottedOrchid,
-  earlyPurple: drawEarlyPurple,
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,

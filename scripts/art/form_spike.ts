@@ -1,12 +1,5 @@
 import { daisyHead, openFlower, tiny } from './florets_open.ts';
-import {
-  bellFloret,
-  bud,
-  lippedFloret,
-  orchidFloret,
-  peaFloret,
-  tubeFloret,
-} from './florets_tubular.ts';
+import { bellFloret, bud, lippedFloret, peaFloret, tubeFloret } from './florets_tubular.ts';
 import { lobedBell, rayedFloret } from './florets_more.ts';
 import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
@@ -150,8 +143,6 @@ export function floretAt(
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
     case 'pea':
       return peaFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(15, 10));
-    case 'orchid':
-      return orchidFloret(c, x, y, s, b, side * 8);
     case 'tube':
       return tubeFloret(c, x, y, s, b, side * 30);
     case 'tiny':
@@ -192,13 +183,9 @@ export function raceme(
     const [ax, ay] = at(0.04 + t * 0.94);
     const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
-    let side = oneSided || Math.sin(ang) >= 0 ? 1 : -1;
+    const side = oneSided || Math.sin(ang) >= 0 ? 1 : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
-    const reach =
-      (kind === 'bell' ? 0.35 : kind === 'orchid' ? 0.45 : 0.5) *
-      sz *
-      Math.abs(oneSided ? 1 : Math.sin(ang));
-    if (kind === 'orchid') side = Math.sin(ang);
+    const reach = (kind === 'bell' ? 0.35 : 0.5) * sz * Math.abs(oneSided ? 1 : Math.sin(ang));
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);
     const fy = ay + (kind === 'bell' ? sz * (d.nodding ? 0.3 : 0.1) : 0);
     where.push([fx, fy + (kind === 'bell' ? sz * 0.5 : 0)]);
@@ -206,12 +193,11 @@ export function raceme(
     if (t > 0.86 && d.buds)
       sv = bud(c, ax + side * sz * 0.15, ay - sz * 0.1, sz * 0.55, d.buds, side * 25);
     else {
-      if (kind !== 'orchid')
-        sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
-      sv += floretAt(c, d, fx, fy, sz, kind === 'orchid' ? Math.sign(side) : side, t);
+      sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
+      sv += floretAt(c, d, fx, fy, sz, side, t);
     }
     items.push({
-      z: oneSided ? z : z + (kind === 'bell' || kind === 'orchid' ? 0 : -t * 0.2),
+      z: oneSided ? z : z + (kind === 'bell' ? 0 : -t * 0.2),
       svg: sv,
     });
   }
@@ -224,9 +210,7 @@ export function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
   const kind = b.floret ?? 'open';
   const n = d.heads ?? 1;
   const s0 = 78 * (b.size ?? 1) * p.k;
-  const count = Math.round(
-    (kind === 'tiny' ? 60 : kind === 'orchid' ? 14 : kind === 'bell' ? 10 : 18) * (d.density ?? 1),
-  );
+  const count = Math.round((kind === 'tiny' ? 60 : kind === 'bell' ? 10 : 18) * (d.density ?? 1));
   const col = d.stem?.colour ?? '#5d8a3a';
   const w = (d.stem?.width ?? 6) * p.k;
   const ht = (d.stem?.height ?? 1) * p.k;

@@ -6,7 +6,7 @@ import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
 import { drawHeath, drawMat } from './form_low.ts';
-import { drawBlossom, drawDome, drawOrchid, drawPanicle } from './form_shrub.ts';
+import { drawBlossom, drawDome, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike, drawUmbel } from './form_spike.ts';
 import { grow } from './grow.ts';
@@ -38,8 +38,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawWhorls(c, d, p);
     case 'head':
       return drawHead(c, d, p);
-    case 'orchid':
-      return drawOrchid(c, d, p);
     case 'blossom':
       return drawBlossom(c, d, p);
     case 'dome':

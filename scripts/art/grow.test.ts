@@ -97,4 +97,55 @@ describe('a plan', () => {
     const d = draw({ ...base, shoots, flowers: { ...base.flowers, n } });
     expect(d.heads).toHaveLength(n * shoots.length);
   });
+  it("lays a mat's stems along the ground, rooting, its flowers on the upturned tips", () => {
+    const shoots = [
+      { dx: -320, dy: 30, height: 60 },
+      { dx: 300, dy: 50, height: 40 },
+      { dx: 160, dy: -40, height: 70, from: 0.5 },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 20 };
+    const mat = draw({ ...base, growth: 'mat', shoots, flowers });
+    const upright = draw({ ...base, growth: 'upright', shoots, flowers });
+    const foot = big.base - (base.ground ?? 0);
+    const xs = mat.heads!.map((h) => h.x + h.w / 2);
+    // a flower at the end of each stem, far out to both sides and never higher than a tip rises
+    expect(Math.min(...xs)).toBeLessThan(big.x - 280);
+    expect(Math.max(...xs)).toBeGreaterThan(big.x + 260);
+    for (const h of mat.heads!) expect(h.y).toBeGreaterThan(foot - 70 - 20 - 30 - 60);
+    // the lying stems' ends are in what the photograph takes in, and the stems root
+    expect(mat.frame!.x).toBeLessThanOrEqual(big.x - 310);
+    expect(mat.svg).not.toBe(upright.svg);
+    expect((mat.svg.match(/q/g) ?? []).length).toBeGreaterThan(
+      (upright.svg.match(/q/g) ?? []).length,
+    );
+  });
+  it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
+    const cushion = { width: 800, height: 200, shoots: 40 };
+    const shoots = [
+      { dx: 0, height: 40 },
+      { dx: 300, height: 40 },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 10 };
+    const d = draw({ ...base, growth: 'cushion', cushion, shoots, flowers });
+    const foot = big.base - (base.ground ?? 0);
+    const [middle, side] = [...d.heads!].sort((a, b) => a.x - b.x);
+    // the one in the middle stands on the dome's top, the one near its edge lower down
+    expect(middle!.y + middle!.h).toBeLessThan(foot - 200);
+    expect(side!.y).toBeGreaterThan(middle!.y + 40);
+    expect(d.frame!.x).toBeLessThanOrEqual(big.x - 400);
+    expect(d.frame!.x + d.frame!.w).toBeGreaterThanOrEqual(big.x + 400);
+  });
+  it('flowers at the end of every twig as at the end of its stem', () => {
+    const shoots = [
+      { dx: -100, height: 400 },
+      { dx: 120, height: 380 },
+    ];
+    const twigs = { n: 3, length: 120 };
+    const flowers = { ...base.flowers, n: 2 };
+    const d = draw({ ...base, growth: 'shrub', shoots, twigs, flowers });
+    expect(d.heads).toHaveLength(2 * shoots.length * (1 + twigs.n));
+    // the twigs reach out beyond the stems' tops
+    const xs = d.heads!.map((h) => h.x + h.w / 2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
+  });
 });

@@ -3,6 +3,9 @@
 
 import { arrange } from './arrange.ts';
 import { Sheet, type Spot, heading, put } from './grow_kit.ts';
+import { cushion, surface } from './grow_cushion.ts';
+import { matStem } from './grow_mat.ts';
+import { prickles, twigPaths, woody } from './grow_shrub.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -78,18 +81,38 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     s.framed.push({ pt: foot, r: plan.rosette.size * 0.7 });
   }
   const col = plan.stem.colour;
+  const dome = plan.growth === 'cushion' ? plan.cushion : undefined;
+  if (dome) cushion(c, s, plan, dome, foot);
   let main: Pt[] = [];
   plan.shoots.forEach((sh, i) => {
     const w = plan.stem.width * (i === 0 ? 1 : 0.82);
     const top: Pt = [sh.dx + c.jit(0, 8), foot[1] - sh.height * c.jit(1, 0.04)];
-    // a branch leaves the main stem part way up; a shoot of its own rises from the foot
+    // a branch leaves the main stem part way up; a shoot of its own rises from the foot, or
+    // out of a cushion's top
     const [x0, y0] =
-      sh.from !== undefined && i > 0 ? bez(main, sh.from) : [foot[0] + sh.dx * 0.12, foot[1]];
-    const path = curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+      sh.from !== undefined && i > 0
+        ? bez(main, sh.from)
+        : dome
+          ? [sh.dx * 0.9, surface(dome, foot, sh.dx) + 10]
+          : [foot[0] + sh.dx * 0.12, foot[1]];
+    if (dome) top[1] = y0 - sh.height;
+    const path =
+      plan.growth === 'mat'
+        ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
+        : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
-    s.stems += stem(c, path, w, col, plan.stem.hairy);
+    const shrub = plan.growth === 'shrub';
+    s.stems += shrub ? woody(path, w, col) : stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
     arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);
+    const sharp = plan.stem.prickles;
+    if (sharp) s.stems += prickles(c, path, w, col, sharp);
+    for (const twig of plan.twigs ? twigPaths(c, plan.twigs, path) : []) {
+      s.stems += shrub ? woody(twig, w * 0.45, col) : stem(c, twig, w * 0.4, col);
+      if (plan.leaves) stemLeaves(c, s, plan.leaves, twig, 0.7);
+      arrange(plan.flowers.arrangement)(c, s, plan.flowers, twig, col, w * 0.4);
+      if (sharp) s.stems += prickles(c, twig, w * 0.45, col, sharp);
+    }
   });
   const place = (b: Box): Box => box(p.x + b.x * p.k, p.base + b.y * p.k, b.w * p.k, b.h * p.k);
   const svg = s.rosette + s.stems + s.leaves + s.fruit + s.buds + s.flowers;

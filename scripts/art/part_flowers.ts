@@ -4,7 +4,10 @@
 import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
+import { lippedPart } from './part_lipped.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
+import { floretPart } from './part_floret.ts';
+import { orchidPart } from './part_orchid.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -199,7 +202,10 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  if (p.form === 'lipped') return lippedPart(c, p);
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
+  if (p.form === 'orchid') return orchidPart(c, p);
+  if (p.form === 'floret') return floretPart(c, p, p.colour);
   return hangingPart(c, p);
 }
 
@@ -293,8 +299,11 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
+  if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
+  if (p.form === 'orchid' || p.form === 'floret')
+    return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);

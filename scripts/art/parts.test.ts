@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
+import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FlowerPart, FruitPart, LeafPart } from './plan.ts';
+import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -26,6 +27,11 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  [
+    'a blade with round blotches',
+    { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
+  ],
+  ['a blade barred across', { outline: 'oval', width: 0.2, marks: 'bars', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -112,5 +118,31 @@ describe('the figwort, borage and gentian flowers', () => {
   it('are seen from the side where an arrangement must turn them out from the stalk', () => {
     const side = flowers.filter(([, p]) => sideView(p)).map(([, p]) => p.form);
     expect(new Set(side)).toEqual(new Set(['spurred', 'hooded', 'rattle', 'funnel']));
+  });
+});
+
+describe('the orchid flowers', () => {
+  const lips: OrchidFlower['lip'][] = ['bee', 'pyramid', 'lobed', 'three', 'broad', 'heart'];
+  const orchid = (o: Partial<OrchidFlower>) =>
+    orchidPart(new Ctx(3, 2), { form: 'orchid', lip: 'lobed', colour: '#d8408a', ...o });
+  const drawn = lips.map((lip) => [lip, orchid({ lip })] as const);
+
+  it('each lip has an outline of its own', () => {
+    expect(new Set(drawn.map(([, svg]) => svg)).size).toBe(lips.length);
+  });
+
+  it.each(drawn)('the %s lip stays within the frame, about its centre', (_, svg) => {
+    expect(svg).not.toMatch(/NaN|Infinity/);
+    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 0.75);
+  });
+
+  it.each([['slender'], ['stout']] as const)('draws a %s spur behind the flower', (spur) => {
+    const plain = orchid({});
+    const spurred = orchid({ spur });
+    // behind: the first stroke drawn, before the sepals and the lip
+    const first = (svg: string) => /^<g[^>]*>(<path[^>]*>)/.exec(svg)![1];
+    expect(first(spurred)).toContain('fill="none"');
+    expect(first(plain)).not.toContain('fill="none"');
+    expect(spurred.length).toBeGreaterThan(plain.length);
   });
 });

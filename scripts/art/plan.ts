@@ -45,7 +45,7 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  spots?: string; // pale spots splashed over the blade (Lungwort)
+  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
   colour: string;
 }
 
@@ -184,6 +184,18 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface LippedFlower {
+  form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
+  lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
+  colour: string;
+  lower?: string; // the lower lip, when it differs
+  marks?: 'lines' | 'spots'; // on the lower lip
+  markColour?: string;
+  calyx?: string; // the calyx's colour, when it shows
+  hairy?: boolean; // hairs along the hood
+  stamens?: string; // stamens showing under the hood
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -193,13 +205,35 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
+  | LippedFlower
   | TwoLipFlower
   | SpurredFlower
   | HoodedFlower
   | RattleFlower
   | FunnelFlower
   | TrumpetFlower
-  | SpeedwellFlower;
+  | SpeedwellFlower
+  | OrchidFlower
+  | Floret;
+
+export interface OrchidFlower {
+  form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
+  lip: 'bee' | 'pyramid' | 'lobed' | 'three' | 'broad' | 'heart'; // heart: a helleborine's cup and tip
+  colour: string; // of the sepals and petals
+  inner?: string; // at their base; a helleborine's petals
+  lipColour?: string;
+  marks?: 'loops' | 'spots'; // on the lip
+  markColour?: string;
+  spur?: 'slender' | 'stout';
+  wings?: boolean; // the side sepals raised like wings
+}
+
+export interface Floret {
+  form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
+  petals: number;
+  colour: string;
+  rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
+}
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -214,6 +248,7 @@ export interface Shoot {
   height: number; // of its top above the foot
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
+  dy?: number; // a mat's stem: how far towards the viewer its end lies
 }
 
 export interface StemLeaves {
@@ -255,11 +290,49 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
+  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
+  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  head?: Head;
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
-  bract?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
-  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
-  gap?: number; // the step between a spike's flowers along the axis, as a share of a flower's size
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  crowded?: Crowded; // a spike's flowers set all round the axis
+  umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+}
+
+export interface Head {
+  width: number;
+  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
+}
+
+/** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
+export interface Cushion {
+  width: number;
+  height: number; // at its middle
+  shoots: number;
+}
+
+/** The short side shoots along each stem, by turns on either side. */
+export interface Twigs {
+  n: number; // on each stem
+  length: number;
+  from?: number; // the share of the stem's length where the lowest leaves it
+  angle?: number; // degrees out from the stem
+}
+
+export interface Crowded {
+  taper: number; // the share by which the spike narrows to its top: 0 a cylinder, 0.75 a cone
+  gap?: number; // between one flower and the next along the axis, as a share of a flower's width
+  droop?: number; // degrees the flowers turn out and down on their stalks (helleborines)
+}
+
+export interface Umbellets {
+  florets: number; // in each umbellet
+  size: number; // an umbellet's width
+  dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
+  bracts?: number; // narrow bracts under the umbel
 }
 
 export interface Plan {
@@ -269,11 +342,13 @@ export interface Plan {
   view?: View;
   growth: Growth;
   ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
-  stem: { colour: string; width: number; hairy?: boolean };
+  stem: { colour: string; width: number; hairy?: boolean; prickles?: 'thorns' | 'hooked' };
   shoots: Shoot[]; // the first is the main stem
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
+  cushion?: Cushion; // the dome of a cushion's short leafy shoots
+  twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */

@@ -74,7 +74,6 @@ export type Form =
   | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
   | 'brush' // knapweed or thistle head on a scaly cup
-  | 'orchid'
   | 'blossom' // shrub twigs with blossom
   | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
@@ -91,7 +90,6 @@ export type FloretKind =
   | 'bell'
   | 'lipped'
   | 'pea'
-  | 'orchid'
   | 'tiny'
   | 'tube'
   | 'daisy'
@@ -101,7 +99,6 @@ export type FloretKind =
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
-export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -111,7 +108,7 @@ export interface Bloom {
   colour: string;
   inner?: string; // colour at the petal base
   edge?: string; // colour at the tip (defaults to a lighter petal colour)
-  back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
+  back?: string; // second colour: lower lip, keel, outer rays
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
@@ -123,7 +120,6 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  orchidLip?: OrchidLip;
   calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
@@ -199,17 +195,12 @@ export type Build =
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
-  | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
-  | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars

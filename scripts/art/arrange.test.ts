@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { arrangements } from './arrange.ts';
+import { grow } from './grow.ts';
+import type { Arrangement, Plan } from './plan.ts';
+import type { Box } from './types.ts';
+import { Ctx } from './util.ts';
+
+// one upright shoot with a few leaves and many small heads, whatever their arrangement
+const plan = (arrangement: Arrangement, n: number): Plan => ({
+  group: 2,
+  habitat: 'meadow',
+  growth: 'upright',
+  stem: { colour: '#5a7a38', width: 4 },
+  shoots: [{ dx: 0, height: 600 }],
+  leaves: {
+    at: 'alternate',
+    leaf: { outline: 'lance', colour: '#4f7a35' },
+    size: 90,
+    n: 4,
+  },
+  flowers: {
+    arrangement,
+    flower: { form: 'daisy', rays: 12, colour: '#f6c010', disc: '#e89a10' },
+    size: 40,
+    n,
+    pedicel: 24,
+    buds: '#8aa050',
+  },
+});
+const draw = (p: Plan) => grow(new Ctx(7, 2), p, { x: 640, base: 760, k: 1 });
+const centre = (b: Box) => [b.x + b.w / 2, b.y + b.h / 2] as const;
+
+describe('the arrangements', () => {
+  it.each(Object.keys(arrangements) as Arrangement[])(
+    '%s draws as many flowers as it says, the same from the same seed',
+    (a) => {
+      for (const n of [1, 2, 5, 16]) {
+        const d = draw(plan(a, a === 'single' ? 1 : n));
+        // a head or a stack of whorls reports a box per head or whorl (arrange_head.test.ts)
+        if (a !== 'head' && a !== 'whorls') expect(d.heads).toHaveLength(a === 'single' ? 1 : n);
+        expect(d.svg).not.toMatch(/NaN|Infinity/);
+        expect(draw(plan(a, a === 'single' ? 1 : n)).svg).toBe(d.svg);
+      }
+    },
+  );
+
+  it('a corymb holds its heads at nearly one height, across a top wider than it is deep', () => {
+    const heads = draw(plan('corymb', 16)).heads!.map(centre);
+    const ys = heads.map(([, y]) => y);
+    const xs = heads.map(([x]) => x);
+    const deep = Math.max(...ys) - Math.min(...ys);
+    const wide = Math.max(...xs) - Math.min(...xs);
+    expect(wide).toBeGreaterThan(deep * 2.5);
+    // every head stands at the shoot's top, none down the stem
+    expect(Math.max(...ys)).toBeLessThan(760 - 600 + 60);
+  });
+
+  it('a panicle is a pyramid: its lower flowers spread wider than its upper ones', () => {
+    const heads = draw(plan('panicle', 16)).heads!.map(centre);
+    const ys = heads.map(([, y]) => y);
+    const mid = (Math.max(...ys) + Math.min(...ys)) / 2;
+    const spread = (hs: (readonly [number, number])[]) =>
+      Math.max(...hs.map(([x]) => x)) - Math.min(...hs.map(([x]) => x));
+    const upper = heads.filter(([, y]) => y < mid);
+    const lower = heads.filter(([, y]) => y >= mid);
+    expect(upper.length).toBeGreaterThan(0);
+    expect(spread(lower)).toBeGreaterThan(spread(upper) * 1.3);
+    // branched from lower down than a corymb's top
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(120);
+  });
+});
