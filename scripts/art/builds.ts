@@ -2,7 +2,6 @@
 
 import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
@@ -10,12 +9,10 @@ import { drawRagwort } from './build_tall.ts';
 import { drawMarjoram, drawOrpine, drawValerian } from './build_domes.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
 import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
-import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
-import { drawBugle, drawCowWheat } from './build_axils.ts';
+import { drawBugle } from './build_axils.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
-import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawAngelica } from './build_umbel.ts';
@@ -45,12 +42,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   leopardsBane: drawLeopardsBane,
   germander: drawGermander,
   goldenrod: drawGoldenrod,
-  eyebright: drawEyebright,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
   ragwort: drawRagwort,
-  centaury: drawCentaury,
-  autumnGentian: drawAutumnGentian,
   coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
@@ -60,11 +54,9 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   angelica: drawAngelica,
   seaSpurrey: drawSeaSpurrey,
   mouseEar: drawMouseEar,
-  yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,
-  cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,

@@ -86,16 +86,7 @@ export type Form =
   | 'mat'; // a creeping mat with short flowering shoots (thyme)
 
 export type FloretKind =
-  | 'open'
-  | 'bell'
-  | 'lipped'
-  | 'pea'
-  | 'tiny'
-  | 'tube'
-  | 'daisy'
-  | 'button'
-  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
-  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+  'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube' | 'daisy' | 'button' | 'rayless'; // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
@@ -199,11 +190,8 @@ export type Build =
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
-  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
-  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
@@ -214,11 +202,9 @@ export type Build =
   | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
-  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
