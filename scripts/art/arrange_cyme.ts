@@ -7,7 +7,7 @@ import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, toward } from './grow_kit.ts';
+import { type Sheet, below, fruits, heading, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
 /** A stalk from `a` arching out by `out` degrees and over, `len` long; its end and heading. */
@@ -62,6 +62,7 @@ export function cyme(
       s.spots.push({ pt: a.end, r: size * 0.55 });
     }
   }
+  fruits(c, s, fl, path, col, w, fl.size * (0.6 + 1.1 * fl.n));
   if (fl.buds && fl.nodding) {
     // a nodding bud in the fork just below the flowers, its stalk arched over so that it hangs
     const t = below(path, fl.size * 0.9);

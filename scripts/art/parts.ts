@@ -5,8 +5,10 @@
 
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -47,6 +49,7 @@ function blade(l: LeafPart, fill: string): string {
     clasp: l.clasp === true,
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
+    ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
     ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
   });
 }
@@ -63,8 +66,22 @@ function pinnate(l: LeafPart, fill: string): string {
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
-  const end = U * (l.outline === 'linear' ? 0.3 : 0.34);
-  s += `<g transform="${tr(0, -U * 0.82, 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
+  // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
+  s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  return s;
+}
+
+/** Leaflets of the part's outline spreading in a fan from one point, the middle one longest. */
+function digitate(l: LeafPart, fill: string): string {
+  const n = 2 * (l.pairs ?? 2) + 1;
+  const leaflet: LeafPart = { ...l, division: 'simple' };
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1) - 0.5;
+    const k = 1 - Math.abs(u) * 0.55;
+    s += `<g transform="${tr(0, 0, u * (n > 3 ? 190 : 110), k)}">${blade(leaflet, fill)}</g>`;
+  }
   return s;
 }
 
@@ -82,9 +99,13 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'lobed'
-              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-              : blade(l, fill);
+            : division === 'digitate'
+              ? digitate(l, fill)
+              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+                ? dividedLeaf(U, l, fill)
+                : division === 'lobed'
+                  ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                  : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -104,7 +125,7 @@ export function budPart(c: Ctx, colour: string): string {
   return bud(c, 0, 0, U * 0.5, colour, 0);
 }
 
-const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
+const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
   heartpod:
     'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
@@ -117,6 +138,7 @@ const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
 
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
+  if (isFleshy(p)) return fleshyFruit(c, p);
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
@@ -128,7 +150,7 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }
-  const d = pods[p.form];
+  const d = pods[p.form as keyof typeof pods];
   let s = `<path d="${d}" fill="${
     p.form === 'moonpod'
       ? c.lin([
