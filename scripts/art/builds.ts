@@ -2,17 +2,13 @@
 
 import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawOrpine } from './build_domes.ts';
 import { drawGermander } from './build_more.ts';
-import { drawEyebright } from './build_low.ts';
 import { drawAgrimony } from './build_agrimony.ts';
-import { drawCowWheat } from './build_axils.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
-import { drawYellowRattle } from './build_rattle.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
@@ -28,19 +24,14 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
   germander: drawGermander,
-  eyebright: drawEyebright,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  centaury: drawCentaury,
-  autumnGentian: drawAutumnGentian,
   rosebay: drawRosebay,
   corydalis: drawCorydalis,
   yellowLoosestrife: drawYellowLoosestrife,
-  yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,
-  cowWheat: drawCowWheat,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,
   dropwort: drawDropwort,

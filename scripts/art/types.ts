@@ -74,7 +74,7 @@ export type Form =
   | 'columbine'
   | 'heath'; // a low woody shrublet of upright shoots (heathers)
 
-export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube' | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
@@ -160,19 +160,14 @@ export type Build =
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
-  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
