@@ -1,6 +1,6 @@
 // Leaves whose division or margin is what names the plant: cut to the midrib into narrow lobes,
 // three toothed oval leaflets, pinnate with toothed lance leaflets, toothed lance blades with
-// bristles or spines. Each is drawn base at the origin, tip towards -y.
+// bristles or spines, a fern of fine segments. Each is drawn base at the origin, tip towards -y.
 
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
@@ -11,6 +11,7 @@ export interface Margin {
   wavy?: number; // a wave of the blade's edge, as a share of the half-width
   hairs?: string; // colour of bristles standing out from the margin and the blade
   spines?: string; // colour of spines at the tooth tips
+  long?: boolean; // the bristles long and soft, standing well out from the blade
   widest?: number; // where along the blade it is widest, 0.2 near the base to 0.6
   clasp?: boolean; // a heart-shaped base with rounded lobes hugging the stem
 }
@@ -66,7 +67,8 @@ export function marginLeaf(
     for (let i = 2; i < pts.length - 1; i += 2) {
       const [x, y] = pts[i]!;
       const sd = x >= 0 ? 1 : -1;
-      d += `M${f(x)} ${f(y)}l${f(sd * w * 0.12)} ${f(-w * 0.1)}`;
+      const k = m.long ? 3 : 1;
+      d += `M${f(x)} ${f(y)}l${f(sd * w * 0.12 * k)} ${f(-w * 0.1 * k)}`;
     }
     for (let i = 0; i < 26; i++) {
       const t = 0.1 + ((i * 0.37) % 0.8);
@@ -154,5 +156,25 @@ export function toothedPinnateLeaf(
     }
   }
   s += `<g transform="${tr(0, -L)}">${marginLeaf(w * 0.9, w * 0.18, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+  return s;
+}
+
+/** A midrib with `pairs` pairs of segments, each cut again into fine lobes; `fine` makes them
+ *  threads, more and thinner. */
+export function featheryLeaf(L: number, wid: number, col: string, pairs = 7, fine = false): string {
+  let s = `<path d="M0 0Q${f(L * 0.08)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.12))}" fill="none"/>`;
+  const cuts = fine ? 5 : 4;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.15 + (i / pairs) * 0.85;
+    const ll = wid * 1.2 * (1 - t * 0.55);
+    for (const side of [-1, 1]) {
+      const sw = f(Math.max(1, wid * (fine ? 0.035 : 0.07)));
+      let fr = `<path d="M0 0L0 ${f(-ll)}" stroke="${col}" stroke-width="${sw}"/>`;
+      for (let k = 1; k < cuts; k++)
+        for (const sd of [-1, 1])
+          fr += `<path d="M0 ${f((-ll * k) / cuts)}l${f(sd * ll * (fine ? 0.36 : 0.28))} ${f(-ll * (fine ? 0.3 : 0.22))}" stroke="${col}" stroke-width="${f(Math.max(1, wid * (fine ? 0.03 : 0.06)))}" stroke-linecap="round"/>`;
+      s += `<g transform="${tr(0, -L * t, side * 55)}">${fr}</g>`;
+    }
+  }
   return s;
 }

@@ -53,38 +53,21 @@ export type LeafShape =
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
   | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
   | 'cluster' // loose cyme of small open flowers
-  | 'daisy' // composite heads with rays and a disc
-  | 'dandelion' // heads of strap florets only
-  | 'corymb' // flat-topped crowd of small heads
-  | 'umbel'
   | 'spike' // raceme of florets along an axis
   | 'head' // dense globe or cone of tubular florets
-  | 'brush' // knapweed or thistle head on a scaly cup
   | 'blossom' // shrub twigs with blossom
-  | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'arum'
   | 'iris'
   | 'columbine'
   | 'butterbur';
 
-export type FloretKind =
-  | 'open'
-  | 'bell'
-  | 'lipped'
-  | 'pea'
-  | 'tiny'
-  | 'tube'
-  | 'daisy'
-  | 'button'
-  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
-  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
@@ -109,10 +92,9 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
-  fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
@@ -144,10 +126,6 @@ export interface Descriptor {
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
-  branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
-  bracts?: number; // umbel form: narrow bracts under the main umbel
-  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
-  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
@@ -163,43 +141,23 @@ export type PlantPortrait =
   | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
-  | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
-  | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
-  | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
-  | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
-  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
-  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
-  | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
-  | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
-  | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
-  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
-  | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
-  | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
-  | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
+  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
