@@ -293,6 +293,7 @@ export interface FruitPart {
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------

@@ -202,12 +202,12 @@ export const roses: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'cyme',
-      flower: rose({ shape: 'round', colour: '#fbf2f4', inner: '#f0d8e0', stamens: '#f4ecd0' }),
+      flower: rose({ colour: '#fbf2f4', inner: '#f0d8e0', stamens: '#f4ecd0' }),
       size: 80,
       n: 3,
       pedicel: 40,
       fruit: {
-        part: { form: 'bramble', colour: '#3a1430' },
+        part: { form: 'bramble', colour: '#3a1430', unripe: '#c02838' },
         size: 40,
         n: 3,
         gap: 40,
