@@ -67,7 +67,7 @@ export const roses: Record<string, Plan> = {
     flowers: {
       arrangement: 'cyme',
       flower: rose({ shape: 'heart', colour: '#fbe4ea', inner: '#ffffff', eye: '#c8b040' }),
-      size: 130,
+      size: 160,
       n: 1,
       pedicel: 40,
       fruit: {
@@ -104,7 +104,7 @@ export const roses: Record<string, Plan> = {
         width: 0.5,
         colour: '#4a7030',
       },
-      size: 90,
+      size: 130,
       n: 4,
       from: 0.2,
       to: 0.85,
@@ -119,7 +119,7 @@ export const roses: Record<string, Plan> = {
         stamens: '#e8b830',
         eye: '#c8a030',
       }),
-      size: 120,
+      size: 145,
       n: 1,
       pedicel: 30,
       fruit: {
