@@ -4,10 +4,7 @@ import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawOrpine } from './build_domes.ts';
 import { drawGermander } from './build_more.ts';
-import { drawAgrimony } from './build_agrimony.ts';
-import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
@@ -19,7 +16,6 @@ import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  orpine: drawOrpine,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
@@ -32,9 +28,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,
-  agrimony: drawAgrimony,
   enchanters: drawEnchanters,
-  dropwort: drawDropwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */
