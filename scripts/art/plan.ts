@@ -329,6 +329,7 @@ export interface Inflorescence {
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {

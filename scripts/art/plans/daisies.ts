@@ -332,8 +332,8 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
-      size: 80,
-      n: 7,
+      size: 52,
+      n: 9,
       pedicel: 26,
     },
   },
@@ -356,9 +356,10 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'daisy', rays: 8, colour: '#f0c818', disc: '#e0a810' },
-      size: 40,
-      n: 20,
-      pedicel: 10,
+      size: 30,
+      n: 24,
+      pedicel: 18,
+      angle: 30,
     },
   },
   // a few large yellow daisies with many narrow rays on a branched stem over long-stalked hearts

@@ -138,7 +138,7 @@ export const dandelions: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'panicle',
-      flower: { form: 'daisy', rays: 5, colour: '#f0d020', disc: '#e8c418' },
+      flower: { form: 'open', petals: 5, shape: 'strap', colour: '#f0d020', eye: '#e0b818' },
       size: 60,
       n: 14,
       pedicel: 40,
