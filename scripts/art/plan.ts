@@ -3,7 +3,10 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -158,36 +161,6 @@ export interface TrumpetFlower {
   lobes: number;
   throat?: string; // a pale fringe at the mouth
   calyx: string;
-}
-
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
-  cup?: Involucre; // the head seen from the side over its cup of bracts
-}
-
-export interface Involucre {
-  colour: string;
-  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
-}
-
-export interface BrushHead {
-  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
-  colour: string;
-  cup: string;
-  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
-}
-
-export interface ButtonHead {
-  form: 'button'; // a rayless head of disc florets
-  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
-  colour: string;
-  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -356,6 +329,7 @@ export interface Inflorescence {
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {
