@@ -8,7 +8,7 @@ import { drawColtsfoot } from './build_spring.ts';
 import { drawOrpine } from './build_domes.ts';
 import { drawRagwort } from './build_tall.ts';
 import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
+import { drawFoxAndCubs, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
 import { drawAgrimony } from './build_agrimony.ts';
 import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
@@ -33,7 +33,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   eveningPrimrose: drawEveningPrimrose,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
-  germander: drawGermander,
   goldenrod: drawGoldenrod,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,

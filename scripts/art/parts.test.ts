@@ -176,3 +176,22 @@ describe('the orchid flowers', () => {
     expect(spurred.length).toBeGreaterThan(plain.length);
   });
 });
+
+describe('the speedwell flower', () => {
+  it('paints the lower lobe in the pale colour and the other three in the flower colour', () => {
+    const c = new Ctx(3, 2);
+    const svg = flowerPart(
+      c,
+      { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' },
+      0,
+      1,
+    );
+    const defs = c.defs.join('');
+    const lobes = [...svg.matchAll(/rotate\((-?\d+)\)" fill="url\(#(g\d+)\)"/g)].map((m) => ({
+      a: Number(m[1]),
+      grad: defs.slice(defs.indexOf(`id="${m[2]}"`)).split('</linearGradient>')[0]!,
+    }));
+    expect(lobes.map((l) => l.a).sort((x, y) => x - y)).toEqual([-95, 0, 95, 180]);
+    for (const l of lobes) expect(l.grad.includes('#e4ecfa')).toBe(l.a === 180);
+  });
+});

@@ -3,6 +3,7 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
+import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
@@ -105,7 +106,9 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                 ? dividedLeaf(U, l, fill)
                 : division === 'lobed'
                   ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                  : blade(l, fill);
+                  : division === 'ivy'
+                    ? ivyLeaf(U, fill, l.colour)
+                    : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest

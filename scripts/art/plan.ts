@@ -37,7 +37,8 @@ export type LeafDivision =
   | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
   | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
-  | 'lobepinnate'; // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none

@@ -85,7 +85,7 @@ export type FloretKind =
   'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube' | 'daisy' | 'button' | 'rayless'; // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
-export type LipShape = 'hood' | 'open' | 'snap' | 'short';
+export type LipShape = 'hood' | 'open' | 'short';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -99,7 +99,6 @@ export interface Bloom {
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
-  unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
@@ -160,7 +159,6 @@ export type PlantPortrait =
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
-  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
@@ -174,7 +172,6 @@ export type Build =
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
-  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
