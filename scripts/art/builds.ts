@@ -4,51 +4,29 @@ import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot } from './build_spring.ts';
-import { drawOrpine } from './build_domes.ts';
-import { drawRagwort } from './build_tall.ts';
-import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawFoxAndCubs, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
-import { drawAgrimony } from './build_agrimony.ts';
-import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
-import { drawSpearThistle } from './build_spiny.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawWallLettuce } from './build_lettuce.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  hawkweed: drawHawkweed,
-  nipplewort: drawNipplewort,
-  thistle: drawCreepingThistle,
-  orpine: drawOrpine,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
-  foxAndCubs: drawFoxAndCubs,
-  leopardsBane: drawLeopardsBane,
-  goldenrod: drawGoldenrod,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  ragwort: drawRagwort,
-  coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
-  spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
   yellowLoosestrife: drawYellowLoosestrife,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,
-  agrimony: drawAgrimony,
   enchanters: drawEnchanters,
-  dropwort: drawDropwort,
-  wallLettuce: drawWallLettuce,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

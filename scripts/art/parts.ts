@@ -9,6 +9,7 @@ import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -51,7 +52,8 @@ function blade(l: LeafPart, fill: string): string {
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
     ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
-    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, l.hairs === 'long' ? 0.85 : 0.6) } : {}),
+    ...(l.hairs === 'long' ? { long: true } : {}),
   });
 }
 
@@ -63,7 +65,9 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1);
+    // many pairs make a fern-like leaf of small leaflets, not an overlapping crowd
+    const crowd = Math.min(1, 5 / pairs);
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * crowd;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
@@ -108,7 +112,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                   ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
                   : division === 'ivy'
                     ? ivyLeaf(U, fill, l.colour)
-                    : blade(l, fill);
+                    : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
