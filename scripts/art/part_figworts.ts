@@ -2,7 +2,7 @@
 // face centred on the origin and U across; the side views (spurred, hooded, rattle, funnel) and
 // the upright trumpet from their base at the origin, pointing up (-y) and about U long.
 
-import { U } from './parts.ts';
+import { U, rattleCalyx } from './parts.ts';
 import type {
   FlowerPart,
   FunnelFlower,
@@ -146,17 +146,6 @@ function rattle(p: RattleFlower): string {
   g += `<path d="M${P(0.5, -1.2)}c${P(0.12, 0.05)} ${P(0.2, 0.12)} ${P(0.16, 0.2)}c${P(-0.1, 0.02)} ${P(-0.22, -0.04)} ${P(-0.28, -0.1)}Z" fill="${lighter(col, 0.1)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.015)}"/>`;
   g += `<path d="M${P(0.56, -1.28)}l${P(0.06, 0.06)}M${P(0.6, -1.33)}l${P(0.07, 0.05)}" stroke="${p.teeth}" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/>`;
   return rattleCalyx(s * 0.85, cc) + g;
-}
-
-/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
-function rattleCalyx(s: number, col: string): string {
-  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
-  let net = '';
-  for (let i = 1; i < 4; i++)
-    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
-  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
-  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
 }
 
 /** A narrow funnel from the side out of a five-toothed calyx, its mouth seen a little from the

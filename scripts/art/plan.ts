@@ -289,7 +289,7 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom

@@ -216,9 +216,11 @@ export const figworts: Record<string, Plan> = {
       arrangement: 'spike',
       flower: { form: 'rattle', colour: '#f4d020', calyx: '#a8c070', teeth: '#6a3aa0' },
       size: 90,
-      n: 10,
+      n: 8,
       pedicel: 8,
       gap: 30,
+      fruit: { part: { form: 'rattle', colour: '#c8b080' }, size: 62, n: 4, gap: 30, angle: 40 },
+      telling: true,
     },
   },
   // a slender plant branching in pairs, narrow leaf pairs, and in the axils of the upper ones
