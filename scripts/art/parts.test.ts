@@ -78,7 +78,7 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod'];
+  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'rattle'];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
@@ -231,5 +231,24 @@ describe('the daisy family heads', () => {
     const face = coords(drawn[1]![1]).filter((_, i) => i % 2 === 1);
     const cupped = coords(drawn[3]![1]).filter((_, i) => i % 2 === 1);
     expect(Math.max(...cupped)).toBeGreaterThan(Math.max(...face) + U * 0.1);
+  });
+});
+
+describe('the speedwell flower', () => {
+  it('paints the lower lobe in the pale colour and the other three in the flower colour', () => {
+    const c = new Ctx(3, 2);
+    const svg = flowerPart(
+      c,
+      { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' },
+      0,
+      1,
+    );
+    const defs = c.defs.join('');
+    const lobes = [...svg.matchAll(/rotate\((-?\d+)\)" fill="url\(#(g\d+)\)"/g)].map((m) => ({
+      a: Number(m[1]),
+      grad: defs.slice(defs.indexOf(`id="${m[2]}"`)).split('</linearGradient>')[0]!,
+    }));
+    expect(lobes.map((l) => l.a).sort((x, y) => x - y)).toEqual([-95, 0, 95, 180]);
+    for (const l of lobes) expect(l.grad.includes('#e4ecfa')).toBe(l.a === 180);
   });
 });

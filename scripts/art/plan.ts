@@ -42,7 +42,8 @@ export type LeafDivision =
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
-  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -261,7 +262,7 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
