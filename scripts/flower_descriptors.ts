@@ -17,6 +17,7 @@ import { umbellifers } from './art/plans/umbellifers.ts';
 import { roses } from './art/plans/roses.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
 import { violets } from './art/plans/violets.ts';
+import { willowherbs } from './art/plans/willowherbs.ts';
 
 /** The catalogue's ids in catalogue order. */
 export const flowerIds: readonly string[] =
@@ -59,6 +60,7 @@ export const descriptors: Record<string, Species> = {
   ...roses,
   ...stonecrops,
   ...violets,
+  ...willowherbs,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
   BellHeather: { group: 5, form: 'heath', habitat: 'heath', heads: 8, crowded: 'tip', haze: '#7a5a60', bloom: { bell: 'urn', colour: '#9c1a66', size: 1 }, leaves: L('whorl', 'needle', 1, '#2f4a22'), stem: { colour: '#5a3a2a', width: 5, height: 0.9 } },
@@ -69,7 +71,6 @@ export const descriptors: Record<string, Species> = {
   BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
   Borage: { group: 10, form: 'cluster', habitat: 'arable', heads: 6, buds: '#8a6ab0', bloom: { petals: 5, shape: 'pointed', colour: '#3a6ae0', inner: '#7a9af0', eye: '#20202a', marks: 'ring', markColour: '#e8e8f8', calyx: 'sepals', calyxColour: '#5a7a4a', size: 1.1 }, leaves: L('basal', 'woolly', 0.9), stem: { hairy: true, width: 5 } },
-  BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   Bugle: { group: 8, habitat: 'woodland', bloom: { colour: '#4858c0', markColour: '#e0e4ff', calyxColour: '#5a4a5a', size: 0.8 }, leaves: L('opposite', 'oval', 0.8, '#4a5630'), stem: { colour: '#5a4a50' }, habit: 'creeping', portrait: 'bugle', fg: { n: 0 } },
   BurnetRose: { group: 1, form: 'single', habitat: 'heath', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbf4dc', inner: '#f6ecc0', stamens: '#e8b830', eye: '#c8a030', size: 0.9 }, leaves: L('alternate', 'pinnate', 0.6, '#4a7030'), stem: { colour: '#6a5a3a' }, key: 'globes', berry: '#3a1a2a' },
   BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', density: 0.5, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
@@ -100,8 +101,6 @@ export const descriptors: Record<string, Species> = {
   DogRose: { group: 0, form: 'single', habitat: 'hedgerow', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbe4ea', inner: '#ffffff', stamens: '#f0c030', eye: '#c8b040', size: 0.95 }, leaves: L('alternate', 'pinnate', 0.6), stem: { colour: '#6a8a3a' }, key: 'globes', berry: '#d83a20' },
   DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
   Dropwort: { group: 0, habitat: 'limestone', buds: '#c0404a', bloom: { petals: 6, colour: '#fbf6ec', cup: 0.25 }, leaves: L('basal', 'pinnate', 0.8), portrait: 'dropwort', fg: { n: 0 }, view: { zoom: 1.2 } },
-  EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
-  EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
   Eyebright: { group: 0, habitat: 'heath', bloom: { floret: 'twolip', colour: '#fbfbfb', marks: 'veins', markColour: '#7a50a8', eye: '#f0d020', size: 0.5 }, leaves: L('opposite', 'spiny', 0.42, '#5a6232'), stem: { colour: '#6a5a4a' }, portrait: 'eyebright', fg: { n: 0 } },
   Feverfew: { group: 1, form: 'corymb', habitat: 'wall', heads: 14, bloom: { floret: 'daisy', petals: 13, shape: 'notched', colour: '#ffffff', eye: '#f0c020', size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.9, '#a8c040'), fg: { n: 0 } },
   FieldBindweed: { group: 0, form: 'single', habitat: 'arable', heads: 3, bloom: { petals: 5, shape: 'round', colour: '#fbf2f6', inner: '#f8f0c0', marks: 'stripe', markColour: '#f0a0c0', cup: 0.3, size: 0.9 }, leaves: L('alternate', 'hastate', 0.75), habit: 'trailing', fg: { n: 0 } },
@@ -119,7 +118,6 @@ export const descriptors: Record<string, Species> = {
   GreenAlkanet: { group: 10, habitat: 'woodland', buds: '#5a4aa0', bloom: { petals: 5, shape: 'round', colour: '#2a5ae0', marks: 'ring', markColour: '#ffffff', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'oval', 0.8), portrait: 'alkanet', fg: { n: 0 } },
   'Ground-ivy': { group: 9, habitat: 'woodland', bloom: { lip: 'open', colour: '#7a58c8', back: '#8c6ad8', marks: 'spots', markColour: '#4a1a7a', size: 1.15 }, leaves: L('opposite', 'kidney', 0.85, '#3f7030'), stem: { colour: '#6a5a5a' }, habit: 'creeping', portrait: 'groundivy', fg: { n: 0 } },
   Groundsel: { group: 2, form: 'cluster', habitat: 'arable', heads: 14, bloom: { floret: 'rayless', colour: '#e8c020', size: 0.7, calyxColour: '#5a7a3a' }, leaves: L('alternate', 'lobed', 0.6) },
-  HairyWillowherb: { group: 6, habitat: 'wetland', buds: '#c04a88', bloom: { petals: 4, shape: 'notched', colour: '#d84a98', inner: '#e878b0', stamens: '#fbf4ec', size: 0.6, stigma: 'cross' }, leaves: L('opposite', 'lance', 1.1), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.3 } },
   Hawkweed: { group: 2, habitat: 'heath', bloom: { colour: '#f4c010', edge: '#f8d840', back: '#3a3a24', size: 0.7 }, leaves: L('alternate', 'toothed', 0.6), portrait: 'hawkweed', fg: { n: 0 } },
   Hawthorn: { group: 0, form: 'blossom', habitat: 'hedgerow', density: 0.5, bloom: { petals: 5, shape: 'round', colour: '#ffffff', inner: '#f4f4ee', stamens: '#c8406a', size: 0.44 }, leaves: L('alternate', 'wedgecut', 1.9, '#4a8a38'), stem: { colour: '#4a3a2a', spines: true }, clusters: 12, fg: { n: 0 } },
   HeathBedstraw: { group: 0, habitat: 'heath', bloom: { petals: 4, colour: '#ffffff', eye: '#f0f0d0', size: 0.3 }, leaves: L('whorl', 'needle', 1, '#4e7a34'), portrait: 'bedstraw', fg: { n: 0 }, view: { zoom: 1.2 } },
@@ -151,7 +149,6 @@ export const descriptors: Record<string, Species> = {
   Nipplewort: { group: 2, habitat: 'hedgerow', bloom: { colour: '#f4d850', eye: '#e8c030', petals: 10, size: 0.8 }, leaves: L('alternate', 'lobed', 0.6), portrait: 'nipplewort', fg: { n: 0 } },
   Orpine: { group: 6, habitat: 'woodland', bloom: { colour: '#b84a80', size: 1 }, leaves: L('alternate', 'succulent', 1.2, '#7a9a70'), stem: { colour: '#8aa070' }, fg: { n: 0 }, portrait: 'orpine' },
   OxeyeDaisy: { group: 1, form: 'daisy', heads: 3, habitat: 'meadow', bloom: { petals: 30, colour: '#ffffff', inner: '#e8ece0', edge: '#ffffff', eye: '#e8b820', size: 1.05 }, leaves: L('alternate', 'toothed', 0.6) },
-  PaleWillowherb: { group: 6, habitat: 'wetland', buds: '#d890b0', bloom: { petals: 4, shape: 'heart', colour: '#fbeef4', inner: '#ffffff', back: '#f8d8e6', marks: 'veins', markColour: '#e070a0', stamens: '#fbf0f4', size: 0.3, stigma: 'club' }, leaves: { ...L('opposite', 'lance', 0.7, '#6a8a48'), stalk: 3 }, portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45, x: -0.35 } },
   Pineappleweed: { group: 2, form: 'cluster', habitat: 'arable', heads: 16, bloom: { floret: 'button', colour: '#c4cc58', cup: 1.5, calyxColour: '#5e8a3a', size: 1 }, leaves: L('alternate', 'feathery', 1.1, '#6a9a40'), stem: { height: 0.6, width: 6 } },
   PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
   PurpleLoosestrife: { group: 8, form: 'spike', habitat: 'wetland', heads: 5, density: 1.6, bloom: { floret: 'open', petals: 6, shape: 'narrow', colour: '#b0309a', inner: '#c850b0', size: 0.6 }, leaves: L('opposite', 'lance', 0.7) },
@@ -160,7 +157,6 @@ export const descriptors: Record<string, Species> = {
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },
   RedDeadNettle: { group: 6, form: 'whorls', habitat: 'arable', heads: 3, density: 1.25, bloom: { floret: 'lipped', lip: 'hood', colour: '#c05a9a', back: '#d070a8', marks: 'spots', markColour: '#6a1a4a', size: 0.85 }, leaves: L('opposite', 'nettle', 1.1, '#5e7a40', 'flush'), stem: { colour: '#6a4a50', height: 0.85 } },
   Redshank: { group: 6, form: 'head', habitat: 'arable', heads: 12, bloom: { floret: 'tiny', petals: 5, colour: '#e08098', edge: '#f0a8b8', cup: 1.9, size: 0.95 }, leaves: L('alternate', 'lance', 0.7, '#4f7a35', 'blotch'), stem: { colour: '#a05050', width: 4 }, habit: 'trailing' },
-  RosebayWillowherb: { group: 6, habitat: 'hedgerow', buds: '#a04a7a', bloom: { colour: '#d8489a', inner: '#e890c0', calyxColour: '#6a1a3a', size: 0.75 }, leaves: L('alternate', 'lance', 0.8, '#3f6a35'), stem: { colour: '#8a4a5a', width: 6 }, portrait: 'rosebay', fg: { n: 0 } },
   ScarletPimpernel: { group: 4, form: 'cluster', habitat: 'arable', heads: 6, bloom: { petals: 5, shape: 'round', colour: '#e85a30', inner: '#f07040', eye: '#6a2a6a', stamens: '#f0e040', size: 0.62 }, leaves: L('opposite', 'oval', 0.4), habit: 'trailing' },
   SeaSpurrey: { group: 6, habitat: 'wall', bloom: { colour: '#e490c0', inner: '#ffffff', stamens: '#f0e060', size: 0.8 }, leaves: L('opposite', 'needle', 1.2, '#6a9a50'), habit: 'mat', portrait: 'seaSpurrey', fg: { n: 0 } },
   Selfheal: { group: 8, form: 'head', habitat: 'meadow', heads: 3, bloom: { floret: 'lipped', colour: '#7a4ab8', back: '#9a70d0', calyx: 'ruff', calyxColour: '#6a4a5a', cup: 1.5, size: 0.7 }, leaves: L('opposite', 'oval', 0.5), density: 0.45, tiers: 1 },

@@ -56,10 +56,22 @@ export function raceme(
       s.stems += stalkLine(top, q, w * 0.3, col);
       s.buds += put(budPart(c, fl.buds), q, up + (i - 1) * 30, fl.size * 0.34);
     }
+  fruitBelow(c, s, fl, path, col, w, fl.n * step + fl.size * 0.3);
+}
+
+/** The pods along the axis from `gap` below its top, by turns on either side. */
+export function fruitBelow(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+  gap: number,
+): void {
   const fr = fl.fruit;
   if (!fr) return;
   const pod = fruitPart(c, fr.part);
-  const gap = fl.n * step + fl.size * 0.3;
   const podStep = fr.gap;
   for (let i = 0; i < fr.n; i++) {
     const t = below(path, gap + i * podStep);

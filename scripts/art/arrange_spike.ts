@@ -2,6 +2,7 @@
 // the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
 
 import { crowded } from './arrange_crowded.ts';
+import { fruitBelow } from './arrange_raceme.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
@@ -46,6 +47,7 @@ export function spike(
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
+  fruitBelow(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {

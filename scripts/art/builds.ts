@@ -1,6 +1,5 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
-import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
@@ -21,7 +20,6 @@ import { drawAgrimony } from './build_agrimony.ts';
 import { drawBugle, drawCowWheat } from './build_axils.ts';
 import { drawVipersBugloss } from './build_bugloss.ts';
 import { drawDropwort } from './build_dropwort.ts';
-import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
@@ -33,7 +31,7 @@ import { drawLungwort } from './build_borage.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
-import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
+import { drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -47,7 +45,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   valerian: drawValerian,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
-  eveningPrimrose: drawEveningPrimrose,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,
   alkanet: drawAlkanet,
@@ -61,7 +58,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
   coltsfoot: drawColtsfoot,
-  rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
   corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
@@ -77,7 +73,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   cowWheat: drawCowWheat,
   bugle: drawBugle,
   agrimony: drawAgrimony,
-  enchanters: drawEnchanters,
   dropwort: drawDropwort,
   wallLettuce: drawWallLettuce,
   springSandwort: drawSpringSandwort,

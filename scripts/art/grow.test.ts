@@ -74,7 +74,11 @@ describe('a plan', () => {
     expect(b.frame).toEqual(b.focus);
   });
 
-  it('keeps a telling fruit beside the flowers in the thumbnail, and not a plain one', () => {
+  const loose = plans.find(([, p]) => p.flowers.arrangement === 'spike' && !p.flowers.crowded)![1];
+  it.each([
+    ['raceme', base],
+    ['loose spike', loose],
+  ])('keeps a telling fruit below a %s in the thumbnail, and not a plain one', (_, plan) => {
     const fruit = {
       part: { form: 'moonpod', colour: '#b8b8a0' },
       size: 80,
@@ -82,10 +86,13 @@ describe('a plan', () => {
       gap: 60,
       angle: 45,
     } as const;
-    const telling = draw({ ...base, flowers: { ...base.flowers, fruit, telling: true } });
-    const plain = draw({ ...base, flowers: { ...base.flowers, fruit, telling: false } });
+    const bare = draw(plan);
+    const telling = draw({ ...plan, flowers: { ...plan.flowers, fruit, telling: true } });
+    const plain = draw({ ...plan, flowers: { ...plan.flowers, fruit, telling: false } });
     expect(telling.focus.h).toBeGreaterThan(plain.focus.h);
     expect(telling.svg).toBe(plain.svg);
+    // the pods hang below the lowest flower
+    expect(telling.focus.y + telling.focus.h).toBeGreaterThan(bare.focus.y + bare.focus.h);
   });
 
   const kinds: [string, Plan][] = [

@@ -8,6 +8,7 @@ import { lippedPart } from './part_lipped.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { orchidPart } from './part_orchid.ts';
+import { stigmaPart } from './part_stigma.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -49,7 +50,8 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
  *  foreshortens it. */
 export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
   const behind = p.calyx ? calyxPart(p.calyx, p.petals, rot, tilt) : '';
-  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+  const front = p.stigma ? stigmaPart(p, U / 2) : '';
+  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
 }
 
 /** The sepals behind a facing flower, one between each pair of petals. */

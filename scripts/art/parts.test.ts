@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
+import { openPart } from './part_flowers.ts';
 import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
 import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
@@ -144,5 +145,20 @@ describe('the orchid flowers', () => {
     expect(first(spurred)).toContain('fill="none"');
     expect(first(plain)).not.toContain('fill="none"');
     expect(spurred.length).toBeGreaterThan(plain.length);
+  });
+});
+
+describe('an open flower', () => {
+  const open = { form: 'open', petals: 4, shape: 'notched', colour: '#e070a8' } as const;
+  const draw = (stigma?: 'club' | 'cross') =>
+    openPart(new Ctx(2, 2), stigma ? { ...open, stigma } : open, 0, 1);
+
+  it('stands a club or a cross of a stigma out of its centre, over the petals', () => {
+    const [bare, club, cross] = [draw(), draw('club'), draw('cross')];
+    expect(club.startsWith(bare)).toBe(true);
+    expect(cross.startsWith(bare)).toBe(true);
+    expect(club.slice(bare.length)).toContain('<ellipse');
+    // four arms and the style
+    expect(cross.slice(bare.length).match(/<path/g)).toHaveLength(5);
   });
 });

@@ -124,10 +124,11 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;
+    const wide = (p.width ?? 0.075) / 0.075;
     const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
     return (
-      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
-      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="${f(7.5 * wide)}" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="${f(4.8 * wide)}" stroke-linecap="round" fill="none"/>` +
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }

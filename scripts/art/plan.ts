@@ -71,6 +71,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
 }
 
 export interface GlossyFlower {
@@ -241,6 +242,7 @@ export interface Floret {
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
 }
 

@@ -125,7 +125,6 @@ export interface Bloom {
   ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
   fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
-  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -136,7 +135,6 @@ export interface Leaves {
   marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
-  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
@@ -170,7 +168,6 @@ export interface Descriptor {
 export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
-  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
@@ -190,7 +187,6 @@ export type Build =
   | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
@@ -204,7 +200,6 @@ export type Build =
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
@@ -219,7 +214,6 @@ export type Build =
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
-  | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
   | 'springSandwort' // fine-leaved cushions on bare spoil, slender forked stalks of white stars
