@@ -8,6 +8,7 @@ import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
+import { lilies } from './art/plans/lilies.ts';
 import { onions } from './art/plans/onions.ts';
 import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
@@ -51,6 +52,7 @@ export const descriptors: Record<string, Species> = {
   ...daisies,
   ...flaxes,
   ...heaths,
+  ...lilies,
   ...onions,
   ...orchids,
   ...parnassias,
@@ -67,7 +69,6 @@ export const descriptors: Record<string, Species> = {
   Bilberry: { group: 6, form: 'blossom', habitat: 'heath', density: 0.6, bloom: { floret: 'bell', bell: 'urn', colour: '#d8788a', inner: '#b8c070', size: 0.8 }, leaves: L('alternate', 'oval', 0.7, '#6aa040'), stem: { colour: '#4e7a34' }, key: 'globes' },
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
-  Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
   BloodDropEmlets: { group: 3, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f6c818', inner: '#f0b010', marks: 'blotch', markColour: '#b81818', eye: '#e8a010', size: 1 }, leaves: L('opposite', 'toothed', 0.6) },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
   Borage: { group: 10, form: 'cluster', habitat: 'arable', heads: 6, buds: '#8a6ab0', bloom: { petals: 5, shape: 'pointed', colour: '#3a6ae0', inner: '#7a9af0', eye: '#20202a', marks: 'ring', markColour: '#e8e8f8', calyx: 'sepals', calyxColour: '#5a7a4a', size: 1.1 }, leaves: L('basal', 'woolly', 0.9), stem: { hairy: true, width: 5 } },
@@ -133,7 +134,6 @@ export const descriptors: Record<string, Species> = {
   LadysBedstraw: { group: 2, form: 'panicle', habitat: 'limestone', density: 1.2, bloom: { petals: 4, colour: '#f0d020', size: 0.9 }, leaves: L('whorl', 'needle', 1) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
-  'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
   Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
+import { arched } from './grow_arch.ts';
 import { grow } from './grow.ts';
+import { bez } from './leaves.ts';
 import { type Plan, isPlan } from './plan.ts';
 import type { Place } from './plant.ts';
 import { Ctx } from './util.ts';
@@ -171,5 +173,18 @@ describe('a plan', () => {
     // the twigs reach out beyond the stems' tops
     const xs = d.heads!.map((h) => h.x + h.w / 2);
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
+  });
+});
+
+describe('an arching stem', () => {
+  it('rises above its top and bends over and down to it', () => {
+    const top: [number, number] = [150, -400];
+    const path = arched(0, 0, top, 60);
+    const ys = Array.from({ length: 41 }, (_, i) => bez(path, i / 40)[1]);
+    expect(bez(path, 1)).toEqual(top);
+    expect(Math.min(...ys)).toBeLessThan(top[1] - 30);
+    // past its highest point it falls all the way to the top
+    const peak = ys.indexOf(Math.min(...ys));
+    expect(ys.slice(peak).every((y, i, a) => i === 0 || y >= a[i - 1]!)).toBe(true);
   });
 });

@@ -254,6 +254,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
 }
 
 export interface StemLeaves {
@@ -299,7 +300,7 @@ export interface Inflorescence {
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
