@@ -9,6 +9,7 @@ import { daisies } from './art/plans/daisies.ts';
 import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { lilies } from './art/plans/lilies.ts';
+import { loosestrifes } from './art/plans/loosestrifes.ts';
 import { onions } from './art/plans/onions.ts';
 import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
@@ -53,6 +54,7 @@ export const descriptors: Record<string, Species> = {
   ...flaxes,
   ...heaths,
   ...lilies,
+  ...loosestrifes,
   ...onions,
   ...orchids,
   ...parnassias,
@@ -151,7 +153,6 @@ export const descriptors: Record<string, Species> = {
   OxeyeDaisy: { group: 1, form: 'daisy', heads: 3, habitat: 'meadow', bloom: { petals: 30, colour: '#ffffff', inner: '#e8ece0', edge: '#ffffff', eye: '#e8b820', size: 1.05 }, leaves: L('alternate', 'toothed', 0.6) },
   Pineappleweed: { group: 2, form: 'cluster', habitat: 'arable', heads: 16, bloom: { floret: 'button', colour: '#c4cc58', cup: 1.5, calyxColour: '#5e8a3a', size: 1 }, leaves: L('alternate', 'feathery', 1.1, '#6a9a40'), stem: { height: 0.6, width: 6 } },
   PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
-  PurpleLoosestrife: { group: 8, form: 'spike', habitat: 'wetland', heads: 5, density: 1.6, bloom: { floret: 'open', petals: 6, shape: 'narrow', colour: '#b0309a', inner: '#c850b0', size: 0.6 }, leaves: L('opposite', 'lance', 0.7) },
   RaggedRobin: { group: 6, form: 'single', habitat: 'wetland', heads: 5, bloom: { petals: 5, shape: 'fingered', colour: '#e060a0', inner: '#e880b4', calyx: 'tube', calyxColour: '#7a4a5a', size: 0.7 }, leaves: L('opposite', 'grass', 0.4), stem: { colour: '#7a5a50', width: 4 } },
   RedCampion: { group: 6, form: 'single', habitat: 'hedgerow', heads: 4, bloom: { petals: 5, shape: 'cleft', colour: '#e04a90', inner: '#f4c0d8', calyx: 'tube', calyxColour: '#8a3a4a', size: 0.7 }, leaves: L('opposite', 'oval', 0.7), stem: { colour: '#6a5a40', hairy: true } },
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },
