@@ -1,6 +1,7 @@
 // What each species looks like, keyed by catalogue id: the drawing's only input besides the id.
 import type { Leaves } from './flower_art.ts';
 import type { Species } from './art/plan.ts';
+import { arums } from './art/plans/arums.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
@@ -46,6 +47,7 @@ const hairy = { hairy: true };
 // One species a line, so that the table reads as a table.
 // prettier-ignore
 export const descriptors: Record<string, Species> = {
+  ...arums,
   ...bellflowers,
   ...borages,
   ...buttercups,
@@ -136,7 +138,6 @@ export const descriptors: Record<string, Species> = {
   LadysBedstraw: { group: 2, form: 'panicle', habitat: 'limestone', density: 1.2, bloom: { petals: 4, colour: '#f0d020', size: 0.9 }, leaves: L('whorl', 'needle', 1) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
-  LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
   Lungwort: { group: 6, habitat: 'woodland', bloom: { colour: '#c85090', back: '#6a6ad0', size: 1 }, leaves: L('basal', 'oval', 0.9, '#4a7a30', 'pale'), fg: { n: 0 }, portrait: 'lungwort' },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
   MarshWoundwort: { group: 7, form: 'whorls', habitat: 'wetland', density: 1.1, bloom: { floret: 'lipped', lip: 'hood', colour: '#c070b0', back: '#d088c0', marks: 'lines', markColour: '#ffffff', size: 0.8 }, leaves: L('opposite', 'lance', 1.6), stem: { hairy: true, width: 9, height: 1.1 } },
@@ -192,7 +193,6 @@ export const descriptors: Record<string, Species> = {
   Yarrow: { group: 0, form: 'dome', habitat: 'meadow', heads: 2, bloom: { petals: 5, colour: '#f8f6f0', eye: '#e8dcb0', cup: 0.15, size: 1.1 }, leaves: L('alternate', 'feathery', 0.7), branching: 'forked', clusters: 12 },
   YellowArchangel: { group: 2, form: 'whorls', habitat: 'woodland', density: 1, bloom: { floret: 'lipped', lip: 'hood', colour: '#f4c820', back: '#f0c010', marks: 'lines', markColour: '#b04a20', size: 0.85 }, leaves: L('opposite', 'toothed', 0.9, undefined, 'pale') },
   YellowCorydalis: { group: 2, habitat: 'wall', bloom: { colour: '#f6d84a', markColour: '#e8a810', size: 0.85 }, leaves: L('alternate', 'feathery', 0.95, '#86aa8c'), portrait: 'corydalis', fg: { n: 0 } },
-  YellowIris: { group: 2, form: 'iris', habitat: 'wetland', bloom: { colour: '#f8d020', markColour: '#8a4a10' }, leaves: L('basal', 'sword', 1.1) },
   YellowLoosestrife: { group: 2, habitat: 'wetland', bloom: { petals: 5, shape: 'round', colour: '#f8d020', inner: '#f0a010', stamens: '#e89010', calyx: 'sepals', calyxColour: '#c05a20', cup: 0.3, size: 0.6 }, leaves: L('whorl', 'lance', 1.4, '#4a7a35', 'spots'), portrait: 'yellowLoosestrife', fg: { n: 0 } },
   YellowRattle: { group: 2, habitat: 'meadow', bloom: { colour: '#f4d020', calyxColour: '#a8c070', markColour: '#6a3aa0', size: 0.85 }, leaves: L('opposite', 'sawlinear', 0.8, '#4a6a35'), fg: { n: 0 }, portrait: 'yellowRattle' },
 };

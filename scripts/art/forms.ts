@@ -2,7 +2,7 @@ import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
+import { drawButterbur, drawColumbine, drawTeasel } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
 import { drawHeath, drawMat } from './form_low.ts';
@@ -42,10 +42,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawDome(c, d, p);
     case 'panicle':
       return drawPanicle(c, d, p);
-    case 'arum':
-      return drawArum(c, d, p);
-    case 'iris':
-      return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
     case 'teasel':

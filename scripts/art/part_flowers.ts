@@ -7,6 +7,8 @@ import { bellFloret } from './florets_tubular.ts';
 import { lippedPart } from './part_lipped.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
+import { arumPart } from './part_arum.ts';
+import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
 import { stigmaPart } from './part_stigma.ts';
 import { U } from './parts.ts';
@@ -207,6 +209,8 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'lipped') return lippedPart(c, p);
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
   if (p.form === 'orchid') return orchidPart(c, p);
+  if (p.form === 'iris') return irisPart(c, p);
+  if (p.form === 'arum') return arumPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   return hangingPart(c, p);
 }
@@ -304,7 +308,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
-  if (p.form === 'orchid' || p.form === 'floret')
+  if (p.form === 'orchid' || p.form === 'floret' || p.form === 'iris' || p.form === 'arum')
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);

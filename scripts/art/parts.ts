@@ -35,6 +35,12 @@ function blade(l: LeafPart, fill: string): string {
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'arrow' && !l.clasp)
+    // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
+    return (
+      `<path d="${bladePath('arrow', U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0L0 ${f(-U * 0.9)}M0 0L${f(-w * 0.75)} ${f(U * 0.2)}M0 0L${f(w * 0.75)} ${f(U * 0.2)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.04)}" fill="none" opacity="0.7"/>`
+    );
   if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);

@@ -218,7 +218,9 @@ export type FlowerPart =
   | TrumpetFlower
   | SpeedwellFlower
   | OrchidFlower
-  | Floret;
+  | Floret
+  | IrisFlower
+  | ArumSpathe;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -230,6 +232,18 @@ export interface OrchidFlower {
   markColour?: string;
   spur?: 'slender' | 'stout';
   wings?: boolean; // the side sepals raised like wings
+}
+
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
 }
 
 export interface Floret {

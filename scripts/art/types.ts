@@ -76,8 +76,6 @@ export type Form =
   | 'blossom' // shrub twigs with blossom
   | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'arum'
-  | 'iris'
   | 'columbine'
   | 'teasel'
   | 'butterbur'
