@@ -2,13 +2,12 @@
 // the youngest at the top. Bells are held out sideways from their stalks, open flowers face out.
 
 import { crowded } from './arrange_crowded.ts';
-import { fruitBelow } from './arrange_raceme.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 
 export function spike(
@@ -24,17 +23,21 @@ export function spike(
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
   for (let i = 0; i < fl.n; i++) {
-    const t = below(path, fl.size * (first + i * 0.62));
+    const along =
+      fl.gap === undefined ? fl.size * (first + i * 0.62) : fl.size * first + i * fl.gap;
+    const t = below(path, along);
     const at = bez(path, t);
     const up = heading(path, t);
-    const sd = fl.oneSided || i % 2 ? 1 : -1;
-    const q = toward(at, up + sd * 60, fl.pedicel);
+    // a one-sided spike turns two in three one way, the third hanging in front of the axis
+    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : i % 2 ? 1 : -1;
+    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1);
+    const q = toward(at, up + sd * 60, reach);
     s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger
     const size = fl.size * (0.8 + (0.25 * i) / Math.max(1, fl.n - 1)) * c.jit(1, 0.05);
     if (hanging) {
       // held out and a little down, the mouth away from the stem
-      const rot = up + sd * c.rnd(95, 115) - 180;
+      const rot = up + sd * (fl.oneSided ? c.rnd(125, 140) : c.rnd(95, 115)) - 180;
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), q, rot, size);
       s.spots.push({ pt: toward(q, rot + 180, size * 0.5), r: size * 0.5 });
     } else if (side) {
@@ -47,7 +50,7 @@ export function spike(
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
-  fruitBelow(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
+  fruits(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {

@@ -1,11 +1,9 @@
 // ---------- bespoke forms ----------
 
-import { tiny } from './florets_open.ts';
-import { curve, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
+import { type Drawn, type Place, box, withPlant } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { Ctx, type Pt, darker, lighter } from './util.ts';
 
 export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
@@ -45,108 +43,4 @@ export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
     box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k),
   );
   return res;
-}
-
-export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const spots: Pt[] = [
-    [p.x, p.base - 470 * k],
-    [p.x - 240 * k, p.base - 380 * k],
-    [p.x + 230 * k, p.base - 400 * k],
-  ];
-  let heads = '';
-  spots.forEach((pt, i) => {
-    const kk = (i ? 0.65 : 1) * k;
-    let g = '';
-    // long curving bracts under the head
-    for (const a of [-150, -120, 120, 150, -170, 170])
-      g += `<path d="M0 80Q${a > 0 ? 60 : -60} 140 ${Math.sin((a * Math.PI) / 180) * 200} ${-Math.cos((a * Math.PI) / 180) * 200 + 80}" stroke="#7a9a50" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-    g += `<ellipse cx="0" cy="0" rx="62" ry="105" fill="${c.rad(
-      [
-        [0, '#b8b070'],
-        [0.8, '#8a8a4a'],
-        [1, '#5a5a30'],
-      ],
-      0.4,
-      0.35,
-      0.65,
-    )}"/>`;
-    let spines = '';
-    for (let j = 0; j < 14; j++)
-      for (let q = 0; q < 7; q++) {
-        const yy = -95 + j * 14.5;
-        const half = 62 * Math.sqrt(Math.max(0, 1 - Math.pow(yy / 105, 2)));
-        const xx = -half + ((q + (j % 2) * 0.5) / 7) * half * 2;
-        spines += `M${f(xx)} ${f(yy)}l${f(xx * 0.25)} -9`;
-      }
-    g += `<path d="${spines}" stroke="#e0dca0" stroke-width="2" stroke-linecap="round"/>`;
-    // the ring of lilac flowers
-    const rows = b.ringRows ?? 1;
-    for (let row = 0; row < rows; row++) {
-      // extra rows sit above and below the first, following the egg's outline
-      const off = row === 0 ? 0 : (row % 2 ? -1 : 1) * Math.ceil(row / 2) * 15;
-      const ringY = (i ? -10 : 10) + off;
-      const half = 64 * Math.sqrt(Math.max(0, 1 - Math.pow(ringY / 110, 2)));
-      for (let q = 0; q < 26; q++) {
-        const a = (q / 26) * Math.PI * 2;
-        const xx = Math.sin(a) * (rows > 1 ? half : 64);
-        const yy = ringY + Math.cos(a) * 10;
-        if (Math.cos(a) < -0.3) continue;
-        g += tiny(c, xx, yy, 9, 4, q % 2 ? b.colour : lighter(b.colour, 0.15));
-      }
-    }
-    heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 6), kk, kk)}">${g}</g>` + heads;
-  });
-  return withPlant(
-    c,
-    d,
-    p,
-    spots.map((s) => [s[0], s[1] + 100 * k] as Pt),
-    heads,
-    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 300 * k),
-  );
-}
-
-export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const spots: Pt[] = [
-    [p.x, p.base - 330 * k],
-    [p.x - 230 * k, p.base - 250 * k],
-    [p.x + 240 * k, p.base - 230 * k],
-  ];
-  let s = '';
-  spots.forEach((pt, i) => {
-    const kk = (i ? 0.7 : 1) * k;
-    s += stem(c, curve(pt[0], p.base, pt[0], pt[1] + 20 * kk, 0), 22 * kk, '#a08a70');
-    for (let j = 0; j < 5; j++)
-      s += `<path d="${petalPath('pointed', 60 * kk, 16 * kk)}" transform="${tr(pt[0] + (j % 2 ? 12 : -12) * kk, pt[1] + (120 + j * 50) * kk, j % 2 ? 30 : -30)}" fill="#9aa070" opacity="0.9"/>`;
-    // a loose cone of many small shaggy brush heads, not one dense spike
-    const heads: { z: number; s: string }[] = [];
-    const m = c.detail > 1 ? 34 : 14;
-    for (let j = 0; j < m; j++) {
-      const t = j / m;
-      const half = 70 * kk * (1 - t * 0.75);
-      const hx = pt[0] + Math.sin(j * 2.39996) * half;
-      const hy = pt[1] + 90 * kk - t * 210 * kk;
-      const z = Math.cos(j * 2.39996);
-      const col = z > 0 ? lighter(b.colour, 0.12) : darker(b.colour, 0.12);
-      let tuft = '';
-      for (let q = 0; q < 9; q++) {
-        const a = -1.4 + q * 0.35 + c.jit(0, 0.1);
-        tuft += `M${f(hx)} ${f(hy)}l${f(Math.sin(a) * 17 * kk)} ${f(-Math.cos(a) * 15 * kk)}`;
-      }
-      heads.push({
-        z,
-        s: `<circle cx="${f(hx)}" cy="${f(hy + 3 * kk)}" r="${f(7 * kk)}" fill="#8a8a60"/><path d="${tuft}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * kk))}" stroke-linecap="round"/>`,
-      });
-    }
-    heads.sort((a2, b2) => a2.z - b2.z);
-    s += heads.map((h) => h.s).join('');
-  });
-  return {
-    svg: drawLeaves(c, d, p, [], 'back') + s,
-    focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
-  };
 }

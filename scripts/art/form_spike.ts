@@ -1,7 +1,6 @@
-import { daisyHead, openFlower, tiny } from './florets_open.ts';
+import { openFlower, tiny } from './florets_open.ts';
 import { bellFloret, bud, lippedFloret, peaFloret, tubeFloret } from './florets_tubular.ts';
 import { lobedBell } from './florets_more.ts';
-import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -21,7 +20,6 @@ export function floretAt(
   switch (kind) {
     case 'bell':
       if (b.bell === 'lobed') return lobedBell(c, x, y, s, b, side >= 0 ? 235 : 125);
-      if (b.bell === 'foxglove') return bellFloret(c, x, y, s, b, -side * c.rnd(44, 60));
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
@@ -39,10 +37,6 @@ export function floretAt(
         t > 0.5 ? lighter(b.colour, 0.05) : b.colour,
         b.eye,
       );
-    case 'daisy':
-      return daisyHead(c, x, y, s * 0.6, b, 0.8, side * 10);
-    case 'button':
-      return buttonHead(c, x, y, s * 0.6, b);
     default:
       return openFlower(c, x, y, s * 0.55, b, c.rnd(0, 360), c.rnd(0.7, 1));
   }
@@ -67,13 +61,7 @@ export function raceme(
     const [ax, ay] = at(0.04 + t * 0.94);
     const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
-    const side = oneSided
-      ? b.bell === 'foxglove' && i % 3 === 2
-        ? -1
-        : 1
-      : Math.sin(ang) >= 0
-        ? 1
-        : -1;
+    const side = oneSided || Math.sin(ang) >= 0 ? 1 : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
     const reach = (kind === 'bell' ? 0.35 : 0.5) * sz * Math.abs(oneSided ? 1 : Math.sin(ang));
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);

@@ -26,7 +26,7 @@ export type Arrangement =
 
 export type LeafOutline =
   'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
-export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy' | 'cut'; // cut: deep forward lobes (hawthorn)
 export type LeafDivision =
   | 'simple'
   | 'lobed'
@@ -34,9 +34,12 @@ export type LeafDivision =
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
   | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
   | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
-  | 'lobepinnate'; // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
+  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -46,9 +49,10 @@ export interface LeafPart {
   width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
-  hairs?: boolean; // bristles standing out from the margin
+  hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
+  end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   colour: string;
 }
 
@@ -164,6 +168,27 @@ export interface DaisyHead {
   tips?: string; // the rays' tips, when flushed with another colour
   disc?: string; // the disc; a head of strap florets only has none
   under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
+  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
+  cup?: Involucre; // the head seen from the side over its cup of bracts
+}
+
+export interface Involucre {
+  colour: string;
+  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
+}
+
+export interface BrushHead {
+  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
+  colour: string;
+  cup: string;
+  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
+}
+
+export interface ButtonHead {
+  form: 'button'; // a rayless head of disc florets
+  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
+  colour: string;
+  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -176,6 +201,7 @@ export interface BellFlower {
   sepals?: string; // colour of the calyx at the bell's top, when it shows
   spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+  cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)
 }
 
 export interface VioletFlower {
@@ -200,6 +226,22 @@ export interface LippedFlower {
   stamens?: string; // stamens showing under the hood
 }
 
+export interface TeaselHead {
+  form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
+  colour: string;
+  rows: number; // belts of flowers open round the egg
+}
+
+export interface CampionFlower {
+  form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
+  shape: PetalShape; // how the petals are cut: cleft, split, fingered
+  colour: string;
+  inner?: string;
+  calyx: 'tube' | 'bladder'; // a narrow ribbed tube, or an inflated balloon
+  sepals: string; // the calyx's colour
+  veins?: string; // its ribs or net of veins, when they stand out in another colour
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -219,6 +261,10 @@ export type FlowerPart =
   | SpeedwellFlower
   | OrchidFlower
   | Floret
+  | TeaselHead
+  | CampionFlower
+  | BrushHead
+  | ButtonHead
   | IrisFlower
   | ArumSpathe;
 
@@ -253,11 +299,16 @@ export interface Floret {
   rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
 }
 
+/** Fleshy and hooked fruits (part_fruits.ts). */
+export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
+
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
   beak?: number; // a silique's seedless tip, as a share of its length
   width?: number; // a silique's width, as a share of its length
   colour: string;
+  bloom?: boolean; // a berry's grey waxy bloom
+  crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
 }
 
 // ---------- the plan ----------
@@ -279,6 +330,7 @@ export interface StemLeaves {
   from?: number; // share of the shoot's length where they start and stop
   to?: number;
   angle?: number; // degrees out from the stem
+  ring?: number; // whorled: the leaves in each whorl
 }
 
 export interface Rosette {
@@ -311,10 +363,12 @@ export interface Inflorescence {
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem
+  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
+  core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
@@ -323,7 +377,6 @@ export interface Inflorescence {
 export interface Head {
   width: number;
   length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
-  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */

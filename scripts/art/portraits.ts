@@ -1,15 +1,13 @@
 // Whole plants drawn by their own hand, for species whose growth no shared form shows: the
 // descriptor names the portrait, and the bloom and leaves still come from the descriptor.
 
-import { boxes, fuzz, starwort, type Spot, bowed, toward, turf } from './kit.ts';
+import { boxes, type Spot, bowed, toward } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { leaf } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
-import { bladePath, tr } from './shapes.ts';
-import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
-import { drawGroundIvy } from './portraits_more.ts';
-import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
+import { drawCranesbill } from './portraits_cranesbill.ts';
+import { drawSpeedwellMat } from './portraits_low.ts';
 import type { Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f } from './util.ts';
 
@@ -19,20 +17,10 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortra
       return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
-    case 'groundivy':
-      return drawGroundIvy(c, d, p);
-    case 'chickweed':
-      return drawChickweed(c, d, p);
-    case 'stonecrop':
-      return drawStonecrop(c, d, p);
     case 'speedwellmat':
       return drawSpeedwellMat(c, d, p);
-    case 'cowberry':
-      return drawCowberry(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
-    case 'bedstraw':
-      return drawBedstraw(c, d, p);
   }
 }
 
@@ -135,79 +123,4 @@ function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   const { focus, heads } = boxes(spots);
   return { svg: s, focus, heads };
-}
-
-function drawChickweed(c: Ctx, d: Descriptor, p: Place): Drawn {
-  // short shoots ascending from a low base; a sprawling heap when the habit says so
-  const k = p.k;
-  const b = d.bloom;
-  const heap = d.habit === 'sprawling';
-  const col = d.stem?.colour ?? '#6a8a48';
-  const sep = b.calyxColour ?? '#6a8a4a';
-  const l = d.leaves;
-  const lay: Leaves = { ...l, shape: 'oval' };
-  let s = '';
-  const spots: Spot[] = [];
-  const gy = p.base - 30 * k;
-  if (!heap) s += turf(c, p.x - 700 * k, p.x + 700 * k, gy + 10 * k, 130 * k, 220, '#5a7e36');
-  else
-    s += `<ellipse cx="${f(p.x)}" cy="${f(gy + 30 * k)}" rx="${f(720 * k)}" ry="${f(70 * k)}" fill="#6a5a40" opacity="0.8"/>`;
-  const n = heap ? 13 : 7;
-  let flowers = '';
-  // in turf the shoots come up where they can, unevenly spaced, some without flowers yet
-  const gaps = [...Array(n).keys()].map(() => c.rnd(0.4, 1.6));
-  const sum = gaps.reduce((u, v) => u + v, 0);
-  let run = 0;
-  for (let i = 0; i < n; i++) {
-    run += gaps[i]!;
-    const t = heap ? i / (n - 1) - 0.5 : run / sum - 0.5 - gaps[i]! / sum / 2;
-    const barren = !heap && i % 3 === 1;
-    // a heap: weak shoots flopping outwards from one centre, the middle ones on top
-    const from: Pt = heap ? [p.x + t * 160 * k, gy] : [p.x + t * 620 * k + c.jit(0, 40 * k), gy];
-    const ang = t * (heap ? 190 : 90) + c.jit(0, heap ? 12 : 22);
-    const h =
-      (heap ? 230 - Math.abs(t) * 50 : barren ? 110 : 200) * k * c.jit(1, heap ? 0.15 : 0.3);
-    const top = toward(from, ang * (heap ? 0.75 : 0.4), h);
-    s += bowed(c, from, top, ang * 0.8 * k, 3.2 * k, col, d.stem?.hairy);
-    for (let j = 1; j <= 3; j++) {
-      const q = j / 4;
-      const nd: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
-      const L = (l.size ?? 1) * 80 * k * (1 - q * 0.3);
-      for (const sd of [-1, 1]) {
-        const rot = ang * 0.4 + sd * (55 + c.jit(0, 10));
-        let base = nd;
-        // the lower leaves on stalks
-        if (heap && j === 1) {
-          base = toward(nd, rot, 18 * k);
-          s += bowed(c, nd, base, 0, 1.8 * k, col);
-        }
-        s += leaf(c, base[0], base[1], L, L * (heap ? 0.36 : 0.3), rot, lay);
-        if (d.stem?.hairy)
-          s += fuzz(bladePath('oval', L, L * 0.3), 3 * k, '#e6eadc', 0.35).replace(
-            '<path',
-            `<path transform="${tr(base[0], base[1], rot)}"`,
-          );
-      }
-    }
-    // a small loose cyme: a flower in the fork and one on each arm, with a bud
-    if (barren) continue;
-    const r = (b.size ?? 1) * 40 * k;
-    const arms: Pt[] = [
-      top,
-      toward(top, ang * 0.4 - 35, 60 * k),
-      toward(top, ang * 0.4 + 35, 70 * k),
-    ];
-    for (const [j, e] of arms.entries()) {
-      if (j) s += bowed(c, top, e, 0, 1.6 * k, col, d.stem?.hairy);
-      if (j === 2 && i % 2) {
-        s += bud(c, e[0], e[1], 18 * k, sep, 10);
-        continue;
-      }
-      const rr = r * (j ? 0.85 : 1);
-      flowers += starwort(c, e[0], e[1], rr, b, heap ? 1 : 0.8, sep);
-      spots.push({ pt: e, r: rr });
-    }
-  }
-  const { focus, heads } = boxes(spots, 1.2, 250 * k);
-  return { svg: s + flowers, focus, heads };
 }
