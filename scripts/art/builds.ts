@@ -8,7 +8,6 @@ import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
@@ -20,7 +19,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
   corydalis: drawCorydalis,
-  yellowLoosestrife: drawYellowLoosestrife,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,

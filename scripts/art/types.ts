@@ -146,7 +146,6 @@ export type Build =
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
