@@ -406,6 +406,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {
