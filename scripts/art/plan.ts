@@ -79,6 +79,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
 }
 
 export interface GlossyFlower {
@@ -237,7 +238,9 @@ export type FlowerPart =
   | TeaselHead
   | CampionFlower
   | BrushHead
-  | ButtonHead;
+  | ButtonHead
+  | IrisFlower
+  | ArumSpathe;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -249,6 +252,18 @@ export interface OrchidFlower {
   markColour?: string;
   spur?: 'slender' | 'stout';
   wings?: boolean; // the side sepals raised like wings
+}
+
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
 }
 
 export interface Floret {
@@ -264,6 +279,7 @@ export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
@@ -278,6 +294,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
 }
 
 export interface StemLeaves {
@@ -325,7 +342,7 @@ export interface Inflorescence {
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
@@ -365,6 +382,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {
