@@ -110,3 +110,21 @@ describe('a head', () => {
     expect(long.h / round.h).toBeCloseTo(1.6, 1);
   });
 });
+
+describe('whorled stem leaves', () => {
+  it('put as many leaves at each node as the whorl says', () => {
+    const leaf = { outline: 'lance' as const, width: 0.2, colour: '#3f7a2e' };
+    const fl: Inflorescence = {
+      arrangement: 'single',
+      flower: lipped,
+      size: 40,
+      n: 1,
+      pedicel: 20,
+    };
+    const count = (ring: number) => {
+      const p: Plan = { ...plan(fl), leaves: { at: 'whorled', ring, leaf, size: 50, n: 3 } };
+      return (draw(p).svg.match(/<g transform="translate\([^"]*"><path/g) ?? []).length;
+    };
+    expect(count(8) - count(4)).toBe(2 * 3 * 4);
+  });
+});
