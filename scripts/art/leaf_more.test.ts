@@ -18,7 +18,6 @@ describe('the divided leaves', () => {
     'bigpinnate',
     'ivy',
     'wedgecut',
-    'trisect',
     'hastate',
     'palmcut',
   ];

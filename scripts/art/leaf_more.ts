@@ -83,17 +83,6 @@ export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 7): s
   return s;
 }
 
-/** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */
-export function trisectLeaf(L: number, fill: string, col: string, n = 3): string {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    const a = n === 1 ? 0 : -50 + (100 * i) / (n - 1);
-    const k = 1 - Math.abs(a) / 160;
-    s += `<g transform="rotate(${f(a)})">${marginLeaf(L * k, L * 0.12 * k, fill, col, { teeth: 10, depth: 0.25, widest: 0.4 })}</g>`;
-  }
-  return s;
-}
-
 /** Arrow-shaped (hastate): a pointed blade with two basal lobes pointing back and out. */
 export function hastateLeaf(L: number, w: number, fill: string, col: string): string {
   const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;

@@ -8,14 +8,7 @@ import {
   ternateLeaf,
   tendrilLeaf,
 } from './leaf_shapes.ts';
-import {
-  broadPinnateLeaf,
-  hastateLeaf,
-  ivyLeaf,
-  palmCutLeaf,
-  trisectLeaf,
-  wedgeCutLeaf,
-} from './leaf_more.ts';
+import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf, wedgeCutLeaf } from './leaf_more.ts';
 import {
   featheryLeaf,
   marginLeaf,
@@ -91,7 +84,6 @@ export function leaf(
       broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.36, teeth: 9, depth: 0.22, minis: true }),
     );
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
-  if (shape === 'trisect') return g(trisectLeaf(L, fill, col));
   if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
   if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));

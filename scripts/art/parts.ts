@@ -8,6 +8,7 @@ import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -50,7 +51,8 @@ function blade(l: LeafPart, fill: string): string {
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
     ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
-    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, l.hairs === 'long' ? 0.85 : 0.6) } : {}),
+    ...(l.hairs === 'long' ? { long: true } : {}),
   });
 }
 
@@ -105,7 +107,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                 ? dividedLeaf(U, l, fill)
                 : division === 'lobed'
                   ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                  : blade(l, fill);
+                  : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;

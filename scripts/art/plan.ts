@@ -37,7 +37,9 @@ export type LeafDivision =
   | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
   | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
-  | 'lobepinnate'; // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
+  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -47,7 +49,7 @@ export interface LeafPart {
   width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
-  hairs?: boolean; // bristles standing out from the margin
+  hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
@@ -166,6 +168,27 @@ export interface DaisyHead {
   tips?: string; // the rays' tips, when flushed with another colour
   disc?: string; // the disc; a head of strap florets only has none
   under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
+  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
+  cup?: Involucre; // the head seen from the side over its cup of bracts
+}
+
+export interface Involucre {
+  colour: string;
+  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
+}
+
+export interface BrushHead {
+  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
+  colour: string;
+  cup: string;
+  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
+}
+
+export interface ButtonHead {
+  form: 'button'; // a rayless head of disc florets
+  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
+  colour: string;
+  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -238,7 +261,9 @@ export type FlowerPart =
   | OrchidFlower
   | Floret
   | TeaselHead
-  | CampionFlower;
+  | CampionFlower
+  | BrushHead
+  | ButtonHead;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
