@@ -2,17 +2,10 @@
 
 import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawOrpine } from './build_domes.ts';
 import { drawGermander } from './build_more.ts';
-import { drawEyebright } from './build_low.ts';
-import { drawAgrimony } from './build_agrimony.ts';
-import { drawCowWheat } from './build_axils.ts';
-import { drawDropwort } from './build_dropwort.ts';
 import { drawEnchanters } from './build_nightshade.ts';
-import { drawYellowRattle } from './build_rattle.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
@@ -23,27 +16,19 @@ import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  orpine: drawOrpine,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
   germander: drawGermander,
-  eyebright: drawEyebright,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  centaury: drawCentaury,
-  autumnGentian: drawAutumnGentian,
   rosebay: drawRosebay,
   corydalis: drawCorydalis,
   yellowLoosestrife: drawYellowLoosestrife,
-  yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   mignonette: drawMignonette,
   balsam: drawBalsam,
-  cowWheat: drawCowWheat,
-  agrimony: drawAgrimony,
   enchanters: drawEnchanters,
-  dropwort: drawDropwort,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -1,4 +1,3 @@
-import { dotBerries } from './features.ts';
 import { openFlower } from './florets_open.ts';
 import { bud, lippedFloret } from './florets_tubular.ts';
 import { bez, curve, stem } from './leaves.ts';
@@ -68,12 +67,7 @@ export function drawCluster(c: Ctx, d: Descriptor, p: Place): Drawn {
   spots.sort((a2, b2) => a2.z - b2.z);
   let flw = '';
   const kind = b.floret ?? 'open';
-  for (const [qi, q] of spots.entries()) {
-    if (d.key === 'berries' && qi % 3 === 2) {
-      // brambles flower and fruit at once: berries, red to black, among the flowers
-      flw += dotBerries(c, q.pt[0], q.pt[1], r * 1.1);
-      continue;
-    }
+  for (const q of spots) {
     const tilt = c.rnd(0.65, 1);
     const rr = r * c.jit(1, 0.12);
     const bb =

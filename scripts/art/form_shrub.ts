@@ -1,4 +1,3 @@
-import { berry } from './features.ts';
 import { openFlower, tiny } from './florets_open.ts';
 import { bellFloret, peaFloret } from './florets_tubular.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
@@ -51,11 +50,6 @@ export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
           );
       const z = c.rnd();
       const kind = b.floret ?? 'open';
-      if (d.key === 'globes' && k % 3 === 1) {
-        // a ripe berry hanging from the twig among the flowers
-        items.push({ z, s: berry(c, fx, fy + r * 0.9, r * 0.9, d.berry ?? '#2a2a50', !d.berry) });
-        continue;
-      }
       if (d.clusters && kind === 'open') {
         // a flat-topped bunch at the tip of a short leafy shoot (hawthorn)
         let bunch = '';

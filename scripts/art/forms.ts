@@ -5,7 +5,6 @@ import { drawScramble } from './scramble.ts';
 import { drawArum, drawColumbine, drawIris } from './form_bespoke.ts';
 import { drawCluster } from './form_cluster.ts';
 import { drawHead } from './form_heads.ts';
-import { drawHeath } from './form_low.ts';
 import { drawBlossom, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike } from './form_spike.ts';
@@ -39,8 +38,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
-    case 'heath':
-      return drawHeath(c, d, p);
   }
   throw new Error('a species with neither a form nor a portrait');
 }

@@ -51,9 +51,8 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
-  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -201,6 +200,7 @@ export interface BellFlower {
   sepals?: string; // colour of the calyx at the bell's top, when it shows
   spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+  cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)
 }
 
 export interface VioletFlower {
@@ -346,14 +346,13 @@ export interface Inflorescence {
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
+  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
-  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
-  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }

@@ -37,7 +37,6 @@ export type LeafShape =
   | 'trefoil'
   | 'spiny'
   | 'needle'
-  | 'succulent'
   | 'arrow'
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
@@ -45,21 +44,15 @@ export type LeafShape =
   | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
-  | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
-  | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'wedgecut' // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
-  | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
-  | 'strawberry' // a stalk with three pleated, coarsely toothed oval leaflets
   | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
@@ -72,9 +65,9 @@ export type Form =
   | 'arum'
   | 'iris'
   | 'columbine'
-  | 'heath'; // a low woody shrublet of upright shoots (heathers)
+  | 'butterbur';
 
-export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube' | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
@@ -136,7 +129,6 @@ export interface Descriptor {
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
-  berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
   portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
@@ -149,33 +141,23 @@ export type PlantPortrait =
   | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
-  | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
-  | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
-  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
-  | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
-  | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
-  | 'agrimony'; // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
+  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
@@ -186,10 +168,6 @@ export type Habit =
 
 export type KeyFeature =
   | 'beak' // crane's-bill fruit
-  | 'burr' // Wood Avens' hooked fruit head
-  | 'strawberry'
-  | 'berries' // blackberries, red and black
-  | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
   | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
