@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { whorls } from './arrange_whorls.ts';
 import { grow } from './grow.ts';
+import { Sheet } from './grow_kit.ts';
+import { curve } from './leaves.ts';
 import { lippedPart } from './part_lipped.ts';
 import { U } from './parts.ts';
 import type { Inflorescence, LippedFlower, Plan } from './plan.ts';
@@ -84,6 +87,27 @@ describe('stacked whorls', () => {
     const four = count({ ...base, bract: { leaf, size: 60, n: 4 } });
     expect(pair).toBeGreaterThan(none);
     expect(four - none).toBeCloseTo((pair - none) * 2, -1);
+  });
+
+  it('close their leaf pairs into a pyramid when given an angle, the top pair steepest', () => {
+    const leaf = { outline: 'heart' as const, width: 0.5, colour: '#745a6a' };
+    const turns = (angle?: number) => {
+      const s = new Sheet();
+      const fl = { ...base, tiers: 4, bract: { leaf, size: 60, ...(angle ? { angle } : {}) } };
+      whorls(new Ctx(4, 2), s, fl, curve(0, 0, 0, -500, 0), '#5d8a3a', 5);
+      // the lowest pair first; each pair's right-hand leaf
+      return [...s.leaves.matchAll(/rotate\((-?[\d.]+)\)/g)]
+        .map((m) => Number(m[1]))
+        .filter((r) => r > 0);
+    };
+    const pyramid = turns(80);
+    expect(pyramid).toHaveLength(4);
+    expect(pyramid[0]).toBeCloseTo(80, -1);
+    expect(pyramid[3]).toBeLessThan(40);
+    expect([...pyramid].sort((a, b) => b - a)).toEqual(pyramid);
+    // unsaid, every pair is held out alike
+    const level = turns();
+    expect(Math.max(...level) - Math.min(...level)).toBeLessThan(15);
   });
 });
 

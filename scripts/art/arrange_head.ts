@@ -10,14 +10,23 @@ import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, heading, put, toward, whorl } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
-/** The leaves under a whorl or head at `at`: a pair held out, or a ring seen from the side. */
-export function bracts(c: Ctx, s: Sheet, fl: Inflorescence, at: Pt, up: number, k: number): void {
+/** The leaves under a whorl or head at `at`: a pair held out `out` degrees from the stem, or a
+ *  ring seen from the side. */
+export function bracts(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  at: Pt,
+  up: number,
+  k: number,
+  out = fl.bract?.angle ?? 68,
+): void {
   const b = fl.bract;
   if (!b) return;
   const leaf = leafPart(c, b.leaf);
   const len = b.size * k * (1 + (b.leaf.stalk ?? 0));
   for (const [sd, a, short] of whorl(b.n ?? 2))
-    s.leaves += put(leaf, at, up + sd * (68 * a + c.jit(0, 6)), len * short * c.jit(1, 0.06));
+    s.leaves += put(leaf, at, up + sd * (out * a + c.jit(0, 6)), len * short * c.jit(1, 0.06));
 }
 
 /** A ring of `m` side-view flowers round the stem at `at`, each turned out at its own bearing:

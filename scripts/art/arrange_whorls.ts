@@ -26,7 +26,11 @@ export function whorls(
     const up = heading(path, t);
     // the lower whorls a little larger, the top one young and small
     const k = 0.82 + (0.18 * i) / Math.max(1, tiers - 1);
-    bracts(c, s, fl, at, up, 0.6 + (0.4 * i) / Math.max(1, tiers - 1));
+    const low = i / Math.max(1, tiers - 1);
+    // leaves given an angle rise steeper towards the top, closing into a pyramid
+    const out = fl.bract?.angle;
+    if (out === undefined) bracts(c, s, fl, at, up, 0.6 + 0.4 * low);
+    else bracts(c, s, fl, at, up, 0.4 + 0.6 * low, out * (0.35 + 0.65 * low));
     if (side) {
       // the calyces crowded round the node, showing between the flowers as a ball
       if (fl.core)
