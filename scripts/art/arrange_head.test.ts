@@ -68,6 +68,16 @@ describe('stacked whorls', () => {
     expect(span(120) - span(60)).toBeCloseTo(120, -1);
   });
 
+  it('show a bristly ball of calyces at every whorl that has a core, among its flowers', () => {
+    const svg = draw(plan({ ...base, core: '#8a6a7a' })).svg;
+    const balls = [...svg.matchAll(/<ellipse[^>]*fill="#8a6a7a"/g)];
+    expect(balls).toHaveLength(2 * 3);
+    // its hairs stand out round it, and some flowers lie in front of it
+    expect(svg).toMatch(/<ellipse[^>]*fill="#8a6a7a"[^>]*\/><path d="(M[^"]+){20,}"/);
+    expect(svg.slice(balls.at(-1)!.index)).toContain('rotate(');
+    expect(draw(plan(base)).svg).not.toContain('#8a6a7a');
+  });
+
   it('crowd small facing flowers into one ball round the stem at each tier', () => {
     const tiny: Inflorescence = {
       ...base,
