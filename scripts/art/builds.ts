@@ -4,7 +4,6 @@ import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawGermander } from './build_more.ts';
 import { drawEnchanters } from './build_nightshade.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
@@ -19,7 +18,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
-  germander: drawGermander,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
   rosebay: drawRosebay,
