@@ -2,7 +2,7 @@ import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
+import { drawArum, drawButterbur, drawIris, drawTeasel } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
 import { drawHeath, drawMat } from './form_low.ts';
@@ -48,8 +48,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawArum(c, d, p);
     case 'iris':
       return drawIris(c, d, p);
-    case 'columbine':
-      return drawColumbine(c, d, p);
     case 'teasel':
       return drawTeasel(c, d, p);
     case 'butterbur':

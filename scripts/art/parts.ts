@@ -99,9 +99,21 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   );
 }
 
-/** A closed bud, U long, pointing up. */
-export function budPart(c: Ctx, colour: string): string {
-  return bud(c, 0, 0, U * 0.5, colour, 0);
+/** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
+export function budPart(c: Ctx, colour: string, bristly = false): string {
+  if (!bristly) return bud(c, 0, 0, U * 0.5, colour, 0);
+  // a fatter, egg-shaped bud, the hairs along its outline
+  let hairs = '';
+  for (let i = 1; i < 12; i++) {
+    const y = -U * 0.5 * (i / 12);
+    const half = U * 0.2 * Math.sin(Math.PI * (i / 12)) * (1.1 - (0.3 * i) / 12);
+    for (const sd of [-1, 1])
+      hairs += `M${f(sd * half)} ${f(y)}l${f(sd * U * 0.08)} ${f(-U * 0.03)}`;
+  }
+  return (
+    `<path d="${hairs}" stroke="${lighter(colour, 0.35)}" stroke-width="1.2" stroke-linecap="round"/>` +
+    `<g transform="scale(1.3 1)">${bud(c, 0, 0, U * 0.5, colour, 0)}</g>`
+  );
 }
 
 const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {

@@ -50,7 +50,7 @@ export interface LeafPart {
 }
 
 export interface CalyxPart {
-  form: 'star'; // narrow pointed sepals showing between the petals
+  form: 'star' | 'ruff'; // narrow pointed sepals between the petals; a ruff: a leafy collar cut into narrow lobes behind the flower (Winter Aconite)
   colour: string;
   length: number; // as a share of the flower's radius; over 1 they reach past the petals
 }
@@ -68,6 +68,8 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
+  blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
 }
 
 export interface GlossyFlower {
@@ -225,7 +227,13 @@ export type FlowerPart =
   | SpeedwellFlower
   | OrchidFlower
   | Floret
-  | CampionFlower;
+  | CampionFlower
+  | BallFlower;
+
+export interface BallFlower {
+  form: 'ball'; // a ball of broad incurved sepals whose tips meet over the top (Globeflower)
+  colour: string;
+}
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -301,6 +309,7 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  bristly?: boolean; // the buds bristly with stiff spreading hairs (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring

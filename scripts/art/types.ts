@@ -79,7 +79,6 @@ export type Form =
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'arum'
   | 'iris'
-  | 'columbine'
   | 'teasel'
   | 'butterbur'
   | 'heath' // a low woody shrublet of upright shoots (heathers)
@@ -97,7 +96,8 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
+export type BellShape =
+  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
