@@ -12,6 +12,7 @@ import { onions } from './art/plans/onions.ts';
 import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
+import { poppies } from './art/plans/poppies.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { roses } from './art/plans/roses.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
@@ -53,6 +54,7 @@ export const descriptors: Record<string, Species> = {
   ...orchids,
   ...parnassias,
   ...pinks,
+  ...poppies,
   ...primroses,
   ...roses,
   ...stonecrops,
@@ -79,7 +81,6 @@ export const descriptors: Record<string, Species> = {
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
   Milkwort: { group: 10, form: 'spike', habitat: 'heath', heads: 9, bloom: { floret: 'pea', colour: '#3a5ad0', back: '#e8ecf8', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#4a7a35'), stem: { width: 3, height: 0.6 }, habit: 'trailing' },
-  CommonPoppy: { group: 4, form: 'single', habitat: 'arable', heads: 3, buds: '#6a8a3a', nodding: true, bloom: { petals: 4, shape: 'frilly', colour: '#e42a10', inner: '#d01a08', edge: '#f04a20', marks: 'blotch', markColour: '#161010', eye: '#4a5a3a', stamens: '#202020', size: 1.05 }, leaves: L('alternate', 'pinnatifid', 0.7), stem: hairy },
   Ragwort: { group: 2, habitat: 'meadow', bloom: { petals: 13, colour: '#f6c010', eye: '#e89a10', size: 0.85 }, leaves: L('basal+alternate', 'lobed', 0.8), portrait: 'ragwort', fg: { n: 0 }, view: { zoom: 1.15 } },
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
@@ -109,7 +110,6 @@ export const descriptors: Record<string, Species> = {
   Goldenrod: { group: 2, habitat: 'heath', bloom: { floret: 'daisy', petals: 8, colour: '#f0c818', eye: '#e0a810', size: 1 }, leaves: L('alternate', 'lance', 0.7), portrait: 'goldenrod', fg: { n: 0 } },
   Gorse: { group: 2, form: 'blossom', habitat: 'heath', density: 1.5, bloom: { floret: 'pea', colour: '#f8c818', back: '#f0b010', size: 0.9 }, leaves: L('alternate', 'needle', 1.3, '#2e4a22'), stem: { colour: '#3e5a2a', spines: true } },
   GreatBurnet: { group: 5, form: 'head', habitat: 'meadow', heads: 5, bloom: { floret: 'tiny', petals: 4, colour: '#7a1a2a', edge: '#a0303a', cup: 1.4, size: 0.38 }, leaves: L('basal', 'pinnate', 0.8), stem: { width: 3 } },
-  GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   GreatMullein: { group: 2, form: 'spike', habitat: 'wall', density: 1.2, bloom: { floret: 'open', petals: 5, shape: 'round', colour: '#f8d828', stamens: '#f0a020', size: 0.8 }, leaves: L('basal', 'woolly', 1.4, '#8a9a70'), stem: { colour: '#a0b080', width: 12 } },
   GreenAlkanet: { group: 10, habitat: 'woodland', buds: '#5a4aa0', bloom: { petals: 5, shape: 'round', colour: '#2a5ae0', marks: 'ring', markColour: '#ffffff', eye: '#f0f0f0', size: 0.55 }, leaves: L('alternate', 'oval', 0.8), portrait: 'alkanet', fg: { n: 0 } },
   'Ground-ivy': { group: 9, habitat: 'woodland', bloom: { lip: 'open', colour: '#7a58c8', back: '#8c6ad8', marks: 'spots', markColour: '#4a1a7a', size: 1.15 }, leaves: L('opposite', 'kidney', 0.85, '#3f7030'), stem: { colour: '#6a5a5a' }, habit: 'creeping', portrait: 'groundivy', fg: { n: 0 } },
@@ -169,7 +169,6 @@ export const descriptors: Record<string, Species> = {
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
   WaterAvens: { group: 5, form: 'spike', habitat: 'wetland', heads: 3, nodding: true, oneSided: true, density: 0.3, bloom: { floret: 'bell', bell: 'campanula', colour: '#d08070', inner: '#e8a890', calyx: 'avens', calyxColour: '#6a2a30', size: 1 }, leaves: L('basal', 'lyrate', 0.8), stem: { colour: '#6a3a3a', width: 4 } },
   WaterMint: { group: 7, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 4, colour: '#9a60c0', edge: '#d0a0e8', size: 0.62 }, leaves: L('opposite', 'toothed', 0.6, '#4f6a3a'), stem: { colour: '#6a4a50' }, density: 1.8, tiers: 3 },
-  WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },
   WhiteDeadNettle: { group: 0, form: 'whorls', habitat: 'hedgerow', heads: 3, density: 1.2, bloom: { floret: 'lipped', lip: 'hood', colour: '#fbfbf0', back: '#f4f4e4', calyx: 'hairy', stamens: '#3a3a30', size: 0.95 }, leaves: L('opposite', 'nettle', 1.15, '#4a7a35'), stem: { height: 0.9 } },
   WhiteStonecrop: { group: 0, habitat: 'wall', bloom: { petals: 5, shape: 'pointed', colour: '#fbf4f4', stamens: '#c06a8a', size: 0.36 }, leaves: L('alternate', 'succulent', 0.35, '#6aa03a'), stem: { colour: '#a85a4a' }, portrait: 'stonecrop', fg: { n: 0 }, view: { zoom: 1.2 } },
   Angelica: { group: 0, habitat: 'wetland', bloom: { colour: '#f4e8ec', petals: 5 }, leaves: L('basal', 'pinnate', 1), stem: { colour: '#8a5a6a', width: 9 }, portrait: 'angelica', fg: { n: 0 } },
@@ -183,7 +182,6 @@ export const descriptors: Record<string, Species> = {
   WoodSorrel: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#a080c0', eye: '#f0e080', cup: 0.3, size: 0.72 }, leaves: L('basal', 'trefoil', 1, '#7aaa50') },
   Yarrow: { group: 0, form: 'dome', habitat: 'meadow', heads: 2, bloom: { petals: 5, colour: '#f8f6f0', eye: '#e8dcb0', cup: 0.15, size: 1.1 }, leaves: L('alternate', 'feathery', 0.7), branching: 'forked', clusters: 12 },
   YellowArchangel: { group: 2, form: 'whorls', habitat: 'woodland', density: 1, bloom: { floret: 'lipped', lip: 'hood', colour: '#f4c820', back: '#f0c010', marks: 'lines', markColour: '#b04a20', size: 0.85 }, leaves: L('opposite', 'toothed', 0.9, undefined, 'pale') },
-  YellowCorydalis: { group: 2, habitat: 'wall', bloom: { colour: '#f6d84a', markColour: '#e8a810', size: 0.85 }, leaves: L('alternate', 'feathery', 0.95, '#86aa8c'), portrait: 'corydalis', fg: { n: 0 } },
   YellowIris: { group: 2, form: 'iris', habitat: 'wetland', bloom: { colour: '#f8d020', markColour: '#8a4a10' }, leaves: L('basal', 'sword', 1.1) },
   YellowLoosestrife: { group: 2, habitat: 'wetland', bloom: { petals: 5, shape: 'round', colour: '#f8d020', inner: '#f0a010', stamens: '#e89010', calyx: 'sepals', calyxColour: '#c05a20', cup: 0.3, size: 0.6 }, leaves: L('whorl', 'lance', 1.4, '#4a7a35', 'spots'), portrait: 'yellowLoosestrife', fg: { n: 0 } },
   YellowRattle: { group: 2, habitat: 'meadow', bloom: { colour: '#f4d020', calyxColour: '#a8c070', markColour: '#6a3aa0', size: 0.85 }, leaves: L('opposite', 'sawlinear', 0.8, '#4a6a35'), fg: { n: 0 }, portrait: 'yellowRattle' },

@@ -25,7 +25,6 @@ import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawAngelica } from './build_umbel.ts';
-import { drawCorydalis } from './build_wall.ts';
 import { drawWildBasil } from './build_whorls.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
@@ -62,7 +61,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
   spearThistle: drawSpearThistle,
-  corydalis: drawCorydalis,
   vipersBugloss: drawVipersBugloss,
   wildBasil: drawWildBasil,
   yellowLoosestrife: drawYellowLoosestrife,

@@ -45,6 +45,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
     ...(p.form === 'open' && p.blotch ? { marks: 'blotch', markColour: p.blotch } : {}),
+    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
     ...(p.form === 'bell' && p.spots ? { markColour: p.spots } : {}),

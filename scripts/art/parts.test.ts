@@ -32,6 +32,7 @@ const leaves: [string, LeafPart][] = [
     { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
   ],
   ['a blade barred across', { outline: 'oval', width: 0.2, marks: 'bars', colour: green }],
+  ['a ferny leaf', { division: 'ferny', colour: green }],
 ];
 
 describe('the leaf parts', () => {

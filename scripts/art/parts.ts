@@ -5,6 +5,7 @@
 
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { fernyLeaf } from './leaf_ferny.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
@@ -82,9 +83,11 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'lobed'
-              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-              : blade(l, fill);
+            : division === 'ferny'
+              ? fernyLeaf(U, l.colour)
+              : division === 'lobed'
+                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -102,17 +105,25 @@ export function leafPart(c: Ctx, l: LeafPart): string {
 /** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
 export function budPart(c: Ctx, colour: string, bristly = false): string {
   if (!bristly) return bud(c, 0, 0, U * 0.5, colour, 0);
-  // a fatter, egg-shaped bud, the hairs along its outline
+  // an egg, broadest towards its tip, the stiff pale hairs along its outline and its stalk
+  const egg = `M0 0C${f(U * 0.14)} ${f(-U * 0.04)} ${f(U * 0.17)} ${f(-U * 0.42)} 0 ${f(-U * 0.5)}C${f(-U * 0.17)} ${f(-U * 0.42)} ${f(-U * 0.14)} ${f(-U * 0.04)} 0 0Z`;
   let hairs = '';
-  for (let i = 1; i < 12; i++) {
-    const y = -U * 0.5 * (i / 12);
-    const half = U * 0.2 * Math.sin(Math.PI * (i / 12)) * (1.1 - (0.3 * i) / 12);
+  for (let i = 1; i < 10; i++) {
+    const t = i / 10;
+    const half = U * 0.12 * Math.sin(Math.PI * Math.pow(t, 0.8));
     for (const sd of [-1, 1])
-      hairs += `M${f(sd * half)} ${f(y)}l${f(sd * U * 0.08)} ${f(-U * 0.03)}`;
+      hairs += `M${f(sd * half)} ${f(-U * 0.5 * t)}l${f(sd * U * 0.1)} ${f(-U * 0.02)}`;
   }
+  for (const y of [0.04, 0.12, 0.2])
+    hairs += `M0 ${f(U * y)}l${f(U * 0.07)} ${f(-U * 0.02)}M0 ${f(U * y)}l${f(-U * 0.07)} ${f(-U * 0.02)}`;
+  const fill = c.lin([
+    [0, darker(colour, 0.25)],
+    [0.6, colour],
+    [1, lighter(colour, 0.2)],
+  ]);
   return (
-    `<path d="${hairs}" stroke="${lighter(colour, 0.35)}" stroke-width="1.2" stroke-linecap="round"/>` +
-    `<g transform="scale(1.3 1)">${bud(c, 0, 0, U * 0.5, colour, 0)}</g>`
+    `<path d="${hairs}" stroke="${lighter(colour, 0.75)}" stroke-width="1.6" stroke-linecap="round"/>` +
+    `<path d="${egg}" fill="${fill}" stroke="${darker(colour, 0.3)}" stroke-width="1"/>`
   );
 }
 

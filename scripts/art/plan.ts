@@ -33,7 +33,8 @@ export type LeafDivision =
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -70,6 +71,7 @@ export interface OpenFlower {
   calyx?: CalyxPart;
   cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
   blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
+  boss?: boolean; // a tuft of many stamens, whatever the number of petals (Greater Celandine)
 }
 
 export interface GlossyFlower {
@@ -309,7 +311,7 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
-  bristly?: boolean; // the buds bristly with stiff spreading hairs (poppies)
+  bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring

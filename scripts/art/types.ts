@@ -209,7 +209,6 @@ export type Build =
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
-  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
   | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
