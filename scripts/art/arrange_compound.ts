@@ -32,6 +32,17 @@ function umbellet(
   const ur = um.size / 2;
   const m = c.detail > 1 ? um.florets : Math.ceil(um.florets / 2);
   const size = fl.size * (c.detail > 1 ? 1 : 1.3);
+  if (um.ball) {
+    // a tight ball: the florets spread over a dark core, with no stalks showing
+    s.flowers += `<circle cx="${f(at[0])}" cy="${f(at[1])}" r="${f(ur * 0.8)}" fill="${darker(shade, 0.18)}"/>`;
+    for (let j = 0; j < m; j++) {
+      const a = j * ((GOLDEN * Math.PI) / 180);
+      const q = Math.sqrt((j + 0.5) / m) * ur * 0.8;
+      const pt: Pt = [at[0] + Math.cos(a) * q, at[1] + Math.sin(a) * q];
+      s.flowers += put(floretPart(c, fl.flower, shade), pt, 0, size);
+    }
+    return;
+  }
   let stalks = '';
   for (let j = 0; j < m; j++) {
     const a = j * ((GOLDEN * Math.PI) / 180);

@@ -7,8 +7,8 @@ import { bez } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, heading, put, toward } from './grow_kit.ts';
-import { Ctx, type Pt, darker, f } from './util.ts';
+import { GOLDEN, type Sheet, below, heading, put, toward, whorl } from './grow_kit.ts';
+import { Ctx, type Pt, f } from './util.ts';
 
 /** The leaves under a whorl or head at `at`: a pair held out, or a ring seen from the side. */
 export function bracts(c: Ctx, s: Sheet, fl: Inflorescence, at: Pt, up: number, k: number): void {
@@ -16,15 +16,8 @@ export function bracts(c: Ctx, s: Sheet, fl: Inflorescence, at: Pt, up: number, 
   if (!b) return;
   const leaf = leafPart(c, b.leaf);
   const len = b.size * k * (1 + (b.leaf.stalk ?? 0));
-  const n = b.n ?? 2;
-  for (let i = 0; i < n; i++) {
-    const sd = i % 2 ? 1 : -1;
-    // in a ring the leaves beyond the first pair point towards or away from us: shorter, steeper
-    const pair = Math.floor(i / 2);
-    const out = pair === 0 ? 68 : 68 - (pair * 50) / Math.ceil(n / 2);
-    const short = pair === 0 ? 1 : 0.75;
-    s.leaves += put(leaf, at, up + sd * (out + c.jit(0, 6)), len * short * c.jit(1, 0.06));
-  }
+  for (const [sd, a, short] of whorl(b.n ?? 2))
+    s.leaves += put(leaf, at, up + sd * (68 * a + c.jit(0, 6)), len * short * c.jit(1, 0.06));
 }
 
 /** A ring of `m` side-view flowers round the stem at `at`, each turned out at its own bearing:
@@ -59,7 +52,8 @@ export function ring(
 }
 
 /** A dense head of `n` florets centred on `mid`, `w` wide and `h` tall: the florets that face us
- *  over a core of the colour between them, shaded towards the rim so that it reads round. */
+ *  over a core of the colour between them, if it has one, shaded towards the rim so that it
+ *  reads round. */
 export function cluster(
   c: Ctx,
   s: Sheet,
@@ -69,8 +63,9 @@ export function cluster(
   h: number,
   n: number,
 ): void {
-  const core = fl.head?.core ?? darker(fl.flower.colour, 0.35);
-  s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.42)}" ry="${f(h * 0.42)}" fill="${core}"/>`;
+  // a dense head shows its core between the florets; a loose one has none
+  if (fl.core)
+    s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.42)}" ry="${f(h * 0.42)}" fill="${fl.core}"/>`;
   // a few drawings of the floret, each put many times
   const forms = [0, 1, 2].map((i) => flowerPart(c, fl.flower, i * 40, 0.65 + i * 0.17));
   const lipped = fl.flower.form === 'lipped';
@@ -98,17 +93,19 @@ export function cluster(
       ? put(v, q.pt, q.rot * (1 - q.z * 0.5), size, q.x < 0)
       : put(v, q.pt, c.rnd(0, 360), size);
   }
-  const shade = c.rad(
-    [
-      [0, '#000000', 0],
-      [0.65, '#000000', 0],
-      [1, '#000000', 0.32],
-    ],
-    0.45,
-    0.4,
-    0.6,
-  );
-  s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.52)}" ry="${f(h * 0.52)}" fill="${shade}"/>`;
+  if (fl.core) {
+    const shade = c.rad(
+      [
+        [0, '#000000', 0],
+        [0.65, '#000000', 0],
+        [1, '#000000', 0.32],
+      ],
+      0.45,
+      0.4,
+      0.6,
+    );
+    s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.52)}" ry="${f(h * 0.52)}" fill="${shade}"/>`;
+  }
   s.spots.push({ pt: mid, r: Math.max(w, h) * 0.5 });
 }
 

@@ -23,17 +23,20 @@ export function spike(
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
   for (let i = 0; i < fl.n; i++) {
-    const t = below(path, fl.size * (first + i * 0.62));
+    const t = below(path, fl.size * (first + i * (fl.gap ?? 0.62)));
     const at = bez(path, t);
     const up = heading(path, t);
-    const sd = fl.oneSided || i % 2 ? 1 : -1;
-    const q = toward(at, up + sd * 60, fl.pedicel);
+    // a dense spike has flowers in front of the axis too; a one-sided one turns two in three
+    // one way, the third hanging in front of the axis and past it
+    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : fl.dense ? (i % 3) - 1 : i % 2 ? 1 : -1;
+    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1) * (sd === 0 ? 0.2 : 1);
+    const q = toward(at, up + sd * 60, reach);
     s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger
     const size = fl.size * (0.8 + (0.25 * i) / Math.max(1, fl.n - 1)) * c.jit(1, 0.05);
     if (hanging) {
       // held out and a little down, the mouth away from the stem
-      const rot = up + sd * c.rnd(95, 115) - 180;
+      const rot = up + sd * (fl.oneSided ? c.rnd(125, 140) : c.rnd(95, 115)) - 180;
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), q, rot, size);
       s.spots.push({ pt: toward(q, rot + 180, size * 0.5), r: size * 0.5 });
     } else if (side) {

@@ -6,7 +6,7 @@ import { bracts, cluster, ring } from './arrange_head.ts';
 import { bez } from './leaves.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, below, heading } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { Ctx, type Pt, darker, f } from './util.ts';
 
 export function whorls(
   c: Ctx,
@@ -27,9 +27,14 @@ export function whorls(
     // the lower whorls a little larger, the top one young and small
     const k = 0.82 + (0.18 * i) / Math.max(1, tiers - 1);
     bracts(c, s, fl, at, up, 0.6 + (0.4 * i) / Math.max(1, tiers - 1));
-    if (side) ring(c, s, fl, at, up, fl.n, k);
-    else {
-      const w = fl.size * Math.sqrt(fl.n) * 0.75 * k;
+    if (side) {
+      // the calyces crowded round the node, showing between the flowers as a ball
+      if (fl.core)
+        s.flowers += `<ellipse cx="${f(at[0])}" cy="${f(at[1] - fl.size * 0.1)}" rx="${f(fl.size * 0.5 * k)}" ry="${f(fl.size * 0.36 * k)}" fill="${fl.core}" stroke="${darker(fl.core, 0.2)}" stroke-width="1"/>`;
+      ring(c, s, fl, at, up, fl.n, k);
+    } else {
+      // the flowers on their short stalks round the node
+      const w = (fl.size * Math.sqrt(fl.n) * 0.75 + fl.pedicel * 2) * k;
       cluster(c, s, fl, at, w, w * 0.62, fl.n);
     }
   }

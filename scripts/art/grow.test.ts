@@ -88,14 +88,31 @@ describe('a plan', () => {
     expect(telling.svg).toBe(plain.svg);
   });
 
-  it('draws as many flowers as it says on each shoot', () => {
+  const kinds: [string, Plan][] = [
+    ['a raceme', base],
+    [
+      'a crowded spike, its buds apart',
+      plans.find(([, p]) => p.flowers.crowded && p.flowers.buds)![1],
+    ],
+    ['a compound umbel, an umbellet to a ray', plans.find(([, p]) => p.flowers.umbellets)![1]],
+  ];
+  it.each(kinds)('draws as many flowers as it says on each shoot: %s', (_, plan) => {
     const n = 5;
     const shoots = [
       { dx: 0, height: 400 },
       { dx: 100, height: 350 },
     ];
-    const d = draw({ ...base, shoots, flowers: { ...base.flowers, n } });
+    const d = draw({ ...plan, shoots, flowers: { ...plan.flowers, n } });
     expect(d.heads).toHaveLength(n * shoots.length);
+  });
+
+  it('arches a compound umbel into a dome by the share it says', () => {
+    const plan = kinds[2]![1];
+    const top = (dome: number) => {
+      const umbellets = { ...plan.flowers.umbellets!, dome };
+      return draw({ ...plan, flowers: { ...plan.flowers, umbellets } }).focus.y;
+    };
+    expect(top(1)).toBeLessThan(top(0) - plan.flowers.pedicel * 0.3);
   });
   it("lays a mat's stems along the ground, rooting, its flowers on the upturned tips", () => {
     const shoots = [

@@ -2,7 +2,7 @@
 // Layers go back to front: the rosette, the stems, their leaves, the fruit, the buds, the flowers.
 
 import { arrange } from './arrange.ts';
-import { Sheet, type Spot, heading, put } from './grow_kit.ts';
+import { Sheet, type Spot, heading, put, whorl } from './grow_kit.ts';
 import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
 import { prickles, twigPaths, woody } from './grow_shrub.ts';
@@ -58,8 +58,17 @@ function stemLeaves(c: Ctx, s: Sheet, l: StemLeaves, path: Pt[], shrink: number)
     const at = bez(path, t);
     const up = heading(path, t);
     const len = l.size * shrink * (1 - 0.45 * u) * (1 + (l.leaf.stalk ?? 0)) * c.jit(1, 0.06);
-    const sides = l.at === 'opposite' ? [-1, 1] : [i % 2 ? 1 : -1];
-    for (const sd of sides) s.leaves += put(leaf, at, up + sd * (out + c.jit(0, 6)), len);
+    const sides: [number, number, number][] =
+      l.at === 'whorled'
+        ? whorl(l.ring ?? 4)
+        : l.at === 'opposite'
+          ? [
+              [-1, 1, 1],
+              [1, 1, 1],
+            ]
+          : [[i % 2 ? 1 : -1, 1, 1]];
+    for (const [sd, a, k] of sides)
+      s.leaves += put(leaf, at, up + sd * (out * a + c.jit(0, 6)), len * k);
   }
 }
 

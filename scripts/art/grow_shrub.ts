@@ -56,7 +56,7 @@ export function prickles(
   kind: 'thorns' | 'hooked',
 ): string {
   let d = '';
-  const len = Math.max(6, w * (kind === 'thorns' ? 1.8 : 1.6));
+  const len = Math.max(6, w * (kind === 'thorns' ? 1.8 : 2.4));
   for (let i = 1; i < 9; i++) {
     const t = i / 9 + c.jit(0, 0.02);
     const at = bez(path, t);

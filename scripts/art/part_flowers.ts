@@ -9,6 +9,7 @@ import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { orchidPart } from './part_orchid.ts';
 import { ballPart } from './part_ball.ts';
+import { teaselPart } from './part_teasel.ts';
 import { campionPart } from './part_campion.ts';
 import { columbinePart } from './part_columbine.ts';
 import { U } from './parts.ts';
@@ -218,6 +219,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
   if (p.form === 'orchid') return orchidPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
+  if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
   if (p.form === 'ball')
     return `<g transform="scale(1 ${f(Math.max(tilt, 0.9))})">${ballPart(c, p)}</g>`;
@@ -315,6 +317,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
   if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
+  if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
   if (p.form === 'orchid' || p.form === 'floret')

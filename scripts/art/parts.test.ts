@@ -32,6 +32,18 @@ const leaves: [string, LeafPart][] = [
     { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
   ],
   ['a blade barred across', { outline: 'oval', width: 0.2, marks: 'bars', colour: green }],
+  [
+    'five leaflets from one point',
+    { outline: 'oval', margin: 'toothed', division: 'digitate', width: 0.35, colour: green },
+  ],
+  [
+    'a blade cut into deep lobes',
+    { outline: 'obovate', margin: 'cut', width: 0.45, colour: green },
+  ],
+  [
+    'leaflets under a large end leaflet',
+    { outline: 'oval', division: 'pinnate', end: 0.6, width: 0.5, colour: green },
+  ],
   ['a ferny leaf', { division: 'ferny', colour: green }],
 ];
 
@@ -70,6 +82,24 @@ describe('the fruit parts', () => {
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(-U - 4);
     expect(Math.max(...ys)).toBeLessThanOrEqual(1);
+  });
+
+  const fleshy: FruitPart['form'][] = ['hip', 'berry', 'bramble', 'strawberry', 'burr'];
+  it.each(fleshy)('a %s lies between its base and its tip, and is drawn as no other', (form) => {
+    const svg = fruitPart(new Ctx(1, 2), { form, colour: '#b02030', crown: '#5a3a2a' });
+    // the rounds' reach as well as the outlines'
+    const rounds = [...svg.matchAll(/cy="(-?[\d.]+)" r(?:y)?="([\d.]+)"/g)].flatMap((m) => [
+      Number(m[1]) - Number(m[2]),
+      Number(m[1]) + Number(m[2]),
+    ]);
+    const ys = [...coords(svg).filter((_, i) => i % 2 === 1), ...rounds];
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(-U - 20);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(2);
+    const others = fleshy.filter((o) => o !== form);
+    for (const o of others)
+      expect(fruitPart(new Ctx(1, 2), { form: o, colour: '#b02030', crown: '#5a3a2a' })).not.toBe(
+        svg,
+      );
   });
 
   it('gives a silique a beak of the share it says', () => {

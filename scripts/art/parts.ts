@@ -6,8 +6,10 @@
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fernyLeaf } from './leaf_ferny.ts';
+import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -48,6 +50,7 @@ function blade(l: LeafPart, fill: string): string {
     clasp: l.clasp === true,
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
+    ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
     ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
   });
 }
@@ -64,8 +67,22 @@ function pinnate(l: LeafPart, fill: string): string {
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
-  const end = U * (l.outline === 'linear' ? 0.3 : 0.34);
-  s += `<g transform="${tr(0, -U * 0.82, 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
+  // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
+  s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  return s;
+}
+
+/** Leaflets of the part's outline spreading in a fan from one point, the middle one longest. */
+function digitate(l: LeafPart, fill: string): string {
+  const n = 2 * (l.pairs ?? 2) + 1;
+  const leaflet: LeafPart = { ...l, division: 'simple' };
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1) - 0.5;
+    const k = 1 - Math.abs(u) * 0.55;
+    s += `<g transform="${tr(0, 0, u * (n > 3 ? 190 : 110), k)}">${blade(leaflet, fill)}</g>`;
+  }
   return s;
 }
 
@@ -83,23 +100,40 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'ferny'
-              ? fernyLeaf(U, l.colour)
-              : division === 'lobed'
-                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                : blade(l, fill);
+            : division === 'digitate'
+              ? digitate(l, fill)
+              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+                ? dividedLeaf(U, l, fill)
+                : division === 'ferny'
+                  ? fernyLeaf(U, l.colour)
+                  : division === 'lobed'
+                    ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                    : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
+  const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)
     for (const a of [-58, -30, 0, 30, 58])
       foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
-  if (!stalk) return foot + marked;
+  if (!stalk) return foot + splashed;
   return (
     foot +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
-    `<g transform="translate(0 ${f(-stalk)})">${marked}</g>`
+    `<g transform="translate(0 ${f(-stalk)})">${splashed}</g>`
   );
+}
+
+/** Pale spots scattered within an undivided blade's outline. */
+function spotted(c: Ctx, l: LeafPart, col: string): string {
+  const w = (l.width ?? 0.3) * U;
+  let dots = '';
+  for (let i = 0; i < 24; i++) {
+    const t = c.rnd(0.1, 0.88);
+    const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
+    dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
+  }
+  return `<g fill="${col}" opacity="0.75">${dots}</g>`;
 }
 
 /** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
@@ -127,7 +161,7 @@ export function budPart(c: Ctx, colour: string, bristly = false): string {
   );
 }
 
-const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
+const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
   heartpod:
     'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
@@ -140,6 +174,7 @@ const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
 
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
+  if (isFleshy(p)) return fleshyFruit(c, p);
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
@@ -151,7 +186,7 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }
-  const d = pods[p.form];
+  const d = pods[p.form as keyof typeof pods];
   let s = `<path d="${d}" fill="${
     p.form === 'moonpod'
       ? c.lin([

@@ -26,7 +26,7 @@ export type Arrangement =
 
 export type LeafOutline =
   'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
-export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy' | 'cut'; // cut: deep forward lobes (hawthorn)
 export type LeafDivision =
   | 'simple'
   | 'lobed'
@@ -34,6 +34,10 @@ export type LeafDivision =
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
   | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
+  | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
+  | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
+  | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
@@ -47,6 +51,8 @@ export interface LeafPart {
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
+  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -200,6 +206,12 @@ export interface LippedFlower {
   stamens?: string; // stamens showing under the hood
 }
 
+export interface TeaselHead {
+  form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
+  colour: string;
+  rows: number; // belts of flowers open round the egg
+}
+
 export interface CampionFlower {
   form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
   shape: PetalShape; // how the petals are cut: cleft, split, fingered
@@ -229,6 +241,7 @@ export type FlowerPart =
   | SpeedwellFlower
   | OrchidFlower
   | Floret
+  | TeaselHead
   | CampionFlower
   | BallFlower;
 
@@ -256,10 +269,15 @@ export interface Floret {
   rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
 }
 
+/** Fleshy and hooked fruits (part_fruits.ts). */
+export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
+
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
+  bloom?: boolean; // a berry's grey waxy bloom
+  crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
 }
 
 // ---------- the plan ----------
@@ -280,6 +298,7 @@ export interface StemLeaves {
   from?: number; // share of the shoot's length where they start and stop
   to?: number;
   angle?: number; // degrees out from the stem
+  ring?: number; // whorled: the leaves in each whorl
 }
 
 export interface Rosette {
@@ -313,11 +332,14 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem
+  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
+  core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }
@@ -325,7 +347,6 @@ export interface Inflorescence {
 export interface Head {
   width: number;
   length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
-  core?: string; // the colour showing between the florets (Selfheal's purplish bracts)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
@@ -354,6 +375,7 @@ export interface Umbellets {
   size: number; // an umbellet's width
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
+  ball?: boolean; // each umbellet a tight ball of florets (Angelica)
 }
 
 export interface Plan {
