@@ -15,6 +15,10 @@ import { onions } from './art/plans/onions.ts';
 import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
+import { mignonettes } from './art/plans/mignonettes.ts';
+import { phloxes } from './art/plans/phloxes.ts';
+import { knotweeds } from './art/plans/knotweeds.ts';
+import { purslanes } from './art/plans/purslanes.ts';
 import { poppies } from './art/plans/poppies.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { umbellifers } from './art/plans/umbellifers.ts';
@@ -62,6 +66,10 @@ export const descriptors: Record<string, Species> = {
   ...orchids,
   ...parnassias,
   ...pinks,
+  ...mignonettes,
+  ...phloxes,
+  ...knotweeds,
+  ...purslanes,
   ...poppies,
   ...primroses,
   ...umbellifers,
@@ -81,7 +89,6 @@ export const descriptors: Record<string, Species> = {
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { colour: '#d89ab0' }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
   Centaury: { group: 6, habitat: 'limestone', bloom: { colour: '#e8609a', stamens: '#f8e060', size: 0.55 }, leaves: L('basal+opposite', 'oval', 0.5), portrait: 'centaury', fg: { n: 0 }, view: { zoom: 1.3 } },
   Coltsfoot: { group: 2, habitat: 'arable', bloom: { petals: 90, shape: 'narrow', colour: '#f6c010', eye: '#f0a818', size: 0.7 }, leaves: L('none', 'oval'), stem: { colour: '#a88a60' }, portrait: 'coltsfoot', fg: { n: 0 } },
-  Bistort: { group: 6, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 5, colour: '#f0a0b8', edge: '#f8c8d8', cup: 2.3, size: 0.5 }, leaves: L('basal', 'arrow', 1) },
   'CommonCow-wheat': { group: 1, habitat: 'woodland', bloom: { colour: '#f4e6a0', back: '#f0d050', calyxColour: '#6a8a3a', size: 0.85 }, leaves: L('opposite', 'lance', 1, '#4a6a30'), portrait: 'cowWheat', fg: { n: 0 } },
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
@@ -116,7 +123,6 @@ export const descriptors: Record<string, Species> = {
   HerbRobert: { group: 6, habitat: 'woodland', bloom: { colour: '#e468a8', markColour: '#fbe8f0', stamens: '#e87a20', size: 1 }, leaves: L('basal+alternate', 'feathery', 1.1, '#6a8a3a', 'flush'), stem: { colour: '#b04a4a' }, fg: { n: 0 }, portrait: 'herbRobert' },
   HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
   IvyLeavedToadflax: { group: 7, form: 'cluster', habitat: 'wall', heads: 12, bloom: { floret: 'lipped', lip: 'snap', colour: '#ac90dc', markColour: '#f8e040', calyx: 'none', size: 1 }, leaves: L('alternate', 'ivy', 0.9, '#4f8a35'), stem: { colour: '#8a5a6a', width: 4, height: 0.75 }, habit: 'trailing', fg: { n: 0 } },
-  JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
   KidneyVetch: { group: 2, habitat: 'limestone', bloom: { colour: '#f4c818', back: '#f8dc50', marks: 'tips', markColour: '#d84a18', calyx: 'none', size: 1 }, leaves: L('alternate', 'pinnate', 0.6, '#7a9a60'), portrait: 'kidneyVetch', fg: { n: 0 } },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
   Periwinkle: { group: 9, form: 'single', habitat: 'woodland', heads: 3, bloom: { petals: 5, shape: 'skew', colour: '#6a5ac8', inner: '#8a7ad8', marks: 'ring', markColour: '#e8e8f8', size: 0.65 }, leaves: L('opposite', 'oval', 0.6, '#2f5a24'), habit: 'trailing' },
@@ -126,17 +132,14 @@ export const descriptors: Record<string, Species> = {
   MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
-  Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
   Nipplewort: { group: 2, habitat: 'hedgerow', bloom: { colour: '#f4d850', eye: '#e8c030', petals: 10, size: 0.8 }, leaves: L('alternate', 'lobed', 0.6), portrait: 'nipplewort', fg: { n: 0 } },
   Orpine: { group: 6, habitat: 'woodland', bloom: { colour: '#b84a80', size: 1 }, leaves: L('alternate', 'succulent', 1.2, '#7a9a70'), stem: { colour: '#8aa070' }, fg: { n: 0 }, portrait: 'orpine' },
   OxeyeDaisy: { group: 1, form: 'daisy', heads: 3, habitat: 'meadow', bloom: { petals: 30, colour: '#ffffff', inner: '#e8ece0', edge: '#ffffff', eye: '#e8b820', size: 1.05 }, leaves: L('alternate', 'toothed', 0.6) },
   PaleWillowherb: { group: 6, habitat: 'wetland', buds: '#d890b0', bloom: { petals: 4, shape: 'heart', colour: '#fbeef4', inner: '#ffffff', back: '#f8d8e6', marks: 'veins', markColour: '#e070a0', stamens: '#fbf0f4', size: 0.3, stigma: 'club' }, leaves: { ...L('opposite', 'lance', 0.7, '#6a8a48'), stalk: 3 }, portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45, x: -0.35 } },
   Pineappleweed: { group: 2, form: 'cluster', habitat: 'arable', heads: 16, bloom: { floret: 'button', colour: '#c4cc58', cup: 1.5, calyxColour: '#5e8a3a', size: 1 }, leaves: L('alternate', 'feathery', 1.1, '#6a9a40'), stem: { height: 0.6, width: 6 } },
-  PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
   PurpleLoosestrife: { group: 8, form: 'spike', habitat: 'wetland', heads: 5, density: 1.6, bloom: { floret: 'open', petals: 6, shape: 'narrow', colour: '#b0309a', inner: '#c850b0', size: 0.6 }, leaves: L('opposite', 'lance', 0.7) },
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },
-  Redshank: { group: 6, form: 'head', habitat: 'arable', heads: 12, bloom: { floret: 'tiny', petals: 5, colour: '#e08098', edge: '#f0a8b8', cup: 1.9, size: 0.95 }, leaves: L('alternate', 'lance', 0.7, '#4f7a35', 'blotch'), stem: { colour: '#a05050', width: 4 }, habit: 'trailing' },
   RosebayWillowherb: { group: 6, habitat: 'hedgerow', buds: '#a04a7a', bloom: { colour: '#d8489a', inner: '#e890c0', calyxColour: '#6a1a3a', size: 0.75 }, leaves: L('alternate', 'lance', 0.8, '#3f6a35'), stem: { colour: '#8a4a5a', width: 6 }, portrait: 'rosebay', fg: { n: 0 } },
   ScarletPimpernel: { group: 4, form: 'cluster', habitat: 'arable', heads: 6, bloom: { petals: 5, shape: 'round', colour: '#e85a30', inner: '#f07040', eye: '#6a2a6a', stamens: '#f0e040', size: 0.62 }, leaves: L('opposite', 'oval', 0.4), habit: 'trailing' },
   ShiningCranesbill: { group: 6, habitat: 'wall', bloom: { petals: 5, shape: 'round', colour: '#e878b0', stamens: '#f0d0e0', size: 0.44, calyx: 'ridged' }, leaves: L('basal', 'halfcut', 0.8, '#5a9a30', 'gloss'), stem: { colour: '#c0404a' }, portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.35 } },

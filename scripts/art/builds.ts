@@ -18,7 +18,6 @@ import { drawEnchanters } from './build_nightshade.ts';
 import { drawYellowRattle } from './build_rattle.ts';
 import { drawSpearThistle } from './build_spiny.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
-import { drawMignonette } from './build_raceme.ts';
 import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
@@ -50,7 +49,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   yellowLoosestrife: drawYellowLoosestrife,
   yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
-  mignonette: drawMignonette,
   balsam: drawBalsam,
   cowWheat: drawCowWheat,
   agrimony: drawAgrimony,

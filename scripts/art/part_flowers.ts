@@ -11,6 +11,7 @@ import { orchidPart } from './part_orchid.ts';
 import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
 import { campionPart } from './part_campion.ts';
+import { tuftedPart } from './part_tufted.ts';
 import { columbinePart } from './part_columbine.ts';
 import { U } from './parts.ts';
 import type {
@@ -223,6 +224,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
   if (p.form === 'ball')
     return `<g transform="scale(1 ${f(Math.max(tilt, 0.9))})">${ballPart(c, p)}</g>`;
+  if (p.form === 'tufted') return tuftedPart(c, p);
   return hangingPart(c, p);
 }
 
@@ -325,6 +327,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;
   if (p.form === 'ball') return `<g transform="translate(0 ${U / 2})">${ballPart(c, p)}</g>`;
+  if (p.form === 'tufted') return `<g transform="translate(0 ${U / 2})">${tuftedPart(c, p)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);

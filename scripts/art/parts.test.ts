@@ -45,6 +45,7 @@ const leaves: [string, LeafPart][] = [
     { outline: 'oval', division: 'pinnate', end: 0.6, width: 0.5, colour: green },
   ],
   ['a ferny leaf', { division: 'ferny', colour: green }],
+  ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
 ];
 
 describe('the leaf parts', () => {

@@ -211,6 +211,8 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
 function leafMarks(c: Ctx, l: LeafPart): string {
   const w = (l.width ?? 0.3) * U;
   const mark = darker(l.colour, 0.6);
+  if (l.marks === 'blotch')
+    return `<ellipse cx="0" cy="${f(-U * 0.45)}" rx="${f(w * 0.32)}" ry="${f(U * 0.1)}" fill="${mark}" opacity="0.75"/>`;
   let s = '';
   for (let i = 0; i < (l.marks === 'blotches' ? 7 : 11); i++) {
     const t = 0.12 + c.rnd(0, 0.72);

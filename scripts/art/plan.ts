@@ -50,7 +50,7 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  marks?: 'blotches' | 'bars' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); one blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
@@ -243,7 +243,15 @@ export type FlowerPart =
   | Floret
   | TeaselHead
   | CampionFlower
-  | BallFlower;
+  | BallFlower
+  | TuftedFlower;
+
+export interface TuftedFlower {
+  form: 'tufted'; // small finger-cut petals raised behind a tuft of stamens (Mignonette)
+  colour: string;
+  eye?: string;
+  stamens: string; // the anthers
+}
 
 export interface BallFlower {
   form: 'ball'; // a ball of broad incurved sepals whose tips meet over the top (Globeflower)

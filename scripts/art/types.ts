@@ -166,7 +166,6 @@ export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
   | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
-  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
@@ -197,7 +196,6 @@ export type Build =
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
