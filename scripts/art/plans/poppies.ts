@@ -167,14 +167,14 @@ export const poppies: Record<string, Plan> = {
     ],
     rosette: {
       leaf: { division: 'ferny', stalk: 0.5, colour: '#86aa8c' },
-      size: 170,
+      size: 150,
       n: 8,
       spread: 220,
     },
     flowers: {
       arrangement: 'spike',
       flower: { form: 'spurred', colour: '#f6d84a', palate: '#f0c030' },
-      size: 64,
+      size: 84,
       n: 6,
       pedicel: 12,
       oneSided: true,
