@@ -122,9 +122,9 @@ export const buttercups: Record<string, Plan> = {
     ground: 70,
     stem: { colour: '#5d8a3a', width: 3.4 },
     shoots: [
-      { dx: 10, height: 520, lean: 10 },
-      { dx: -170, height: 420, lean: -25 },
-      { dx: 170, height: 380, lean: 25, from: 0.4 },
+      { dx: 10, height: 460, lean: 10 },
+      { dx: -170, height: 380, lean: -25 },
+      { dx: 170, height: 350, lean: 25, from: 0.4 },
     ],
     rosette: {
       leaf: { division: 'palmate', stalk: 0.7, colour: '#4a7a30' },
@@ -232,7 +232,7 @@ export const buttercups: Record<string, Plan> = {
     leaves: {
       at: 'opposite',
       leaf: { division: 'palmate', stalk: 0.25, colour: '#4f7a35' },
-      size: 100,
+      size: 120,
       n: 1,
       from: 0.62,
       to: 0.62,
@@ -249,7 +249,7 @@ export const buttercups: Record<string, Plan> = {
         stamens: '#f0d040',
         eye: '#c8d080',
       },
-      size: 150,
+      size: 180,
       n: 1,
       pedicel: 40,
     },

@@ -18,12 +18,12 @@ export const knotweeds: Record<string, Plan> = {
     group: 6,
     habitat: 'wetland',
     growth: 'scape',
-    ground: 60,
+    ground: 40,
     stem: { colour: '#6a8a48', width: 3.2 },
     shoots: [
-      { dx: 0, height: 480, lean: 6 },
-      { dx: -190, height: 380, lean: -14 },
-      { dx: 190, height: 400, lean: 14 },
+      { dx: 0, height: 420, lean: 6 },
+      { dx: -190, height: 340, lean: -14 },
+      { dx: 190, height: 355, lean: 14 },
     ],
     rosette: {
       leaf: { outline: 'arrow', width: 0.34, stalk: 0.7, colour: '#4f7a35' },

@@ -59,12 +59,12 @@ export const poppies: Record<string, Plan> = {
     group: 2,
     habitat: 'woodland',
     growth: 'upright',
-    ground: 70,
+    ground: 50,
     stem: { colour: '#7a9a50', width: 3 },
     shoots: [
-      { dx: 10, height: 480, lean: 10 },
-      { dx: -190, height: 400, lean: -25 },
-      { dx: 200, height: 380, lean: 25 },
+      { dx: 10, height: 420, lean: 10 },
+      { dx: -190, height: 350, lean: -25 },
+      { dx: 200, height: 330, lean: 25 },
     ],
     rosette: {
       leaf: {
