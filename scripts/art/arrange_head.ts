@@ -97,14 +97,14 @@ export function cluster(
     const shade = c.rad(
       [
         [0, '#000000', 0],
-        [0.65, '#000000', 0],
-        [1, '#000000', 0.32],
+        [0.7, '#000000', 0],
+        [1, '#000000', 0.3],
       ],
       0.45,
       0.4,
       0.6,
     );
-    s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.52)}" ry="${f(h * 0.52)}" fill="${shade}"/>`;
+    s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.45)}" ry="${f(h * 0.45)}" fill="${shade}"/>`;
   }
   s.spots.push({ pt: mid, r: Math.max(w, h) * 0.5 });
 }

@@ -83,4 +83,5 @@ function nodding(c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w
     s.flowers += put(flowerPart(c, fl.flower, 0, 1), b.q, b.rot, size);
     s.spots.push({ pt: toward(b.q, 180 + b.rot, size * 0.5), r: size * 0.55 });
   }
+  fruits(c, s, fl, path, col, w, fl.size * (0.35 + fl.n * 0.75));
 }

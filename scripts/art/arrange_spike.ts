@@ -23,13 +23,14 @@ export function spike(
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
   for (let i = 0; i < fl.n; i++) {
-    const t = below(path, fl.size * (first + i * (fl.gap ?? 0.62)));
+    const along =
+      fl.gap === undefined ? fl.size * (first + i * 0.62) : fl.size * first + i * fl.gap;
+    const t = below(path, along);
     const at = bez(path, t);
     const up = heading(path, t);
-    // a dense spike has flowers in front of the axis too; a one-sided one turns two in three
-    // one way, the third hanging in front of the axis and past it
-    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : fl.dense ? (i % 3) - 1 : i % 2 ? 1 : -1;
-    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1) * (sd === 0 ? 0.2 : 1);
+    // a one-sided spike turns two in three one way, the third hanging in front of the axis
+    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : i % 2 ? 1 : -1;
+    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1);
     const q = toward(at, up + sd * 60, reach);
     s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger

@@ -2,59 +2,29 @@
 
 import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
-import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawColtsfoot } from './build_spring.ts';
-import { drawOrpine } from './build_domes.ts';
-import { drawRagwort } from './build_tall.ts';
-import { drawCreepingThistle, drawHawkweed, drawNipplewort } from './build_heads.ts';
-import { drawFoxAndCubs, drawGermander, drawGoldenrod, drawLeopardsBane } from './build_more.ts';
-import { drawEyebright } from './build_low.ts';
-import { drawAgrimony } from './build_agrimony.ts';
-import { drawCowWheat } from './build_axils.ts';
-import { drawDropwort } from './build_dropwort.ts';
+import { drawGermander } from './build_more.ts';
 import { drawEnchanters } from './build_nightshade.ts';
-import { drawYellowRattle } from './build_rattle.ts';
-import { drawSpearThistle } from './build_spiny.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawBalsam } from './build_balsam.ts';
-import { drawWallLettuce } from './build_lettuce.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
 import { Ctx } from './util.ts';
 
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
-  hawkweed: drawHawkweed,
-  nipplewort: drawNipplewort,
-  thistle: drawCreepingThistle,
-  orpine: drawOrpine,
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
-  foxAndCubs: drawFoxAndCubs,
-  leopardsBane: drawLeopardsBane,
   germander: drawGermander,
-  goldenrod: drawGoldenrod,
-  eyebright: drawEyebright,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  ragwort: drawRagwort,
-  centaury: drawCentaury,
-  autumnGentian: drawAutumnGentian,
-  coltsfoot: drawColtsfoot,
   rosebay: drawRosebay,
-  spearThistle: drawSpearThistle,
   yellowLoosestrife: drawYellowLoosestrife,
-  yellowRattle: drawYellowRattle,
   herbRobert: drawHerbRobert,
   balsam: drawBalsam,
-  cowWheat: drawCowWheat,
-  agrimony: drawAgrimony,
   enchanters: drawEnchanters,
-  dropwort: drawDropwort,
-  wallLettuce: drawWallLettuce,
 };
 
 /** Whether a whole-plant drawing is one of the builds here rather than a portrait. */

@@ -93,13 +93,11 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'lance':
       return [300, 40];
     case 'pinnate':
-    case 'lyrate':
     case 'feathery':
     case 'tendril':
       return [360, 60];
     case 'trefoil':
     case 'ternate':
-    case 'bramble':
     case 'cut':
     case 'strapcut':
     case 'halfcut':

@@ -1,6 +1,5 @@
 import { mallowFlower } from './florets_mallow.ts';
 import { speedwellFlower } from './florets_more.ts';
-import { twoLip } from './florets_twolip.ts';
 // ---------- florets ----------
 
 import { leafFill } from './leaves.ts';
@@ -31,7 +30,6 @@ export function openFlower(
   rot = 0,
   tilt = 1,
 ): string {
-  if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
   if (b.unequal) return speedwellFlower(c, x, y, r, b, rot, tilt);
   if (b.mallow) return mallowFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;

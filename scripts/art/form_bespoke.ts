@@ -5,7 +5,7 @@ import { curve, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { Ctx, darker, lighter } from './util.ts';
 
 export function drawArum(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
@@ -80,47 +80,4 @@ export function drawIris(c: Ctx, d: Descriptor, p: Place): Drawn {
     stem(c, curve(x + 10 * k, y + 100 * k, x + 140 * k, y - 60 * k, 20 * k), 6 * k, '#5e8a3a') +
     bud(c, x + 140 * k, y - 60 * k, 80 * k, '#8fa84a', 15);
   return { svg: s, focus: box(x - 190 * k, y - 180 * k, 380 * k, 330 * k) };
-}
-
-export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const spots: Pt[] = [
-    [p.x, p.base - 330 * k],
-    [p.x - 230 * k, p.base - 250 * k],
-    [p.x + 240 * k, p.base - 230 * k],
-  ];
-  let s = '';
-  spots.forEach((pt, i) => {
-    const kk = (i ? 0.7 : 1) * k;
-    s += stem(c, curve(pt[0], p.base, pt[0], pt[1] + 20 * kk, 0), 22 * kk, '#a08a70');
-    for (let j = 0; j < 5; j++)
-      s += `<path d="${petalPath('pointed', 60 * kk, 16 * kk)}" transform="${tr(pt[0] + (j % 2 ? 12 : -12) * kk, pt[1] + (120 + j * 50) * kk, j % 2 ? 30 : -30)}" fill="#9aa070" opacity="0.9"/>`;
-    // a loose cone of many small shaggy brush heads, not one dense spike
-    const heads: { z: number; s: string }[] = [];
-    const m = c.detail > 1 ? 34 : 14;
-    for (let j = 0; j < m; j++) {
-      const t = j / m;
-      const half = 70 * kk * (1 - t * 0.75);
-      const hx = pt[0] + Math.sin(j * 2.39996) * half;
-      const hy = pt[1] + 90 * kk - t * 210 * kk;
-      const z = Math.cos(j * 2.39996);
-      const col = z > 0 ? lighter(b.colour, 0.12) : darker(b.colour, 0.12);
-      let tuft = '';
-      for (let q = 0; q < 9; q++) {
-        const a = -1.4 + q * 0.35 + c.jit(0, 0.1);
-        tuft += `M${f(hx)} ${f(hy)}l${f(Math.sin(a) * 17 * kk)} ${f(-Math.cos(a) * 15 * kk)}`;
-      }
-      heads.push({
-        z,
-        s: `<circle cx="${f(hx)}" cy="${f(hy + 3 * kk)}" r="${f(7 * kk)}" fill="#8a8a60"/><path d="${tuft}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * kk))}" stroke-linecap="round"/>`,
-      });
-    }
-    heads.sort((a2, b2) => a2.z - b2.z);
-    s += heads.map((h) => h.s).join('');
-  });
-  return {
-    svg: drawLeaves(c, d, p, [], 'back') + s,
-    focus: box(p.x - 150 * k, p.base - 500 * k, 300 * k, 320 * k),
-  };
 }

@@ -1,7 +1,6 @@
-import { daisyHead, openFlower, tiny } from './florets_open.ts';
+import { openFlower, tiny } from './florets_open.ts';
 import { bellFloret, bud, lippedFloret, peaFloret, tubeFloret } from './florets_tubular.ts';
 import { lobedBell } from './florets_more.ts';
-import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -38,10 +37,6 @@ export function floretAt(
         t > 0.5 ? lighter(b.colour, 0.05) : b.colour,
         b.eye,
       );
-    case 'daisy':
-      return daisyHead(c, x, y, s * 0.6, b, 0.8, side * 10);
-    case 'button':
-      return buttonHead(c, x, y, s * 0.6, b);
     default:
       return openFlower(c, x, y, s * 0.55, b, c.rnd(0, 360), c.rnd(0.7, 1));
   }

@@ -150,7 +150,7 @@ function rattle(p: RattleFlower): string {
 }
 
 /** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
-export function rattleCalyx(s: number, col: string): string {
+function rattleCalyx(s: number, col: string): string {
   const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
   const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
   let net = '';

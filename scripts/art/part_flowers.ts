@@ -5,6 +5,7 @@ import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { lippedPart } from './part_lipped.ts';
+import { brushPart, buttonPart, cuppedHead, headBloom } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { orchidPart } from './part_orchid.ts';
@@ -50,6 +51,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
+    ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
     ...(p.form === 'bell' && p.spots ? { markColour: p.spots } : {}),
   };
 }
@@ -80,15 +82,13 @@ function calyxPart(c: Ctx, k: CalyxPart, n: number, rot: number, tilt: number): 
 
 /** A composite head facing the viewer, U across. */
 export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): string {
-  const b: Bloom = {
-    petals: p.rays,
-    colour: p.colour,
-    ...(p.disc ? { eye: p.disc } : {}),
-    ...(p.tips ? { edge: p.tips } : {}),
-    ...(p.under ? { back: p.under } : {}),
-  };
+  const b = headBloom(p);
+  if (p.cup) return cuppedHead(c, { ...p, cup: p.cup });
   // with no disc, a head of strap florets in rings, the outer ones the longest
-  return p.disc ? daisyHead(c, 0, 0, U / 2, b, tilt, rot) : ligulateHead(c, 0, 0, U / 2, b, tilt);
+  // foreshortened as a disc seen from off its axis, the rays turned round within it
+  if (p.disc)
+    return `<g transform="scale(1 ${f(tilt)}) rotate(${f(rot)})">${daisyHead(c, 0, 0, U / 2, b)}</g>`;
+  return ligulateHead(c, 0, 0, U / 2, b, tilt);
 }
 
 /** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
@@ -217,6 +217,8 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
   if (p.form === 'lipped') return lippedPart(c, p);
+  if (p.form === 'brush') return brushPart(c, p);
+  if (p.form === 'button') return buttonPart(c, p);
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
   if (p.form === 'orchid') return orchidPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
@@ -322,7 +324,7 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
-  if (p.form === 'orchid' || p.form === 'floret')
+  if (p.form === 'orchid' || p.form === 'floret' || p.form === 'brush' || p.form === 'button')
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;

@@ -44,6 +44,9 @@ const leaves: [string, LeafPart][] = [
     'leaflets under a large end leaflet',
     { outline: 'oval', division: 'pinnate', end: 0.6, width: 0.5, colour: green },
   ],
+  ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
+  ['three lance segments', { division: 'trisect', colour: green }],
+  ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
 ];

@@ -9,6 +9,7 @@ import { fernyLeaf } from './leaf_ferny.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
+import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -51,7 +52,8 @@ function blade(l: LeafPart, fill: string): string {
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
     ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
-    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, l.hairs === 'long' ? 0.85 : 0.6) } : {}),
+    ...(l.hairs === 'long' ? { long: true } : {}),
   });
 }
 
@@ -63,7 +65,9 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1);
+    // many pairs make a fern-like leaf of small leaflets, not an overlapping crowd
+    const crowd = Math.min(1, 5 / pairs);
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * crowd;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
@@ -108,32 +112,19 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                   ? fernyLeaf(U, l.colour)
                   : division === 'lobed'
                     ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                    : blade(l, fill);
+                    : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
-  const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)
     for (const a of [-58, -30, 0, 30, 58])
       foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
-  if (!stalk) return foot + splashed;
+  if (!stalk) return foot + marked;
   return (
     foot +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
-    `<g transform="translate(0 ${f(-stalk)})">${splashed}</g>`
+    `<g transform="translate(0 ${f(-stalk)})">${marked}</g>`
   );
-}
-
-/** Pale spots scattered within an undivided blade's outline. */
-function spotted(c: Ctx, l: LeafPart, col: string): string {
-  const w = (l.width ?? 0.3) * U;
-  let dots = '';
-  for (let i = 0; i < 24; i++) {
-    const t = c.rnd(0.1, 0.88);
-    const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
-    dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
-  }
-  return `<g fill="${col}" opacity="0.75">${dots}</g>`;
 }
 
 /** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
@@ -210,6 +201,16 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
 /** Dark marks on a blade: round blotches scattered over it, or short bars across it. */
 function leafMarks(c: Ctx, l: LeafPart): string {
   const w = (l.width ?? 0.3) * U;
+  if (l.marks === 'spots') {
+    // many small pale splashes (Lungwort)
+    let dots = '';
+    for (let i = 0; i < 24; i++) {
+      const t = c.rnd(0.1, 0.88);
+      const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
+      dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
+    }
+    return `<g fill="${lighter(l.colour, 0.75)}" opacity="0.75">${dots}</g>`;
+  }
   const mark = darker(l.colour, 0.6);
   if (l.marks === 'blotch')
     return `<ellipse cx="0" cy="${f(-U * 0.45)}" rx="${f(w * 0.32)}" ry="${f(U * 0.1)}" fill="${mark}" opacity="0.75"/>`;

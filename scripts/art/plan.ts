@@ -38,6 +38,8 @@ export type LeafDivision =
   | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
   | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
@@ -48,11 +50,10 @@ export interface LeafPart {
   width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
-  hairs?: boolean; // bristles standing out from the margin
+  hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); one blotch in its middle (Redshank)
+  marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
-  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -170,6 +171,27 @@ export interface DaisyHead {
   tips?: string; // the rays' tips, when flushed with another colour
   disc?: string; // the disc; a head of strap florets only has none
   under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
+  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
+  cup?: Involucre; // the head seen from the side over its cup of bracts
+}
+
+export interface Involucre {
+  colour: string;
+  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
+}
+
+export interface BrushHead {
+  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
+  colour: string;
+  cup: string;
+  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
+}
+
+export interface ButtonHead {
+  form: 'button'; // a rayless head of disc florets
+  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
+  colour: string;
+  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -182,6 +204,7 @@ export interface BellFlower {
   sepals?: string; // colour of the calyx at the bell's top, when it shows
   spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+  cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)
 }
 
 export interface VioletFlower {
@@ -243,6 +266,8 @@ export type FlowerPart =
   | Floret
   | TeaselHead
   | CampionFlower
+  | BrushHead
+  | ButtonHead
   | BallFlower
   | TuftedFlower;
 
@@ -340,14 +365,13 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
+  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
-  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
-  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
 }

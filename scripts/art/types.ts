@@ -37,7 +37,6 @@ export type LeafShape =
   | 'trefoil'
   | 'spiny'
   | 'needle'
-  | 'succulent'
   | 'arrow'
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
@@ -45,52 +44,29 @@ export type LeafShape =
   | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
-  | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
-  | 'bigpinnate' // big sharply toothed leaflets, tiny ones between, a lobed end leaflet (Meadowsweet)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
   | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'trisect' // cut to the base into three toothed lance segments, no hub (Hemp-agrimony)
-  | 'wedgecut' // wedge-based, cut beyond halfway into toothed lobes (Hawthorn)
-  | 'fivefinger' // three wedge leaflets toothed at the tip and two leafy stipules (Tormentil)
-  | 'strawberry' // a stalk with three pleated, coarsely toothed oval leaflets
   | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
   | 'cluster' // loose cyme of small open flowers
-  | 'daisy' // composite heads with rays and a disc
-  | 'dandelion' // heads of strap florets only
-  | 'corymb' // flat-topped crowd of small heads
   | 'spike' // raceme of florets along an axis
   | 'head' // dense globe or cone of tubular florets
-  | 'brush' // knapweed or thistle head on a scaly cup
   | 'blossom' // shrub twigs with blossom
-  | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'arum'
   | 'iris'
-  | 'butterbur'
-  | 'heath'; // a low woody shrublet of upright shoots (heathers)
+  | 'butterbur';
 
-export type FloretKind =
-  | 'open'
-  | 'bell'
-  | 'lipped'
-  | 'pea'
-  | 'tiny'
-  | 'tube'
-  | 'daisy'
-  | 'button'
-  | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
-  | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
 export type BellShape =
   'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
@@ -119,7 +95,6 @@ export interface Bloom {
   calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
-  fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
@@ -151,11 +126,9 @@ export interface Descriptor {
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
-  branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
-  berry?: string; // colour of the round berries or hips of the key feature // the organ a field guide points at, drawn beside the flowers
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
   portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
@@ -167,41 +140,21 @@ export type Portrait = PlantPortrait | Build;
 export type PlantPortrait =
   | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
-  | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
-  | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
-  | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
-  | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
-  | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
-  | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
-  | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
-  | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
-  | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
-  | 'coltsfoot' // heads on stout stems clad in purplish scales, in a group from bare ground
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
-  | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
-  | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
-  | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between
-  | 'wallLettuce'; // a wide airy panicle of five-floret heads on slim cups over lyre-shaped leaves
+  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
@@ -212,10 +165,6 @@ export type Habit =
 
 export type KeyFeature =
   | 'beak' // crane's-bill fruit
-  | 'burr' // Wood Avens' hooked fruit head
-  | 'strawberry'
-  | 'berries' // blackberries, red and black
-  | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
   | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
