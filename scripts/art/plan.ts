@@ -43,7 +43,8 @@ export type LeafDivision =
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
   | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
-  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
+  | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
+  | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -55,13 +56,13 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
+  marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   colour: string;
 }
 
 export interface CalyxPart {
-  form: 'star'; // narrow pointed sepals showing between the petals
+  form: 'star' | 'ruff'; // narrow pointed sepals between the petals; a ruff: a leafy collar cut into narrow lobes behind the flower (Winter Aconite)
   colour: string;
   length: number; // as a share of the flower's radius; over 1 they reach past the petals
 }
@@ -80,6 +81,9 @@ export interface OpenFlower {
   stamens?: string;
   calyx?: CalyxPart;
   stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
+  cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
+  blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
+  boss?: boolean; // a tuft of many stamens, whatever the number of petals (Greater Celandine)
 }
 
 export interface GlossyFlower {
@@ -240,7 +244,21 @@ export type FlowerPart =
   | BrushHead
   | ButtonHead
   | IrisFlower
-  | ArumSpathe;
+  | ArumSpathe
+  | BallFlower
+  | TuftedFlower;
+
+export interface TuftedFlower {
+  form: 'tufted'; // small finger-cut petals raised behind a tuft of stamens (Mignonette)
+  colour: string;
+  eye?: string;
+  stamens: string; // the anthers
+}
+
+export interface BallFlower {
+  form: 'ball'; // a ball of broad incurved sepals whose tips meet over the top (Globeflower)
+  colour: string;
+}
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -337,6 +355,7 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper

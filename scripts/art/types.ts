@@ -62,13 +62,13 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'columbine'
   | 'butterbur';
 
 export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'short';
+export type BellShape =
+  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -133,7 +133,6 @@ export interface Descriptor {
 export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
-  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
@@ -142,9 +141,7 @@ export type Build =
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =
