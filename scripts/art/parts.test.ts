@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sideView } from './part_figworts.ts';
-import { flowerPart } from './part_flowers.ts';
+import { flowerPart, openPart } from './part_flowers.ts';
 import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
 import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
@@ -21,6 +21,7 @@ const leaves: [string, LeafPart][] = [
   ['a heart', { outline: 'heart', width: 0.5, colour: green }],
   ['a toothed heart', { outline: 'heart', margin: 'toothed', width: 0.5, colour: green }],
   ['an arrow clasping the stem', { outline: 'arrow', clasp: true, width: 0.2, colour: green }],
+  ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
@@ -78,7 +79,7 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod'];
+  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'rattle'];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
@@ -231,5 +232,52 @@ describe('the daisy family heads', () => {
     const face = coords(drawn[1]![1]).filter((_, i) => i % 2 === 1);
     const cupped = coords(drawn[3]![1]).filter((_, i) => i % 2 === 1);
     expect(Math.max(...cupped)).toBeGreaterThan(Math.max(...face) + U * 0.1);
+  });
+});
+
+describe('the speedwell flower', () => {
+  it('paints the lower lobe in the pale colour and the other three in the flower colour', () => {
+    const c = new Ctx(3, 2);
+    const svg = flowerPart(
+      c,
+      { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' },
+      0,
+      1,
+    );
+    const defs = c.defs.join('');
+    const lobes = [...svg.matchAll(/rotate\((-?\d+)\)" fill="url\(#(g\d+)\)"/g)].map((m) => ({
+      a: Number(m[1]),
+      grad: defs.slice(defs.indexOf(`id="${m[2]}"`)).split('</linearGradient>')[0]!,
+    }));
+    expect(lobes.map((l) => l.a).sort((x, y) => x - y)).toEqual([-95, 0, 95, 180]);
+    for (const l of lobes) expect(l.grad.includes('#e4ecfa')).toBe(l.a === 180);
+  });
+});
+
+describe('an open flower', () => {
+  const open = { form: 'open', petals: 4, shape: 'notched', colour: '#e070a8' } as const;
+  const draw = (stigma?: 'club' | 'cross') =>
+    openPart(new Ctx(2, 2), stigma ? { ...open, stigma } : open, 0, 1);
+
+  it('stands a club or a cross of a stigma out of its centre, over the petals', () => {
+    const [bare, club, cross] = [draw(), draw('club'), draw('cross')];
+    expect(club.startsWith(bare)).toBe(true);
+    expect(cross.startsWith(bare)).toBe(true);
+    expect(club.slice(bare.length)).toContain('<ellipse');
+    // four arms and the style
+    expect(cross.slice(bare.length).match(/<path/g)).toHaveLength(5);
+  });
+});
+
+describe('the flowers that are always drawn upright', () => {
+  const upright: [string, FlowerPart][] = [
+    ['an orchid', { form: 'orchid', lip: 'three', colour: '#e8b8d8' }],
+    ['an iris', { form: 'iris', colour: '#f8d020', veins: '#8a4a10' }],
+    ['a spathe', { form: 'arum', colour: '#c8d890', spadix: '#7a2a5a' }],
+  ];
+  it.each(upright)('%s ignores the turn and tilt an arrangement gives a facing flower', (_, p) => {
+    const plain = flowerPart(new Ctx(4, 2), p, 0, 1);
+    expect(flowerPart(new Ctx(4, 2), p, 137, 0.6)).toBe(plain);
+    expect(plain).not.toMatch(/NaN|Infinity/);
   });
 });

@@ -42,7 +42,8 @@ export type LeafDivision =
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
-  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -78,6 +79,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
 }
 
 export interface GlossyFlower {
@@ -236,7 +238,9 @@ export type FlowerPart =
   | TeaselHead
   | CampionFlower
   | BrushHead
-  | ButtonHead;
+  | ButtonHead
+  | IrisFlower
+  | ArumSpathe;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -250,6 +254,18 @@ export interface OrchidFlower {
   wings?: boolean; // the side sepals raised like wings
 }
 
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
+}
+
 export interface Floret {
   form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
   petals: number;
@@ -261,11 +277,13 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -276,6 +294,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
 }
 
 export interface StemLeaves {
@@ -320,10 +339,10 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
-  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
@@ -363,6 +382,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {
