@@ -30,12 +30,10 @@ export type LeafShape =
   | 'sword'
   | 'toothed'
   | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
-  | 'lobed'
   | 'palmate'
   | 'pinnate'
   | 'feathery'
   | 'trefoil'
-  | 'spiny'
   | 'needle'
   | 'arrow'
   | 'woolly'
@@ -52,8 +50,7 @@ export type LeafShape =
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
+  | 'palmcut'; // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
