@@ -19,11 +19,10 @@ import type {
   FlowerPart,
   FringedFlower,
   GlossyFlower,
-  KinkedFlower,
   OpenFlower,
-  ScaledFlower,
   VioletFlower,
 } from './plan.ts';
+import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import { petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
