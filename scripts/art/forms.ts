@@ -2,7 +2,7 @@ import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import { drawArum, drawColumbine, drawIris } from './form_bespoke.ts';
+import { drawColumbine } from './form_bespoke.ts';
 import { drawCluster } from './form_cluster.ts';
 import { drawHead } from './form_heads.ts';
 import { drawBlossom, drawPanicle } from './form_shrub.ts';
@@ -32,10 +32,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawBlossom(c, d, p);
     case 'panicle':
       return drawPanicle(c, d, p);
-    case 'arum':
-      return drawArum(c, d, p);
-    case 'iris':
-      return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
   }

@@ -38,6 +38,12 @@ function blade(l: LeafPart, fill: string): string {
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'arrow' && !l.clasp)
+    // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
+    return (
+      `<path d="${bladePath('arrow', U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0L0 ${f(-U * 0.9)}M0 0L${f(-w * 0.75)} ${f(U * 0.2)}M0 0L${f(w * 0.75)} ${f(U * 0.2)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.04)}" fill="none" opacity="0.7"/>`
+    );
   if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
@@ -162,10 +168,11 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;
+    const wide = (p.width ?? 0.075) / 0.075;
     const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
     return (
-      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
-      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="${f(7.5 * wide)}" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="${f(4.8 * wide)}" stroke-linecap="round" fill="none"/>` +
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }

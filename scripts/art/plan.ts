@@ -3,6 +3,7 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
 import type {
   FunnelFlower,
@@ -15,6 +16,8 @@ import type {
   TrumpetFlower,
   TwoLipFlower,
 } from './plan_figworts.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -87,6 +90,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
 }
 
 export interface GlossyFlower {
@@ -105,36 +109,6 @@ export interface FringedFlower {
   veins: string;
   eye: string;
   stamens: string;
-}
-
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
-  cup?: Involucre; // the head seen from the side over its cup of bracts
-}
-
-export interface Involucre {
-  colour: string;
-  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
-}
-
-export interface BrushHead {
-  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
-  colour: string;
-  cup: string;
-  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
-}
-
-export interface ButtonHead {
-  form: 'button'; // a rayless head of disc florets
-  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
-  colour: string;
-  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -210,7 +184,9 @@ export type FlowerPart =
   | TeaselHead
   | CampionFlower
   | BrushHead
-  | ButtonHead;
+  | ButtonHead
+  | IrisFlower
+  | ArumSpathe;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -222,6 +198,18 @@ export interface OrchidFlower {
   markColour?: string;
   spur?: 'slender' | 'stout';
   wings?: boolean; // the side sepals raised like wings
+}
+
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
 }
 
 export interface Floret {
@@ -237,9 +225,11 @@ export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -250,6 +240,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
 }
 
 export interface StemLeaves {
@@ -297,11 +288,12 @@ export interface Inflorescence {
   bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {
@@ -336,6 +328,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {

@@ -62,8 +62,6 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'arum'
-  | 'iris'
   | 'columbine'
   | 'butterbur';
 
@@ -95,7 +93,6 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
-  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -106,7 +103,6 @@ export interface Leaves {
   marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
-  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
@@ -137,7 +133,6 @@ export interface Descriptor {
 export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
-  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
@@ -145,16 +140,12 @@ export type PlantPortrait =
 export type Build =
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
-  | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
+  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
