@@ -25,12 +25,11 @@ import type {
   FlowerPart,
   FringedFlower,
   GlossyFlower,
-  KinkedFlower,
   OpenFlower,
-  ScaledFlower,
   VioletFlower,
 } from './plan.ts';
 import { leafFill } from './leaves.ts';
+import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
