@@ -76,4 +76,14 @@ describe('the arrangements', () => {
     // branched from lower down than a corymb's top
     expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(120);
   });
+
+  it('a panicle whose branches leave the axis at a smaller angle is narrower', () => {
+    const wide = (p: Plan) => {
+      const xs = draw(p).heads!.map((b) => centre(b)[0]);
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const open = plan('panicle', 16);
+    const narrow: Plan = { ...open, flowers: { ...open.flowers, angle: 25 } };
+    expect(wide(narrow)).toBeLessThan(wide(open) * 0.7);
+  });
 });

@@ -60,4 +60,7 @@ export function spike(
       const q = toward(bez(path, t), rot, fl.size * 0.1);
       s.buds += put(budPart(c, fl.buds), q, rot, fl.size * (0.25 + 0.08 * i));
     }
+  // the fruit of the older flowers lower down the axis
+  const gap = fl.gap ?? fl.size * 0.62;
+  fruits(c, s, fl, path, col, w, fl.size * first + fl.n * gap);
 }

@@ -3,7 +3,6 @@
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawGermander } from './build_more.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
 import { drawMignonette } from './build_raceme.ts';
@@ -15,7 +14,6 @@ import { Ctx } from './util.ts';
 const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   kidneyVetch: drawKidneyVetch,
   restharrow: drawRestharrow,
-  germander: drawGermander,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
   corydalis: drawCorydalis,

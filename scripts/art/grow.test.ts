@@ -174,6 +174,24 @@ describe('a plan', () => {
     const xs = d.heads!.map((h) => h.x + h.w / 2);
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
   });
+  it('draws every other fruit in its unripe colour when the plan gives one', () => {
+    const part = { form: 'berry', colour: '#2a1020' } as const;
+    const fruit = { part, size: 40, n: 4, gap: 30, angle: 120 };
+    // a berry's colour is in its gradient, among the drawing's defs
+    const colours = (p: Plan) => {
+      const c = new Ctx(3, 2);
+      const d = grow(c, p, big);
+      return d.svg + c.defs.join('');
+    };
+    const ripe = colours({ ...base, flowers: { ...base.flowers, fruit } });
+    const mixed = colours({
+      ...base,
+      flowers: { ...base.flowers, fruit: { ...fruit, part: { ...part, unripe: '#c02838' } } },
+    });
+    expect(ripe).not.toContain('#c02838');
+    expect(mixed).toContain('#c02838');
+    expect(mixed).toContain('#2a1020');
+  });
 });
 
 describe('an arching stem', () => {

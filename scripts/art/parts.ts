@@ -3,6 +3,7 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
+import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
@@ -115,7 +116,9 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                 ? dividedLeaf(U, l, fill)
                 : division === 'lobed'
                   ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                  : (cutLeafPart(c, l) ?? blade(l, fill));
+                  : division === 'ivy'
+                    ? ivyLeaf(U, fill, l.colour)
+                    : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -146,10 +149,22 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
 
+/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
+export function rattleCalyx(s: number, col: string): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
+  let net = '';
+  for (let i = 1; i < 4; i++)
+    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
+  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
+  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
+}
+
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
   const col = p.colour;
+  if (p.form === 'rattle') return rattleCalyx(U, col);
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;

@@ -3,7 +3,10 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -39,7 +42,8 @@ export type LeafDivision =
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
-  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -161,36 +165,6 @@ export interface TrumpetFlower {
   calyx: string;
 }
 
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
-  cup?: Involucre; // the head seen from the side over its cup of bracts
-}
-
-export interface Involucre {
-  colour: string;
-  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
-}
-
-export interface BrushHead {
-  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
-  colour: string;
-  cup: string;
-  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
-}
-
-export interface ButtonHead {
-  form: 'button'; // a rayless head of disc florets
-  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
-  colour: string;
-  cup?: string; // the green bracts under a cone or round a cylinder
-}
-
 export interface BellFlower {
   form: 'bell'; // a bell hanging from its stalk, its mouth down
   bell: BellShape;
@@ -303,12 +277,13 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
   width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -364,7 +339,7 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
-  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
   oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
@@ -372,6 +347,7 @@ export interface Inflorescence {
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {

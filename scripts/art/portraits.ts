@@ -7,7 +7,6 @@ import { bud } from './florets_tubular.ts';
 import { leaf } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { drawCranesbill } from './portraits_cranesbill.ts';
-import { drawSpeedwellMat } from './portraits_low.ts';
 import type { Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f } from './util.ts';
 
@@ -17,8 +16,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortra
       return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
-    case 'speedwellmat':
-      return drawSpeedwellMat(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
   }

@@ -68,7 +68,7 @@ export type Form =
 export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
-export type LipShape = 'hood' | 'open' | 'snap' | 'short';
+export type LipShape = 'hood' | 'open' | 'short';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -82,7 +82,6 @@ export interface Bloom {
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
-  unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
@@ -136,13 +135,11 @@ export type Portrait = PlantPortrait | Build;
 export type PlantPortrait =
   | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways

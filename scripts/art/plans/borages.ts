@@ -168,11 +168,11 @@ export const borages: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { outline: 'lance', width: 0.24, hairs: true, colour: '#4f7f35' },
-      size: 200,
-      n: 3,
-      from: 0.05,
-      to: 0.5,
+      leaf: { outline: 'lance', width: 0.26, hairs: true, colour: '#4f7f35' },
+      size: 250,
+      n: 4,
+      from: 0.04,
+      to: 0.6,
       angle: 40,
     },
     flowers: {
