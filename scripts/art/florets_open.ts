@@ -60,9 +60,9 @@ export function openFlower(
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
   let petals = '';
-  if (calyx === 'sepals' || calyx === 'long' || calyx === 'ruff') {
+  if (calyx === 'sepals' || calyx === 'ruff') {
     const ns = calyx === 'ruff' ? 9 : n;
-    const sl = calyx === 'long' ? r * 1.35 : calyx === 'ruff' ? r * 1.25 : r * 0.7;
+    const sl = calyx === 'ruff' ? r * 1.25 : r * 0.7;
     for (let i = 0; i < ns; i++) {
       const a = (360 / ns) * (i + 0.5);
       const shp: LeafShape = calyx === 'ruff' ? 'toothed' : 'lance';
