@@ -4,6 +4,8 @@
 import { arrange } from './arrange.ts';
 import { Sheet, type Spot, heading, put } from './grow_kit.ts';
 import { matStem } from './grow_mat.ts';
+import { inAxils } from './grow_axils.ts';
+import { scramblerStem } from './grow_scrambler.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -89,11 +91,14 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     const path =
       plan.growth === 'mat'
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
-        : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+        : plan.growth === 'scrambler'
+          ? scramblerStem(c, s, sh, [x0, y0], top, col, w)
+          : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
     s.stems += stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
-    arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);
+    if (plan.flowers.axils) inAxils(c, s, plan, path, col, w);
+    else arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);
   });
   const place = (b: Box): Box => box(p.x + b.x * p.k, p.base + b.y * p.k, b.w * p.k, b.h * p.k);
   const svg = s.rosette + s.stems + s.leaves + s.fruit + s.buds + s.flowers;

@@ -1,6 +1,7 @@
 // Divided leaves that no single outline can draw: deeply cut palmate blades, three-stalked
 // leaflets and pinnate leaves with tendrils. Each is drawn base at the origin, tip towards -y.
 
+import { tendril } from './part_tendril.ts';
 import { bladePath, tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
 
@@ -209,11 +210,7 @@ export function tendrilLeaf(L: number, w: number, fill: string, col: string, pai
       s += `<path d="${bladePath('oval', w * 1.5, w * 0.5)}" transform="${tr(0, -L * t, sd * 58)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
   }
   // the tendril: the rachis runs on and branches into coils
-  const y0 = -L * 0.78;
-  const coil = (sd: number, len: number) =>
-    `<path d="M0 ${f(y0)}q${f(sd * len * 0.3)} ${f(-len * 0.5)} ${f(sd * len * 0.55)} ${f(-len * 0.6)}q${f(sd * len * 0.3)} ${f(-len * 0.05)} ${f(sd * len * 0.2)} ${f(len * 0.2)}q${f(-sd * len * 0.1)} ${f(len * 0.15)} ${f(-sd * len * 0.15)} ${f(-len * 0.02)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
-  s += coil(1, L * 0.3) + coil(-1, L * 0.24);
-  s += `<path d="M0 ${f(y0)}q${f(L * 0.02)} ${f(-L * 0.12)} ${f(-L * 0.03)} ${f(-L * 0.2)}q${f(-L * 0.05)} ${f(-L * 0.04)} ${f(-L * 0.02)} ${f(L * 0.03)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
+  s += `<g transform="translate(0 ${f(-L * 0.78)})">${tendril(L, lighter(col, 0.1), Math.max(1, w * 0.07))}</g>`;
   return s;
 }
 

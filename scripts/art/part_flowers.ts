@@ -4,6 +4,7 @@
 import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
+import { peaPart } from './part_pea.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -197,6 +198,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  if (p.form === 'pea') return peaPart(c, p, rot);
   return hangingPart(c, p);
 }
 
@@ -293,6 +295,8 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
+  if (p.form === 'pea')
+    return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);

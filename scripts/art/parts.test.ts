@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FruitPart, LeafPart } from './plan.ts';
+import { peaPart } from './part_pea.ts';
+import type { FruitPart, LeafPart, PeaFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -24,6 +25,10 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  [
+    'leaflets ending in tendrils',
+    { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },
+  ],
 ];
 
 describe('the leaf parts', () => {
@@ -66,5 +71,40 @@ describe('the fruit parts', () => {
   it('gives a silique a beak of the share it says', () => {
     const svg = fruitPart(new Ctx(1, 2), { form: 'silique', beak: 0.2, colour: '#7f9f4a' });
     expect(svg).toContain('M0 -80L0 -100');
+  });
+});
+
+describe('the pea flower', () => {
+  const pea: PeaFlower = { form: 'pea', colour: '#f4c010', keel: '#f8d848', tip: '#c03010' };
+  it('is centred on the origin and U across, facing right or, turned round, left', () => {
+    const right = peaPart(new Ctx(1, 2), pea, 20);
+    const left = peaPart(new Ctx(1, 2), pea, 160);
+    expect(right).toMatch(/^<g transform="scale\(1 1\)/);
+    expect(left).toMatch(/^<g transform="scale\(-1 1\)/);
+    expect(left.replace('scale(-1 1)', 'scale(1 1)')).toBe(right);
+    // the translate centres the outlines (with their control points) on the origin
+    const [dx, dy] = right
+      .match(/translate\((-?[\d.]+) (-?[\d.]+)\)/)!
+      .slice(1)
+      .map(Number);
+    const xs = coords(right)
+      .filter((_, i) => i % 2 === 0)
+      .map((x) => x + dx!);
+    const ys = coords(right)
+      .filter((_, i) => i % 2 === 1)
+      .map((y) => y + dy!);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeLessThan(U * 0.12);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeGreaterThan(-U * 0.12);
+    expect(Math.min(...ys) + Math.max(...ys)).toBeLessThan(U * 0.12);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(U * 1.15);
+  });
+
+  it('draws the calyx, veins and keel tip only when it names them', () => {
+    const bare = peaPart(new Ctx(1, 2), pea, 0);
+    const more = peaPart(new Ctx(1, 2), { ...pea, calyx: '#5a8336', veins: '#8a1060' }, 0);
+    expect(more.length).toBeGreaterThan(bare.length);
+    expect(more).toContain('#5a8336');
+    expect(bare).toContain('fill="#c03010"');
+    expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
   });
 });

@@ -6,6 +6,7 @@
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -63,6 +64,12 @@ function pinnate(l: LeafPart, fill: string): string {
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
+  // a vetch's rachis runs on into tendrils where others end in a leaflet
+  if (l.division === 'tendrilled')
+    return (
+      s +
+      `<g transform="translate(0 ${f(-U * 0.84)})">${tendril(U, lighter(l.colour, 0.1), 1.6)}</g>`
+    );
   const end = U * (l.outline === 'linear' ? 0.3 : 0.34);
   s += `<g transform="${tr(0, -U * 0.82, 0, end / U)}">${blade(leaflet, fill)}</g>`;
   return s;
@@ -74,7 +81,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const stalk = (l.stalk ?? 0) * U;
   const division = l.division ?? 'simple';
   const body =
-    division === 'pinnate'
+    division === 'pinnate' || division === 'tendrilled'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
         ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)

@@ -33,7 +33,8 @@ export type LeafDivision =
   | 'pinnatifid'
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
-  | 'palmate'; // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'tendrilled'; // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -128,6 +129,15 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface PeaFlower {
+  form: 'pea'; // seen from the side: an upright standard, the wings and keel jutting beneath it
+  colour: string; // of the standard
+  keel?: string; // of the keel, the wings a blend of the two
+  veins?: string; // dark lines on the standard
+  tip?: string; // the keel's beak, when darker or red
+  calyx?: string; // a calyx showing behind, where the stalk joins
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -136,7 +146,8 @@ export type FlowerPart =
   | KinkedFlower
   | ScaledFlower
   | GlossyFlower
-  | FringedFlower;
+  | FringedFlower
+  | PeaFlower;
 
 export interface FruitPart {
   form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
@@ -193,6 +204,8 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
+  stalk?: number; // the length of that stalk, from the axil to the flowers
 }
 
 export interface Plan {
