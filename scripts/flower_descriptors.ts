@@ -10,6 +10,7 @@ import { flaxes } from './art/plans/flaxes.ts';
 import { heaths } from './art/plans/heaths.ts';
 import { onions } from './art/plans/onions.ts';
 import { parnassias } from './art/plans/parnassias.ts';
+import { peas } from './art/plans/peas.ts';
 import { pinks } from './art/plans/pinks.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { violets } from './art/plans/violets.ts';
@@ -48,6 +49,7 @@ export const descriptors: Record<string, Species> = {
   ...heaths,
   ...onions,
   ...parnassias,
+  ...peas,
   ...pinks,
   ...primroses,
   ...violets,
@@ -68,7 +70,6 @@ export const descriptors: Record<string, Species> = {
   BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   Bugle: { group: 8, habitat: 'woodland', bloom: { colour: '#4858c0', markColour: '#e0e4ff', calyxColour: '#5a4a5a', size: 0.8 }, leaves: L('opposite', 'oval', 0.8, '#4a5630'), stem: { colour: '#5a4a50' }, habit: 'creeping', portrait: 'bugle', fg: { n: 0 } },
   BurnetRose: { group: 1, form: 'single', habitat: 'heath', heads: 3, bloom: { petals: 5, shape: 'heart', colour: '#fbf4dc', inner: '#f6ecc0', stamens: '#e8b830', eye: '#c8a030', size: 0.9 }, leaves: L('alternate', 'pinnate', 0.6, '#4a7030'), stem: { colour: '#6a5a3a' }, key: 'globes', berry: '#3a1a2a' },
-  BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', density: 0.5, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { colour: '#d89ab0' }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
   Centaury: { group: 6, habitat: 'limestone', bloom: { colour: '#e8609a', stamens: '#f8e060', size: 0.55 }, leaves: L('basal+opposite', 'oval', 0.5), portrait: 'centaury', fg: { n: 0 }, view: { zoom: 1.3 } },
   Coltsfoot: { group: 2, habitat: 'arable', bloom: { petals: 90, shape: 'narrow', colour: '#f6c010', eye: '#f0a818', size: 0.7 }, leaves: L('none', 'oval'), stem: { colour: '#a88a60' }, portrait: 'coltsfoot', fg: { n: 0 } },
@@ -147,7 +148,6 @@ export const descriptors: Record<string, Species> = {
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
-  MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
   Monkeyflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { floret: 'twolip', colour: '#f8d020', inner: '#f0b010', marks: 'dots', markColour: '#c02010', eye: '#e09010', size: 1.05 }, leaves: L('opposite', 'toothed', 0.6) },
   MouseEarChickweed: { group: 0, habitat: 'meadow', bloom: { colour: '#ffffff', eye: '#e0e8c0', stamens: '#c8b890', calyxColour: '#6a9a40', size: 0.55 }, leaves: L('opposite', 'oval', 0.6, '#4e6a4a'), portrait: 'mouseEar', fg: { n: 0 }, view: { zoom: 1.35 } },
@@ -178,7 +178,6 @@ export const descriptors: Record<string, Species> = {
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Teasel: { group: 7, form: 'teasel', habitat: 'hedgerow', bloom: { colour: '#b090d0', ringRows: 5 }, leaves: L('opposite', 'spiny', 0.8), fg: { n: 0 } },
   Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },
-  Vetch: { group: 7, form: 'spike', habitat: 'meadow', density: 0.1, bloom: { floret: 'pea', colour: '#c0308a', back: '#d870b0', marks: 'veins', markColour: '#8a1060', size: 0.9 }, leaves: L('alternate', 'tendril', 0.7), habit: 'scrambling' },
   VipersBugloss: { group: 10, habitat: 'limestone', buds: '#e080b0', bloom: { colour: '#3a5ae0', inner: '#6a70e8', stamens: '#c02850', size: 0.6 }, leaves: L('basal', 'lance', 0.8, '#5a7a45'), stem: { width: 6 }, portrait: 'vipersBugloss', fg: { n: 0 } },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
   WaterAvens: { group: 5, form: 'spike', habitat: 'wetland', heads: 3, nodding: true, oneSided: true, density: 0.3, bloom: { floret: 'bell', bell: 'campanula', colour: '#d08070', inner: '#e8a890', calyx: 'avens', calyxColour: '#6a2a30', size: 1 }, leaves: L('basal', 'lyrate', 0.8), stem: { colour: '#6a3a3a', width: 4 } },

@@ -20,7 +20,7 @@ export function sided(
   const drawn: string[] = [];
   for (let i = 0; i < fl.n; i++) {
     const age = fl.n > 1 ? i / (fl.n - 1) : 1; // 0 the youngest, at the tip
-    const t = below(path, fl.size * (0.12 + i * 0.34));
+    const t = below(path, fl.size * (0.12 + i * 0.26));
     const at = bez(path, t);
     // a few stand to the far side, so that the raceme has some depth
     const far = i % 3 === 2 ? -1 : 1;
@@ -33,7 +33,7 @@ export function sided(
     const size = fl.size * (0.8 + 0.2 * age) * c.jit(1, 0.05);
     const facing = sd * far > 0 ? 0 : 180;
     drawn[far > 0 ? 'push' : 'unshift'](
-      put(flowerPart(c, fl.flower, facing, 1), q, sd * far * c.rnd(15, 35), size),
+      put(flowerPart(c, fl.flower, facing, 1), q, sd * far * c.rnd(10, 30), size),
     );
     s.spots.push({ pt: q, r: size * 0.5 });
   }

@@ -95,7 +95,6 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'pinnate':
     case 'lyrate':
     case 'feathery':
-    case 'tendril':
       return [360, 60];
     case 'trefoil':
     case 'ternate':

@@ -1,7 +1,6 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
-import { drawScramble } from './scramble.ts';
 import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
 import { drawHead, drawWhorls } from './form_heads.ts';
@@ -19,7 +18,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
   if (d.portrait)
     return isBuild(d.portrait) ? drawBuild(c, d, p, d.portrait) : drawPortrait(c, d, p, d.portrait);
   if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
-  if (d.habit === 'scrambling') return drawScramble(c, d, p);
   switch (d.form) {
     case 'single':
     case 'daisy':

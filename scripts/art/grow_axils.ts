@@ -13,7 +13,7 @@ export function inAxils(c: Ctx, s: Sheet, plan: Plan, path: Pt[], col: string, w
   const n = l?.n ?? fl.axils!;
   const from = l?.from ?? 0.12;
   const to = l?.to ?? 0.55;
-  const out = (l?.angle ?? 42) * 0.55;
+  const out = (l?.angle ?? 42) * 0.8;
   for (let i = Math.max(0, n - fl.axils!); i < n; i++) {
     // the same points along the shoot as the leaves', on the same side as each leaf
     const t = from + (to - from) * (n > 1 ? i / (n - 1) : 0);

@@ -37,7 +37,6 @@ function nodeLeaf(shape: LeafShape): [number, number] {
       return [190, 80];
     case 'pinnate':
     case 'lyrate':
-    case 'tendril':
     case 'feathery':
       return [170, 30];
     default:

@@ -1,8 +1,7 @@
-// Divided leaves that no single outline can draw: deeply cut palmate blades, three-stalked
-// leaflets and pinnate leaves with tendrils. Each is drawn base at the origin, tip towards -y.
+// Divided leaves that no single outline can draw: deeply cut palmate blades and three-stalked
+// leaflets. Each is drawn base at the origin, tip towards -y.
 
-import { tendril } from './part_tendril.ts';
-import { bladePath, tr } from './shapes.ts';
+import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
 
 /** A lobe of a cut leaf, base at the origin, with a pair of teeth near the tip. */
@@ -198,20 +197,6 @@ export function ternateLeaf(L: number, fill: string, col: string): string {
     s +
     `<path d="${veins}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" fill="none" opacity="0.7"/>`
   );
-}
-
-/** Pinnate with pairs of small leaflets and branched tendrils at the tip (vetches). */
-export function tendrilLeaf(L: number, w: number, fill: string, col: string, pairs = 5): string {
-  const rib = darker(col, 0.1);
-  let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.4)} 0 ${f(-L * 0.78)}" stroke="${rib}" stroke-width="${f(Math.max(1.2, w * 0.1))}" fill="none"/>`;
-  for (let i = 0; i < pairs; i++) {
-    const t = 0.14 + (i / pairs) * 0.6;
-    for (const sd of [-1, 1])
-      s += `<path d="${bladePath('oval', w * 1.5, w * 0.5)}" transform="${tr(0, -L * t, sd * 58)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-  }
-  // the tendril: the rachis runs on and branches into coils
-  s += `<g transform="translate(0 ${f(-L * 0.78)})">${tendril(L, lighter(col, 0.1), Math.max(1, w * 0.07))}</g>`;
-  return s;
 }
 
 /** A kidney-shaped outline, wider than long, with round teeth and a notch at the stalk. */

@@ -1,13 +1,6 @@
 // ---------- leaves and stems ----------
 
-import {
-  cutLeaf,
-  halfCutLeaf,
-  kidneyPath,
-  strapCutLeaf,
-  ternateLeaf,
-  tendrilLeaf,
-} from './leaf_shapes.ts';
+import { cutLeaf, halfCutLeaf, kidneyPath, strapCutLeaf, ternateLeaf } from './leaf_shapes.ts';
 import {
   broadPinnateLeaf,
   hastateLeaf,
@@ -76,15 +69,13 @@ export function leaf(
     return g(s);
   }
   if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));
-  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
+  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate') {
     const inner =
       shape === 'cut'
         ? cutLeaf(L, fill, col)
         : shape === 'halfcut'
           ? halfCutLeaf(L, fill, col)
-          : shape === 'ternate'
-            ? ternateLeaf(L, fill, col)
-            : tendrilLeaf(L, wid, fill, col, l.pairs);
+          : ternateLeaf(L, fill, col);
     return g(inner);
   }
   if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));

@@ -60,7 +60,9 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1);
+    // a vetchling's one or two pairs are long; a vetch's many pairs small
+    const few = l.division === 'tendrilled' ? Math.max(1, 3 / pairs) : 1;
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * few;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }

@@ -47,7 +47,6 @@ export type LeafShape =
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
   | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
-  | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
@@ -139,7 +138,6 @@ export interface Leaves {
   colour?: string;
   size?: number;
   marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
-  pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
   stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
@@ -243,7 +241,6 @@ export type Habit =
   | 'sprawling' // weak stems leaning out from the base
   | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
   | 'mat' // a low dense carpet or cushion
-  | 'scrambling' // climbing through other plants by tendrils
   | 'trailing'; // long stems lying over the ground or hanging
 
 export type KeyFeature =
