@@ -62,7 +62,7 @@ export function raceme(
   if (!fr) return;
   const pod = fruitPart(c, fr.part);
   const gap = fl.n * step + fl.size * 0.3;
-  const podStep = fr.gap;
+  const podStep = fr.gap ?? 0;
   for (let i = 0; i < fr.n; i++) {
     const t = below(path, gap + i * podStep);
     const at = bez(path, t);

@@ -4,7 +4,6 @@ import { drawEveningPrimrose, drawFragrantOrchid, drawHelleborine } from './buil
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawDarkHelleborine, drawEarlyPurple, drawSpottedOrchid } from './build_orchids.ts';
-import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
 import { drawComfrey, drawRagwort } from './build_tall.ts';
@@ -59,7 +58,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
   darkHelleborine: drawDarkHelleborine,
-  birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
   spottedOrchid: drawSpottedOrchid,
   earlyPurple: drawEarlyPurple,

@@ -162,4 +162,26 @@ describe('a plan', () => {
     const highest = (x: typeof d) => Math.min(...x.heads!.map((h) => h.y));
     expect(highest(topped)).toBeLessThan(highest(upright) - 20);
   });
+
+  it('bears splayed fruit, not flowers, at the top of a shoot that has set seed', () => {
+    const fruit = {
+      part: { form: 'silique', colour: '#5a4028' },
+      size: 90,
+      n: 3,
+      angle: 40,
+    } as const;
+    const shoots = [
+      { dx: 0, height: 400 },
+      { dx: -200, height: 300, fruiting: true },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'umbel' as const, fruit };
+    const telling = draw({ ...base, shoots, flowers: { ...flowers, telling: true } });
+    const plain = draw({ ...base, shoots, flowers });
+    expect(telling.heads).toHaveLength(base.flowers.n);
+    // the pods reach out left of every flower: in the thumbnail only when they name the plant
+    const left = Math.min(...telling.heads!.map((h) => h.x));
+    expect(telling.focus.x).toBeLessThan(left - 20);
+    expect(plain.focus.x).toBeCloseTo(left, 0);
+    expect(plain.frame!.x).toBeLessThan(left - 20);
+  });
 });

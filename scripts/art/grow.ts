@@ -1,10 +1,9 @@
 // The interpreter: draws a plan in the plant's own units, then places and scales the whole once.
 // Layers go back to front: the rosette, the stems, their leaves, the fruit, the buds, the flowers.
 
-import { arrange } from './arrange.ts';
 import { Sheet, type Spot, heading, put } from './grow_kit.ts';
 import { matStem } from './grow_mat.ts';
-import { inAxils } from './grow_axils.ts';
+import { bear } from './grow_axils.ts';
 import { scramblerStem } from './grow_scrambler.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
@@ -97,8 +96,7 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     if (i === 0) main = path;
     s.stems += stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
-    if (plan.flowers.axils) inAxils(c, s, plan, path, col, w);
-    else arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);
+    bear(c, s, plan, sh, path, col, w);
   });
   const place = (b: Box): Box => box(p.x + b.x * p.k, p.base + b.y * p.k, b.w * p.k, b.h * p.k);
   const svg = s.rosette + s.stems + s.leaves + s.fruit + s.buds + s.flowers;

@@ -25,6 +25,15 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  ['three leaflets', { outline: 'oval', division: 'trifoliate', width: 0.4, colour: green }],
+  [
+    'five leaflets',
+    { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
+  ],
+  [
+    'three leaflets held by their points',
+    { outline: 'heart', division: 'trifoliate', width: 0.5, colour: green },
+  ],
   [
     'leaflets ending in tendrils',
     { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },

@@ -6,6 +6,7 @@
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
@@ -91,9 +92,16 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'lobed'
-              ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-              : blade(l, fill);
+            : division === 'trifoliate'
+              ? trifoliate(
+                  blade({ ...l, division: 'simple' }, fill),
+                  l.colour,
+                  l.outline === 'heart',
+                  l.pairs,
+                )
+              : division === 'lobed'
+                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                : blade(l, fill);
   let foot = '';
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)

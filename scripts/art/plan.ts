@@ -34,7 +34,8 @@ export type LeafDivision =
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
   | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
-  | 'tendrilled'; // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
+  | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
+  | 'trifoliate'; // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -163,6 +164,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  fruiting?: boolean; // the shoot has set seed: its top bears the fruit, splayed, not flowers
 }
 
 export interface StemLeaves {
@@ -186,7 +188,7 @@ export interface Fruiting {
   part: FruitPart;
   size: number; // a pod's length
   n: number; // on each shoot, below the flowers
-  gap: number; // between one pod's stalk and the next along the axis
+  gap?: number; // between one pod's stalk and the next along the axis (a raceme's fruit)
   angle: number; // degrees out from the axis
   stalk?: number; // the pod's stalk
 }

@@ -115,4 +115,46 @@ export const peas: Record<string, Plan> = {
       stalk: 220,
     },
   },
+
+  // low weak stems turning up, leaves of five leaflets (three at the tip, two at the foot), a
+  // crown of a few yellow pea flowers tipped red on a long stalk, and one stalk in seed with its
+  // slender pods splayed like a bird's foot
+  BirdsFootTrefoil: {
+    group: 2,
+    habitat: 'meadow',
+    growth: 'upright',
+    stem: { colour: '#6a8a3a', width: 3 },
+    shoots: [
+      { dx: -60, height: 250, lean: -110 },
+      { dx: 30, height: 280, lean: 40 },
+      { dx: 110, height: 210, lean: 110 },
+      { dx: -90, height: 360, lean: -30, fruiting: true },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { division: 'trifoliate', outline: 'oval', width: 0.38, pairs: 1, colour: '#5a8a3a' },
+      size: 62,
+      n: 4,
+      from: 0.2,
+      to: 0.85,
+      angle: 34,
+    },
+    flowers: {
+      arrangement: 'umbel',
+      flower: { form: 'pea', colour: '#f4c010', keel: '#f8d848', tip: '#c03010', calyx: '#6a8a3a' },
+      size: 62,
+      n: 5,
+      pedicel: 26,
+      axils: 1,
+      stalk: 170,
+      fruit: {
+        part: { form: 'silique', beak: 0.08, colour: '#6a5030' },
+        size: 70,
+        n: 3,
+        angle: 40,
+        stalk: 4,
+      },
+      telling: true,
+    },
+  },
 };
