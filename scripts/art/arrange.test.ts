@@ -37,7 +37,8 @@ describe('the arrangements', () => {
     (a) => {
       for (const n of [1, 2, 5, 16]) {
         const d = draw(plan(a, a === 'single' ? 1 : n));
-        expect(d.heads).toHaveLength(a === 'single' ? 1 : n);
+        // a head or a stack of whorls reports a box per head or whorl (arrange_head.test.ts)
+        if (a !== 'head' && a !== 'whorls') expect(d.heads).toHaveLength(a === 'single' ? 1 : n);
         expect(d.svg).not.toMatch(/NaN|Infinity/);
         expect(draw(plan(a, a === 'single' ? 1 : n)).svg).toBe(d.svg);
       }

@@ -8,6 +8,8 @@ import { spike } from './arrange_spike.ts';
 import { umbel } from './arrange_umbel.ts';
 import { corymb } from './arrange_corymb.ts';
 import { panicle } from './arrange_panicle.ts';
+import { head } from './arrange_head.ts';
+import { whorls } from './arrange_whorls.ts';
 import type { Arrangement, Inflorescence } from './plan.ts';
 import { Ctx, type Pt } from './util.ts';
 
@@ -28,6 +30,8 @@ export const arrangements: Partial<Record<Arrangement, Arrange>> = {
   umbel,
   corymb,
   panicle,
+  head,
+  whorls,
 };
 
 export function arrange(arrangement: Arrangement): Arrange {

@@ -2,7 +2,8 @@
 // its tip like a crozier; the flowers open on the outer, older part, the buds crowd the coil.
 
 import { bez } from './leaves.ts';
-import { budPart } from './parts.ts';
+import { budPart, leafPart } from './parts.ts';
+import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, heading, put, toward } from './grow_kit.ts';
@@ -35,6 +36,7 @@ export function coiledCyme(
   const top = bez(path, 1);
   const up = heading(path, 1);
   const sprays = fl.coiled ?? 1;
+  const bract = fl.leafy && leafPart(c, fl.leafy);
   for (let k = 0; k < sprays; k++) {
     const side = sprays === 1 ? (c.rnd() < 0.5 ? -1 : 1) : k % 2 ? 1 : -1;
     const dir = up + (sprays === 1 ? side * 15 : side * 38) + c.jit(0, 8);
@@ -53,14 +55,28 @@ export function coiledCyme(
       const at = toward(q, out, fl.pedicel);
       const size = fl.size * (1 - (i / pts.length) * 0.35) * c.jit(1, 0.06);
       // two flowers in three are seen side-on, where the spray has a side view
-      const profile = fl.profile && ((i - 2) / 3) % 3 !== 0;
-      if (profile) s.flowers += put(flowerPart(c, fl.profile!, 0, 1), q, out * 0.6, size * 1.1);
-      else {
+      // the older flowers, nearer the spray's foot, turned their colour
+      const own = i < open * 0.5 && fl.aged ? { ...fl.flower, colour: fl.aged } : fl.flower;
+      const profile = sideView(fl.flower)
+        ? own
+        : fl.profile && ((i - 2) / 3) % 3 !== 0
+          ? fl.profile
+          : undefined;
+      // a leafy spray: a small leaf on the coil's inner side of each flower
+      if (fl.leafy) s.leaves += put(bract!, q, dirs[i]! - side * 70, size * 0.9 * c.jit(1, 0.1));
+      if (profile) {
+        // standing out from the spray, its tube bent away from the coil
+        const rot = dirs[i]! + side * 40;
+        s.flowers += put(flowerPart(c, profile, 0, 1), q, rot, size * 1.1, side > 0);
+        s.spots.push({ pt: toward(q, rot, size * 0.6), r: size * 0.5 });
+      } else {
         // where the spray shows its flowers side-on too, the facing ones sit on stalks of their own
         if (fl.profile)
           s.stems += `<path d="M${f(q[0])} ${f(q[1])}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.4))}" stroke-linecap="round"/>`;
         s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.8, 1)), at, 0, size);
-        s.spots.push({ pt: at, r: size * 0.55 });
+        // a bell hangs from the stalk's end
+        const hangs = fl.flower.form === 'bell';
+        s.spots.push({ pt: hangs ? toward(at, 180, size * 0.5) : at, r: size * 0.55 });
       }
     }
   }

@@ -4,9 +4,10 @@
 import { coiledCyme } from './arrange_coil.ts';
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
+import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, toward } from './grow_kit.ts';
+import { type Sheet, below, fruits, heading, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
 /** A stalk from `a` arching out by `out` degrees and over, `len` long; its end and heading. */
@@ -37,7 +38,8 @@ export function cyme(
     const at = bez(path, t);
     const up = heading(path, t);
     const sd = (i % 2 ? -1 : 1) * (up >= 0 ? 1 : -1);
-    const out = (hanging ? 62 : fl.flower.form === 'violet' ? 40 : 25) * sd * c.jit(1, 0.15);
+    const nods = hanging || sideView(fl.flower);
+    const out = (nods ? 62 : fl.flower.form === 'violet' ? 40 : 25) * sd * c.jit(1, 0.15);
     const a = arch(at, up, out, fl.pedicel * (i === 0 ? 1 : 0.8) * c.jit(1, 0.1));
     s.stems += `<path d="${a.d}" stroke="${col}" stroke-width="${f(Math.max(0.9, w * 0.45))}" fill="none" stroke-linecap="round"/>`;
     const size = fl.size * c.jit(1, 0.06) * (i === 0 ? 1 : 0.9);
@@ -46,6 +48,12 @@ export function cyme(
       const rot = (a.dir > 0 ? 1 : -1) * c.rnd(8, 24);
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), a.end, rot, size);
       s.spots.push({ pt: toward(a.end, 180 + rot, size * 0.55), r: size * 0.55 });
+    } else if (sideView(fl.flower)) {
+      // seen from the side, nodding out along the stalk's end; the older ones turned their colour
+      const p = i % 2 && fl.aged ? { ...fl.flower, colour: fl.aged } : fl.flower;
+      const mirror = a.dir < 0;
+      s.flowers += put(flowerPart(c, p, 0, 1), a.end, a.dir, size, mirror);
+      s.spots.push({ pt: toward(a.end, a.dir, size * 0.5), r: size * 0.5 });
     } else {
       // a violet faces out with its spur back towards the stalk
       const violet = fl.flower.form === 'violet';
@@ -54,6 +62,7 @@ export function cyme(
       s.spots.push({ pt: a.end, r: size * 0.55 });
     }
   }
+  fruits(c, s, fl, path, col, w, fl.size * (0.6 + 1.1 * fl.n));
   if (fl.buds && fl.nodding) {
     // a nodding bud in the fork just below the flowers, its stalk arched over so that it hangs
     const t = below(path, fl.size * 0.9);

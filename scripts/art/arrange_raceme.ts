@@ -2,10 +2,10 @@
 // lengthens below them into fruit, buds above them.
 
 import { bez } from './leaves.ts';
-import { budPart, fruitPart } from './parts.ts';
+import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 import { sided } from './arrange_sided.ts';
 
@@ -58,22 +58,7 @@ export function raceme(
       s.stems += stalkLine(top, q, w * 0.3, col);
       s.buds += put(budPart(c, fl.buds), q, up + (i - 1) * 30, fl.size * 0.34);
     }
-  const fr = fl.fruit;
-  if (!fr) return;
-  const pod = fruitPart(c, fr.part);
-  const gap = fl.n * step + fl.size * 0.3;
-  const podStep = fr.gap ?? 0;
-  for (let i = 0; i < fr.n; i++) {
-    const t = below(path, gap + i * podStep);
-    const at = bez(path, t);
-    const sd = i % 2 ? 1 : -1;
-    const dir = heading(path, t) + sd * fr.angle * c.jit(1, 0.12);
-    const base = toward(at, dir, fr.stalk ?? 6);
-    s.stems += stalkLine(at, base, w * 0.3, col);
-    const len = fr.size * c.jit(1, 0.05);
-    s.fruit += put(pod, base, dir + sd * 4, len);
-    if (fl.telling) s.kept.push({ pt: toward(base, dir, len / 2), r: len / 2 });
-  }
+  fruits(c, s, fl, path, col, w, fl.n * step + fl.size * 0.3);
 }
 
 /** A raceme of nodding bells: each hangs from a short stalk curving out from the axis, the

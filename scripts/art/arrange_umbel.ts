@@ -2,6 +2,7 @@
 // outer fan of long stalks and shorter ones in front; bells hang from stalks that droop to one
 // side (cowslips).
 
+import { compound } from './arrange_compound.ts';
 import { bez } from './leaves.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
@@ -17,6 +18,7 @@ export function umbel(
   col: string,
   w: number,
 ): void {
+  if (fl.umbellets) return compound(c, s, fl, path, col, w);
   const top = bez(path, 1);
   const up = heading(path, 1);
   const hanging = fl.flower.form === 'bell';

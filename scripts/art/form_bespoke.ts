@@ -1,6 +1,5 @@
 // ---------- bespoke forms ----------
 
-import { tiny } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
 import { curve, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, withPlant } from './plant.ts';
@@ -121,67 +120,6 @@ export function drawColumbine(c: Ctx, d: Descriptor, p: Place): Drawn {
     box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 280 * k),
   );
   return res;
-}
-
-export function drawTeasel(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const k = p.k;
-  const spots: Pt[] = [
-    [p.x, p.base - 470 * k],
-    [p.x - 240 * k, p.base - 380 * k],
-    [p.x + 230 * k, p.base - 400 * k],
-  ];
-  let heads = '';
-  spots.forEach((pt, i) => {
-    const kk = (i ? 0.65 : 1) * k;
-    let g = '';
-    // long curving bracts under the head
-    for (const a of [-150, -120, 120, 150, -170, 170])
-      g += `<path d="M0 80Q${a > 0 ? 60 : -60} 140 ${Math.sin((a * Math.PI) / 180) * 200} ${-Math.cos((a * Math.PI) / 180) * 200 + 80}" stroke="#7a9a50" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-    g += `<ellipse cx="0" cy="0" rx="62" ry="105" fill="${c.rad(
-      [
-        [0, '#b8b070'],
-        [0.8, '#8a8a4a'],
-        [1, '#5a5a30'],
-      ],
-      0.4,
-      0.35,
-      0.65,
-    )}"/>`;
-    let spines = '';
-    for (let j = 0; j < 14; j++)
-      for (let q = 0; q < 7; q++) {
-        const yy = -95 + j * 14.5;
-        const half = 62 * Math.sqrt(Math.max(0, 1 - Math.pow(yy / 105, 2)));
-        const xx = -half + ((q + (j % 2) * 0.5) / 7) * half * 2;
-        spines += `M${f(xx)} ${f(yy)}l${f(xx * 0.25)} -9`;
-      }
-    g += `<path d="${spines}" stroke="#e0dca0" stroke-width="2" stroke-linecap="round"/>`;
-    // the ring of lilac flowers
-    const rows = b.ringRows ?? 1;
-    for (let row = 0; row < rows; row++) {
-      // extra rows sit above and below the first, following the egg's outline
-      const off = row === 0 ? 0 : (row % 2 ? -1 : 1) * Math.ceil(row / 2) * 15;
-      const ringY = (i ? -10 : 10) + off;
-      const half = 64 * Math.sqrt(Math.max(0, 1 - Math.pow(ringY / 110, 2)));
-      for (let q = 0; q < 26; q++) {
-        const a = (q / 26) * Math.PI * 2;
-        const xx = Math.sin(a) * (rows > 1 ? half : 64);
-        const yy = ringY + Math.cos(a) * 10;
-        if (Math.cos(a) < -0.3) continue;
-        g += tiny(c, xx, yy, 9, 4, q % 2 ? b.colour : lighter(b.colour, 0.15));
-      }
-    }
-    heads = `<g transform="${tr(pt[0], pt[1], c.jit(0, 6), kk, kk)}">${g}</g>` + heads;
-  });
-  return withPlant(
-    c,
-    d,
-    p,
-    spots.map((s) => [s[0], s[1] + 100 * k] as Pt),
-    heads,
-    box(spots[0]![0] - 150 * k, spots[0]![1] - 150 * k, 300 * k, 300 * k),
-  );
 }
 
 export function drawButterbur(c: Ctx, d: Descriptor, p: Place): Drawn {

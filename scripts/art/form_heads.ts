@@ -1,126 +1,9 @@
 import { tiny } from './florets_open.ts';
 import { bellFloret, headTube, lippedFloret, peaFloret } from './florets_tubular.ts';
-import { LEAF, bez, curve, leaf, stem } from './leaves.ts';
-import { type Drawn, type Place, around, box, drawLeaves, headSpots, withPlant } from './plant.ts';
-import type { Descriptor, Leaves } from './types.ts';
+import { LEAF, leaf } from './leaves.ts';
+import { type Drawn, type Place, around, box, headSpots, withPlant } from './plant.ts';
+import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
-
-export function drawWhorls(c: Ctx, d: Descriptor, p: Place): Drawn {
-  // The main shoot in front, any others smaller beside and behind it.
-  const n = d.heads ?? 1;
-  let svg = '';
-  let focus = box(0, 0, 0, 0);
-  for (let i = n - 1; i >= 0; i--) {
-    const k = i === 0 ? 1 : 0.78;
-    const dx = i === 0 ? 0 : (i % 2 ? -1 : 1) * (150 + 30 * i) * p.k;
-    const one = whorlShoot(c, d, { x: p.x + dx, base: p.base + (i ? 30 : 0) * p.k, k: p.k * k });
-    svg += one.svg;
-    if (i === 0) focus = one.focus;
-  }
-  return { svg, focus };
-}
-
-export function whorlShoot(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const s0 = 62 * (b.size ?? 1) * p.k;
-  const col = d.stem?.colour ?? '#5d8a3a';
-  const w = (d.stem?.width ?? 7) * p.k;
-  const ht = d.stem?.height ?? 1;
-  const x = p.x;
-  const path = curve(
-    x,
-    p.base,
-    x + c.jit(0, 15) * p.k,
-    p.base - 610 * ht * p.k,
-    c.jit(0, 15) * p.k,
-  );
-  let svg = stem(c, path, w, col, d.stem?.hairy);
-  const nodes = Math.round(4 * (d.density ?? 1));
-  const leaves: string[] = [];
-  const fl: string[] = [];
-  const l = d.leaves;
-  const from = ht < 0.8 ? 0.12 : 0.32;
-  const flush = l.marks === 'flush' ? darker(b.colour, 0.35) : '';
-  if (ht < 0.8 && l.arr !== 'none' && l.arr !== 'basal') {
-    // a short plant shows its lower leaf pairs too, on long stalks
-    const [lx, ly] = bez(path, 0.04);
-    for (const a of [-70, 70])
-      leaves.push(leaf(c, lx, ly, 110 * (l.size ?? 1) * p.k, 48 * (l.size ?? 1) * p.k, a, l));
-  }
-  const perNode: string[] = [];
-  for (let i = 0; i < nodes; i++) {
-    if (flush) perNode.push(leaves.splice(0).join('') + fl.splice(0).join(''));
-    const t = from + (i / nodes) * (0.98 - from);
-    const [nx, ny] = bez(path, t);
-    const kk = 1 - (i / nodes) * 0.35;
-    const lf: Leaves = flush
-      ? { ...l, colour: mix(l.colour ?? LEAF, flush, (i / nodes) * 0.85) }
-      : l;
-    if (l.arr !== 'none' && l.arr !== 'basal')
-      for (const a of l.arr === 'whorl' ? [-75, 75, -30, 30] : [-68, 68])
-        leaves.push(
-          leaf(
-            c,
-            nx,
-            ny + s0 * 0.25,
-            95 * (l.size ?? 1) * p.k * kk,
-            38 * (l.size ?? 1) * p.k * kk * (l.shape === 'lance' ? 0.55 : 1),
-            flush ? a * (i % 2 ? 0.8 : 1.05) + c.jit(0, 7) : a,
-            lf,
-          ),
-        );
-    if (b.floret === 'tiny') {
-      for (let j = 0; j < 14; j++) {
-        const a = c.rnd(0, Math.PI * 2);
-        const rr = c.rnd(0.1, 0.55) * s0;
-        fl.push(
-          tiny(
-            c,
-            nx + Math.cos(a) * rr,
-            ny - s0 * 0.05 + Math.sin(a) * rr * 0.5,
-            s0 * 0.16 * kk,
-            b.petals ?? 4,
-            j % 3 ? b.colour : lighter(b.colour, 0.15),
-            b.eye,
-          ),
-        );
-      }
-      continue;
-    }
-    const m = 3;
-    for (let j = 0; j < m; j++) {
-      for (const sd of [-1, 1]) {
-        const yy = ny - j * s0 * 0.18;
-        fl.push(
-          lippedFloret(c, nx + sd * s0 * 0.06, yy, s0 * kk * c.jit(1, 0.08), b, sd, -20 + j * 18),
-        );
-      }
-    }
-    // and one facing us at the front
-    fl.push(lippedFloret(c, nx, ny - s0 * 0.3, s0 * kk * 0.8, b, i % 2 ? 1 : -1, -45));
-  }
-  // In a leafy top each node's leaves hide the flowers of the node below, and a last small
-  // pair of leaves closes the shoot.
-  svg += perNode.join('') + leaves.join('') + fl.join('');
-  if (flush) {
-    const [tx, ty] = bez(path, 1);
-    const lf: Leaves = { ...l, colour: mix(l.colour ?? LEAF, flush, 0.9) };
-    for (const a of [-28, 28]) svg += leaf(c, tx, ty + s0 * 0.2, 60 * p.k, 26 * p.k, a, lf);
-  }
-  const top = bez(path, 1);
-  const low = bez(path, from);
-  const bottomLeaves = drawLeaves(
-    c,
-    { ...d, leaves: { ...l, arr: l.arr === 'basal' ? 'basal' : 'none' } },
-    p,
-    [path],
-    'back',
-  );
-  return {
-    svg: bottomLeaves + svg,
-    focus: box(top[0] - s0 * 1.3, top[1] - s0 * 0.8, s0 * 2.6, low[1] - top[1] + s0 * 1.2),
-  };
-}
 
 /** Dense heads: globe (clover), cone or cylinder (bistort, selfheal) of small tubular florets. */
 export function denseHead(
@@ -258,25 +141,6 @@ export function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
     else heads += denseHead(c, d, s.pt[0], s.pt[1], r, elong);
   }
   const m = spots[0]!.pt;
-  // mints: smaller whorls of flowers further down, each above a pair of leaves
-  for (let t = 1; t < (d.tiers ?? 0); t++) {
-    for (const s of spots) {
-      const r = R * s.k * (1 - t * 0.18);
-      const y = s.pt[1] + R * s.k * 2.3 * t;
-      const l = { ...d.leaves, arr: 'none' as const };
-      heads =
-        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, -70, l) +
-        leaf(c, s.pt[0], y + r * 0.5, r * 1.9, r * 0.75, 70, l) +
-        denseHead(c, d, s.pt[0], y, r * 0.85, 0.7) +
-        heads;
-    }
-  }
-  if (d.tiers)
-    for (const s of spots)
-      heads =
-        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, -65, d.leaves) +
-        leaf(c, s.pt[0], s.pt[1] + R * s.k * 0.6, R * s.k * 1.7, R * s.k * 0.7, 65, d.leaves) +
-        heads;
   return {
     ...withPlant(
       c,

@@ -1,66 +1,11 @@
 import { berry } from './features.ts';
 import { openFlower, tiny } from './florets_open.ts';
-import { bellFloret, bud, orchidFloret, peaFloret } from './florets_tubular.ts';
+import { bellFloret, peaFloret } from './florets_tubular.ts';
 import { buttonHead } from './form_cluster.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
 import type { Descriptor } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
-
-export function drawOrchid(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const dense = (d.density ?? 1) >= 1.4;
-  const s0 = (dense ? 52 : 125) * (b.size ?? 1) * p.k;
-  const col = d.stem?.colour ?? '#6a9040';
-  const x = p.x + c.jit(0, 10) * p.k;
-  const topY = p.base - 640 * p.k;
-  const path = curve(x, p.base, x + c.jit(0, 12) * p.k, topY, c.jit(0, 12) * p.k);
-  let svg = drawLeaves(c, d, p, [path], 'back');
-  svg += stem(c, path, (d.stem?.width ?? 7) * p.k, col);
-  const count = Math.round((dense ? 26 : 5) * (d.density ?? 1) * (dense ? 1 / 1.4 : 1));
-  const items: { z: number; s: string }[] = [];
-  const spanTop = 0.98;
-  // helleborines carry a long, loose raceme; the meadow orchids a short dense spike
-  const spanLow =
-    b.orchidLip === 'pyramid' ? 0.7 : b.orchidLip === 'cup' ? 0.42 : dense ? 0.6 : 0.5;
-  for (let i = 0; i < count; i++) {
-    const t = i / Math.max(1, count - 1);
-    const [ax, ay] = bez(path, spanLow + (spanTop - spanLow) * t);
-    const taper = b.orchidLip === 'pyramid' ? 1 - t * 0.75 : 1 - t * 0.4;
-    const ang = i * 2.39996;
-    const wob = dense ? Math.sin(ang) * s0 * 0.75 * taper : (i % 2 ? 1 : -1) * s0 * 0.5;
-    const z = dense ? Math.cos(ang) : 1;
-    if (t > 0.9 && dense && d.buds) {
-      items.push({ z, s: bud(c, ax + wob * 0.3, ay, s0 * 0.35, d.buds, wob > 0 ? 15 : -15) });
-      continue;
-    }
-    const s =
-      s0 *
-      (dense ? 1 : 1 - t * 0.25) *
-      (0.85 + z * 0.15) *
-      (b.orchidLip === 'pyramid' ? 0.85 + taper * 0.2 : 1);
-    if (!dense)
-      items.push({
-        z: -2,
-        s: `<path d="M${f(ax)} ${f(ay)}Q${f(ax + wob * 0.4)} ${f(ay - s * 0.1)} ${f(ax + wob)} ${f(ay - s * 0.05)}" stroke="${col}" stroke-width="${f(Math.max(1.5, 4 * p.k))}" fill="none"/>`,
-      });
-    items.push({
-      z,
-      s: orchidFloret(
-        c,
-        ax + wob,
-        ay - s * 0.05,
-        s,
-        { ...b, colour: z < 0 ? darker(b.colour, 0.08) : b.colour },
-        wob > 0 ? 10 : -10,
-      ),
-    });
-  }
-  items.sort((a, b2) => a.z - b2.z);
-  svg += items.map((i) => i.s).join('');
-  const [lx, ly] = bez(path, spanLow);
-  return { svg, focus: box(lx - s0 * 1.6, topY - s0 * 0.8, s0 * 3.2, ly - topY + s0 * 1.4) };
-}
 
 export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;

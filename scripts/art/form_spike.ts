@@ -1,135 +1,11 @@
 import { daisyHead, openFlower, tiny } from './florets_open.ts';
-import {
-  bellFloret,
-  bud,
-  lippedFloret,
-  orchidFloret,
-  peaFloret,
-  tubeFloret,
-} from './florets_tubular.ts';
-import { lobedBell, rayedFloret } from './florets_more.ts';
+import { bellFloret, bud, lippedFloret, peaFloret, tubeFloret } from './florets_tubular.ts';
+import { lobedBell } from './florets_more.ts';
 import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
+import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
-
-/** Narrow bracts spreading from the hub under the rays. */
-function umbelBracts(c: Ctx, hub: Pt, R: number, n: number): string {
-  let d = '';
-  for (let i = 0; i < n; i++) {
-    const a = ((-70 + (140 / Math.max(1, n - 1)) * i + c.jit(0, 8)) * Math.PI) / 180;
-    const L = R * c.jit(0.32, 0.04);
-    d += `M${f(hub[0])} ${f(hub[1])}q${f(Math.sin(a) * L * 0.6)} ${f(-L * 0.1)} ${f(Math.sin(a) * L)} ${f(-Math.cos(a) * L * 0.3 + L * 0.35)}`;
-  }
-  return d;
-}
-
-/** An umbellule gone to fruit: ovoid fruits covered in hooked bristles, in the colour given. */
-function bristlyFruits(c: Ctx, at: Pt, uR: number, fr: number, stalk: string, col: string): string {
-  let s = '';
-  let stalks = '';
-  for (let j = 0; j < 9; j++) {
-    const a = -1.1 + (2.2 * j) / 8 + c.jit(0, 0.08);
-    const rr = uR * c.jit(0.75, 0.1);
-    const x = at[0] + Math.sin(a) * rr;
-    const y = at[1] - Math.cos(a) * rr * 0.8;
-    stalks += `M${f(at[0])} ${f(at[1])}L${f(x)} ${f(y)}`;
-    const rot = (a * 180) / Math.PI;
-    let hairs = '';
-    for (let h = 0; h < 7; h++) {
-      const t = (h / 6 - 0.5) * 1.6;
-      for (const sd of [-1, 1])
-        hairs += `M${f(sd * fr * 0.38)} ${f(-fr * (0.7 + t * 0.55))}l${f(sd * fr * 0.28)} ${f(-fr * 0.12)}`;
-    }
-    s += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})"><ellipse cx="0" cy="${f(-fr * 0.7)}" rx="${f(fr * 0.42)}" ry="${f(fr * 0.8)}" fill="${col}"/><path d="${hairs}" stroke="${darker(col, 0.25)}" stroke-width="${f(Math.max(0.6, fr * 0.08))}"/></g>`;
-  }
-  return (
-    `<path d="${stalks}" stroke="${stalk}" stroke-width="${f(Math.max(0.7, fr * 0.14))}"/>` + s
-  );
-}
-
-export function drawUmbel(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const n = d.heads ?? 2;
-  const col = d.stem?.colour ?? '#6a9440';
-  const tops: Pt[] = [];
-  let focus = box(0, 0, 0, 0);
-  const umbels: string[] = [];
-  for (let u = 0; u < n; u++) {
-    const k = u === 0 ? 1 : 0.6;
-    const R = 230 * (b.size ?? 1) * p.k * k;
-    const cx = p.x + (u === 0 ? 0 : (u % 2 ? 1 : -1) * 300 * p.k);
-    const cy = p.base - (u === 0 ? 420 : 360) * p.k;
-    const hub: Pt = [cx, cy + R * 0.55];
-    tops.push(hub);
-    const rays = Math.round(11 * (d.density ?? 1));
-    let rs = '';
-    let fl = '';
-    const dome = b.cup ?? 0.35; // how domed the head is
-    const ends: { pt: Pt; z: number }[] = [];
-    for (let i = 0; i < rays; i++) {
-      const a = (i / rays) * Math.PI * 2 + c.rnd(0, 0.3);
-      const rr = c.rnd(0.65, 1);
-      const ex = cx + Math.cos(a) * R * rr;
-      const ez = Math.sin(a) * rr;
-      const ey = cy + ez * R * 0.22 - (1 - rr * rr) * R * dome;
-      ends.push({ pt: [ex, ey], z: ez });
-    }
-    ends.sort((a2, b2) => a2.z - b2.z);
-    for (const e of ends) rs += `M${f(hub[0])} ${f(hub[1])}L${f(e.pt[0])} ${f(e.pt[1])}`;
-    const fr = 9 * p.k * (b.size ?? 1) * k * (c.detail > 1 ? 1 : 1.3);
-    const florets = c.detail > 1 ? 16 : 7;
-    ends.forEach((e, ei) => {
-      const uR = R * 0.26;
-      if (d.fruits && u === 0 && ei % 3 === 1) {
-        fl += bristlyFruits(c, e.pt, uR, fr * 1.4, col, d.fruits);
-        return;
-      }
-      let sub = '';
-      let subs = '';
-      for (let j = 0; j < florets; j++) {
-        const a = j * 2.39996;
-        const rr = Math.sqrt((j + 0.5) / florets) * uR;
-        const fx = e.pt[0] + Math.sin(a) * rr;
-        const fy = e.pt[1] - uR * 0.35 + Math.cos(a) * rr * 0.45 - (1 - rr / uR) * uR * 0.3;
-        subs += `M${f(e.pt[0])} ${f(e.pt[1])}L${f(fx)} ${f(fy)}`;
-        const shade = e.z < 0 ? darker(b.colour, 0.08) : b.colour;
-        if (d.rayed && rr > uR * 0.75) {
-          const out = (Math.atan2(fx - e.pt[0], -(fy - e.pt[1] + uR * 0.2)) * 180) / Math.PI;
-          sub += rayedFloret(fx, fy, fr * 1.45, shade, out);
-          continue;
-        }
-        sub += tiny(
-          c,
-          fx,
-          fy,
-          fr * c.jit(1, 0.15),
-          b.petals ?? 5,
-          j % 3 === 0 ? lighter(shade, 0.1) : shade,
-          b.eye,
-        );
-      }
-      fl +=
-        `<path d="${subs}" stroke="${col}" stroke-width="${f(Math.max(0.7, 1.3 * p.k))}"/>` + sub;
-    });
-    if (d.bracts && u === 0)
-      fl = `<path d="${umbelBracts(c, hub, R, d.bracts)}" stroke="${col}" stroke-width="${f(Math.max(1, 3 * p.k))}" fill="none" stroke-linecap="round"/>${fl}`;
-    umbels.push(
-      `<path d="${rs}" stroke="${col}" stroke-width="${f(Math.max(1, 2.6 * p.k))}"/>` + fl,
-    );
-    if (u === 0) focus = box(cx - R * 1.25, cy - R * 0.8, R * 2.5, R * 1.3);
-  }
-  const st = stemsTo(c, d, p, tops);
-  return {
-    svg:
-      drawLeaves(c, d, p, st.paths, 'back') +
-      st.svg +
-      umbels.reverse().join('') +
-      drawLeaves(c, d, p, st.paths, 'front'),
-    focus,
-  };
-}
+import { Ctx, type Pt, f, lighter } from './util.ts';
 
 export function floretAt(
   c: Ctx,
@@ -145,14 +21,11 @@ export function floretAt(
   switch (kind) {
     case 'bell':
       if (b.bell === 'lobed') return lobedBell(c, x, y, s, b, side >= 0 ? 235 : 125);
-      if (b.bell === 'foxglove') return bellFloret(c, x, y, s, b, -side * c.rnd(44, 60));
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
     case 'pea':
       return peaFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(15, 10));
-    case 'orchid':
-      return orchidFloret(c, x, y, s, b, side * 8);
     case 'tube':
       return tubeFloret(c, x, y, s, b, side * 30);
     case 'tiny':
@@ -193,19 +66,9 @@ export function raceme(
     const [ax, ay] = at(0.04 + t * 0.94);
     const sz = s0 * (count === 1 ? 1 : 1 - t * 0.55);
     const ang = i * 2.39996;
-    let side = oneSided
-      ? b.bell === 'foxglove' && i % 3 === 2
-        ? -1
-        : 1
-      : Math.sin(ang) >= 0
-        ? 1
-        : -1;
+    const side = oneSided || Math.sin(ang) >= 0 ? 1 : -1;
     const z = oneSided ? (kind === 'bell' ? -t - (side < 0 ? 1 : 0) : 0) : Math.cos(ang);
-    const reach =
-      (kind === 'bell' ? 0.35 : kind === 'orchid' ? 0.45 : 0.5) *
-      sz *
-      Math.abs(oneSided ? 1 : Math.sin(ang));
-    if (kind === 'orchid') side = Math.sin(ang);
+    const reach = (kind === 'bell' ? 0.35 : 0.5) * sz * Math.abs(oneSided ? 1 : Math.sin(ang));
     const fx = ax + (oneSided ? reach * side : Math.sin(ang) * sz * 0.55);
     const fy = ay + (kind === 'bell' ? sz * (d.nodding ? 0.3 : 0.1) : 0);
     where.push([fx, fy + (kind === 'bell' ? sz * 0.5 : 0)]);
@@ -213,12 +76,11 @@ export function raceme(
     if (t > 0.86 && d.buds)
       sv = bud(c, ax + side * sz * 0.15, ay - sz * 0.1, sz * 0.55, d.buds, side * 25);
     else {
-      if (kind !== 'orchid')
-        sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
-      sv += floretAt(c, d, fx, fy, sz, kind === 'orchid' ? Math.sign(side) : side, t);
+      sv += `<path d="M${f(ax)} ${f(ay)}Q${f((ax + fx) / 2)} ${f(ay - sz * 0.15)} ${f(fx)} ${f(fy)}" stroke="${col}" stroke-width="${f(Math.max(1, sz * 0.05))}" fill="none"/>`;
+      sv += floretAt(c, d, fx, fy, sz, side, t);
     }
     items.push({
-      z: oneSided ? z : z + (kind === 'bell' || kind === 'orchid' ? 0 : -t * 0.2),
+      z: oneSided ? z : z + (kind === 'bell' ? 0 : -t * 0.2),
       svg: sv,
     });
   }
@@ -231,9 +93,7 @@ export function drawSpike(c: Ctx, d: Descriptor, p: Place): Drawn {
   const kind = b.floret ?? 'open';
   const n = d.heads ?? 1;
   const s0 = 78 * (b.size ?? 1) * p.k;
-  const count = Math.round(
-    (kind === 'tiny' ? 60 : kind === 'orchid' ? 14 : kind === 'bell' ? 10 : 18) * (d.density ?? 1),
-  );
+  const count = Math.round((kind === 'tiny' ? 60 : kind === 'bell' ? 10 : 18) * (d.density ?? 1));
   const col = d.stem?.colour ?? '#5d8a3a';
   const w = (d.stem?.width ?? 6) * p.k;
   const ht = (d.stem?.height ?? 1) * p.k;

@@ -1,13 +1,13 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
-import { drawArum, drawButterbur, drawColumbine, drawIris, drawTeasel } from './form_bespoke.ts';
+import { drawArum, drawButterbur, drawColumbine, drawIris } from './form_bespoke.ts';
 import { drawCluster, drawCorymb } from './form_cluster.ts';
-import { drawHead, drawWhorls } from './form_heads.ts';
-import { drawHeath, drawMat } from './form_low.ts';
-import { drawBlossom, drawDome, drawOrchid, drawPanicle } from './form_shrub.ts';
+import { drawHead } from './form_heads.ts';
+import { drawHeath } from './form_low.ts';
+import { drawBlossom, drawDome, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
-import { drawSpike, drawUmbel } from './form_spike.ts';
+import { drawSpike } from './form_spike.ts';
 import { grow } from './grow.ts';
 import { isPlan, type Species } from './plan.ts';
 import type { Drawn, Place } from './plant.ts';
@@ -17,7 +17,7 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
   if (isPlan(d)) return grow(c, d, p);
   if (d.portrait)
     return isBuild(d.portrait) ? drawBuild(c, d, p, d.portrait) : drawPortrait(c, d, p, d.portrait);
-  if (d.habit && LOW_HABITS.has(d.habit) && d.form !== 'mat') return drawLow(c, d, p);
+  if (d.habit && LOW_HABITS.has(d.habit)) return drawLow(c, d, p);
   switch (d.form) {
     case 'single':
     case 'daisy':
@@ -28,16 +28,10 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawCluster(c, d, p);
     case 'corymb':
       return drawCorymb(c, d, p);
-    case 'umbel':
-      return drawUmbel(c, d, p);
     case 'spike':
       return drawSpike(c, d, p);
-    case 'whorls':
-      return drawWhorls(c, d, p);
     case 'head':
       return drawHead(c, d, p);
-    case 'orchid':
-      return drawOrchid(c, d, p);
     case 'blossom':
       return drawBlossom(c, d, p);
     case 'dome':
@@ -50,14 +44,10 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
-    case 'teasel':
-      return drawTeasel(c, d, p);
     case 'butterbur':
       return drawButterbur(c, d, p);
     case 'heath':
       return drawHeath(c, d, p);
-    case 'mat':
-      return drawMat(c, d, p);
   }
   throw new Error('a species with neither a form nor a portrait');
 }

@@ -88,14 +88,31 @@ describe('a plan', () => {
     expect(telling.svg).toBe(plain.svg);
   });
 
-  it('draws as many flowers as it says on each shoot', () => {
+  const kinds: [string, Plan][] = [
+    ['a raceme', base],
+    [
+      'a crowded spike, its buds apart',
+      plans.find(([, p]) => p.flowers.crowded && p.flowers.buds)![1],
+    ],
+    ['a compound umbel, an umbellet to a ray', plans.find(([, p]) => p.flowers.umbellets)![1]],
+  ];
+  it.each(kinds)('draws as many flowers as it says on each shoot: %s', (_, plan) => {
     const n = 5;
     const shoots = [
       { dx: 0, height: 400 },
       { dx: 100, height: 350 },
     ];
-    const d = draw({ ...base, shoots, flowers: { ...base.flowers, n } });
+    const d = draw({ ...plan, shoots, flowers: { ...plan.flowers, n } });
     expect(d.heads).toHaveLength(n * shoots.length);
+  });
+
+  it('arches a compound umbel into a dome by the share it says', () => {
+    const plan = kinds[2]![1];
+    const top = (dome: number) => {
+      const umbellets = { ...plan.flowers.umbellets!, dome };
+      return draw({ ...plan, flowers: { ...plan.flowers, umbellets } }).focus.y;
+    };
+    expect(top(1)).toBeLessThan(top(0) - plan.flowers.pedicel * 0.3);
   });
   it("lays a mat's stems along the ground, rooting, its flowers on the upturned tips", () => {
     const shoots = [
@@ -183,5 +200,35 @@ describe('a plan', () => {
     expect(telling.focus.x).toBeLessThan(left - 20);
     expect(plain.focus.x).toBeCloseTo(left, 0);
     expect(plain.frame!.x).toBeLessThan(left - 20);
+  });
+
+  it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
+    const cushion = { width: 800, height: 200, shoots: 40 };
+    const shoots = [
+      { dx: 0, height: 40 },
+      { dx: 300, height: 40 },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 10 };
+    const d = draw({ ...base, growth: 'cushion', cushion, shoots, flowers });
+    const foot = big.base - (base.ground ?? 0);
+    const [middle, side] = [...d.heads!].sort((a, b) => a.x - b.x);
+    // the one in the middle stands on the dome's top, the one near its edge lower down
+    expect(middle!.y + middle!.h).toBeLessThan(foot - 200);
+    expect(side!.y).toBeGreaterThan(middle!.y + 40);
+    expect(d.frame!.x).toBeLessThanOrEqual(big.x - 400);
+    expect(d.frame!.x + d.frame!.w).toBeGreaterThanOrEqual(big.x + 400);
+  });
+  it('flowers at the end of every twig as at the end of its stem', () => {
+    const shoots = [
+      { dx: -100, height: 400 },
+      { dx: 120, height: 380 },
+    ];
+    const twigs = { n: 3, length: 120 };
+    const flowers = { ...base.flowers, n: 2 };
+    const d = draw({ ...base, growth: 'shrub', shoots, twigs, flowers });
+    expect(d.heads).toHaveLength(2 * shoots.length * (1 + twigs.n));
+    // the twigs reach out beyond the stems' tops
+    const xs = d.heads!.map((h) => h.x + h.w / 2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
   });
 });

@@ -1,10 +1,13 @@
 // The interpreter: draws a plan in the plant's own units, then places and scales the whole once.
 // Layers go back to front: the rosette, the stems, their leaves, the fruit, the buds, the flowers.
 
-import { Sheet, type Spot, heading, put } from './grow_kit.ts';
+import { arrange } from './arrange.ts';
+import { Sheet, type Spot, heading, put, whorl } from './grow_kit.ts';
+import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
 import { bear } from './grow_axils.ts';
 import { scramblerStem } from './grow_scrambler.ts';
+import { prickles, twigPaths, woody } from './grow_shrub.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -57,8 +60,17 @@ function stemLeaves(c: Ctx, s: Sheet, l: StemLeaves, path: Pt[], shrink: number)
     const at = bez(path, t);
     const up = heading(path, t);
     const len = l.size * shrink * (1 - 0.45 * u) * (1 + (l.leaf.stalk ?? 0)) * c.jit(1, 0.06);
-    const sides = l.at === 'opposite' ? [-1, 1] : [i % 2 ? 1 : -1];
-    for (const sd of sides) s.leaves += put(leaf, at, up + sd * (out + c.jit(0, 6)), len);
+    const sides: [number, number, number][] =
+      l.at === 'whorled'
+        ? whorl(l.ring ?? 4)
+        : l.at === 'opposite'
+          ? [
+              [-1, 1, 1],
+              [1, 1, 1],
+            ]
+          : [[i % 2 ? 1 : -1, 1, 1]];
+    for (const [sd, a, k] of sides)
+      s.leaves += put(leaf, at, up + sd * (out * a + c.jit(0, 6)), len * k);
   }
 }
 
@@ -80,13 +92,21 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     s.framed.push({ pt: foot, r: plan.rosette.size * 0.7 });
   }
   const col = plan.stem.colour;
+  const dome = plan.growth === 'cushion' ? plan.cushion : undefined;
+  if (dome) cushion(c, s, plan, dome, foot);
   let main: Pt[] = [];
   plan.shoots.forEach((sh, i) => {
     const w = plan.stem.width * (i === 0 ? 1 : 0.82);
     const top: Pt = [sh.dx + c.jit(0, 8), foot[1] - sh.height * c.jit(1, 0.04)];
-    // a branch leaves the main stem part way up; a shoot of its own rises from the foot
+    // a branch leaves the main stem part way up; a shoot of its own rises from the foot, or
+    // out of a cushion's top
     const [x0, y0] =
-      sh.from !== undefined && i > 0 ? bez(main, sh.from) : [foot[0] + sh.dx * 0.12, foot[1]];
+      sh.from !== undefined && i > 0
+        ? bez(main, sh.from)
+        : dome
+          ? [sh.dx * 0.9, surface(dome, foot, sh.dx) + 10]
+          : [foot[0] + sh.dx * 0.12, foot[1]];
+    if (dome) top[1] = y0 - sh.height;
     const path =
       plan.growth === 'mat'
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
@@ -94,9 +114,18 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
           ? scramblerStem(c, s, sh, [x0, y0], top, col, w)
           : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
-    s.stems += stem(c, path, w, col, plan.stem.hairy);
+    const shrub = plan.growth === 'shrub';
+    s.stems += shrub ? woody(path, w, col) : stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
     bear(c, s, plan, sh, path, col, w);
+    const sharp = plan.stem.prickles;
+    if (sharp) s.stems += prickles(c, path, w, col, sharp);
+    for (const twig of plan.twigs ? twigPaths(c, plan.twigs, path) : []) {
+      s.stems += shrub ? woody(twig, w * 0.45, col) : stem(c, twig, w * 0.4, col);
+      if (plan.leaves) stemLeaves(c, s, plan.leaves, twig, 0.7);
+      arrange(plan.flowers.arrangement)(c, s, plan.flowers, twig, col, w * 0.4);
+      if (sharp) s.stems += prickles(c, twig, w * 0.45, col, sharp);
+    }
   });
   const place = (b: Box): Box => box(p.x + b.x * p.k, p.base + b.y * p.k, b.w * p.k, b.h * p.k);
   const svg = s.rosette + s.stems + s.leaves + s.fruit + s.buds + s.flowers;

@@ -2,9 +2,10 @@
 // part is put on it and a point found along a stem. Everything here is in the plant's units.
 
 import { bez } from './leaves.ts';
-import { U } from './parts.ts';
+import { U, fruitPart } from './parts.ts';
+import type { Inflorescence } from './plan.ts';
 import { tr } from './shapes.ts';
-import { type Pt, f } from './util.ts';
+import { Ctx, type Pt, f } from './util.ts';
 
 export interface Spot {
   pt: Pt;
@@ -58,3 +59,43 @@ export const GOLDEN = 137.5;
 
 export const stalkLine = (a: Pt, b: Pt, w: number, col: string): string =>
   `<path d="M${f(a[0])} ${f(a[1])}L${f(b[0])} ${f(b[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w))}" stroke-linecap="round"/>`;
+
+/** The fruit of the older flowers, on stalks by turns either side of the axis, from `gap`
+ *  below its top downwards; a telling fruit is kept in the thumbnail beside the flowers. */
+export function fruits(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+  gap: number,
+): void {
+  const fr = fl.fruit;
+  if (!fr) return;
+  const pod = fruitPart(c, fr.part);
+  for (let i = 0; i < fr.n; i++) {
+    const t = below(path, gap + i * (fr.gap ?? 0));
+    const at = bez(path, t);
+    const sd = i % 2 ? 1 : -1;
+    const dir = heading(path, t) + sd * fr.angle * c.jit(1, 0.12);
+    const base = toward(at, dir, fr.stalk ?? 6);
+    s.stems += stalkLine(at, base, w * 0.3, col);
+    const len = fr.size * c.jit(1, 0.05);
+    s.fruit += put(pod, base, dir + sd * 4, len);
+    if (fl.telling) s.kept.push({ pt: toward(base, dir, len / 2), r: len / 2 });
+  }
+}
+
+/** A whorl of n leaves seen from the side, as [side, share of the angle out, share of the
+ *  length]: a pair held out flat and whole, the others towards or away from us, steeper and
+ *  shorter. */
+export function whorl(n: number): [number, number, number][] {
+  const out: [number, number, number][] = [];
+  for (let j = 0; j < n; j++) {
+    const side = Math.cos((j * 2 * Math.PI) / n + 0.2);
+    const flat = Math.abs(side);
+    out.push([side >= 0 ? 1 : -1, 0.3 + 0.7 * flat, 0.6 + 0.4 * flat]);
+  }
+  return out;
+}

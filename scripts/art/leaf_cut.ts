@@ -1,6 +1,6 @@
 // Leaves whose division or margin is what names the plant: cut to the midrib into narrow lobes,
 // three toothed oval leaflets, pinnate with toothed lance leaflets, toothed lance blades with
-// bristles or spines. Each is drawn base at the origin, tip towards -y.
+// bristles or spines, a fern of fine segments. Each is drawn base at the origin, tip towards -y.
 
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
@@ -154,5 +154,25 @@ export function toothedPinnateLeaf(
     }
   }
   s += `<g transform="${tr(0, -L)}">${marginLeaf(w * 0.9, w * 0.18, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
+  return s;
+}
+
+/** A midrib with `pairs` pairs of segments, each cut again into fine lobes; `fine` makes them
+ *  threads, more and thinner. */
+export function featheryLeaf(L: number, wid: number, col: string, pairs = 7, fine = false): string {
+  let s = `<path d="M0 0Q${f(L * 0.08)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.12))}" fill="none"/>`;
+  const cuts = fine ? 5 : 4;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.15 + (i / pairs) * 0.85;
+    const ll = wid * 1.2 * (1 - t * 0.55);
+    for (const side of [-1, 1]) {
+      const sw = f(Math.max(1, wid * (fine ? 0.035 : 0.07)));
+      let fr = `<path d="M0 0L0 ${f(-ll)}" stroke="${col}" stroke-width="${sw}"/>`;
+      for (let k = 1; k < cuts; k++)
+        for (const sd of [-1, 1])
+          fr += `<path d="M0 ${f((-ll * k) / cuts)}l${f(sd * ll * (fine ? 0.36 : 0.28))} ${f(-ll * (fine ? 0.3 : 0.22))}" stroke="${col}" stroke-width="${f(Math.max(1, wid * (fine ? 0.03 : 0.06)))}" stroke-linecap="round"/>`;
+      s += `<g transform="${tr(0, -L * t, side * 55)}">${fr}</g>`;
+    }
+  }
   return s;
 }

@@ -9,7 +9,13 @@ import {
   trisectLeaf,
   wedgeCutLeaf,
 } from './leaf_more.ts';
-import { marginLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
+import {
+  featheryLeaf,
+  marginLeaf,
+  pinnatifidLeaf,
+  toothedPinnateLeaf,
+  trifoliateLeaf,
+} from './leaf_cut.ts';
 import { fiveFingerLeaf, strawberryLeaf } from './leaf_fingers.ts';
 import { brambleLeaf } from './leaf_bramble.ts';
 import { lyrateLeaf } from './leaf_avens.ts';
@@ -43,29 +49,17 @@ export function leaf(
   const rib = lighter(col, 0.3);
   const edge = darker(col, 0.35);
   const g = (inner: string) => `<g transform="${tr(x, y, rot)}">${inner}</g>`;
-  if (shape === 'pinnate' || shape === 'feathery') {
-    // A midrib with pairs of leaflets (or fine segments).
+  if (shape === 'feathery') return g(featheryLeaf(L, wid, col));
+  if (shape === 'pinnate') {
+    // A midrib with pairs of leaflets.
     let s = `<path d="M0 0Q${f(L * 0.08)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.12))}" fill="none"/>`;
-    const pairs = shape === 'pinnate' ? 6 : 7;
-    for (let i = 0; i < pairs; i++) {
-      const t = 0.15 + (i / pairs) * 0.85;
-      const ll = (shape === 'pinnate' ? wid * 1.15 : wid * 1.2) * (1 - t * 0.55);
-      for (const side of [-1, 1]) {
-        if (shape === 'pinnate') {
-          s += `<path d="${bladePath('oval', ll, ll * 0.36)}" transform="${tr(0, -L * t, side * 62)}" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-        } else {
-          let fr = `<path d="M0 0L0 ${f(-ll)}" stroke="${col}" stroke-width="${f(Math.max(1, wid * 0.07))}"/>`;
-          for (let k = 1; k < 4; k++)
-            for (const sd of [-1, 1])
-              fr += `<path d="M0 ${f((-ll * k) / 4)}l${f(sd * ll * 0.28)} ${f(-ll * 0.22)}" stroke="${col}" stroke-width="${f(Math.max(1, wid * 0.06))}" stroke-linecap="round"/>`;
-          s += `<g transform="${tr(0, -L * t, side * 55)}">${fr}</g>`;
-        }
-      }
+    for (let i = 0; i < 6; i++) {
+      const t = 0.15 + (i / 6) * 0.85;
+      const ll = wid * 1.15 * (1 - t * 0.55);
+      for (const side of [-1, 1])
+        s += `<path d="${bladePath('oval', ll, ll * 0.36)}" transform="${tr(0, -L * t, side * 62)}" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
     }
-    s +=
-      shape === 'pinnate'
-        ? `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`
-        : '';
+    s += `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`;
     return g(s);
   }
   if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));

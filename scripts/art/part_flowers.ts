@@ -4,6 +4,11 @@
 import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
+import { lippedPart } from './part_lipped.ts';
+import { figwortPart, isFigwort } from './part_figworts.ts';
+import { floretPart } from './part_floret.ts';
+import { orchidPart } from './part_orchid.ts';
+import { teaselPart } from './part_teasel.ts';
 import { peaPart } from './part_pea.ts';
 import { U } from './parts.ts';
 import type {
@@ -38,6 +43,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
+    ...(p.form === 'bell' && p.spots ? { markColour: p.spots } : {}),
   };
 }
 
@@ -198,50 +204,53 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  if (p.form === 'lipped') return lippedPart(c, p);
+  if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
+  if (p.form === 'orchid') return orchidPart(c, p);
+  if (p.form === 'floret') return floretPart(c, p, p.colour);
+  if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'pea') return peaPart(c, p, rot);
   return hangingPart(c, p);
 }
 
-/** A small flower seen from the side, base at the origin, U tall: a bristly calyx, the tube
- *  rising and bending sideways, the limb at its end. */
+/** A small flower seen from the side, base at the origin, about U tall: a bristly calyx, the
+ *  tube rising straight out of it and bent sharply at a knee just above it, the limb at an angle
+ *  on its end, its white throat showing (Bugloss). */
 export function kinkedPart(p: KinkedFlower): string {
   const s = U;
   const col = p.colour;
-  const pale = lighter(col, 0.5);
   const calyx = '#5f8a42';
-  // the tube rises out of the calyx, bends over to one side and back, an S, to the oblique limb
-  const tube = `M0 ${f(-s * 0.2)}L0 ${f(-s * 0.42)}C0 ${f(-s * 0.56)} ${f(s * 0.26)} ${f(-s * 0.5)} ${f(s * 0.24)} ${f(-s * 0.68)}C${f(s * 0.22)} ${f(-s * 0.82)} ${f(s * 0.06)} ${f(-s * 0.78)} ${f(s * 0.08)} ${f(-s * 0.92)}`;
+  const knee: [number, number] = [0, -s * 0.56];
+  const mouth: [number, number] = [s * 0.19, -s * 0.7];
+  const tube = `M0 ${f(-s * 0.08)}L${f(knee[0])} ${f(knee[1])}L${f(mouth[0])} ${f(mouth[1])}`;
   let g = `<path d="M0 0L0 ${f(-s * 0.1)}" stroke="${calyx}" stroke-width="${f(s * 0.06)}" stroke-linecap="round"/>`;
-  g += `<path d="${tube}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.17)}" fill="none" stroke-linecap="round"/>`;
-  g += `<path d="${tube}" stroke="${pale}" stroke-width="${f(s * 0.12)}" fill="none" stroke-linecap="round"/>`;
-  // the limb faces out obliquely at the tube's mouth, its white scales showing
-  g += `<g transform="translate(${f(s * 0.08)} ${f(-s * 0.98)}) rotate(-18) scale(0.78)">${scaledPart({ form: 'scaled', colour: col }, 0, 0.55)}</g>`;
+  g += `<path d="${tube}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.13)}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+  g += `<path d="${tube}" stroke="${lighter(col, 0.45)}" stroke-width="${f(s * 0.085)}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+  // the limb sits obliquely on the bent tube, turned a little towards the viewer
+  g += `<g transform="translate(${f(mouth[0] + s * 0.04)} ${f(mouth[1] - s * 0.05)}) rotate(40) scale(0.9)">${scaledPart({ form: 'scaled', colour: col }, 0, 0.5)}</g>`;
   // the calyx in front of the tube's foot: five narrow teeth cut nearly to the base
   let teeth = '';
-  for (const [dx, a] of [
-    [-0.1, -22],
-    [-0.05, -10],
-    [0, 0],
-    [0.05, 10],
-    [0.1, 22],
+  for (const [dx, a, L] of [
+    [-0.1, -20, 0.34],
+    [-0.05, -9, 0.38],
+    [0, 0, 0.4],
+    [0.05, 9, 0.38],
+    [0.1, 20, 0.34],
   ] as const) {
     const t = (a * Math.PI) / 180;
     const bx = dx * s * 0.5;
-    const by = -s * 0.1;
-    const tx = bx + Math.sin(t) * s * 0.36;
-    const ty = by - Math.cos(t) * s * 0.36;
-    teeth += `M${f(bx - s * 0.055)} ${f(by)}L${f(tx)} ${f(ty)}L${f(bx + s * 0.055)} ${f(by)}Z`;
+    const by = -s * 0.08;
+    teeth += `M${f(bx - s * 0.05)} ${f(by)}L${f(bx + Math.sin(t) * s * L)} ${f(by - Math.cos(t) * s * L)}L${f(bx + s * 0.05)} ${f(by)}Z`;
   }
-  // the cup the teeth rise from, closed round the tube's foot
-  teeth += `M${f(-s * 0.05)} ${f(-s * 0.06)}L${f(-s * 0.11)} ${f(-s * 0.26)}L${f(s * 0.11)} ${f(-s * 0.26)}L${f(s * 0.05)} ${f(-s * 0.06)}Z`;
+  teeth += `M${f(-s * 0.05)} ${f(-s * 0.04)}L${f(-s * 0.1)} ${f(-s * 0.2)}L${f(s * 0.1)} ${f(-s * 0.2)}L${f(s * 0.05)} ${f(-s * 0.04)}Z`;
   g += `<path d="${teeth}" fill="${calyx}" stroke="${darker(calyx, 0.3)}" stroke-width="${f(s * 0.012)}" stroke-linejoin="round"/>`;
   // the calyx and its stalk are bristly: stiff white hairs standing out on both sides
   let hairs = '';
-  for (let i = 0; i < 10; i++) {
-    const y = -s * (0.04 + 0.3 * (i / 9));
+  for (let i = 0; i < 12; i++) {
+    const y = -s * (0.03 + 0.34 * (i / 11));
     const sd = i % 2 ? 1 : -1;
-    const x = sd * s * (0.03 + 0.09 * (i / 9));
-    hairs += `M${f(x)} ${f(y)}l${f(sd * s * 0.09)} ${f(-s * 0.04)}`;
+    const x = sd * s * (0.04 + 0.1 * (i / 11));
+    hairs += `M${f(x)} ${f(y)}l${f(sd * s * 0.08)} ${f(-s * 0.05)}`;
   }
   return (
     g +
@@ -294,7 +303,12 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
   if (p.form === 'daisy')
     return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
+  if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
+  if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
+  if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
+  if (p.form === 'orchid' || p.form === 'floret')
+    return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   if (p.form === 'pea')
     return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sideView } from './part_figworts.ts';
+import { flowerPart } from './part_flowers.ts';
+import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
 import { peaPart } from './part_pea.ts';
-import type { FruitPart, LeafPart, PeaFlower } from './plan.ts';
+import type { FlowerPart, FruitPart, LeafPart, OrchidFlower, PeaFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -37,6 +40,23 @@ const leaves: [string, LeafPart][] = [
   [
     'leaflets ending in tendrils',
     { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },
+  ],
+  [
+    'a blade with round blotches',
+    { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
+  ],
+  ['a blade barred across', { outline: 'oval', width: 0.2, marks: 'bars', colour: green }],
+  [
+    'five leaflets from one point',
+    { outline: 'oval', margin: 'toothed', division: 'digitate', width: 0.35, colour: green },
+  ],
+  [
+    'a blade cut into deep lobes',
+    { outline: 'obovate', margin: 'cut', width: 0.45, colour: green },
+  ],
+  [
+    'leaflets under a large end leaflet',
+    { outline: 'oval', division: 'pinnate', end: 0.6, width: 0.5, colour: green },
   ],
 ];
 
@@ -77,6 +97,24 @@ describe('the fruit parts', () => {
     expect(Math.max(...ys)).toBeLessThanOrEqual(1);
   });
 
+  const fleshy: FruitPart['form'][] = ['hip', 'berry', 'bramble', 'strawberry', 'burr'];
+  it.each(fleshy)('a %s lies between its base and its tip, and is drawn as no other', (form) => {
+    const svg = fruitPart(new Ctx(1, 2), { form, colour: '#b02030', crown: '#5a3a2a' });
+    // the rounds' reach as well as the outlines'
+    const rounds = [...svg.matchAll(/cy="(-?[\d.]+)" r(?:y)?="([\d.]+)"/g)].flatMap((m) => [
+      Number(m[1]) - Number(m[2]),
+      Number(m[1]) + Number(m[2]),
+    ]);
+    const ys = [...coords(svg).filter((_, i) => i % 2 === 1), ...rounds];
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(-U - 20);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(2);
+    const others = fleshy.filter((o) => o !== form);
+    for (const o of others)
+      expect(fruitPart(new Ctx(1, 2), { form: o, colour: '#b02030', crown: '#5a3a2a' })).not.toBe(
+        svg,
+      );
+  });
+
   it('gives a silique a beak of the share it says', () => {
     const svg = fruitPart(new Ctx(1, 2), { form: 'silique', beak: 0.2, colour: '#7f9f4a' });
     expect(svg).toContain('M0 -80L0 -100');
@@ -115,5 +153,75 @@ describe('the pea flower', () => {
     expect(more).toContain('#5a8336');
     expect(bare).toContain('fill="#c03010"');
     expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
+  });
+});
+
+describe('the figwort, borage and gentian flowers', () => {
+  const flowers: [string, FlowerPart][] = [
+    [
+      'a two-lipped face with dots',
+      { form: 'twolip', colour: '#f8d020', marks: 'dots', mark: '#c02010' },
+    ],
+    [
+      'a two-lipped face with blotches',
+      { form: 'twolip', colour: '#f8d020', marks: 'blotch', mark: '#c02010' },
+    ],
+    [
+      'a veined two-lipped face',
+      { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
+    ],
+    ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
+    [
+      'an inflated calyx',
+      { form: 'rattle', colour: '#f4d020', calyx: '#a8c070', teeth: '#6a3aa0' },
+    ],
+    ['a straight funnel', { form: 'funnel', colour: '#c85090', calyx: '#7a8a48' }],
+    ['an oblique funnel', { form: 'funnel', colour: '#3a5ae0', oblique: true, stamens: '#c02850' }],
+    ['a trumpet', { form: 'trumpet', colour: '#9a5aa8', lobes: 5, calyx: '#6a7a40' }],
+    ['a speedwell', { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' }],
+  ];
+  const drawn = flowers.map(([what, p]) => [what, flowerPart(new Ctx(4, 2), p, 0, 1)] as const);
+
+  it('each have a drawing of their own', () => {
+    expect(new Set(drawn.map(([, svg]) => svg)).size).toBe(drawn.length);
+  });
+
+  // coordinates inside a rotated group are checked in the group's own frame, where the side views
+  // lie along +x: every one stays within about a part's length of its origin
+  it.each(drawn)('%s stays near its frame', (_, svg) => {
+    expect(svg).not.toMatch(/NaN|Infinity/);
+    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+  });
+
+  it('are seen from the side where an arrangement must turn them out from the stalk', () => {
+    const side = flowers.filter(([, p]) => sideView(p)).map(([, p]) => p.form);
+    expect(new Set(side)).toEqual(new Set(['spurred', 'hooded', 'rattle', 'funnel']));
+  });
+});
+
+describe('the orchid flowers', () => {
+  const lips: OrchidFlower['lip'][] = ['bee', 'pyramid', 'lobed', 'three', 'broad', 'heart'];
+  const orchid = (o: Partial<OrchidFlower>) =>
+    orchidPart(new Ctx(3, 2), { form: 'orchid', lip: 'lobed', colour: '#d8408a', ...o });
+  const drawn = lips.map((lip) => [lip, orchid({ lip })] as const);
+
+  it('each lip has an outline of its own', () => {
+    expect(new Set(drawn.map(([, svg]) => svg)).size).toBe(lips.length);
+  });
+
+  it.each(drawn)('the %s lip stays within the frame, about its centre', (_, svg) => {
+    expect(svg).not.toMatch(/NaN|Infinity/);
+    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 0.75);
+  });
+
+  it.each([['slender'], ['stout']] as const)('draws a %s spur behind the flower', (spur) => {
+    const plain = orchid({});
+    const spurred = orchid({ spur });
+    // behind: the first stroke drawn, before the sepals and the lip
+    const first = (svg: string) => /^<g[^>]*>(<path[^>]*>)/.exec(svg)![1];
+    expect(first(spurred)).toContain('fill="none"');
+    expect(first(plain)).not.toContain('fill="none"');
+    expect(spurred.length).toBeGreaterThan(plain.length);
   });
 });

@@ -5,10 +5,12 @@
 
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
+import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -49,6 +51,7 @@ function blade(l: LeafPart, fill: string): string {
     clasp: l.clasp === true,
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
+    ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
     ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
   });
 }
@@ -73,8 +76,22 @@ function pinnate(l: LeafPart, fill: string): string {
       s +
       `<g transform="translate(0 ${f(-U * 0.84)})">${tendril(U, lighter(l.colour, 0.1), 1.6)}</g>`
     );
-  const end = U * (l.outline === 'linear' ? 0.3 : 0.34);
-  s += `<g transform="${tr(0, -U * 0.82, 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
+  // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
+  s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  return s;
+}
+
+/** Leaflets of the part's outline spreading in a fan from one point, the middle one longest. */
+function digitate(l: LeafPart, fill: string): string {
+  const n = 2 * (l.pairs ?? 2) + 1;
+  const leaflet: LeafPart = { ...l, division: 'simple' };
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1) - 0.5;
+    const k = 1 - Math.abs(u) * 0.55;
+    s += `<g transform="${tr(0, 0, u * (n > 3 ? 190 : 110), k)}">${blade(leaflet, fill)}</g>`;
+  }
   return s;
 }
 
@@ -92,27 +109,45 @@ export function leafPart(c: Ctx, l: LeafPart): string {
           ? ternateLeaf(U, fill, l.colour)
           : division === 'palmate'
             ? buttercupLeaf(U, fill, l.colour)
-            : division === 'trifoliate'
-              ? trifoliate(
-                  blade({ ...l, division: 'simple' }, fill),
-                  l.colour,
-                  l.outline === 'heart',
-                  l.pairs,
-                )
-              : division === 'lobed'
-                ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                : blade(l, fill);
+            : division === 'digitate'
+              ? digitate(l, fill)
+              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+                ? dividedLeaf(U, l, fill)
+                : division === 'trifoliate'
+                  ? trifoliate(
+                      blade({ ...l, division: 'simple' }, fill),
+                      l.colour,
+                      l.outline === 'heart',
+                      l.pairs,
+                    )
+                  : division === 'lobed'
+                    ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                    : blade(l, fill);
   let foot = '';
+  const marked = l.marks ? body + leafMarks(c, l) : body;
+  const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)
     for (const a of [-58, -30, 0, 30, 58])
       foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
-  if (!stalk) return foot + body;
+  if (!stalk) return foot + splashed;
   return (
     foot +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
-    `<g transform="translate(0 ${f(-stalk)})">${body}</g>`
+    `<g transform="translate(0 ${f(-stalk)})">${splashed}</g>`
   );
+}
+
+/** Pale spots scattered within an undivided blade's outline. */
+function spotted(c: Ctx, l: LeafPart, col: string): string {
+  const w = (l.width ?? 0.3) * U;
+  let dots = '';
+  for (let i = 0; i < 24; i++) {
+    const t = c.rnd(0.1, 0.88);
+    const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
+    dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
+  }
+  return `<g fill="${col}" opacity="0.75">${dots}</g>`;
 }
 
 /** A closed bud, U long, pointing up. */
@@ -120,7 +155,7 @@ export function budPart(c: Ctx, colour: string): string {
   return bud(c, 0, 0, U * 0.5, colour, 0);
 }
 
-const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
+const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
   heartpod:
     'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
@@ -133,6 +168,7 @@ const pods: Record<Exclude<FruitPart['form'], 'silique'>, string> = {
 
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
+  if (isFleshy(p)) return fleshyFruit(c, p);
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
@@ -144,7 +180,7 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }
-  const d = pods[p.form];
+  const d = pods[p.form as keyof typeof pods];
   let s = `<path d="${d}" fill="${
     p.form === 'moonpod'
       ? c.lin([
@@ -162,5 +198,21 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
     ])
       s += `<ellipse cx="${x}" cy="${y}" rx="7" ry="5.5" fill="${darker(col, 0.2)}" opacity="0.55"/>`;
   else s += `<path d="M0 -10L0 -78" stroke="${darker(col, 0.2)}" stroke-width="2" opacity="0.6"/>`;
+  return s;
+}
+
+/** Dark marks on a blade: round blotches scattered over it, or short bars across it. */
+function leafMarks(c: Ctx, l: LeafPart): string {
+  const w = (l.width ?? 0.3) * U;
+  const mark = darker(l.colour, 0.6);
+  let s = '';
+  for (let i = 0; i < (l.marks === 'blotches' ? 7 : 11); i++) {
+    const t = 0.12 + c.rnd(0, 0.72);
+    const dx = c.rnd(-0.55, 0.55) * w * Math.sin(Math.PI * Math.min(0.95, t + 0.1));
+    s +=
+      l.marks === 'blotches'
+        ? `<ellipse cx="${f(dx)}" cy="${f(-U * t)}" rx="${f(w * c.rnd(0.14, 0.24))}" ry="${f(w * c.rnd(0.2, 0.32))}" fill="${mark}" opacity="0.8"/>`
+        : `<ellipse cx="${f(dx)}" cy="${f(-U * t)}" rx="${f(w * c.rnd(0.18, 0.28))}" ry="${f(w * 0.07)}" fill="${mark}" opacity="0.75"/>`;
+  }
   return s;
 }

@@ -26,7 +26,7 @@ export type Arrangement =
 
 export type LeafOutline =
   'linear' | 'lance' | 'oval' | 'obovate' | 'round' | 'kidney' | 'heart' | 'arrow';
-export type LeafMargin = 'entire' | 'toothed' | 'wavy';
+export type LeafMargin = 'entire' | 'toothed' | 'wavy' | 'cut'; // cut: deep forward lobes (hawthorn)
 export type LeafDivision =
   | 'simple'
   | 'lobed'
@@ -34,6 +34,10 @@ export type LeafDivision =
   | 'pinnate'
   | 'ternate' // three stalked, lobed and toothed leaflets
   | 'palmate' // cut palmately, nearly to the stalk, into wedges of three toothed lobes (buttercups)
+  | 'digitate' // separate leaflets spreading from the stalk's top, 2 pairs + 1 (brambles, cinquefoils)
+  | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
+  | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
+  | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
   | 'trifoliate'; // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
 
@@ -47,6 +51,9 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean; // bristles standing out from the margin
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
+  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
+  spots?: string; // pale spots splashed over the blade (Lungwort)
   colour: string;
 }
 
@@ -100,6 +107,60 @@ export interface KinkedFlower {
   colour: string;
 }
 
+// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
+export interface TwoLipFlower {
+  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
+  colour: string;
+  inner?: string; // deep in the throat
+  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
+  mark: string;
+  eye?: string; // the throat's hairy floor
+}
+
+export interface SpurredFlower {
+  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
+  colour: string;
+  palate: string;
+}
+
+export interface HoodedFlower {
+  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
+  colour: string;
+  lip: string;
+  calyx: string;
+}
+
+export interface RattleFlower {
+  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
+  colour: string;
+  calyx: string;
+  teeth: string; // the two small teeth on the hood
+}
+
+export interface FunnelFlower {
+  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
+  colour: string;
+  calyx?: string;
+  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
+  stamens?: string; // long stamens standing out of the mouth
+}
+
+export interface SpeedwellFlower {
+  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
+  colour: string;
+  lower: string;
+  lines: string;
+  eye?: string;
+}
+
+export interface TrumpetFlower {
+  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
+  colour: string;
+  lobes: number;
+  throat?: string; // a pale fringe at the mouth
+  calyx: string;
+}
+
 export interface DaisyHead {
   form: 'daisy'; // a composite head: a ring of rays round a disc
   rays: number;
@@ -117,6 +178,7 @@ export interface BellFlower {
   veins?: string;
   stamens?: string;
   sepals?: string; // colour of the calyx at the bell's top, when it shows
+  spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
 }
 
@@ -139,6 +201,24 @@ export interface PeaFlower {
   calyx?: string; // a calyx showing behind, where the stalk joins
 }
 
+export interface LippedFlower {
+  form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
+  lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
+  colour: string;
+  lower?: string; // the lower lip, when it differs
+  marks?: 'lines' | 'spots'; // on the lower lip
+  markColour?: string;
+  calyx?: string; // the calyx's colour, when it shows
+  hairy?: boolean; // hairs along the hood
+  stamens?: string; // stamens showing under the hood
+}
+
+export interface TeaselHead {
+  form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
+  colour: string;
+  rows: number; // belts of flowers open round the egg
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -148,12 +228,47 @@ export type FlowerPart =
   | ScaledFlower
   | GlossyFlower
   | FringedFlower
+  | LippedFlower
+  | TwoLipFlower
+  | SpurredFlower
+  | HoodedFlower
+  | RattleFlower
+  | FunnelFlower
+  | TrumpetFlower
+  | SpeedwellFlower
+  | OrchidFlower
+  | Floret
+  | TeaselHead
   | PeaFlower;
 
+export interface OrchidFlower {
+  form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
+  lip: 'bee' | 'pyramid' | 'lobed' | 'three' | 'broad' | 'heart'; // heart: a helleborine's cup and tip
+  colour: string; // of the sepals and petals
+  inner?: string; // at their base; a helleborine's petals
+  lipColour?: string;
+  marks?: 'loops' | 'spots'; // on the lip
+  markColour?: string;
+  spur?: 'slender' | 'stout';
+  wings?: boolean; // the side sepals raised like wings
+}
+
+export interface Floret {
+  form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
+  petals: number;
+  colour: string;
+  rayed?: boolean; // the outer florets of an umbellet larger, their outer petals enlarged (Hogweed)
+}
+
+/** Fleshy and hooked fruits (part_fruits.ts). */
+export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
+
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod';
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
+  bloom?: boolean; // a berry's grey waxy bloom
+  crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
 }
 
 // ---------- the plan ----------
@@ -175,6 +290,7 @@ export interface StemLeaves {
   from?: number; // share of the shoot's length where they start and stop
   to?: number;
   angle?: number; // degrees out from the stem
+  ring?: number; // whorled: the leaves in each whorl
 }
 
 export interface Rosette {
@@ -208,6 +324,51 @@ export interface Inflorescence {
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
   stalk?: number; // the length of that stalk, from the axil to the flowers
+  tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
+  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
+  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  head?: Head;
+  core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
+  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
+  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  crowded?: Crowded; // a spike's flowers set all round the axis
+  umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+}
+
+export interface Head {
+  width: number;
+  length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+}
+
+/** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
+export interface Cushion {
+  width: number;
+  height: number; // at its middle
+  shoots: number;
+}
+
+/** The short side shoots along each stem, by turns on either side. */
+export interface Twigs {
+  n: number; // on each stem
+  length: number;
+  from?: number; // the share of the stem's length where the lowest leaves it
+  angle?: number; // degrees out from the stem
+}
+
+export interface Crowded {
+  taper: number; // the share by which the spike narrows to its top: 0 a cylinder, 0.75 a cone
+  gap?: number; // between one flower and the next along the axis, as a share of a flower's width
+  droop?: number; // degrees the flowers turn out and down on their stalks (helleborines)
+}
+
+export interface Umbellets {
+  florets: number; // in each umbellet
+  size: number; // an umbellet's width
+  dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
+  bracts?: number; // narrow bracts under the umbel
+  ball?: boolean; // each umbellet a tight ball of florets (Angelica)
 }
 
 export interface Plan {
@@ -217,11 +378,13 @@ export interface Plan {
   view?: View;
   growth: Growth;
   ground?: number; // how far the foot stands above the frame's foot, so that a rosette shows
-  stem: { colour: string; width: number; hairy?: boolean };
+  stem: { colour: string; width: number; hairy?: boolean; prickles?: 'thorns' | 'hooked' };
   shoots: Shoot[]; // the first is the main stem
   rosette?: Rosette;
   leaves?: StemLeaves;
   flowers: Inflorescence;
+  cushion?: Cushion; // the dome of a cushion's short leafy shoots
+  twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
 /** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */

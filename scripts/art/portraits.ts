@@ -7,8 +7,7 @@ import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
-import { drawBedstraw, drawCranesbill } from './portraits_cranesbill.ts';
-import { drawGroundIvy } from './portraits_more.ts';
+import { drawCranesbill } from './portraits_cranesbill.ts';
 import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
 import type { Bloom, Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -21,8 +20,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortra
       return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
-    case 'groundivy':
-      return drawGroundIvy(c, d, p);
     case 'chickweed':
       return drawChickweed(c, d, p);
     case 'stonecrop':
@@ -33,8 +30,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortra
       return drawCowberry(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
-    case 'bedstraw':
-      return drawBedstraw(c, d, p);
   }
 }
 

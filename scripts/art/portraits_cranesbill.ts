@@ -2,14 +2,14 @@
 // from a sprawling base; flowers in pairs on a forked stalk; the beaked fruits beside them.
 // And the heath bedstraw, a low plant of leaf whorls and frothy flower clusters.
 
-import { boxes, fuzz, type Spot, bowed, toward, turf } from './kit.ts';
-import { openFlower, tiny } from './florets_open.ts';
+import { boxes, fuzz, type Spot, bowed, toward } from './kit.ts';
+import { openFlower } from './florets_open.ts';
 import { leaf } from './leaves.ts';
 import { halfCutOutline } from './leaf_shapes.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { tr } from './shapes.ts';
 import type { Descriptor, Leaves } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
+import { Ctx, darker, f, lighter, mix } from './util.ts';
 
 /** An angular, swollen calyx seen from the side, with cross-wrinkled ridges. */
 function ridgedCalyx(x: number, y: number, r: number, col: string): string {
@@ -110,63 +110,4 @@ export function drawCranesbill(c: Ctx, d: Descriptor, p: Place): Drawn {
   }
   const { focus, heads } = boxes(spots, 1.2, 250 * k);
   return { svg: s + fl, focus, heads };
-}
-
-/** Heath Bedstraw: thin stems among heath grass, whorls of narrow pointed leaves at every node,
- * and dense frothy clusters of tiny four-petalled flowers at the shoot tips. */
-export function drawBedstraw(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const stemCol = d.stem?.colour ?? '#5a7a3a';
-  const l: Leaves = { ...d.leaves, shape: 'lance' };
-  const gy = p.base - 40 * k;
-  let s = turf(c, p.x - 700 * k, p.x + 700 * k, gy + 10 * k, 150 * k, 110, '#7a8a48');
-  const spots: Spot[] = [];
-  let froth = '';
-  // many shoots from a low, matted base, leaning every way and of uneven height
-  for (let i = 0; i < 11; i++) {
-    const t = ((i * 5) % 11) / 10 - 0.5;
-    const from: Pt = [p.x + t * 700 * k + c.jit(0, 40 * k), gy];
-    const ang = t * 110 + c.jit(0, 20);
-    const h = c.rnd(150, 300) * k;
-    const top = toward(from, ang * 0.5, h);
-    s += bowed(c, from, top, ang * 0.8 * k, 2.4 * k, stemCol);
-    // a whorl of six to eight narrow leaves at each node
-    for (let j = 1; j <= 3; j++) {
-      const q = j / 4;
-      const nd: Pt = [from[0] + (top[0] - from[0]) * q, from[1] + (top[1] - from[1]) * q];
-      const L = 34 * k * (1 - q * 0.3) * (d.leaves.size ?? 1);
-      for (let m = 0; m < 7; m++) {
-        const a = (360 / 7) * m + c.jit(0, 8);
-        // seen from the side: the leaves at the back and front are foreshortened
-        const fore = 0.45 + 0.55 * Math.abs(Math.sin((a * Math.PI) / 180));
-        s += leaf(c, nd[0], nd[1], L * fore, L * 0.12, a, l);
-      }
-    }
-    // a dense cluster of short branches at the tip, each crowded with tiny flowers
-    const cx = top[0];
-    const cy = top[1] - 30 * k;
-    const R = c.rnd(40, 62) * k;
-    for (let a = -60; a <= 60; a += 30)
-      s += bowed(c, top, toward(top, a + ang * 0.3, R * 0.7), 0, 1.2 * k, stemCol);
-    const r = 9 * k * ((b.size ?? 1) / 0.3);
-    for (let m = 0; m < Math.round(R / k / 2); m++) {
-      const th = c.rnd(0, Math.PI * 2);
-      const rr = Math.sqrt(c.rnd()) * R;
-      const fx = cx + Math.cos(th) * rr;
-      const fy = cy + Math.sin(th) * rr * 0.6;
-      froth += tiny(
-        c,
-        fx,
-        fy,
-        r * c.jit(1, 0.15),
-        b.petals ?? 4,
-        mix(b.colour, '#e8ecd8', c.rnd(0, 0.3)),
-        b.eye,
-      );
-    }
-    spots.push({ pt: [cx, cy], r: R });
-  }
-  const { focus, heads } = boxes(spots, 1, 250 * k);
-  return { svg: s + froth, focus, heads };
 }

@@ -14,9 +14,7 @@ describe('what a plan says', () => {
   });
 
   it('names a value that the drawing ignores', () => {
-    const [id, plan] = plans.find(
-      ([, p]) => p.flowers.arrangement === 'cyme' && !p.flowers.coiled,
-    )!;
+    const [id, plan] = plans.find(([, p]) => p.flowers.arrangement === 'umbel')!;
     const fruit = {
       part: { form: 'silique', colour: '#7f9f4a' },
       size: 60,

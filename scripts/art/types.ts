@@ -68,29 +68,23 @@ export type Form =
   | 'daisy' // composite heads with rays and a disc
   | 'dandelion' // heads of strap florets only
   | 'corymb' // flat-topped crowd of small heads
-  | 'umbel'
   | 'spike' // raceme of florets along an axis
-  | 'whorls' // lipped flowers in rings at the stem's nodes
   | 'head' // dense globe or cone of tubular florets
   | 'brush' // knapweed or thistle head on a scaly cup
-  | 'orchid'
   | 'blossom' // shrub twigs with blossom
   | 'dome' // dense dome of tiny flowers
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'arum'
   | 'iris'
   | 'columbine'
-  | 'teasel'
   | 'butterbur'
-  | 'heath' // a low woody shrublet of upright shoots (heathers)
-  | 'mat'; // a creeping mat with short flowering shoots (thyme)
+  | 'heath'; // a low woody shrublet of upright shoots (heathers)
 
 export type FloretKind =
   | 'open'
   | 'bell'
   | 'lipped'
   | 'pea'
-  | 'orchid'
   | 'tiny'
   | 'tube'
   | 'daisy'
@@ -100,7 +94,6 @@ export type FloretKind =
 
 export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
-export type OrchidLip = 'lobed' | 'bee' | 'pyramid' | 'cup' | 'spur';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -110,7 +103,7 @@ export interface Bloom {
   colour: string;
   inner?: string; // colour at the petal base
   edge?: string; // colour at the tip (defaults to a lighter petal colour)
-  back?: string; // second colour: lower lip, keel, outer rays, lip of an orchid
+  back?: string; // second colour: lower lip, keel, outer rays
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
@@ -122,11 +115,9 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  orchidLip?: OrchidLip;
   calyx?: 'sepals' | 'long' | 'tube' | 'bladder' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
-  ringRows?: number; // Teasel: rows of florets in the flowering band round the head (default 1)
   fringe?: boolean; // knapweeds: a small near-black cup of bracts with comb-fringed tips
   wool?: boolean; // dense heads: white-woolly calyces between the florets
   stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
@@ -158,11 +149,7 @@ export interface Descriptor {
   haze?: string; // a colour carpet in the backdrop (bluebells, heather)
   crowded?: 'tip'; // heath: flowers bunched at the shoot tips rather than along them
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
-  tiers?: number; // head form: whorls of flowers stacked down the stem, each over a leaf pair (mints)
   branching?: 'umbel' | 'forked' | 'corymb'; // dome form: how the head's clusters are borne
-  bracts?: number; // umbel form: narrow bracts under the main umbel
-  rayed?: boolean; // umbel form: outer flowers with one large notched petal facing out (hogweeds)
-  fruits?: string; // umbel form: colour of the bristly fruits in some of the main umbel's umbellules
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
   key?: KeyFeature;
@@ -183,33 +170,22 @@ export type PlantPortrait =
   | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
-  | 'cranesbill' // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
-  | 'bedstraw' // thin stems with leaf whorls among grass, frothy clusters at the tips
-  | 'groundivy'; // creeping stems of stalked kidney leaf pairs, upright shoots with axillary whorls
+  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
   | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
   | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
   | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
-  | 'marjoram' // a rounded panicle of bract clusters with small opposite leaves up to them
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
-  | 'valerian' // a dome forked in opposite pairs over opposite pinnate leaves
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'fragrantOrchid' // a dense spike of plain-lipped flowers with long curved spurs
-  | 'helleborine' // a drooping one-sided raceme over broad ribbed leaves
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
-  | 'alkanet' // long-stalked axillary clusters of small flat flowers over big bristly leaves
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
-  | 'darkHelleborine' // half-nodding open stars all round a downy stem, two ranks of folded leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'spottedOrchid' // a conical spike of deeply three-lobed lips over leaves barred with purple
-  | 'earlyPurple' // a loose spike, winged sepals, thick upturned spurs, a blotched rosette
-  | 'comfrey' // hanging blunt-lobed tubes in coiled forked cymes, leaves running down as wings
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
@@ -217,19 +193,14 @@ export type Build =
   | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
   | 'spearThistle' // large heads over spear-lobed spiny leaves on a spiny-winged stem
   | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'vipersBugloss' // a tall bristly spike of short curled cymes of side-on funnels
-  | 'wildBasil' // woolly whorls with purple bristles, ringed by large two-lipped flowers
   | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'angelica' // a domed umbel of ball-like umbellets, leaves from inflated sheaths
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'lungwort' // long-stalked white-spotted leaves, drooping clusters of pink and blue funnels
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
-  | 'bugle' // a bronzy rosette with leafy runners, whorls in the axils of bract pairs up a stem
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
   | 'agrimony' // a slender spike of spaced flowers over hooked burrs, pinnate leaves with tiny leaflets between

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { grow } from './grow.ts';
+import { lippedPart } from './part_lipped.ts';
+import { U } from './parts.ts';
+import type { Inflorescence, LippedFlower, Plan } from './plan.ts';
+import { Ctx } from './util.ts';
+
+const lipped: LippedFlower = { form: 'lipped', lip: 'hood', colour: '#c05a9a', calyx: '#5f8a3c' };
+const plan = (flowers: Inflorescence): Plan => ({
+  group: 6,
+  habitat: 'meadow',
+  growth: 'upright',
+  stem: { colour: '#5d8a3a', width: 5 },
+  shoots: [
+    { dx: 0, height: 500 },
+    { dx: 150, height: 400 },
+  ],
+  flowers,
+});
+const draw = (p: Plan) => grow(new Ctx(4, 2), p, { x: 640, base: 760, k: 1 });
+
+describe('the lipped flower', () => {
+  it.each(['hood', 'open', 'short'] as const)(
+    'with a %s lip rises from its base, U long',
+    (lip) => {
+      const svg = lippedPart(new Ctx(2, 2), { ...lipped, lip });
+      expect(svg).not.toMatch(/NaN|Infinity/);
+      // drawn facing right, then turned to point up
+      expect(svg).toMatch(/^<g transform="rotate\(-90\)">/);
+      expect(
+        lippedPart(new Ctx(2, 2), { ...lipped, lip: lip === 'hood' ? 'open' : 'hood' }),
+      ).not.toBe(svg);
+    },
+  );
+
+  it('draws its hairs and stamens only when asked', () => {
+    const plain = lippedPart(new Ctx(2, 2), lipped);
+    const more = lippedPart(new Ctx(2, 2), { ...lipped, hairy: true, stamens: '#303030' });
+    expect(more.length).toBeGreaterThan(plain.length);
+    expect(plain).not.toContain('#303030');
+    expect(U).toBe(100);
+  });
+});
+
+describe('stacked whorls', () => {
+  const base: Inflorescence = {
+    arrangement: 'whorls',
+    flower: lipped,
+    size: 50,
+    n: 6,
+    pedicel: 2,
+    tiers: 3,
+    gap: 60,
+  };
+
+  it('ring every shoot with as many flowers as each whorl says, in every tier', () => {
+    expect(draw(plan(base)).heads).toHaveLength(2 * 3 * 6);
+  });
+
+  it('spread the whorls down the stem by their gap', () => {
+    const one = (gap: number) => ({ ...plan({ ...base, gap }), shoots: [{ dx: 0, height: 500 }] });
+    const span = (gap: number) => draw(one(gap)).focus.h;
+    // two gaps between three whorls
+    expect(span(120) - span(60)).toBeCloseTo(120, -1);
+  });
+
+  it('crowd small facing flowers into one ball round the stem at each tier', () => {
+    const tiny: Inflorescence = {
+      ...base,
+      flower: { form: 'open', petals: 4, shape: 'oval', colour: '#f4c810' },
+      size: 14,
+      n: 12,
+    };
+    expect(draw(plan(tiny)).heads).toHaveLength(2 * 3);
+  });
+
+  it('put a leaf pair under every whorl, or the ring of leaves it says', () => {
+    const leaf = { outline: 'oval' as const, width: 0.3, colour: '#4a7a35' };
+    const count = (fl: Inflorescence) =>
+      (draw(plan(fl)).svg.match(/#4a7a35|g\d+\)"/g) ?? []).length;
+    const none = count(base);
+    const pair = count({ ...base, bract: { leaf, size: 60 } });
+    const four = count({ ...base, bract: { leaf, size: 60, n: 4 } });
+    expect(pair).toBeGreaterThan(none);
+    expect(four - none).toBeCloseTo((pair - none) * 2, -1);
+  });
+});
+
+describe('a head', () => {
+  const base: Inflorescence = {
+    arrangement: 'head',
+    flower: { form: 'open', petals: 4, shape: 'oval', colour: '#9a60c0' },
+    size: 16,
+    n: 50,
+    pedicel: 10,
+    head: { width: 80 },
+  };
+
+  it('is one flower box per head, and one more for each tier below it', () => {
+    expect(draw(plan(base)).heads).toHaveLength(2);
+    expect(draw(plan({ ...base, tiers: 3 })).heads).toHaveLength(6);
+  });
+
+  it('is as wide as it says and as long as its length', () => {
+    const one = { ...plan(base), shoots: [{ dx: 0, height: 500 }] };
+    const round = draw(one).focus;
+    const long = draw({ ...one, flowers: { ...base, head: { width: 80, length: 1.6 } } }).focus;
+    expect(round.w).toBeCloseTo(80, -1);
+    expect(long.h / round.h).toBeCloseTo(1.6, 1);
+  });
+});

@@ -1,0 +1,23 @@
+// The two-lipped flower of the mints seen from the side, in its own frame: its base (the calyx's
+// foot) at the origin, pointing up, U long, the upper lip on the left. Put it mirrored to have
+// the lip on the other side; turned by 90 degrees it points right with the lip on top.
+
+import { lippedFloret } from './florets_tubular.ts';
+import { U } from './parts.ts';
+import type { LippedFlower } from './plan.ts';
+import type { Bloom } from './types.ts';
+import type { Ctx } from './util.ts';
+
+export function lippedPart(c: Ctx, p: LippedFlower): string {
+  const b: Bloom = {
+    colour: p.colour,
+    lip: p.lip,
+    calyx: p.hairy ? 'hairy' : p.calyx ? 'sepals' : 'none',
+    ...(p.calyx ? { calyxColour: p.calyx } : {}),
+    ...(p.lower ? { back: p.lower } : {}),
+    ...(p.marks ? { marks: p.marks } : {}),
+    ...(p.markColour ? { markColour: p.markColour } : {}),
+    ...(p.stamens ? { stamens: p.stamens } : {}),
+  };
+  return `<g transform="rotate(-90)">${lippedFloret(c, 0, 0, U, b, 1)}</g>`;
+}

@@ -1,0 +1,127 @@
+// The teasels and valerians: leaves in opposite pairs, small flowers crowded into heads.
+
+import type { Plan } from '../plan.ts';
+
+export const teasels: Record<string, Plan> = {
+  // a tall stiff prickly plant, spiny egg-shaped heads ringed with lilac flowers, long bracts curving up
+  Teasel: {
+    group: 7,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a8a48', width: 6, hairy: true },
+    shoots: [
+      { dx: 0, height: 560, lean: 4 },
+      { dx: -210, height: 450, lean: -24, from: 0.45 },
+      { dx: 210, height: 430, lean: 24, from: 0.5 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: {
+        outline: 'lance',
+        width: 0.16,
+        margin: 'toothed',
+        hairs: true,
+        clasp: true,
+        colour: '#5a7f3a',
+      },
+      size: 160,
+      n: 2,
+      from: 0.08,
+      to: 0.3,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: { form: 'teasel', colour: '#b090d0', rows: 5 },
+      size: 250,
+      n: 1,
+      pedicel: 12,
+    },
+  },
+  // round heads of deep blue-violet flowers, pink anthers standing out, on long slender stalks
+  Scabious: {
+    group: 7,
+    habitat: 'meadow',
+    growth: 'upright',
+    ground: 40,
+    stem: { colour: '#5d7a3a', width: 3, hairy: true },
+    shoots: [
+      { dx: 0, height: 480, lean: 8 },
+      { dx: -210, height: 400, lean: -30 },
+      { dx: 220, height: 380, lean: 30 },
+    ],
+    rosette: {
+      leaf: { outline: 'obovate', width: 0.3, stalk: 0.4, colour: '#4a7a35' },
+      size: 80,
+      n: 6,
+      spread: 180,
+    },
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'lance', width: 0.14, colour: '#4a7a35' },
+      size: 70,
+      n: 1,
+      from: 0.4,
+      to: 0.4,
+      angle: 40,
+    },
+    flowers: {
+      arrangement: 'head',
+      flower: {
+        form: 'open',
+        petals: 4,
+        shape: 'oval',
+        colour: '#5848b0',
+        inner: '#8878d8',
+        stamens: '#e0a0d0',
+      },
+      size: 30,
+      n: 60,
+      pedicel: 0,
+      head: { width: 124, length: 0.9 },
+      core: '#3a2a80',
+    },
+  },
+  // tall, with pinnate leaves in pairs and rounded heads of tiny pale pink flowers on branches at the top
+  CommonValerian: {
+    group: 6,
+    habitat: 'wetland',
+    growth: 'upright',
+    stem: { colour: '#6a8a48', width: 5 },
+    shoots: [
+      { dx: 0, height: 560, lean: 2 },
+      { dx: -120, height: 500, lean: -10, from: 0.75 },
+      { dx: 125, height: 505, lean: 10, from: 0.75 },
+      { dx: -220, height: 450, lean: -20, from: 0.62 },
+      { dx: 225, height: 455, lean: 20, from: 0.62 },
+      { dx: -40, height: 600, lean: -4, from: 0.85 },
+      { dx: -300, height: 400, lean: -24, from: 0.55 },
+      { dx: 300, height: 405, lean: 24, from: 0.55 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: {
+        outline: 'lance',
+        division: 'pinnate',
+        pairs: 5,
+        width: 0.2,
+        margin: 'toothed',
+        colour: '#4f7f38',
+      },
+      size: 150,
+      n: 2,
+      from: 0.06,
+      to: 0.4,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'head',
+      flower: { form: 'open', petals: 5, shape: 'round', colour: '#f4c8d8', stamens: '#f8e0e8' },
+      size: 16,
+      n: 40,
+      pedicel: 4,
+      head: { width: 86, length: 0.6 },
+      core: '#e0a8bc',
+    },
+  },
+};
