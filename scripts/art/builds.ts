@@ -1,7 +1,6 @@
 // Whole-plant builds for species whose habit, branching and leaves no shared form can draw.
 
 import { drawEveningPrimrose } from './build_spikes.ts';
-import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
 import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
@@ -33,8 +32,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   nipplewort: drawNipplewort,
   thistle: drawCreepingThistle,
   orpine: drawOrpine,
-  kidneyVetch: drawKidneyVetch,
-  restharrow: drawRestharrow,
   eveningPrimrose: drawEveningPrimrose,
   foxAndCubs: drawFoxAndCubs,
   leopardsBane: drawLeopardsBane,

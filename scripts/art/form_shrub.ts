@@ -1,6 +1,6 @@
 import { berry } from './features.ts';
 import { openFlower, tiny } from './florets_open.ts';
-import { bellFloret, peaFloret } from './florets_tubular.ts';
+import { bellFloret } from './florets_tubular.ts';
 import { buttonHead } from './form_cluster.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
@@ -79,20 +79,10 @@ export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
       items.push({
         z,
         s:
-          kind === 'pea'
-            ? peaFloret(c, fx + ox, fy + oy, r * 1.4, b, c.rnd() > 0.5 ? 1 : -1, c.jit(0, 30))
-            : kind === 'bell'
-              ? `<path d="M${f(fx)} ${f(fy)}L${f(fx + ox * 0.3)} ${f(fy + r * 0.3)}" stroke="${twig}" stroke-width="${f(2 * p.k)}"/>` +
-                bellFloret(c, fx + ox * 0.3, fy + r * 0.3, r * 1.3, b, c.jit(0, 15))
-              : openFlower(
-                  c,
-                  fx + ox,
-                  fy + oy,
-                  r * c.jit(1, 0.12),
-                  b,
-                  c.rnd(0, 360),
-                  c.rnd(0.65, 1),
-                ),
+          kind === 'bell'
+            ? `<path d="M${f(fx)} ${f(fy)}L${f(fx + ox * 0.3)} ${f(fy + r * 0.3)}" stroke="${twig}" stroke-width="${f(2 * p.k)}"/>` +
+              bellFloret(c, fx + ox * 0.3, fy + r * 0.3, r * 1.3, b, c.jit(0, 15))
+            : openFlower(c, fx + ox, fy + oy, r * c.jit(1, 0.12), b, c.rnd(0, 360), c.rnd(0.65, 1)),
       });
     }
   }

@@ -9,13 +9,7 @@ import {
   trisectLeaf,
   wedgeCutLeaf,
 } from './leaf_more.ts';
-import {
-  featheryLeaf,
-  marginLeaf,
-  pinnatifidLeaf,
-  toothedPinnateLeaf,
-  trifoliateLeaf,
-} from './leaf_cut.ts';
+import { featheryLeaf, marginLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
 import { fiveFingerLeaf, strawberryLeaf } from './leaf_fingers.ts';
 import { brambleLeaf } from './leaf_bramble.ts';
 import { lyrateLeaf } from './leaf_avens.ts';
@@ -86,7 +80,6 @@ export function leaf(
   if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
   if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
-  if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'fivefinger') return g(fiveFingerLeaf(L, fill, col));

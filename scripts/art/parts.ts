@@ -114,12 +114,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
                 ? dividedLeaf(U, l, fill)
                 : division === 'trifoliate'
-                  ? trifoliate(
-                      blade({ ...l, division: 'simple' }, fill),
-                      l.colour,
-                      l.outline === 'heart',
-                      l.pairs,
-                    )
+                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l)
                   : division === 'lobed'
                     ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
                     : blade(l, fill);

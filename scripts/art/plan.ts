@@ -54,6 +54,7 @@ export interface LeafPart {
   marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
+  chevron?: string; // a pale band across each leaflet of three (clovers)
   colour: string;
 }
 

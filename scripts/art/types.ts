@@ -48,7 +48,6 @@ export type LeafShape =
   | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
   | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
-  | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
@@ -84,7 +83,6 @@ export type FloretKind =
   | 'open'
   | 'bell'
   | 'lipped'
-  | 'pea'
   | 'tiny'
   | 'tube'
   | 'daisy'
@@ -177,8 +175,6 @@ export type Build =
   | 'nipplewort' // an airy panicle of tiny heads and nipple-tipped buds, lyre-shaped leaves
   | 'thistle' // a leafy stem of spiny lobed leaves forked at the top into clusters of heads
   | 'orpine' // dense starry heads sitting on the fleshy leaves of stout stems
-  | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
   | 'foxAndCubs' // tight crowns of strap-floret heads and black-haired buds over a hairy rosette
   | 'leopardsBane' // a branched hairy stem of daisies over long-stalked heart-shaped leaves
