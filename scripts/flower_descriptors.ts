@@ -5,6 +5,7 @@ import { bellflowers } from './art/plans/bellflowers.ts';
 import { bedstraws } from './art/plans/bedstraws.ts';
 import { borages } from './art/plans/borages.ts';
 import { buttercups } from './art/plans/buttercups.ts';
+import { cranesbills } from './art/plans/cranesbills.ts';
 import { crucifers } from './art/plans/crucifers.ts';
 import { daisies } from './art/plans/daisies.ts';
 import { figworts } from './art/plans/figworts.ts';
@@ -52,6 +53,7 @@ export const descriptors: Record<string, Species> = {
   ...bellflowers,
   ...borages,
   ...buttercups,
+  ...cranesbills,
   ...crucifers,
   ...daisies,
   ...figworts,
@@ -75,7 +77,6 @@ export const descriptors: Record<string, Species> = {
   Bilberry: { group: 6, form: 'blossom', habitat: 'heath', density: 0.6, bloom: { floret: 'bell', bell: 'urn', colour: '#d8788a', inner: '#b8c070', size: 0.8 }, leaves: L('alternate', 'oval', 0.7, '#6aa040'), stem: { colour: '#4e7a34' }, key: 'globes' },
   BladderCampion: { group: 0, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'split', colour: '#ffffff', inner: '#f4f0ec', calyx: 'bladder', calyxColour: '#d4d8b8', markColour: '#a0607a', size: 0.6 }, leaves: L('opposite', 'lance', 0.7, '#7a9a78') },
   Bluebell: { group: 10, form: 'spike', habitat: 'woodland', haze: '#6a6ad8', oneSided: true, nodding: true, density: 0.65, bloom: { floret: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0', size: 1.25 }, leaves: L('basal', 'strap', 1, '#3f7a35'), stem: { width: 5 } },
-  BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
   BroadleavedWillowherb: { group: 6, habitat: 'hedgerow', buds: '#c06a90', bloom: { petals: 4, shape: 'notched', colour: '#e070a8', inner: '#f0a0c8', stamens: '#fbe8f0', size: 0.36, stigma: 'cross' }, leaves: L('opposite', 'toothed', 0.75), portrait: 'willowherb', fg: { n: 0 }, view: { zoom: 1.45 } },
   Butterbur: { group: 6, form: 'butterbur', habitat: 'wetland', bloom: { colour: '#d89ab0' }, leaves: L('basal', 'round', 1.3, '#6a9a40') },
   Centaury: { group: 6, habitat: 'limestone', bloom: { colour: '#e8609a', stamens: '#f8e060', size: 0.55 }, leaves: L('basal+opposite', 'oval', 0.5), portrait: 'centaury', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -94,7 +95,6 @@ export const descriptors: Record<string, Species> = {
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
   CreepingThistle: { group: 7, habitat: 'meadow', bloom: { colour: '#c090d0', calyx: 'long', calyxColour: '#6a7050', size: 0.45 }, leaves: L('alternate', 'spiny', 0.9), portrait: 'thistle', fg: { n: 0 } },
   Dandelion: { group: 2, form: 'dandelion', habitat: 'meadow', heads: 3, bloom: { colour: '#f8c010', petals: 28, size: 0.85 }, leaves: L('basal', 'runcinate', 1.1), stem: { colour: '#7a9a50', width: 7 } },
-  DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
   Dropwort: { group: 0, habitat: 'limestone', buds: '#c0404a', bloom: { petals: 6, colour: '#fbf6ec', cup: 0.25 }, leaves: L('basal', 'pinnate', 0.8), portrait: 'dropwort', fg: { n: 0 }, view: { zoom: 1.2 } },
   EnchantersNightshade: { group: 0, habitat: 'woodland', buds: '#d8a8b8', bloom: { colour: '#fcf8fa', inner: '#f4d8e4', stamens: '#d86a98', size: 0.62 }, leaves: L('opposite', 'oval', 0.95, '#3f7030'), stem: { colour: '#8a6a5a' }, portrait: 'enchanters', fg: { n: 0 } },
   EveningPrimrose: { group: 2, habitat: 'arable', bloom: { floret: 'open', petals: 4, shape: 'heart', colour: '#f8e050', inner: '#f0c830', stamens: '#f0d040', size: 1.7 }, leaves: L('alternate', 'lance', 0.8), portrait: 'eveningPrimrose', fg: { n: 0 } },
@@ -115,7 +115,6 @@ export const descriptors: Record<string, Species> = {
   Heather: { group: 7, form: 'heath', habitat: 'heath', heads: 9, density: 1.6, haze: '#5e4a40', bloom: { bell: 'urn', colour: '#c470b8', inner: '#e8a8dc', size: 0.88 }, leaves: L('whorl', 'needle', 1, '#3e5a2a'), stem: { colour: '#5a3e30', width: 5 } },
   HeathSpeedwell: { group: 7, habitat: 'heath', bloom: { floret: 'open', petals: 4, shape: 'round', colour: '#b0a4ea', marks: 'veins', markColour: '#4a4aa0', size: 0.5 }, leaves: L('opposite', 'toothed', 0.45, '#4a7a35'), portrait: 'speedwellmat', fg: { n: 0 }, view: { zoom: 1.25 } },
   HempAgrimony: { group: 6, form: 'dome', habitat: 'wetland', heads: 3, buds: '#c07a90', bloom: { floret: 'tube', colour: '#e8a8c0', edge: '#f4c8d8', cup: 0.4 }, leaves: L('opposite', 'trisect', 1.1), stem: { colour: '#8a5048', hairy: true }, branching: 'forked', clusters: 15, density: 1.3, fg: { n: 0 } },
-  HerbRobert: { group: 6, habitat: 'woodland', bloom: { colour: '#e468a8', markColour: '#fbe8f0', stamens: '#e87a20', size: 1 }, leaves: L('basal+alternate', 'feathery', 1.1, '#6a8a3a', 'flush'), stem: { colour: '#b04a4a' }, fg: { n: 0 }, portrait: 'herbRobert' },
   HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
   IvyLeavedToadflax: { group: 7, form: 'cluster', habitat: 'wall', heads: 12, bloom: { floret: 'lipped', lip: 'snap', colour: '#ac90dc', markColour: '#f8e040', calyx: 'none', size: 1 }, leaves: L('alternate', 'ivy', 0.9, '#4f8a35'), stem: { colour: '#8a5a6a', width: 4, height: 0.75 }, habit: 'trailing', fg: { n: 0 } },
   JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
@@ -124,7 +123,6 @@ export const descriptors: Record<string, Species> = {
   'Lily-of-the-valley': { group: 0, form: 'spike', habitat: 'woodland', oneSided: true, nodding: true, density: 0.8, bloom: { floret: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8', size: 0.65 }, leaves: L('basal', 'strap', 1.3, '#3f7a35'), stem: { width: 4 } },
   LordsLadies: { group: 1, form: 'arum', habitat: 'woodland', bloom: { colour: '#c8d890', back: '#7a2a5a' }, leaves: L('basal', 'arrow', 1.1, '#3f7030', 'spots'), fg: { stalk: 0.4 } },
   MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
-  MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   MeadowSaxifrage: { group: 0, form: 'cluster', habitat: 'meadow', heads: 10, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#c8d0b0', eye: '#d8e890', stamens: '#f0e8a0', size: 0.88 }, leaves: L('basal', 'kidney', 0.85) },
   Meadowsweet: { group: 1, form: 'panicle', habitat: 'wetland', density: 1.3, buds: '#f0e4c0', bloom: { petals: 5, colour: '#f8f0d8', size: 0.9 }, leaves: L('alternate', 'bigpinnate', 1.5, '#3f6a2a'), stem: { colour: '#8a4a4a' }, fg: { n: 0 }, view: { zoom: 1.25 } },
   Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
@@ -143,12 +141,10 @@ export const descriptors: Record<string, Species> = {
   RosebayWillowherb: { group: 6, habitat: 'hedgerow', buds: '#a04a7a', bloom: { colour: '#d8489a', inner: '#e890c0', calyxColour: '#6a1a3a', size: 0.75 }, leaves: L('alternate', 'lance', 0.8, '#3f6a35'), stem: { colour: '#8a4a5a', width: 6 }, portrait: 'rosebay', fg: { n: 0 } },
   ScarletPimpernel: { group: 4, form: 'cluster', habitat: 'arable', heads: 6, bloom: { petals: 5, shape: 'round', colour: '#e85a30', inner: '#f07040', eye: '#6a2a6a', stamens: '#f0e040', size: 0.62 }, leaves: L('opposite', 'oval', 0.4), habit: 'trailing' },
   SeaSpurrey: { group: 6, habitat: 'wall', bloom: { colour: '#e490c0', inner: '#ffffff', stamens: '#f0e060', size: 0.8 }, leaves: L('opposite', 'needle', 1.2, '#6a9a50'), habit: 'mat', portrait: 'seaSpurrey', fg: { n: 0 } },
-  ShiningCranesbill: { group: 6, habitat: 'wall', bloom: { petals: 5, shape: 'round', colour: '#e878b0', stamens: '#f0d0e0', size: 0.44, calyx: 'ridged' }, leaves: L('basal', 'halfcut', 0.8, '#5a9a30', 'gloss'), stem: { colour: '#c0404a' }, portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.35 } },
   Sneezewort: { group: 1, form: 'corymb', habitat: 'wetland', heads: 7, bloom: { floret: 'daisy', petals: 10, shape: 'strap', colour: '#ffffff', eye: '#cfcbb8', size: 1.2 }, leaves: L('alternate', 'sawlinear', 1.1, '#4f7a35'), fg: { size: 1.1 } },
   SpearThistle: { group: 8, habitat: 'meadow', bloom: { colour: '#b03aa0', calyxColour: '#6d8a4a', size: 1 }, leaves: L('alternate', 'spiny', 0.8), stem: { spines: true, width: 7 }, portrait: 'spearThistle', fg: { n: 0 } },
   SpringSandwort: { group: 0, habitat: 'limestone', bloom: { colour: '#ffffff', stamens: '#6a3050', size: 0.65 }, leaves: L('opposite', 'needle', 1.4, '#4e7a44'), habit: 'mat', portrait: 'springSandwort', fg: { n: 0 }, view: { zoom: 1 } },
   StJohnsWort: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 9, buds: '#d8a020', bloom: { petals: 5, shape: 'oval', colour: '#f8d020', marks: 'dots', markColour: '#202010', stamens: '#f0b010', size: 0.65 }, leaves: L('opposite', 'oval', 0.5) },
-  StorksBill: { group: 6, form: 'cluster', habitat: 'limestone', heads: 6, bloom: { petals: 5, shape: 'oval', colour: '#d878b0', stamens: '#f0e0f0', size: 0.6 }, leaves: L('basal', 'feathery', 0.6), stem: hairy, key: 'beak', habit: 'trailing' },
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },

@@ -100,8 +100,6 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'ternate':
     case 'bramble':
     case 'cut':
-    case 'strapcut':
-    case 'halfcut':
     case 'palmate':
       return [300, 100];
     case 'kidney':

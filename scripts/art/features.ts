@@ -1,10 +1,9 @@
-// The organ a field guide points at, drawn on its own stalk beside the flowers: beaked fruits,
-// burrs, strawberries, berries and hips, a mallow's cheeses.
+// The organ a field guide points at, drawn on its own stalk beside the flowers: burrs,
+// strawberries, berries and hips, a mallow's cheeses.
 
 import { mallowCheese } from './florets_mallow.ts';
 import { hits } from './plant.ts';
 import { curve, stem } from './leaves.ts';
-import { tr } from './shapes.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';
 import { Ctx, f, darker, lighter } from './util.ts';
 
@@ -33,27 +32,6 @@ export function spot(
       !heads.some((h) => hits({ x: t.x - reach, y: t.y - reach, w: 2 * reach, h: 2 * reach }, h)),
   );
   return clear ?? tries[0]!;
-}
-
-function beaks(c: Ctx, x: number, y: number, s: number, col: string): string {
-  // a fruit: five sepals round a small swollen base, and a long straight beak
-  let out = '';
-  for (const [dx, a] of [
-    [-0.5, -14],
-    [0.5, 12],
-    [0, 2],
-  ] as const) {
-    const bx = x + dx * s * 0.9;
-    const by = y + Math.abs(dx) * s * 0.5;
-    out += `<g transform="${tr(bx, by, a + c.jit(0, 4))}">`;
-    for (const sa of [-50, -20, 20, 50])
-      out += `<path d="M0 0Q${f(Math.sin((sa * Math.PI) / 180) * s * 0.5)} ${f(-s * 0.05)} ${f(Math.sin((sa * Math.PI) / 180) * s * 0.42)} ${f(-s * 0.35)}" stroke="${darker(col, 0.1)}" stroke-width="${f(s * 0.08)}" fill="none" stroke-linecap="round"/>`;
-    out += `<ellipse cx="0" cy="${f(-s * 0.18)}" rx="${f(s * 0.16)}" ry="${f(s * 0.2)}" fill="${col}"/>`;
-    out += `<path d="M0 ${f(-s * 0.3)}L0 ${f(-s * 2.4)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.12)}" stroke-linecap="round"/>`;
-    out += `<path d="M${f(-s * 0.03)} ${f(-s * 0.35)}L${f(-s * 0.03)} ${f(-s * 2.3)}" stroke="${lighter(col, 0.35)}" stroke-width="${f(s * 0.04)}"/>`;
-    out += '</g>';
-  }
-  return out;
 }
 
 function burr(c: Ctx, x: number, y: number, s: number): string {
@@ -181,11 +159,9 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
   const at = spot(focus, reach, heads);
   const scol = d.stem?.colour ?? '#5d8a3a';
   const base =
-    key === 'beak'
-      ? at.y + u * 1.2
-      : key === 'globes'
-        ? at.y - u * 1.6 // hips hang from the end of their stem
-        : at.y + u * 0.8;
+    key === 'globes'
+      ? at.y - u * 1.6 // hips hang from the end of their stem
+      : at.y + u * 0.8;
   let out = stem(
     c,
     curve(at.x - at.side * 60 * s, H + 30, at.x, base, at.side * 30 * s),
@@ -193,8 +169,7 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
     scol,
     d.stem?.hairy,
   );
-  if (key === 'beak') out += beaks(c, at.x, at.y + u * 1.2, u, '#6a8a3a');
-  else if (key === 'burr') out += burr(c, at.x, at.y, u);
+  if (key === 'burr') out += burr(c, at.x, at.y, u);
   else if (key === 'strawberry') {
     out += `<path d="M${f(at.x)} ${f(base)}q${f(at.side * u * 0.4)} ${f(u * 0.2)} ${f(at.side * u * 0.5)} ${f(u * 0.6)}" stroke="${scol}" stroke-width="${f(2 * s)}" fill="none"/>`;
     out += strawberry(c, at.x + at.side * u * 0.5, base + u * 1.2, u * 0.9);

@@ -195,10 +195,7 @@ export function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
   let upper = '';
   const l = d.leaves;
   if (branching !== 'umbel' && l.arr !== 'none' && l.arr !== 'basal' && st.paths[0]) {
-    const L =
-      (['pinnate', 'feathery', 'cut', 'strapcut'].includes(l.shape) ? 120 : 100) *
-      (l.size ?? 1) *
-      p.k;
+    const L = (['pinnate', 'feathery', 'cut'].includes(l.shape) ? 120 : 100) * (l.size ?? 1) * p.k;
     for (const [i, t] of [0.8, 0.9].entries()) {
       const [nx, ny] = bez(st.paths[0], t);
       const k = 1 - i * 0.25;

@@ -28,8 +28,6 @@ function nodeLeaf(shape: LeafShape): [number, number] {
     case 'heart':
       return [120, 56];
     case 'cut':
-    case 'strapcut':
-    case 'halfcut':
     case 'ternate':
     case 'bramble':
     case 'palmate':

@@ -105,8 +105,8 @@ export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string
   return s;
 }
 
-/** The outline of a half-cut blade, for what is drawn over it (a sheen, soft hairs). */
-export function halfCutOutline(L: number, n = 7): string {
+/** The outline of a half-cut blade. */
+function halfCutOutline(L: number, n = 7): string {
   const R = L * 0.5;
   const cy = -L * 0.45;
   const spread = (300 * Math.PI) / 180;

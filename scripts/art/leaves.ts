@@ -1,6 +1,6 @@
 // ---------- leaves and stems ----------
 
-import { cutLeaf, halfCutLeaf, kidneyPath, strapCutLeaf, ternateLeaf } from './leaf_shapes.ts';
+import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import {
   broadPinnateLeaf,
   hastateLeaf,
@@ -56,16 +56,8 @@ export function leaf(
     s += `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`;
     return g(s);
   }
-  if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));
-  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate') {
-    const inner =
-      shape === 'cut'
-        ? cutLeaf(L, fill, col)
-        : shape === 'halfcut'
-          ? halfCutLeaf(L, fill, col)
-          : ternateLeaf(L, fill, col);
-    return g(inner);
-  }
+  if (shape === 'cut' || shape === 'ternate')
+    return g(shape === 'cut' ? cutLeaf(L, fill, col) : ternateLeaf(L, fill, col));
   if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
   if (shape === 'lobepinnate')
     return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));

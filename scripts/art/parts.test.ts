@@ -29,6 +29,9 @@ const leaves: [string, LeafPart][] = [
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
   ['three leaflets', { outline: 'oval', division: 'trifoliate', width: 0.4, colour: green }],
+  ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
+  ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
+  ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
   [
     'five leaflets',
     { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
@@ -89,7 +92,7 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod'];
+  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'beak'];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);

@@ -6,7 +6,15 @@
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
-import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import {
+  buttercupLeaf,
+  cutLeaf,
+  halfCutLeaf,
+  kidneyPath,
+  strapCutLeaf,
+  ternateLeaf,
+} from './leaf_shapes.ts';
+import { beakFruit } from './part_beak.ts';
 import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
@@ -115,9 +123,15 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                 ? dividedLeaf(U, l, fill)
                 : division === 'trifoliate'
                   ? trifoliate(blade({ ...l, division: 'simple' }, fill), l)
-                  : division === 'lobed'
-                    ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                    : blade(l, fill);
+                  : division === 'cut'
+                    ? cutLeaf(U, fill, l.colour)
+                    : division === 'strapcut'
+                      ? strapCutLeaf(U, fill, l.colour)
+                      : division === 'halfcut'
+                        ? halfCutLeaf(U, fill, l.colour)
+                        : division === 'lobed'
+                          ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                          : blade(l, fill);
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;
@@ -164,6 +178,7 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
+  if (p.form === 'beak') return beakFruit(p.colour);
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one

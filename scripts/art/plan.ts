@@ -39,7 +39,10 @@ export type LeafDivision =
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
-  | 'trifoliate'; // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
+  | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
+  | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
+  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -265,7 +268,7 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'beak'; // beak: a crane's-bill's long-beaked fruit
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom

@@ -7,7 +7,6 @@ import { bud } from './florets_tubular.ts';
 import { bez, leaf, stem } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { bladePath, tr } from './shapes.ts';
-import { drawCranesbill } from './portraits_cranesbill.ts';
 import { drawCowberry, drawSpeedwellMat, drawStonecrop } from './portraits_low.ts';
 import type { Bloom, Descriptor, Leaves, PlantPortrait } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -28,8 +27,6 @@ export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortra
       return drawSpeedwellMat(c, d, p);
     case 'cowberry':
       return drawCowberry(c, d, p);
-    case 'cranesbill':
-      return drawCranesbill(c, d, p);
   }
 }
 

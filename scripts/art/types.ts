@@ -42,8 +42,6 @@ export type LeafShape =
   | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
-  | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'lyrate' // small toothed leaflet pairs under a big round three-lobed end leaflet (Water Avens)
   | 'bramble' // five separate toothed oval leaflets from a prickly stalk (Bramble)
@@ -167,8 +165,7 @@ export type PlantPortrait =
   | 'stonecrop' // a mat of spreading fleshy leaves, erect leafy stems with flat cymes
   | 'chickweed' // short ascending shoots in turf, small loose terminal cymes
   | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
-  | 'cowberry' // a dense evergreen mat, bells and berries in terminal bunches
-  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+  | 'cowberry'; // a dense evergreen mat, bells and berries in terminal bunches
 
 export type Build =
   | 'hawkweed' // flat strap-floret heads over black-haired cups on uneven branches
@@ -195,7 +192,6 @@ export type Build =
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
-  | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
   | 'dropwort' // a low rosette of fern-like leaves, bare stems with loose flat clusters and red buds
@@ -210,7 +206,6 @@ export type Habit =
   | 'trailing'; // long stems lying over the ground or hanging
 
 export type KeyFeature =
-  | 'beak' // crane's-bill fruit
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
   | 'berries' // blackberries, red and black
