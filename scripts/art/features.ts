@@ -1,7 +1,6 @@
 // The organ a field guide points at, drawn on its own stalk beside the flowers: burrs,
-// strawberries, berries and hips, a mallow's cheeses.
+// strawberries, berries and hips.
 
-import { mallowCheese } from './florets_mallow.ts';
 import { hits } from './plant.ts';
 import { curve, stem } from './leaves.ts';
 import { type Box, type Descriptor, H, W } from './types.ts';
@@ -177,6 +176,5 @@ export function keyFeature(c: Ctx, d: Descriptor, focus: Box, s: number, heads: 
   } else if (key === 'berries') out += berries(c, at.x, at.y, u);
   else if (key === 'globes')
     out += globes(c, at.x, at.y, u, d.berry ?? '#2a2a50', d.berry === undefined, 2);
-  else if (key === 'cheese') out += mallowCheese(at.x, at.y, u);
   return out;
 }

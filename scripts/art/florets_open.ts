@@ -1,4 +1,3 @@
-import { mallowFlower } from './florets_mallow.ts';
 import { speedwellFlower } from './florets_more.ts';
 import { twoLip } from './florets_twolip.ts';
 // ---------- florets ----------
@@ -33,7 +32,6 @@ export function openFlower(
 ): string {
   if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
   if (b.unequal) return speedwellFlower(c, x, y, r, b, rot, tilt);
-  if (b.mallow) return mallowFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';
   const fills = petalFills(c, b);

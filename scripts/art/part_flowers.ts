@@ -9,6 +9,7 @@ import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { orchidPart } from './part_orchid.ts';
 import { teaselPart } from './part_teasel.ts';
+import { mallowPart } from './part_mallow.ts';
 import { peaPart } from './part_pea.ts';
 import { U } from './parts.ts';
 import type {
@@ -210,6 +211,7 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'pea') return peaPart(c, p, rot);
+  if (p.form === 'mallow') return mallowPart(c, p, rot, tilt);
   return hangingPart(c, p);
 }
 
@@ -309,6 +311,8 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
   if (p.form === 'orchid' || p.form === 'floret')
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
+  if (p.form === 'mallow')
+    return `<g transform="translate(0 ${U / 2})">${mallowPart(c, p, 0, 0.6)}</g>`;
   if (p.form === 'pea')
     return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)

@@ -92,7 +92,14 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'beak'];
+  const forms: FruitPart['form'][] = [
+    'silique',
+    'heartpod',
+    'notchedpod',
+    'moonpod',
+    'beak',
+    'cheese',
+  ];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);

@@ -15,6 +15,7 @@ import {
   ternateLeaf,
 } from './leaf_shapes.ts';
 import { beakFruit } from './part_beak.ts';
+import { mallowCheese } from './part_mallow.ts';
 import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
@@ -179,6 +180,7 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
   if (p.form === 'beak') return beakFruit(p.colour);
+  if (p.form === 'cheese') return mallowCheese();
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one

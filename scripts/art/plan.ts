@@ -223,6 +223,14 @@ export interface TeaselHead {
   rows: number; // belts of flowers open round the egg
 }
 
+export interface MallowFlower {
+  form: 'mallow'; // five wedge petals notched at the tip, gaps between, a knob of stamens
+  colour: string;
+  inner?: string; // at the petal base
+  veins?: string; // the dark veins along each petal
+  stamens?: string;
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -243,7 +251,8 @@ export type FlowerPart =
   | OrchidFlower
   | Floret
   | TeaselHead
-  | PeaFlower;
+  | PeaFlower
+  | MallowFlower;
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -268,7 +277,7 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'beak'; // beak: a crane's-bill's long-beaked fruit
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'beak' | 'cheese'; // a crane's-bill's beak, a mallow's disc
   beak?: number; // a silique's seedless tip, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom

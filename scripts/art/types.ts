@@ -105,7 +105,6 @@ export interface Bloom {
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
   unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
-  mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
@@ -209,8 +208,7 @@ export type KeyFeature =
   | 'burr' // Wood Avens' hooked fruit head
   | 'strawberry'
   | 'berries' // blackberries, red and black
-  | 'globes' // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
-  | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
+  | 'globes'; // round berries or hips, in the colour `berry` (blue-black with a bloom when unsaid)
 
 export interface Foreground {
   shape?: LeafShape; // when it differs from the stem leaves
