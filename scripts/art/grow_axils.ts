@@ -1,6 +1,6 @@
 // What a shoot bears: the plan's arrangement at its top; the fruit, splayed, when the shoot has
-// set seed; or, with `flowers.axils`, the arrangement on stalks of their own from the top
-// `axils` leaf axils.
+// set seed (and then only there); or, with `flowers.axils`, the arrangement on stalks of their
+// own from the top `axils` leaf axils.
 
 import { arrange } from './arrange.ts';
 import { fruitHead } from './arrange_fruit.ts';
@@ -18,8 +18,10 @@ export function bear(
   col: string,
   w: number,
 ): void {
-  const fl = plan.flowers;
-  if (sh.fruiting) return fruitHead(c, s, fl, path, col, w);
+  if (sh.fruiting) return fruitHead(c, s, plan.flowers, path, col, w);
+  // where a shoot has set seed the fruit is there, not also under the other shoots' flowers
+  const fl = { ...plan.flowers };
+  if (plan.shoots.some((o) => o.fruiting)) delete fl.fruit;
   if (!fl.axils) return arrange(fl.arrangement)(c, s, fl, path, col, w);
   const l = plan.leaves;
   const n = l?.n ?? fl.axils;

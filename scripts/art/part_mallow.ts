@@ -54,19 +54,26 @@ export function mallowPart(c: Ctx, p: MallowFlower, rot: number, tilt: number): 
 
 /** The "cheese", base at the origin and U long: a flat disc of wedge-shaped nutlets in a ring,
  *  cupped by the five sepals, seen a little from above. */
-export function mallowCheese(): string {
+export function mallowCheese(col: string): string {
   const s = 62;
   const cc = '#6a8a3a';
+  const edge = darker(col, 0.35);
+  const at = (a: number, r: number) => `${f(Math.cos(a) * r)} ${f(-50 + Math.sin(a) * r * 0.8)}`;
   let g = '';
-  for (let i = 0; i < 5; i++)
-    g += `<path d="M${f(-s * 0.16)} 0L0 ${f(-s * 0.78)}L${f(s * 0.16)} 0Z" transform="rotate(${f(i * 72 + 36)})" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<circle r="${f(s * 0.5)}" fill="#a8b878" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = ((i * 72 + 36 - 90) * Math.PI) / 180;
+    const side = (Math.PI / 2) * 0.9;
+    g += `<path d="M${at(a - side, s * 0.16)}L${at(a, s * 0.78)}L${at(a + side, s * 0.16)}Z" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+  }
+  g += `<ellipse cx="0" cy="-50" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${col}" stroke="${edge}" stroke-width="${f(s * 0.025)}"/>`;
   let seg = '';
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    seg += `M${f(Math.cos(a) * s * 0.14)} ${f(Math.sin(a) * s * 0.14)}L${f(Math.cos(a) * s * 0.5)} ${f(Math.sin(a) * s * 0.5)}`;
+    seg += `M${at(a, s * 0.14)}L${at(a, s * 0.5)}`;
   }
-  g += `<path d="${seg}" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
-  g += `<circle r="${f(s * 0.14)}" fill="${darker('#a8b878', 0.2)}"/>`;
-  return `<g transform="translate(0 -50) scale(1 0.8)">${g}</g>`;
+  g += `<path d="${seg}" stroke="${edge}" stroke-width="${f(s * 0.025)}"/>`;
+  return (
+    g +
+    `<ellipse cx="0" cy="-50" rx="${f(s * 0.14)}" ry="${f(s * 0.11)}" fill="${darker(col, 0.2)}"/>`
+  );
 }

@@ -180,7 +180,7 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
   if (p.form === 'beak') return beakFruit(p.colour);
-  if (p.form === 'cheese') return mallowCheese();
+  if (p.form === 'cheese') return mallowCheese(p.colour);
   const col = p.colour;
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one

@@ -14,6 +14,7 @@ export const mallows: Record<string, Plan> = {
       { dx: 20, height: 470, lean: 20 },
       { dx: -220, height: 380, lean: -60 },
       { dx: 230, height: 360, lean: 60 },
+      { dx: 120, height: 260, lean: 30, fruiting: true },
     ],
     leaves: {
       at: 'alternate',
@@ -39,10 +40,9 @@ export const mallows: Record<string, Plan> = {
       buds: '#b070a8',
       fruit: {
         part: { form: 'cheese', colour: '#a8b878' },
-        size: 60,
-        n: 1,
-        gap: 0,
-        angle: 50,
+        size: 84,
+        n: 2,
+        angle: 40,
         stalk: 30,
       },
       telling: true,
