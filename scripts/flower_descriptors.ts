@@ -24,6 +24,10 @@ import { roses } from './art/plans/roses.ts';
 import { stonecrops } from './art/plans/stonecrops.ts';
 import { teasels } from './art/plans/teasels.ts';
 import { violets } from './art/plans/violets.ts';
+import { balsams } from './art/plans/balsams.ts';
+import { rockroses } from './art/plans/rockroses.ts';
+import { stjohnsworts } from './art/plans/stjohnsworts.ts';
+import { woodsorrels } from './art/plans/woodsorrels.ts';
 
 /** The catalogue's ids in catalogue order. */
 export const flowerIds: readonly string[] =
@@ -73,6 +77,10 @@ export const descriptors: Record<string, Species> = {
   ...stonecrops,
   ...teasels,
   ...violets,
+  ...balsams,
+  ...rockroses,
+  ...stjohnsworts,
+  ...woodsorrels,
   Agrimony: { group: 2, habitat: 'hedgerow', buds: '#a8b848', bloom: { colour: '#f2c418', eye: '#d89a10', stamens: '#f4d850', size: 0.45 }, leaves: L('basal', 'pinnate', 1.1), portrait: 'agrimony', fg: { n: 0 } },
   AutumnGentian: { group: 8, habitat: 'limestone', bloom: { floret: 'tube', petals: 5, colour: '#9a5aa8', marks: 'ring', markColour: '#e8d8f0', calyxColour: '#6a7a40', size: 0.8 }, leaves: L('opposite', 'lance', 0.6, '#5a6a3a'), stem: { colour: '#6a4a5a' }, portrait: 'autumnGentian', fg: { n: 0 } },
   BellHeather: { group: 5, form: 'heath', habitat: 'heath', heads: 8, crowded: 'tip', haze: '#7a5a60', bloom: { bell: 'urn', colour: '#9c1a66', size: 1 }, leaves: L('whorl', 'needle', 1, '#2f4a22'), stem: { colour: '#5a3a2a', width: 5, height: 0.9 } },
@@ -90,7 +98,6 @@ export const descriptors: Record<string, Species> = {
   CommonKnapweed: { group: 5, form: 'brush', heads: 3, habitat: 'meadow', bloom: { colour: '#a040a8', calyxColour: '#3a2a1e', fringe: true, size: 0.9 }, leaves: L('alternate', 'lance', 0.7), stem: { width: 4 } },
   CommonPoppy: { group: 4, form: 'single', habitat: 'arable', heads: 3, buds: '#6a8a3a', nodding: true, bloom: { petals: 4, shape: 'frilly', colour: '#e42a10', inner: '#d01a08', edge: '#f04a20', marks: 'blotch', markColour: '#161010', eye: '#4a5a3a', stamens: '#202020', size: 1.05 }, leaves: L('alternate', 'pinnatifid', 0.7), stem: hairy },
   Ragwort: { group: 2, habitat: 'meadow', bloom: { petals: 13, colour: '#f6c010', eye: '#e89a10', size: 0.85 }, leaves: L('basal+alternate', 'lobed', 0.8), portrait: 'ragwort', fg: { n: 0 }, view: { zoom: 1.15 } },
-  RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
   Cornflower: { group: 10, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 12, shape: 'ragged', colour: '#3a6ae0', inner: '#5a4ab0', eye: '#4a3a90', size: 0.75 }, leaves: L('alternate', 'grass', 0.5, '#7a9a78') },
   CornMarigold: { group: 2, form: 'daisy', habitat: 'arable', heads: 3, bloom: { petals: 13, shape: 'notched', colour: '#f8c010', eye: '#e8a010', size: 0.9 }, leaves: L('alternate', 'lobed', 0.8, '#7a9a8a') },
   Cowberry: { group: 0, habitat: 'heath', bloom: { bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8', size: 0.65 }, leaves: L('alternate', 'oval', 0.6, '#2a5220'), stem: { colour: '#5a4a30' }, berry: '#d01828', portrait: 'cowberry', fg: { n: 0 }, view: { zoom: 1.3 } },
@@ -116,7 +123,6 @@ export const descriptors: Record<string, Species> = {
   Heather: { group: 7, form: 'heath', habitat: 'heath', heads: 9, density: 1.6, haze: '#5e4a40', bloom: { bell: 'urn', colour: '#c470b8', inner: '#e8a8dc', size: 0.88 }, leaves: L('whorl', 'needle', 1, '#3e5a2a'), stem: { colour: '#5a3e30', width: 5 } },
   HeathSpeedwell: { group: 7, habitat: 'heath', bloom: { floret: 'open', petals: 4, shape: 'round', colour: '#b0a4ea', marks: 'veins', markColour: '#4a4aa0', size: 0.5 }, leaves: L('opposite', 'toothed', 0.45, '#4a7a35'), portrait: 'speedwellmat', fg: { n: 0 }, view: { zoom: 1.25 } },
   HempAgrimony: { group: 6, form: 'dome', habitat: 'wetland', heads: 3, buds: '#c07a90', bloom: { floret: 'tube', colour: '#e8a8c0', edge: '#f4c8d8', cup: 0.4 }, leaves: L('opposite', 'trisect', 1.1), stem: { colour: '#8a5048', hairy: true }, branching: 'forked', clusters: 15, density: 1.3, fg: { n: 0 } },
-  HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
   IvyLeavedToadflax: { group: 7, form: 'cluster', habitat: 'wall', heads: 12, bloom: { floret: 'lipped', lip: 'snap', colour: '#ac90dc', markColour: '#f8e040', calyx: 'none', size: 1 }, leaves: L('alternate', 'ivy', 0.9, '#4f8a35'), stem: { colour: '#8a5a6a', width: 4, height: 0.75 }, habit: 'trailing', fg: { n: 0 } },
   JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
   'Leopards-bane': { group: 2, habitat: 'woodland', bloom: { petals: 40, shape: 'narrow', colour: '#f8c820', eye: '#f0a820', size: 1.05 }, leaves: L('basal+alternate', 'heart', 0.9), portrait: 'leopardsBane', fg: { n: 0 } },
@@ -144,7 +150,6 @@ export const descriptors: Record<string, Species> = {
   Sneezewort: { group: 1, form: 'corymb', habitat: 'wetland', heads: 7, bloom: { floret: 'daisy', petals: 10, shape: 'strap', colour: '#ffffff', eye: '#cfcbb8', size: 1.2 }, leaves: L('alternate', 'sawlinear', 1.1, '#4f7a35'), fg: { size: 1.1 } },
   SpearThistle: { group: 8, habitat: 'meadow', bloom: { colour: '#b03aa0', calyxColour: '#6d8a4a', size: 1 }, leaves: L('alternate', 'spiny', 0.8), stem: { spines: true, width: 7 }, portrait: 'spearThistle', fg: { n: 0 } },
   SpringSandwort: { group: 0, habitat: 'limestone', bloom: { colour: '#ffffff', stamens: '#6a3050', size: 0.65 }, leaves: L('opposite', 'needle', 1.4, '#4e7a44'), habit: 'mat', portrait: 'springSandwort', fg: { n: 0 }, view: { zoom: 1 } },
-  StJohnsWort: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 9, buds: '#d8a020', bloom: { petals: 5, shape: 'oval', colour: '#f8d020', marks: 'dots', markColour: '#202010', stamens: '#f0b010', size: 0.65 }, leaves: L('opposite', 'oval', 0.5) },
   Tansy: { group: 2, form: 'corymb', habitat: 'hedgerow', heads: 26, bloom: { floret: 'button', colour: '#f0c010', size: 0.95 }, leaves: L('alternate', 'feathery', 0.8, '#3f6a2a') },
   Tormentil: { group: 2, form: 'cluster', habitat: 'heath', heads: 6, bloom: { petals: 4, shape: 'heart', colour: '#f8d020', eye: '#e8a010', stamens: '#f0b010', size: 0.42 }, leaves: L('alternate', 'fivefinger', 0.4, '#3f6a30'), habit: 'trailing' },
   WallLettuce: { group: 2, habitat: 'wall', bloom: { colour: '#f0d020', size: 0.7 }, leaves: L('alternate', 'lobed', 0.6, '#6a7a4a'), stem: { colour: '#7a5a5a' }, portrait: 'wallLettuce', fg: { n: 0 } },
@@ -156,7 +161,6 @@ export const descriptors: Record<string, Species> = {
   WinterAconite: { group: 2, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#f8d818', inner: '#f0c000', cup: 0.5, calyx: 'ruff', calyxColour: '#5a9a3a', stamens: '#e8b010', size: 0.6 }, leaves: L('none', 'oval') },
   WoodAnemone: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#ffffff', inner: '#f8f0f4', edge: '#f8e8f0', stamens: '#f0d040', eye: '#c8d080', size: 0.65 }, leaves: L('alternate', 'palmate', 0.6), fg: { shape: 'cut', size: 0.9 } },
   WoodAvens: { group: 2, form: 'cluster', habitat: 'woodland', heads: 5, bloom: { petals: 5, shape: 'oval', colour: '#f0c818', stamens: '#e8b010', eye: '#a0a040', calyx: 'sepals', size: 0.45 }, leaves: L('alternate', 'trefoil', 0.6), key: 'burr' },
-  WoodSorrel: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#a080c0', eye: '#f0e080', cup: 0.3, size: 0.72 }, leaves: L('basal', 'trefoil', 1, '#7aaa50') },
   Yarrow: { group: 0, form: 'dome', habitat: 'meadow', heads: 2, bloom: { petals: 5, colour: '#f8f6f0', eye: '#e8dcb0', cup: 0.15, size: 1.1 }, leaves: L('alternate', 'feathery', 0.7), branching: 'forked', clusters: 12 },
   YellowCorydalis: { group: 2, habitat: 'wall', bloom: { colour: '#f6d84a', markColour: '#e8a810', size: 0.85 }, leaves: L('alternate', 'feathery', 0.95, '#86aa8c'), portrait: 'corydalis', fg: { n: 0 } },
   YellowIris: { group: 2, form: 'iris', habitat: 'wetland', bloom: { colour: '#f8d020', markColour: '#8a4a10' }, leaves: L('basal', 'sword', 1.1) },

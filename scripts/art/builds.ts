@@ -2,7 +2,6 @@
 
 import { drawEveningPrimrose } from './build_spikes.ts';
 import { drawAutumnGentian, drawCentaury } from './build_gentians.ts';
-import { drawRockRose } from './build_sprawl.ts';
 import { drawColtsfoot } from './build_spring.ts';
 import { drawOrpine } from './build_domes.ts';
 import { drawRagwort } from './build_tall.ts';
@@ -18,7 +17,6 @@ import { drawSpearThistle } from './build_spiny.ts';
 import { drawMouseEar, drawSeaSpurrey } from './build_prostrate.ts';
 import { drawCorydalis } from './build_wall.ts';
 import { drawMignonette } from './build_raceme.ts';
-import { drawBalsam } from './build_balsam.ts';
 import { drawWallLettuce } from './build_lettuce.ts';
 import { drawSpringSandwort } from './build_sandwort.ts';
 import { drawRosebay, drawYellowLoosestrife } from './build_leafy.ts';
@@ -37,7 +35,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   germander: drawGermander,
   goldenrod: drawGoldenrod,
   eyebright: drawEyebright,
-  rockRose: drawRockRose,
   ragwort: drawRagwort,
   centaury: drawCentaury,
   autumnGentian: drawAutumnGentian,
@@ -50,7 +47,6 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   mouseEar: drawMouseEar,
   yellowRattle: drawYellowRattle,
   mignonette: drawMignonette,
-  balsam: drawBalsam,
   cowWheat: drawCowWheat,
   agrimony: drawAgrimony,
   enchanters: drawEnchanters,

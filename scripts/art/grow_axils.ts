@@ -29,10 +29,10 @@ export function bear(
   const to = l?.to ?? 0.55;
   const out = (l?.angle ?? 42) * 0.8;
   for (let i = Math.max(0, n - fl.axils); i < n; i++) {
-    // the same points along the shoot as the leaves', on the same side as each leaf
+    // the same points along the shoot as the leaves', on the side of each alternate leaf
     const t = from + (to - from) * (n > 1 ? i / (n - 1) : 0);
     const at = bez(path, t);
-    const sd = l?.at === 'opposite' || i % 2 ? 1 : -1;
+    const sd = i % 2 ? 1 : -1;
     const len = (fl.stalk ?? 20) * c.jit(1, 0.08);
     const end = toward(at, heading(path, t) + sd * out * c.jit(1, 0.15), len);
     const stalk = curve(at[0], at[1], end[0], end[1], sd * (fl.stalk ?? 20) * 0.08);

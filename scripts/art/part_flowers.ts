@@ -9,6 +9,7 @@ import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { orchidPart } from './part_orchid.ts';
 import { teaselPart } from './part_teasel.ts';
+import { helmetPart } from './part_balsam.ts';
 import { mallowPart } from './part_mallow.ts';
 import { peaPart } from './part_pea.ts';
 import { U } from './parts.ts';
@@ -40,6 +41,8 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
     ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
     ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
+    ...(p.form === 'open' && p.dots ? { marks: 'dots', markColour: p.dots } : {}),
+    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
@@ -318,5 +321,6 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);
+  if (p.bell === 'helmet') return helmetPart(c, p);
   return bellFloret(c, 0, 0, U, bloomOf(p), 0);
 }

@@ -235,3 +235,17 @@ describe('the orchid flowers', () => {
     expect(spurred.length).toBeGreaterThan(plain.length);
   });
 });
+
+describe('the hanging flowers of their own', () => {
+  it.each([['helmet'], ['globe']] as const)(
+    'a %s hangs below its stalk, within its frame',
+    (bell) => {
+      const svg = flowerPart(new Ctx(2, 2), { form: 'bell', bell, colour: '#e080b0' }, 0, 1);
+      expect(svg).not.toMatch(/NaN|Infinity/);
+      expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+      // most of it lies below the stalk's end at the origin
+      const ys = coords(svg).filter((_, i) => i % 2 === 1);
+      expect(ys.filter((y) => y > 0).length).toBeGreaterThan(ys.length * 0.6);
+    },
+  );
+});

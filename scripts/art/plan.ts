@@ -77,6 +77,8 @@ export interface OpenFlower {
   veins?: string; // colour of fine veins on the petals
   lines?: string; // colour of dark lines running out from the centre
   ring?: string; // colour of a ring round the eye (forget-me-nots)
+  dots?: string; // colour of dots along the petals' edges (St John's-worts)
+  boss?: boolean; // a dense boss of many stamens (rock-roses, St John's-worts)
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;

@@ -88,7 +88,8 @@ export type FloretKind =
   | 'rayless' // a narrow cylinder of black-tipped bracts with a yellow tuft (Groundsel)
   | 'twolip'; // a two-lipped corolla seen from the front (monkeyflowers, Eyebright)
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
+export type BellShape =
+  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'helmet';
 export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
@@ -177,7 +178,6 @@ export type Build =
   | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'goldenrod' // a stem leafy up into short leafy racemes of small few-rayed heads
   | 'eyebright' // a tiny branched plant, flowers stalkless among toothed bronze bracts
-  | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'ragwort' // a leafy stem of ragged lobed leaves under a dense flat corymb of rayed heads
   | 'centaury' // a dense flat-topped cluster of pink salvers over a basal rosette
   | 'autumnGentian' // a bushy purplish plant, tubes crowded in the axils, some open fringed stars
@@ -189,7 +189,6 @@ export type Build =
   | 'seaSpurrey' // prostrate stems on rock, fleshy leaf pairs, silvery stipules, small stars
   | 'mouseEar' // creeping rooting stems, hairy grey leaf pairs, loose cymes of notched flowers
   | 'yellowRattle' // a leafy-bracted spike of inflated calyces, flowers above and fruits below
-  | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
   | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'cowWheat' // a slender opposite-branched plant, pale flower pairs in the axils of narrow leaves
   | 'enchanters' // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
