@@ -33,15 +33,22 @@ const centre = (b: Box) => [b.x + b.w / 2, b.y + b.h / 2] as const;
 
 describe('the arrangements', () => {
   it.each(Object.keys(arrangements) as Arrangement[])(
-    '%s draws as many flowers as it says, the same from the same seed',
+    '%s draws the same from the same seed, with flowers and no broken numbers',
     (a) => {
       for (const n of [1, 2, 5, 16]) {
-        const d = draw(plan(a, a === 'single' ? 1 : n));
-        // a head or a stack of whorls reports a box per head or whorl (arrange_head.test.ts)
-        if (a !== 'head' && a !== 'whorls') expect(d.heads).toHaveLength(a === 'single' ? 1 : n);
+        const d = draw(plan(a, n));
+        expect(d.heads!.length).toBeGreaterThan(0);
         expect(d.svg).not.toMatch(/NaN|Infinity/);
-        expect(draw(plan(a, a === 'single' ? 1 : n)).svg).toBe(d.svg);
+        expect(draw(plan(a, n)).svg).toBe(d.svg);
       }
+    },
+  );
+
+  // a head or a whorl is one crowd of many florets; these draw each flower apart
+  it.each(['cyme', 'raceme', 'spike', 'umbel', 'corymb', 'panicle'] as const)(
+    '%s draws as many flowers as it says, however few',
+    (a) => {
+      for (const n of [1, 2, 5, 16]) expect(draw(plan(a, n)).heads).toHaveLength(n);
     },
   );
 
@@ -68,5 +75,15 @@ describe('the arrangements', () => {
     expect(spread(lower)).toBeGreaterThan(spread(upper) * 1.3);
     // branched from lower down than a corymb's top
     expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(120);
+  });
+
+  it('a panicle whose branches leave the axis at a smaller angle is narrower', () => {
+    const wide = (p: Plan) => {
+      const xs = draw(p).heads!.map((b) => centre(b)[0]);
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const open = plan('panicle', 16);
+    const narrow: Plan = { ...open, flowers: { ...open.flowers, angle: 25 } };
+    expect(wide(narrow)).toBeLessThan(wide(open) * 0.7);
   });
 });

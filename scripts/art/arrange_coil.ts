@@ -54,9 +54,9 @@ export function coiledCyme(
       }
       const at = toward(q, out, fl.pedicel);
       const size = fl.size * (1 - (i / pts.length) * 0.35) * c.jit(1, 0.06);
-      // two flowers in three are seen side-on, where the spray has a side view
       // the older flowers, nearer the spray's foot, turned their colour
       const own = i < open * 0.5 && fl.aged ? { ...fl.flower, colour: fl.aged } : fl.flower;
+      // a side-on flower is always seen so; else two in three where the spray has a side view
       const profile = sideView(fl.flower)
         ? own
         : fl.profile && ((i - 2) / 3) % 3 !== 0

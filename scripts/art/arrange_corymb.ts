@@ -5,11 +5,11 @@ import { bez, curve, stem } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put } from './grow_kit.ts';
+import { GOLDEN, type Sheet, below, heading, put } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 
 /** A frame at the shoot's top, turned with it: x across, y along (up is -y). */
-export function topFrame(path: Pt[]): { top: Pt; up: number; at: (x: number, y: number) => Pt } {
+function topFrame(path: Pt[]): { top: Pt; up: number; at: (x: number, y: number) => Pt } {
   const top = bez(path, 1);
   const up = heading(path, 1);
   const a = (up * Math.PI) / 180;
@@ -28,14 +28,17 @@ export function corymb(
   const { up, at } = topFrame(path);
   const r = fl.size / 2;
   // the heads crowd a top a few heads deep: it widens with the root of their number
-  const half = fl.size * (0.3 + 0.42 * Math.sqrt(fl.n));
+  const half = fl.size * (0.2 + 0.5 * Math.sqrt(fl.n));
   const heads: { x: number; y: number; depth: number }[] = [];
+  const spin = c.rnd(0, 360);
   for (let i = 0; i < fl.n; i++) {
-    const u = fl.n > 1 ? (i / (fl.n - 1)) * 2 - 1 : 0;
-    const x = (u + c.jit(0, 0.35 / Math.max(1, fl.n - 1))) * half;
-    const depth = c.rnd(-1, 1);
+    // spread evenly over a round top seen from a little above it
+    const rho = fl.n > 1 ? Math.sqrt((i + 0.5) / fl.n) : 0;
+    const th = ((spin + i * GOLDEN) * Math.PI) / 180;
+    const x = rho * Math.cos(th) * half;
+    const depth = rho * Math.sin(th);
     // a gentle dome, the near heads a little lower than the far ones
-    const y = -(1 - u * u) * r * 0.35 + depth * r * 0.4;
+    const y = -(1 - rho * rho) * r * 0.35 + depth * (half * 0.2 + r * 0.2);
     heads.push({ x, y, depth });
   }
   // a few branches, each forking under its own group of neighbouring heads
@@ -69,9 +72,18 @@ export function corymb(
         col,
       );
     }
-    if (fl.buds && members.length > 1) {
-      const b = at(gx + c.jit(0, r * 0.6), gy - fl.pedicel * 0.7);
-      s.buds += put(budPart(c, fl.buds), b, up + c.jit(0, 15), fl.size * 0.35);
+    if (fl.buds) {
+      // a bud on a stalk of its own, out beyond the group's outer heads
+      const sd = gx >= 0 ? 1 : -1;
+      const edge = sd > 0 ? members[members.length - 1]! : members[0]!;
+      const b = at(edge.x + sd * r * 1.1, edge.y + r * 0.5);
+      s.stems += stem(
+        c,
+        curve(fork[0], fork[1], b[0], b[1], (b[0] - fork[0]) * 0.25),
+        sw * 0.55,
+        col,
+      );
+      s.buds += put(budPart(c, fl.buds), b, up + sd * 20, fl.size * 0.45);
     }
   }
   // the far heads first, so that the near ones overlap them

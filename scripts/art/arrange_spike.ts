@@ -7,7 +7,7 @@ import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 
 export function spike(
@@ -23,13 +23,14 @@ export function spike(
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
   for (let i = 0; i < fl.n; i++) {
-    const t = below(path, fl.size * (first + i * (fl.gap ?? 0.62)));
+    const along =
+      fl.gap === undefined ? fl.size * (first + i * 0.62) : fl.size * first + i * fl.gap;
+    const t = below(path, along);
     const at = bez(path, t);
     const up = heading(path, t);
-    // a dense spike has flowers in front of the axis too; a one-sided one turns two in three
-    // one way, the third hanging in front of the axis and past it
-    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : fl.dense ? (i % 3) - 1 : i % 2 ? 1 : -1;
-    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1) * (sd === 0 ? 0.2 : 1);
+    // a one-sided spike turns two in three one way, the third hanging in front of the axis
+    const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : i % 2 ? 1 : -1;
+    const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1);
     const q = toward(at, up + sd * 60, reach);
     s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger
@@ -49,6 +50,7 @@ export function spike(
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
+  fruits(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {
@@ -58,4 +60,7 @@ export function spike(
       const q = toward(bez(path, t), rot, fl.size * 0.1);
       s.buds += put(budPart(c, fl.buds), q, rot, fl.size * (0.25 + 0.08 * i));
     }
+  // the fruit of the older flowers lower down the axis
+  const gap = fl.gap ?? fl.size * 0.62;
+  fruits(c, s, fl, path, col, w, fl.size * first + fl.n * gap);
 }

@@ -93,12 +93,10 @@ function leafSize(shape: LeafShape): [number, number] {
     case 'lance':
       return [300, 40];
     case 'pinnate':
-    case 'lyrate':
     case 'feathery':
       return [360, 60];
     case 'trefoil':
     case 'ternate':
-    case 'bramble':
     case 'cut':
     case 'palmate':
       return [300, 100];

@@ -1,5 +1,3 @@
-import { speedwellFlower } from './florets_more.ts';
-import { twoLip } from './florets_twolip.ts';
 // ---------- florets ----------
 
 import { leafFill } from './leaves.ts';
@@ -30,8 +28,6 @@ export function openFlower(
   rot = 0,
   tilt = 1,
 ): string {
-  if (b.floret === 'twolip') return twoLip(c, x, y, r, b, c.jit(0, 12));
-  if (b.unequal) return speedwellFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';
   const fills = petalFills(c, b);
@@ -61,23 +57,6 @@ export function openFlower(
   let s = '';
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
-  let tube = '';
-  if (calyx === 'tube') {
-    // campions: a ribbed, slightly swollen calyx tube, seen from the side below the petals
-    tube = `<path d="M${f(-r * 0.17)} 0C${f(-r * 0.3)} ${f(r * 0.4)} ${f(-r * 0.3)} ${f(r * 0.9)} ${f(-r * 0.16)} ${f(r * 1.15)}L${f(r * 0.16)} ${f(r * 1.15)}C${f(r * 0.3)} ${f(r * 0.9)} ${f(r * 0.3)} ${f(r * 0.4)} ${f(r * 0.17)} 0Z" fill="${c.lin(
-      [
-        [0, darker(cc, 0.15)],
-        [0.45, lighter(cc, 0.2)],
-        [1, darker(cc, 0.2)],
-      ],
-      0,
-      0,
-      1,
-      0,
-    )}" stroke="${darker(cc, 0.3)}" stroke-width="${f(Math.max(0.6, r * 0.012))}"/>`;
-    for (let k = -2; k <= 2; k++)
-      tube += `<path d="M${f(k * r * 0.06)} ${f(r * 0.04)}Q${f(k * r * 0.13)} ${f(r * 0.6)} ${f(k * r * 0.06)} ${f(r * 1.12)}" stroke="${darker(cc, 0.3)}" stroke-width="${f(r * 0.014)}" fill="none" opacity="0.8"/>`;
-  }
   let petals = '';
   if (calyx === 'sepals' || calyx === 'long' || calyx === 'ruff') {
     const ns = calyx === 'ruff' ? 9 : n;
@@ -159,26 +138,6 @@ export function openFlower(
       0.38,
       0.6,
     )}"/>`;
-  }
-  let bladder = '';
-  if (calyx === 'bladder') {
-    bladder += `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad(
-      [
-        [0, lighter(cc, 0.35)],
-        [1, cc],
-      ],
-      0.4,
-      0.45,
-      0.6,
-    )}" stroke="${darker(cc, 0.2)}" stroke-width="1"/>`;
-    for (let k = -2; k <= 2; k++)
-      bladder += `<path d="M${f(k * r * 0.06)} ${f(r * 0.05)}Q${f(k * r * 0.22)} ${f(r * 0.7)} ${f(k * r * 0.04)} ${f(r * 1.25)}" stroke="${b.markColour ?? '#8a5a6a'}" stroke-width="${f(r * 0.02)}" fill="none" opacity="0.8"/>`;
-  }
-  if (tube)
-    return `<g transform="${tr(x, y, c.jit(0, 10), 1, 1)}">${tube}<g transform="${tr(0, 0, rot, 1, Math.min(tilt, 0.6))}">${s}</g></g>`;
-  if (bladder) {
-    // Seen from the side: the petals spread over the top of the balloon.
-    return `<g transform="${tr(x, y, 0, 1, 1)}"><g transform="translate(0 ${f(r * 0.25)}) scale(0.8 1.05)">${bladder}</g><g transform="${tr(0, 0, rot, 1, Math.min(tilt, 0.5))}">${s}</g></g>`;
   }
   return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
 }

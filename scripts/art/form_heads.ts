@@ -1,5 +1,5 @@
 import { tiny } from './florets_open.ts';
-import { bellFloret, headTube, lippedFloret } from './florets_tubular.ts';
+import { bellFloret, headTube } from './florets_tubular.ts';
 import { LEAF, leaf } from './leaves.ts';
 import { type Drawn, type Place, around, box, headSpots, withPlant } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -38,9 +38,7 @@ export function denseHead(
       Math.max(0, Math.min(1, lit)),
     );
     let s: string;
-    if (kind === 'lipped' && c.detail > 1 && i % 3 === 0)
-      s = lippedFloret(c, px, py, r * 0.42, { ...b, colour: colr }, sx >= 0 ? 1 : -1, -30);
-    else if (kind === 'open' || kind === 'tiny')
+    if (kind === 'open' || kind === 'tiny')
       s = tiny(c, px, py, r * 0.14, b.petals ?? 5, colr, b.eye);
     else
       s =
@@ -52,12 +50,7 @@ export function denseHead(
   }
   items.sort((p1, p2) => p1.z - p2.z);
   // tiny florets leave gaps: a core of nearly their own colour keeps the head a dense ball
-  const coreCol =
-    kind === 'tiny'
-      ? mix(base, darker(base, 0.2), 0.6)
-      : b.calyx === 'ruff' && kind === 'lipped'
-        ? (b.calyxColour ?? darker(base, 0.35)) // Selfheal: a head of purplish-brown bracts
-        : darker(base, 0.35);
+  const coreCol = kind === 'tiny' ? mix(base, darker(base, 0.2), 0.6) : darker(base, 0.35);
   const core = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.8)}" ry="${f(r * 0.8 * elong)}" fill="${coreCol}"/>`;
   // a white-woolly head (Kidney Vetch): cotton round the florets
   let wool = '';

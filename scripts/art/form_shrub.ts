@@ -1,11 +1,9 @@
-import { berry } from './features.ts';
 import { openFlower, tiny } from './florets_open.ts';
 import { bellFloret } from './florets_tubular.ts';
-import { buttonHead } from './form_cluster.ts';
 import { bez, curve, leaf, stem } from './leaves.ts';
-import { type Drawn, type Place, box, drawLeaves, stemsTo } from './plant.ts';
+import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import type { Descriptor } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter, mix } from './util.ts';
+import { Ctx, f, lighter, mix } from './util.ts';
 
 export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
   const b = d.bloom;
@@ -52,11 +50,6 @@ export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
           );
       const z = c.rnd();
       const kind = b.floret ?? 'open';
-      if (d.key === 'globes' && k % 3 === 1) {
-        // a ripe berry hanging from the twig among the flowers
-        items.push({ z, s: berry(c, fx, fy + r * 0.9, r * 0.9, d.berry ?? '#2a2a50', !d.berry) });
-        continue;
-      }
       if (d.clusters && kind === 'open') {
         // a flat-topped bunch at the tip of a short leafy shoot (hawthorn)
         let bunch = '';
@@ -91,126 +84,6 @@ export function drawBlossom(c: Ctx, d: Descriptor, p: Place): Drawn {
   return {
     svg: branches + leaves + flw,
     focus: box(cx - 300 * p.k, cy - 230 * p.k, 600 * p.k, 420 * p.k),
-  };
-}
-
-export function drawDome(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const b = d.bloom;
-  const n = d.heads ?? 1;
-  const tops: Pt[] = [];
-  const heads: string[] = [];
-  let focus = box(0, 0, 0, 0);
-  const branching = d.branching ?? 'umbel';
-  const scol = d.stem?.colour ?? '#5d8a3a';
-  /** A dome of tiny florets: the whole head, or one cluster of a branched head. */
-  const dome = (cx: number, cy: number, R: number, m: number, fr: number): string => {
-    const items: { z: number; s: string }[] = [];
-    for (let i = 0; i < m; i++) {
-      const rr = Math.sqrt((i + 0.5) / m);
-      const a = i * 2.39996;
-      const dx = Math.sin(a) * rr;
-      const dz = Math.cos(a) * rr;
-      const x = cx + dx * R;
-      const y = cy + dz * R * 0.3 - Math.sqrt(Math.max(0, 1 - rr * rr)) * R * (b.cup ?? 0.35);
-      const lit = mix(
-        darker(b.colour, 0.2),
-        lighter(b.edge ?? b.colour, 0.08),
-        0.5 + dz * 0.3 + (1 - rr) * 0.3,
-      );
-      if (d.buds && i % 5 === 0) {
-        items.push({
-          z: dz,
-          s: `<circle cx="${f(x)}" cy="${f(y)}" r="${f(fr * 0.55)}" fill="${d.buds}"/>`,
-        });
-        continue;
-      }
-      let s: string;
-      if (b.floret === 'button') s = buttonHead(c, x, y, fr * 1.6, { ...b, colour: lit });
-      else if (b.floret === 'tube') {
-        // a tassel of thread-like styles (Hemp-agrimony)
-        let t = '';
-        for (let j = 0; j < 5; j++) {
-          const aa = -0.9 + j * 0.45 + c.jit(0, 0.15);
-          t += `M${f(x)} ${f(y)}l${f(Math.sin(aa) * fr * 1.3)} ${f(-Math.cos(aa) * fr * 1.3)}`;
-        }
-        s = `<path d="${t}" stroke="${lit}" stroke-width="${f(Math.max(0.8, fr * 0.22))}" stroke-linecap="round"/>`;
-      } else s = tiny(c, x, y, fr * c.jit(1, 0.15), b.petals ?? 5, lit, b.eye);
-      items.push({ z: dz, s });
-    }
-    items.sort((a2, b2) => a2.z - b2.z);
-    return items.map((i) => i.s).join('');
-  };
-  for (let u = 0; u < n; u++) {
-    const k = u === 0 ? 1 : 0.62;
-    const R = 190 * (b.size ?? 1) * p.k * k;
-    const cx = p.x + (u === 0 ? 0 : (u % 2 ? 1 : -1) * 290 * p.k);
-    const cy = p.base - (u === 0 ? 450 : 380) * p.k;
-    tops.push([cx, cy + R * (branching === 'umbel' ? 0.5 : 1)]);
-    const m = Math.round((c.detail > 1 ? 170 : 60) * (d.density ?? 1) * k);
-    const fr =
-      11 * (b.size ?? 1) * p.k * k * (c.detail > 1 ? 1 : 1.4) * (b.floret === 'button' ? 1.4 : 1);
-    if (branching === 'umbel') {
-      let st = '';
-      for (let i = 0; i < 8; i++) {
-        const a = (i / 8) * Math.PI * 2;
-        st += `M${f(cx)} ${f(cy + R * 0.5)}L${f(cx + Math.sin(a) * R * 0.6)} ${f(cy + Math.cos(a) * R * 0.15)}`;
-      }
-      heads.push(
-        `<path d="${st}" stroke="${scol}" stroke-width="${f(2 * p.k)}"/>` + dome(cx, cy, R, m, fr),
-      );
-    } else {
-      // a head of separate clusters on branches: forked pairs (a cyme) or from steps down the stem
-      const nc = d.clusters ?? 6;
-      const spots: Pt[] = [];
-      for (let i = 0; i < nc; i++) {
-        // clusters fill the head's disc evenly (golden angle), so that it has no hole
-        const a = i * 2.39996 + c.jit(0, 0.2);
-        const rr = Math.sqrt((i + 0.5) / nc) * 0.95;
-        // a forked cyme is domed: its outer clusters sit lower than the middle ones
-        const dome = branching === 'forked' ? R * 0.35 * rr : 0;
-        spots.push([cx + Math.sin(a) * R * rr * 0.9, cy + Math.cos(a) * R * rr * 0.35 + dome]);
-      }
-      spots.sort((a2, b2) => a2[1] - b2[1]);
-      const rs = R * (0.62 / Math.sqrt(nc)) * 1.5;
-      let st = '';
-      const fork: Pt = [cx, cy + R * 0.6];
-      for (const [i, q] of spots.entries()) {
-        if (branching === 'forked') {
-          const side = q[0] < cx ? -1 : 1;
-          const mid: Pt = [cx + side * R * 0.25, cy + R * 0.35];
-          st += `M${f(cx)} ${f(cy + R)}Q${f(fork[0])} ${f(fork[1])} ${f(mid[0])} ${f(mid[1])}Q${f((mid[0] + q[0]) / 2)} ${f(q[1] + rs)} ${f(q[0])} ${f(q[1] + rs * 0.3)}`;
-        } else {
-          const y0 = cy + R * (0.45 + i * 0.07);
-          st += `M${f(cx)} ${f(y0)}Q${f(q[0])} ${f(y0 - R * 0.1)} ${f(q[0])} ${f(q[1] + rs * 0.3)}`;
-        }
-      }
-      let body = `<path d="${st}" stroke="${scol}" stroke-width="${f(2.2 * p.k)}" fill="none"/>`;
-      for (const q of spots) body += dome(q[0], q[1], rs, Math.round((m / nc) * 1.6), fr);
-      heads.push(body);
-    }
-    if (u === 0) focus = box(cx - R * 1.1, cy - R * 0.7, R * 2.2, R * 1.2);
-  }
-  const st = stemsTo(c, d, p, tops);
-  // a branched head sits on a leafy stem: leaf pairs right up under it, not a bare stalk
-  let upper = '';
-  const l = d.leaves;
-  if (branching !== 'umbel' && l.arr !== 'none' && l.arr !== 'basal' && st.paths[0]) {
-    const L = (['pinnate', 'feathery', 'cut'].includes(l.shape) ? 120 : 100) * (l.size ?? 1) * p.k;
-    for (const [i, t] of [0.8, 0.9].entries()) {
-      const [nx, ny] = bez(st.paths[0], t);
-      const k = 1 - i * 0.25;
-      for (const sd of l.arr.endsWith('opposite') ? [-1, 1] : [i % 2 ? 1 : -1])
-        upper += leaf(c, nx, ny, L * k, L * 0.4 * k, sd * 60 + c.jit(0, 8), l);
-    }
-  }
-  return {
-    svg:
-      drawLeaves(c, d, p, st.paths, 'back') +
-      st.svg +
-      upper +
-      heads.reverse().join('') +
-      drawLeaves(c, d, p, st.paths, 'front'),
-    focus,
   };
 }
 

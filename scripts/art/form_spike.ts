@@ -1,7 +1,6 @@
-import { daisyHead, openFlower, tiny } from './florets_open.ts';
-import { bellFloret, bud, lippedFloret, tubeFloret } from './florets_tubular.ts';
+import { openFlower, tiny } from './florets_open.ts';
+import { bellFloret, bud, lippedFloret } from './florets_tubular.ts';
 import { lobedBell } from './florets_more.ts';
-import { buttonHead } from './form_cluster.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -24,8 +23,6 @@ export function floretAt(
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
-    case 'tube':
-      return tubeFloret(c, x, y, s, b, side * 30);
     case 'tiny':
       return tiny(
         c,
@@ -36,10 +33,6 @@ export function floretAt(
         t > 0.5 ? lighter(b.colour, 0.05) : b.colour,
         b.eye,
       );
-    case 'daisy':
-      return daisyHead(c, x, y, s * 0.6, b, 0.8, side * 10);
-    case 'button':
-      return buttonHead(c, x, y, s * 0.6, b);
     default:
       return openFlower(c, x, y, s * 0.55, b, c.rnd(0, 360), c.rnd(0.7, 1));
   }

@@ -1,11 +1,10 @@
 import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
-import { drawArum, drawButterbur, drawColumbine, drawIris } from './form_bespoke.ts';
-import { drawCluster, drawCorymb } from './form_cluster.ts';
+import { drawColumbine } from './form_bespoke.ts';
+import { drawCluster } from './form_cluster.ts';
 import { drawHead } from './form_heads.ts';
-import { drawHeath } from './form_low.ts';
-import { drawBlossom, drawDome, drawPanicle } from './form_shrub.ts';
+import { drawBlossom, drawPanicle } from './form_shrub.ts';
 import { drawSingle } from './form_single.ts';
 import { drawSpike } from './form_spike.ts';
 import { grow } from './grow.ts';
@@ -20,34 +19,19 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
   if (d.habit && LOW_HABITS.has(d.habit)) return drawLow(c, d, p);
   switch (d.form) {
     case 'single':
-    case 'daisy':
-    case 'dandelion':
-    case 'brush':
       return drawSingle(c, d, p);
     case 'cluster':
       return drawCluster(c, d, p);
-    case 'corymb':
-      return drawCorymb(c, d, p);
     case 'spike':
       return drawSpike(c, d, p);
     case 'head':
       return drawHead(c, d, p);
     case 'blossom':
       return drawBlossom(c, d, p);
-    case 'dome':
-      return drawDome(c, d, p);
     case 'panicle':
       return drawPanicle(c, d, p);
-    case 'arum':
-      return drawArum(c, d, p);
-    case 'iris':
-      return drawIris(c, d, p);
     case 'columbine':
       return drawColumbine(c, d, p);
-    case 'butterbur':
-      return drawButterbur(c, d, p);
-    case 'heath':
-      return drawHeath(c, d, p);
   }
   throw new Error('a species with neither a form nor a portrait');
 }

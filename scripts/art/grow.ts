@@ -8,6 +8,7 @@ import { matStem } from './grow_mat.ts';
 import { bear } from './grow_axils.ts';
 import { scramblerStem } from './grow_scrambler.ts';
 import { prickles, twigPaths, woody } from './grow_shrub.ts';
+import { arched } from './grow_arch.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -112,7 +113,9 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
         : plan.growth === 'scrambler'
           ? scramblerStem(c, s, sh, [x0, y0], top, col, w)
-          : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+          : sh.arch
+            ? arched(x0, y0, top, sh.arch)
+            : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
     const shrub = plan.growth === 'shrub';
     s.stems += shrub ? woody(path, w, col) : stem(c, path, w, col, plan.stem.hairy);

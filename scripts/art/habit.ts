@@ -1,4 +1,4 @@
-// Plants that grow low: creeping and trailing stems over the ground, mats and cushions. The
+// Plants that grow low: creeping and trailing stems over the ground. The
 // stems run across the lower frame with the species' own leaves at their nodes, and the flowers
 // stand on short stalks above the leaves, always drawn last so that they stay in front.
 
@@ -8,15 +8,13 @@ import { floretAt } from './form_spike.ts';
 import { leaf, stem } from './leaves.ts';
 import { type Drawn, type Place, box } from './plant.ts';
 import type { Descriptor, LeafShape } from './types.ts';
-import { Ctx, type Pt, darker, f } from './util.ts';
+import { Ctx, type Pt } from './util.ts';
 
 export const LOW_HABITS = new Set(['creeping', 'mat', 'trailing']);
 
 // A leaf's length and half-width on a low plant at scale 1.
 function nodeLeaf(shape: LeafShape): [number, number] {
   switch (shape) {
-    case 'succulent':
-      return [30, 13];
     case 'needle':
       return [50, 5];
     case 'kidney':
@@ -29,12 +27,10 @@ function nodeLeaf(shape: LeafShape): [number, number] {
       return [120, 56];
     case 'cut':
     case 'ternate':
-    case 'bramble':
     case 'palmate':
     case 'trefoil':
       return [190, 80];
     case 'pinnate':
-    case 'lyrate':
     case 'feathery':
       return [170, 30];
     default:
@@ -45,7 +41,6 @@ function nodeLeaf(shape: LeafShape): [number, number] {
 export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
   const k = p.k;
   const b = d.bloom;
-  const mat = d.habit === 'mat';
   const [L0, w0] = nodeLeaf(d.leaves.shape);
   const ls = Math.pow(d.leaves.size ?? 1, 0.3);
   const top = p.base - 420 * k;
@@ -55,131 +50,71 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
   const items: { y: number; s: string }[] = [];
   const nodes: Pt[] = [];
   const dense = c.detail > 1 ? 1 : 0.4;
-  if (mat) {
-    // a dark underlayer so that the shoots read as one cushion
-    const lc = d.leaves.colour ?? '#4f7f35';
-    let edge = '';
-    for (let i = 0; i <= 16; i++) {
-      const x = p.x + (i / 16 - 0.5) * 1700 * k;
-      edge += `L${f(x)} ${f(top + 110 * k + Math.pow((x - p.x) / (760 * k), 2) * 90 * k + c.jit(0, 14) * k)}`;
-    }
-    items.push({
-      y: -1e6,
-      s: `<path d="M${f(p.x - 850 * k)} ${f(p.base + 300 * k)}${edge}L${f(p.x + 850 * k)} ${f(p.base + 300 * k)}Z" fill="${darker(lc, 0.5)}" opacity="0.9"/>`,
-    });
-    // a cushion of short shoots, each a column of overlapping leaves
-    const shoots = Math.floor(260 * dense);
-    for (let i = 0; i < shoots; i++) {
-      const x = p.x + c.rnd(-1, 1) * 760 * k;
-      const y =
-        top +
-        Math.pow(c.rnd(), 0.8) * (p.base - top + 40 * k) +
-        Math.pow((x - p.x) / (760 * k), 2) * 90 * k;
-      const z = depth(y);
-      const L = L0 * ls * k * z;
-      const a = c.jit(0, 28);
-      const ra = (a * Math.PI) / 180;
-      let sh = '';
-      const w = w0 * ls * k * z;
-      if (d.leaves.arr === 'whorl') {
-        // bedstraws: a weak shoot with a star of small leaves at every node
-        sh += stem(
-          c,
-          [
-            [x, y],
-            [x + Math.sin(ra) * L * 2.2, y - Math.cos(ra) * L * 2.2],
-          ],
-          w * 0.5,
-          d.stem?.colour ?? '#5d8a3a',
-        );
-        for (let j = 0; j < 3; j++) {
-          const cx = x + Math.sin(ra) * L * 0.9 * j;
-          const cy = y - Math.cos(ra) * L * 0.9 * j;
-          for (let q = 0; q < 6; q++)
-            sh += leaf(c, cx, cy, L * 0.6 * (1 - j * 0.12), w * 1.6, a + q * 60 + 30, d.leaves);
+  // stems from a few crowns, running out over the ground in all directions
+  const crowns: Pt[] = [
+    [p.x - 260 * k, p.base - 120 * k],
+    [p.x + 240 * k, p.base - 220 * k],
+    [p.x - 20 * k, p.base - 330 * k],
+  ];
+  const per = Math.round(5 * dense) + 1;
+  for (const [cx, cy] of crowns)
+    for (let i = 0; i < per; i++) {
+      const a = c.rnd(0, Math.PI * 2);
+      // trailing annuals make a loose heap of short weak stems; creepers send out long runners
+      const len = (d.habit === 'trailing' ? c.rnd(240, 480) : c.rnd(380, 720)) * k;
+      const ex = cx + Math.cos(a) * len;
+      const ey = cy + Math.sin(a) * len * 0.32;
+      const bend = c.jit(0, d.habit === 'trailing' ? 170 : 120) * k;
+      const pts: Pt[] = [
+        [cx, cy],
+        [cx + (ex - cx) * 0.33 - Math.sin(a) * bend, cy + (ey - cy) * 0.33 + bend * 0.3],
+        [cx + (ex - cx) * 0.66 + Math.sin(a) * bend, cy + (ey - cy) * 0.66 - bend * 0.2],
+        [ex, ey],
+      ];
+      const zMid = depth((cy + ey) / 2);
+      let s = stem(c, pts, sw * zMid, col, d.stem?.hairy);
+      const gap = L0 * ls * k * zMid * 0.95;
+      const nn = Math.max(3, Math.floor(len / Math.max(gap, 8 * k)));
+      for (let j = 1; j <= nn; j++) {
+        const t = j / (nn + 0.5);
+        const u = 1 - t;
+        const x =
+          u * u * u * pts[0]![0] +
+          3 * u * u * t * pts[1]![0] +
+          3 * u * t * t * pts[2]![0] +
+          t * t * t * pts[3]![0];
+        const y =
+          u * u * u * pts[0]![1] +
+          3 * u * u * t * pts[1]![1] +
+          3 * u * t * t * pts[2]![1] +
+          t * t * t * pts[3]![1];
+        const z = depth(y) * (1 - t * 0.35);
+        const L = L0 * ls * k * z * c.jit(1, 0.1);
+        const w = w0 * ls * k * z;
+        const along =
+          (Math.atan2(pts[3]![1] - pts[0]![1], pts[3]![0] - pts[0]![0]) * 180) / Math.PI + 90;
+        const arr = d.leaves.arr;
+        if (arr === 'whorl')
+          for (const o of [-80, -40, 0, 40, 80, 180])
+            s += leaf(c, x, y, L, w, along + o + c.jit(0, 8), d.leaves);
+        else if (arr === 'alternate' || arr.startsWith('basal'))
+          s += leaf(c, x, y, L, w, along + (j % 2 ? 1 : -1) * c.rnd(50, 80), d.leaves);
+        else {
+          s += leaf(c, x, y, L, w, along - c.rnd(50, 80), d.leaves);
+          s += leaf(c, x, y, L, w, along + c.rnd(50, 80), d.leaves);
         }
-      } else if (d.leaves.shape === 'needle' || d.leaves.shape === 'grass') {
-        // a tuft of stiff narrow leaves from one point (sandworts, spurreys)
-        for (let q = 0; q < 7; q++)
-          sh += leaf(c, x, y, L * c.jit(1.5, 0.2), w, a + (q - 3) * 16, d.leaves);
-      } else
-        for (let j = 0; j < 5; j++) {
-          const cx = x + Math.sin(ra) * L * 0.55 * j;
-          const cy = y - Math.cos(ra) * L * 0.55 * j;
-          for (const sd of [-1, 1])
-            sh += leaf(c, cx, cy, L * (1 - j * 0.08), w * (1 - j * 0.08), a + sd * 38, d.leaves);
-        }
-      items.push({ y, s: sh });
-      const tipY = y - Math.cos(ra) * L * 2.4;
-      if (Math.abs(x - p.x) < 240 * k && tipY < p.base - 120 * k)
-        nodes.push([x + Math.sin(ra) * L * 2.4, tipY]);
-    }
-  } else {
-    // stems from a few crowns, running out over the ground in all directions
-    const crowns: Pt[] = [
-      [p.x - 260 * k, p.base - 120 * k],
-      [p.x + 240 * k, p.base - 220 * k],
-      [p.x - 20 * k, p.base - 330 * k],
-    ];
-    const per = Math.round(5 * dense) + 1;
-    for (const [cx, cy] of crowns)
-      for (let i = 0; i < per; i++) {
-        const a = c.rnd(0, Math.PI * 2);
-        // trailing annuals make a loose heap of short weak stems; creepers send out long runners
-        const len = (d.habit === 'trailing' ? c.rnd(240, 480) : c.rnd(380, 720)) * k;
-        const ex = cx + Math.cos(a) * len;
-        const ey = cy + Math.sin(a) * len * 0.32;
-        const bend = c.jit(0, d.habit === 'trailing' ? 170 : 120) * k;
-        const pts: Pt[] = [
-          [cx, cy],
-          [cx + (ex - cx) * 0.33 - Math.sin(a) * bend, cy + (ey - cy) * 0.33 + bend * 0.3],
-          [cx + (ex - cx) * 0.66 + Math.sin(a) * bend, cy + (ey - cy) * 0.66 - bend * 0.2],
-          [ex, ey],
-        ];
-        const zMid = depth((cy + ey) / 2);
-        let s = stem(c, pts, sw * zMid, col, d.stem?.hairy);
-        const gap = L0 * ls * k * zMid * 0.95;
-        const nn = Math.max(3, Math.floor(len / Math.max(gap, 8 * k)));
-        for (let j = 1; j <= nn; j++) {
-          const t = j / (nn + 0.5);
-          const u = 1 - t;
-          const x =
-            u * u * u * pts[0]![0] +
-            3 * u * u * t * pts[1]![0] +
-            3 * u * t * t * pts[2]![0] +
-            t * t * t * pts[3]![0];
-          const y =
-            u * u * u * pts[0]![1] +
-            3 * u * u * t * pts[1]![1] +
-            3 * u * t * t * pts[2]![1] +
-            t * t * t * pts[3]![1];
-          const z = depth(y) * (1 - t * 0.35);
-          const L = L0 * ls * k * z * c.jit(1, 0.1);
-          const w = w0 * ls * k * z;
-          const along =
-            (Math.atan2(pts[3]![1] - pts[0]![1], pts[3]![0] - pts[0]![0]) * 180) / Math.PI + 90;
-          const arr = d.leaves.arr;
-          if (arr === 'whorl')
-            for (const o of [-80, -40, 0, 40, 80, 180])
-              s += leaf(c, x, y, L, w, along + o + c.jit(0, 8), d.leaves);
-          else if (arr === 'alternate' || arr.startsWith('basal'))
-            s += leaf(c, x, y, L, w, along + (j % 2 ? 1 : -1) * c.rnd(50, 80), d.leaves);
-          else {
-            s += leaf(c, x, y, L, w, along - c.rnd(50, 80), d.leaves);
-            s += leaf(c, x, y, L, w, along + c.rnd(50, 80), d.leaves);
-          }
-          if (Math.abs(x - p.x) < 240 * k && y < p.base - 110 * k && y > top - 20 * k)
-            nodes.push([x, y]);
-        }
-        items.push({ y: (cy + ey) / 2, s });
+        if (Math.abs(x - p.x) < 240 * k && y < p.base - 110 * k && y > top - 20 * k)
+          nodes.push([x, y]);
       }
-  }
+      items.push({ y: (cy + ey) / 2, s });
+    }
+
   items.sort((a, b2) => a.y - b2.y);
   // flowers: at nodes near the middle, drawn after every leaf, the farther ones first
   // enough flowers, large enough, that their colour reads in the thumbnail
   const n = Math.max((b.size ?? 1) < 0.6 ? 13 : 9, d.heads ?? 9);
-  const R = (mat ? 58 : 58) * (b.size ?? 1) * k;
-  const stalk = (mat ? 10 : 60) * (d.stem?.height ?? 1) * k;
+  const R = 58 * (b.size ?? 1) * k;
+  const stalk = 60 * (d.stem?.height ?? 1) * k;
   const picked: Pt[] = [];
   for (let i = 0; i < nodes.length * 3 && picked.length < n; i++) {
     const q = nodes[Math.floor(c.rnd(0, nodes.length))]!;
@@ -197,17 +132,16 @@ export function drawLow(c: Ctx, d: Descriptor, p: Place): Drawn {
     const fy = y - h;
     xs.push(fx);
     ys.push(fy);
-    if (!mat || h > 20 * k)
-      flowers += stem(
-        c,
-        [
-          [x, y],
-          [fx, (y + fy) / 2],
-          [fx, fy],
-        ],
-        sw * 0.6 * z,
-        col,
-      );
+    flowers += stem(
+      c,
+      [
+        [x, y],
+        [fx, (y + fy) / 2],
+        [fx, fy],
+      ],
+      sw * 0.6 * z,
+      col,
+    );
     const kind = b.floret ?? 'open';
     if (d.form === 'spike' && kind !== 'tiny') {
       // a short raceme ends each shoot (Milkwort): florets stacked up the tip, the top ones small

@@ -4,9 +4,9 @@
 import { type Margin, marginLeaf } from './leaf_cut.ts';
 import { curve, leafFill, stem } from './leaves.ts';
 import { type Drawn, box } from './plant.ts';
-import { petalPath, tr } from './shapes.ts';
-import type { Bloom, Box } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { tr } from './shapes.ts';
+import type { Box } from './types.ts';
+import { Ctx, type Pt, f, lighter } from './util.ts';
 
 export interface Spot {
   pt: Pt;
@@ -117,24 +117,6 @@ export function boxes(spots: Spot[], pad = 1.2, reach = Infinity): { focus: Box;
   };
 }
 
-/** Sepals in a star behind a flower seen face-on: `len` as a fraction of the petals' length. */
-export function sepalStar(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  n: number,
-  len: number,
-  col: string,
-): string {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    const a = (360 / n) * (i + 0.5) + c.jit(0, 5);
-    s += `<path d="${petalPath('pointed', r * len, r * 0.3)}" transform="${tr(x, y, a)}" fill="${lighter(col, 0.22)}" stroke="${lighter(col, 0.7)}" stroke-width="${f(Math.max(0.8, r * 0.05))}"/>`;
-  }
-  return s;
-}
-
 /** Fine pale hairs standing out round a leaf or stem outline: soft down that shows as a halo. */
 export function fuzz(outline: string, w: number, col = '#e8ecdf', op = 0.35): string {
   return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-opacity="${op}" stroke-linejoin="round"/>`;
@@ -164,33 +146,4 @@ export function turf(
 export function toward(p: Pt, a: number, l: number): Pt {
   const r = (a * Math.PI) / 180;
   return [p[0] + Math.sin(r) * l, p[1] - Math.cos(r) * l];
-}
-
-/** A chickweed's flower face-on: five split white petals with the green sepals showing
- * between them, `sep` the sepals' length as a fraction of the petals'. */
-export function starwort(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  sep: number,
-  col: string,
-): string {
-  const rot = c.jit(0, 30);
-  let g = sepalStar(c, 0, 0, r * 1.02, 5, sep, col);
-  const edge = darker(b.colour, 0.25);
-  const fill = c.lin([
-    [0, b.inner ?? '#f0f2ea'],
-    [0.5, b.colour],
-    [1, b.colour],
-  ]);
-  for (let i = 0; i < 5; i++)
-    g += `<path d="${petalPath(b.shape ?? 'cleft', r, r * (b.shape === 'split' ? 0.3 : 0.34))}" transform="rotate(${f(i * 72 + c.jit(0, 4))})" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.6"/>`;
-  g += `<circle r="${f(r * 0.16)}" fill="${b.eye ?? '#d8e0b0'}"/>`;
-  for (let i = 0; i < 5; i++) {
-    const [ax, ay] = toward([0, 0], i * 72 + 36, r * 0.24);
-    g += `<circle cx="${f(ax)}" cy="${f(ay)}" r="${f(r * 0.045)}" fill="${b.stamens ?? '#c0a070'}"/>`;
-  }
-  return `<g transform="${tr(x, y, rot, 1, 0.94)}">${g}</g>`;
 }

@@ -11,6 +11,7 @@ export interface Margin {
   wavy?: number; // a wave of the blade's edge, as a share of the half-width
   hairs?: string; // colour of bristles standing out from the margin and the blade
   spines?: string; // colour of spines at the tooth tips
+  long?: boolean; // the bristles long and soft, standing well out from the blade
   widest?: number; // where along the blade it is widest, 0.2 near the base to 0.6
   clasp?: boolean; // a heart-shaped base with rounded lobes hugging the stem
 }
@@ -66,7 +67,8 @@ export function marginLeaf(
     for (let i = 2; i < pts.length - 1; i += 2) {
       const [x, y] = pts[i]!;
       const sd = x >= 0 ? 1 : -1;
-      d += `M${f(x)} ${f(y)}l${f(sd * w * 0.12)} ${f(-w * 0.1)}`;
+      const k = m.long ? 3 : 1;
+      d += `M${f(x)} ${f(y)}l${f(sd * w * 0.12 * k)} ${f(-w * 0.1 * k)}`;
     }
     for (let i = 0; i < 26; i++) {
       const t = 0.1 + ((i * 0.37) % 0.8);

@@ -1,7 +1,7 @@
 // Leaves whose division names the plant where no older outline fits: once-pinnate with broad
-// lobed leaflets (Hogweed, Greater Celandine, Feverfew), big toothed leaflets with tiny ones
-// between (Meadowsweet), an ivy-like five-lobed blade and a wedge cut deeply into toothed lobes
-// (Hawthorn). Each is drawn base at the origin, tip towards -y.
+// lobed leaflets (Hogweed, Greater Celandine, Feverfew), an ivy-like five-lobed blade, a blade cut
+// to the base into segments, an arrow and a palmately cut blade. Each is drawn base at the
+// origin, tip towards -y.
 
 import { marginLeaf } from './leaf_cut.ts';
 import { tr } from './shapes.ts';
@@ -12,7 +12,6 @@ export interface PinnateCut {
   width: number; // leaflet half-width as a share of its length
   teeth: number; // lobes or teeth along each side of a leaflet
   depth: number; // how deep they are cut, as a share of the half-width
-  minis?: boolean; // tiny leaflets between the big pairs
   endLobes?: number; // the end leaflet cut into this many lobes
 }
 
@@ -26,8 +25,6 @@ export function broadPinnateLeaf(L: number, fill: string, col: string, o: Pinnat
     const ll = L * (0.42 - 0.1 * (i / Math.max(1, o.pairs)));
     for (const sd of [-1, 1]) {
       s += `<g transform="${tr(0, -L * t, sd * 58)}">${marginLeaf(ll, ll * o.width, fill, col, m)}</g>`;
-      if (o.minis && i < o.pairs - 1)
-        s += `<g transform="${tr(0, -L * (t + 0.25 / o.pairs), sd * 70)}">${marginLeaf(ll * 0.22, ll * 0.22 * o.width, fill, col, { teeth: 3, depth: 0.2 })}</g>`;
     }
   }
   s += `<g transform="${tr(0, -L * 0.72)}">${lobedBlade(L * 0.42, L * 0.42 * o.width * 1.3, fill, col, o.endLobes ?? 3, o.teeth)}</g>`;
@@ -70,27 +67,6 @@ export function ivyLeaf(L: number, fill: string, col: string): string {
   const stalk = L * 0.35;
   let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
   s += `<g transform="translate(0 ${f(-stalk * 0.85)})">${lobedBlade(L * 0.6, L * 0.55, fill, col, 5, 0, 0.2)}</g>`;
-  return s;
-}
-
-/** A wedge-based blade cut beyond halfway into 3-7 lobes with toothed tips (Hawthorn). */
-export function wedgeCutLeaf(L: number, fill: string, col: string, lobes = 7): string {
-  const stalk = L * 0.18;
-  let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.02))}"/>`;
-  // lobes cut along both sides, each pointing forward, deepest near the wedge-shaped base
-  const m = { teeth: Math.max(2, Math.round((lobes - 1) / 2)), depth: 0.85, widest: 0.6 };
-  s += `<g transform="translate(0 ${f(-stalk * 0.9)})">${marginLeaf(L * 0.85, L * 0.42, fill, col, m)}</g>`;
-  return s;
-}
-
-/** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */
-export function trisectLeaf(L: number, fill: string, col: string, n = 3): string {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    const a = n === 1 ? 0 : -50 + (100 * i) / (n - 1);
-    const k = 1 - Math.abs(a) / 160;
-    s += `<g transform="rotate(${f(a)})">${marginLeaf(L * k, L * 0.12 * k, fill, col, { teeth: 10, depth: 0.25, widest: 0.4 })}</g>`;
-  }
   return s;
 }
 

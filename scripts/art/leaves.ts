@@ -1,18 +1,17 @@
 // ---------- leaves and stems ----------
 
-import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import {
-  broadPinnateLeaf,
-  hastateLeaf,
-  ivyLeaf,
-  palmCutLeaf,
-  trisectLeaf,
-  wedgeCutLeaf,
-} from './leaf_more.ts';
-import { featheryLeaf, marginLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
-import { fiveFingerLeaf, strawberryLeaf } from './leaf_fingers.ts';
-import { brambleLeaf } from './leaf_bramble.ts';
-import { lyrateLeaf } from './leaf_avens.ts';
+  cutLeaf,
+  kidneyPath,
+  ternateLeaf,
+} from './leaf_shapes.ts';
+import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf } from './leaf_more.ts';
+import {
+  featheryLeaf,
+  marginLeaf,
+  pinnatifidLeaf,
+  toothedPinnateLeaf,
+} from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -63,21 +62,11 @@ export function leaf(
     return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));
   if (shape === 'bluntpinnate')
     return g(broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.45, teeth: 3, depth: 0.5 }));
-  if (shape === 'bigpinnate')
-    return g(
-      broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.36, teeth: 9, depth: 0.22, minis: true }),
-    );
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
-  if (shape === 'trisect') return g(trisectLeaf(L, fill, col));
   if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
-  if (shape === 'wedgecut') return g(wedgeCutLeaf(L, fill, col));
   if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
-  if (shape === 'fivefinger') return g(fiveFingerLeaf(L, fill, col));
-  if (shape === 'bramble') return g(brambleLeaf(L, fill, col));
-  if (shape === 'lyrate') return g(lyrateLeaf(L, fill, col));
-  if (shape === 'strawberry') return g(strawberryLeaf(L, fill, col));
   if (shape === 'sawlinear')
     return g(marginLeaf(L, wid * 0.32, fill, col, { teeth: 22, depth: 0.16, widest: 0.45 }));
   if (shape === 'trefoil') {
@@ -94,7 +83,7 @@ export function leaf(
   let s = `<path d="${outline}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
   if (shape === 'woolly')
     s += `<path d="${bladePath(shape, L, wid)}" fill="#e8eede" opacity="0.14"/>`;
-  if (c.detail > 1 && wid > 6 && shape !== 'needle' && shape !== 'succulent') {
+  if (c.detail > 1 && wid > 6 && shape !== 'needle') {
     s += `<path d="M0 0Q${f(wid * 0.06)} ${f(-L * 0.5)} 0 ${f(-L * 0.94)}" stroke="${rib}" stroke-width="${f(Math.max(0.8, wid * 0.05))}" fill="none" opacity="0.75"/>`;
     if (wid > 18 && shape !== 'grass' && shape !== 'strap' && shape !== 'sword') {
       for (let i = 1; i < 6; i++) {

@@ -5,13 +5,18 @@ import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { lippedPart } from './part_lipped.ts';
+import { brushPart, buttonPart, cuppedHead, headBloom } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
+import { arumPart } from './part_arum.ts';
+import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
+import { stigmaPart } from './part_stigma.ts';
 import { teaselPart } from './part_teasel.ts';
 import { helmetPart } from './part_balsam.ts';
 import { mallowPart } from './part_mallow.ts';
 import { peaPart } from './part_pea.ts';
+import { campionPart } from './part_campion.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -47,6 +52,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
+    ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
     ...(p.form === 'bell' && p.spots ? { markColour: p.spots } : {}),
   };
 }
@@ -55,7 +61,8 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
  *  foreshortens it. */
 export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
   const behind = p.calyx ? calyxPart(p.calyx, p.petals, rot, tilt) : '';
-  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+  const front = p.stigma ? stigmaPart(p, U / 2) : '';
+  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
 }
 
 /** The sepals behind a facing flower, one between each pair of petals. */
@@ -72,15 +79,13 @@ function calyxPart(k: CalyxPart, n: number, rot: number, tilt: number): string {
 
 /** A composite head facing the viewer, U across. */
 export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): string {
-  const b: Bloom = {
-    petals: p.rays,
-    colour: p.colour,
-    ...(p.disc ? { eye: p.disc } : {}),
-    ...(p.tips ? { edge: p.tips } : {}),
-    ...(p.under ? { back: p.under } : {}),
-  };
+  const b = headBloom(p);
+  if (p.cup) return cuppedHead(c, { ...p, cup: p.cup });
   // with no disc, a head of strap florets in rings, the outer ones the longest
-  return p.disc ? daisyHead(c, 0, 0, U / 2, b, tilt, rot) : ligulateHead(c, 0, 0, U / 2, b, tilt);
+  // foreshortened as a disc seen from off its axis, the rays turned round within it
+  if (p.disc)
+    return `<g transform="scale(1 ${f(tilt)}) rotate(${f(rot)})">${daisyHead(c, 0, 0, U / 2, b)}</g>`;
+  return ligulateHead(c, 0, 0, U / 2, b, tilt);
 }
 
 /** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
@@ -209,12 +214,17 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
   if (p.form === 'fringed') return fringedPart(c, p, tilt);
   if (p.form === 'lipped') return lippedPart(c, p);
+  if (p.form === 'brush') return brushPart(c, p);
+  if (p.form === 'button') return buttonPart(c, p);
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
   if (p.form === 'orchid') return orchidPart(c, p);
+  if (p.form === 'iris') return irisPart(c, p);
+  if (p.form === 'arum') return arumPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'pea') return peaPart(c, p, rot);
   if (p.form === 'mallow') return mallowPart(c, p, rot, tilt);
+  if (p.form === 'campion') return campionPart(c, p, rot, tilt);
   return hangingPart(c, p);
 }
 
@@ -312,12 +322,21 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
-  if (p.form === 'orchid' || p.form === 'floret')
+  if (
+    p.form === 'orchid' ||
+    p.form === 'floret' ||
+    p.form === 'brush' ||
+    p.form === 'button' ||
+    p.form === 'iris' ||
+    p.form === 'arum'
+  )
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   if (p.form === 'mallow')
     return `<g transform="translate(0 ${U / 2})">${mallowPart(c, p, 0, 0.6)}</g>`;
   if (p.form === 'pea')
     return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
+  if (p.form === 'campion')
+    return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);

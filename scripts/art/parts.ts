@@ -3,6 +3,7 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
+import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
@@ -19,6 +20,7 @@ import { mallowCheese } from './part_mallow.ts';
 import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
+import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, tr } from './shapes.ts';
@@ -47,6 +49,12 @@ function blade(l: LeafPart, fill: string): string {
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'arrow' && !l.clasp)
+    // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
+    return (
+      `<path d="${bladePath('arrow', U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0L0 ${f(-U * 0.9)}M0 0L${f(-w * 0.75)} ${f(U * 0.2)}M0 0L${f(w * 0.75)} ${f(U * 0.2)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.04)}" fill="none" opacity="0.7"/>`
+    );
   if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
@@ -61,7 +69,8 @@ function blade(l: LeafPart, fill: string): string {
     ...(toothed ? { teeth: 7, depth: 0.22 } : {}),
     ...(l.margin === 'wavy' ? { wavy: 0.08 } : {}),
     ...(l.margin === 'cut' ? { teeth: l.pairs ?? 3, depth: 0.85 } : {}),
-    ...(l.hairs ? { hairs: lighter(l.colour, 0.6) } : {}),
+    ...(l.hairs ? { hairs: lighter(l.colour, l.hairs === 'long' ? 0.85 : 0.6) } : {}),
+    ...(l.hairs === 'long' ? { long: true } : {}),
   });
 }
 
@@ -73,9 +82,10 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    // a vetchling's one or two pairs are long; a vetch's many pairs small
-    const few = l.division === 'tendrilled' ? Math.max(1, 3 / pairs) : 1;
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * few;
+    // a vetchling's one or two pairs are long; many pairs make a fern-like leaf of small
+    // leaflets, not an overlapping crowd
+    const k = l.division === 'tendrilled' ? Math.max(1, 3 / pairs) : Math.min(1, 5 / pairs);
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * k;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
@@ -132,32 +142,21 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                         ? halfCutLeaf(U, fill, l.colour)
                         : division === 'lobed'
                           ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                          : blade(l, fill);
+                          : division === 'ivy'
+                            ? ivyLeaf(U, fill, l.colour)
+                            : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
-  const splashed = l.spots ? marked + spotted(c, l, l.spots) : marked;
   // the stipule: a fan of five narrow fingers, the middle one the longest
   if (l.stipule)
     for (const a of [-58, -30, 0, 30, 58])
       foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
-  if (!stalk) return foot + splashed;
+  if (!stalk) return foot + marked;
   return (
     foot +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
-    `<g transform="translate(0 ${f(-stalk)})">${splashed}</g>`
+    `<g transform="translate(0 ${f(-stalk)})">${marked}</g>`
   );
-}
-
-/** Pale spots scattered within an undivided blade's outline. */
-function spotted(c: Ctx, l: LeafPart, col: string): string {
-  const w = (l.width ?? 0.3) * U;
-  let dots = '';
-  for (let i = 0; i < 24; i++) {
-    const t = c.rnd(0.1, 0.88);
-    const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
-    dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
-  }
-  return `<g fill="${col}" opacity="0.75">${dots}</g>`;
 }
 
 /** A closed bud, U long, pointing up. */
@@ -176,19 +175,32 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
 
+/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
+export function rattleCalyx(s: number, col: string): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
+  let net = '';
+  for (let i = 1; i < 4; i++)
+    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
+  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
+  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
+}
+
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
   if (p.form === 'beak') return beakFruit(p.colour);
   if (p.form === 'cheese') return mallowCheese(p.colour);
   const col = p.colour;
+  if (p.form === 'rattle') return rattleCalyx(U, col);
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;
+    const wide = (p.width ?? 0.075) / 0.075;
     const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
     return (
-      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
-      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="${f(7.5 * wide)}" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="${f(4.8 * wide)}" stroke-linecap="round" fill="none"/>` +
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }
@@ -216,6 +228,16 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
 /** Dark marks on a blade: round blotches scattered over it, or short bars across it. */
 function leafMarks(c: Ctx, l: LeafPart): string {
   const w = (l.width ?? 0.3) * U;
+  if (l.marks === 'spots') {
+    // many small pale splashes (Lungwort)
+    let dots = '';
+    for (let i = 0; i < 24; i++) {
+      const t = c.rnd(0.1, 0.88);
+      const half = w * 0.8 * Math.sin(Math.PI * t ** 0.8);
+      dots += `<ellipse cx="${f(c.rnd(-half, half))}" cy="${f(-U * t)}" rx="${f(U * c.rnd(0.014, 0.03))}" ry="${f(U * c.rnd(0.012, 0.024))}"/>`;
+    }
+    return `<g fill="${lighter(l.colour, 0.75)}" opacity="0.75">${dots}</g>`;
+  }
   const mark = darker(l.colour, 0.6);
   let s = '';
   for (let i = 0; i < (l.marks === 'blotches' ? 7 : 11); i++) {

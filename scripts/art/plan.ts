@@ -3,7 +3,10 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -38,6 +41,9 @@ export type LeafDivision =
   | 'feathery' // cut again and again into fine narrow segments, like a fern; threads when linear
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
+  | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
@@ -52,9 +58,9 @@ export interface LeafPart {
   width?: number; // the blade's half-width as a share of its length; unsaid for a leaf of leaflets drawn whole (ternate, palmate)
   stalk?: number; // the stalk's length as a share of the blade's
   clasp?: boolean; // a base of two rounded lobes hugging the stem
-  hairs?: boolean; // bristles standing out from the margin
+  hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars'; // dark marks on the blade: round blotches, or bars across it (orchids)
+  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
   chevron?: string; // a pale band across each leaflet of three (clovers)
@@ -82,6 +88,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
 }
 
 export interface GlossyFlower {
@@ -167,15 +174,6 @@ export interface TrumpetFlower {
   calyx: string;
 }
 
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-}
-
 export interface BellFlower {
   form: 'bell'; // a bell hanging from its stalk, its mouth down
   bell: BellShape;
@@ -186,6 +184,7 @@ export interface BellFlower {
   sepals?: string; // colour of the calyx at the bell's top, when it shows
   spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
+  cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)
 }
 
 export interface VioletFlower {
@@ -233,6 +232,16 @@ export interface MallowFlower {
   stamens?: string;
 }
 
+export interface CampionFlower {
+  form: 'campion'; // five notched or split petals over a calyx seen from the side (campions)
+  shape: PetalShape; // how the petals are cut: cleft, split, fingered
+  colour: string;
+  inner?: string;
+  calyx: 'tube' | 'bladder'; // a narrow ribbed tube, or an inflated balloon
+  sepals: string; // the calyx's colour
+  veins?: string; // its ribs or net of veins, when they stand out in another colour
+}
+
 export type FlowerPart =
   | OpenFlower
   | BellFlower
@@ -253,6 +262,11 @@ export type FlowerPart =
   | OrchidFlower
   | Floret
   | TeaselHead
+  | CampionFlower
+  | BrushHead
+  | ButtonHead
+  | IrisFlower
+  | ArumSpathe
   | PeaFlower
   | MallowFlower;
 
@@ -268,6 +282,18 @@ export interface OrchidFlower {
   wings?: boolean; // the side sepals raised like wings
 }
 
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
+}
+
 export interface Floret {
   form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
   petals: number;
@@ -279,11 +305,14 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'beak' | 'cheese'; // a crane's-bill's beak, a mallow's disc
+  form:
+    'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle' | 'beak' | 'cheese'; // rattle: a papery inflated calyx round the seeds; beak: a crane's-bill's; cheese: a mallow's disc
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -294,6 +323,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
   fruiting?: boolean; // the shoot has set seed: its top bears the fruit, splayed, not flowers
 }
 
@@ -340,16 +370,16 @@ export interface Inflorescence {
   axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
   stalk?: number; // the length of that stalk, from the axil to the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier) and the next along the stem; in a spike, between flowers, as a share of a flower's size
-  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
+  bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
-  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
-  dense?: boolean; // a spike's flowers crowded all round the axis, in front of it too (Great Mullein)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
+  leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {
@@ -384,6 +414,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {

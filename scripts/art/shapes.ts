@@ -58,7 +58,6 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
     case 'kidney':
       return `M0 0C${P(-0.9, 0.15)} ${P(-1.05, -0.08)} ${P(-0.95, 0.2)}C${P(-0.95, 0.65)} ${P(-0.3, 0.9)} ${P(0, 1)}C${P(0.3, 0.9)} ${P(0.95, 0.65)} ${P(0.95, 0.2)}C${P(1.05, -0.08)} ${P(0.9, 0.15)} 0 0Z`;
     case 'round':
-    case 'succulent':
       return `M0 0C${P(1.1, 0.05)} ${P(1.1, 0.9)} ${P(0, 1)}C${P(-1.1, 0.9)} ${P(-1.1, 0.05)} 0 0Z`;
     case 'arrow':
       return `M0 0L${P(-0.9, -0.25)}C${P(-0.7, 0.05)} ${P(-0.9, 0.5)} ${P(0, 1)}C${P(0.9, 0.5)} ${P(0.7, 0.05)} ${P(0.9, -0.25)}Z`;

@@ -77,11 +77,12 @@ export const bedstraws: Record<string, Plan> = {
       angle: 60,
     },
     flowers: {
-      arrangement: 'umbel',
+      arrangement: 'head',
       flower: star('#ffffff', { eye: '#f0f0d0' }),
       size: 20,
-      n: 16,
-      pedicel: 26,
+      n: 30,
+      pedicel: 10,
+      head: { width: 96, length: 0.7 },
     },
   },
   // a tall leafy spike of tiny golden flowers, needle leaves in whorls all the way up
@@ -142,9 +143,9 @@ export const bedstraws: Record<string, Plan> = {
     flowers: {
       arrangement: 'umbel',
       flower: star('#ffffff', { shape: 'oval', inner: '#f2f4ec', stamens: '#e8e0b0' }),
-      size: 40,
-      n: 9,
-      pedicel: 40,
+      size: 46,
+      n: 6,
+      pedicel: 52,
     },
   },
 };

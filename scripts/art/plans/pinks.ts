@@ -1,6 +1,19 @@
 // The pink family: five petals, leaves in opposite pairs on jointed stems.
 
-import type { Plan } from '../plan.ts';
+import type { CampionFlower, Plan, Shoot } from '../plan.ts';
+
+// two stems from the foot, each forking once, a flower at every tip
+const campionShoots: Shoot[] = [
+  { dx: 20, height: 520, lean: 10 },
+  { dx: -200, height: 430, lean: -28 },
+  { dx: 200, height: 400, lean: 30, from: 0.35 },
+  { dx: -40, height: 330, lean: -12, from: 0.25 },
+];
+
+const campion = (more: Omit<CampionFlower, 'form'>): CampionFlower => ({
+  form: 'campion',
+  ...more,
+});
 
 export const pinks: Record<string, Plan> = {
   // long narrow sepals reaching well past the petals, grass-like leaves
@@ -75,6 +88,331 @@ export const pinks: Record<string, Plan> = {
       size: 46,
       n: 3,
       pedicel: 42,
+    },
+  },
+  // a loose cyme of white flowers, deeply split petals over an inflated bladder netted with purple
+  BladderCampion: {
+    group: 0,
+    habitat: 'meadow',
+    growth: 'upright',
+    stem: { colour: '#7a9a70', width: 3 },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'lance', width: 0.22, colour: '#7a9a78' },
+      size: 80,
+      n: 3,
+      from: 0.1,
+      to: 0.55,
+      angle: 40,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'split',
+        colour: '#ffffff',
+        inner: '#f4f0ec',
+        calyx: 'bladder',
+        sepals: '#d4d8b8',
+        veins: '#a0607a',
+      }),
+      size: 200,
+      n: 1,
+      pedicel: 40,
+    },
+  },
+  // rose-pink flowers of five petals cut into four narrow ragged lobes, on dark calyx tubes;
+  // slender reddish stems with narrow grassy leaves, in wet meadows
+  RaggedRobin: {
+    group: 6,
+    habitat: 'wetland',
+    growth: 'upright',
+    stem: { colour: '#7a5a50', width: 2.6 },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.07, colour: '#5a8a4a' },
+      size: 70,
+      n: 3,
+      from: 0.1,
+      to: 0.6,
+      angle: 30,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'fingered',
+        colour: '#e060a0',
+        inner: '#e880b4',
+        calyx: 'tube',
+        sepals: '#7a4a5a',
+      }),
+      size: 210,
+      n: 1,
+      pedicel: 36,
+    },
+  },
+  // rose-pink flowers, each petal cleft into two rounded lobes, on dark red-brown calyx tubes;
+  // hairy stems, broad pointed leaves in pairs, a hedge bank in spring
+  RedCampion: {
+    group: 6,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a5a40', width: 3.4, hairy: true },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.36, colour: '#4f7a35', hairs: true },
+      size: 95,
+      n: 2,
+      from: 0.12,
+      to: 0.5,
+      angle: 48,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'cleft',
+        colour: '#e04a90',
+        inner: '#f4c0d8',
+        calyx: 'tube',
+        sepals: '#8a3a4a',
+      }),
+      size: 200,
+      n: 1,
+      pedicel: 36,
+    },
+  },
+  // large white flowers, the petals cleft into two, on swollen green hairy calyx tubes;
+  // softly hairy grey-green leaves in pairs, an evening flower of field edges
+  WhiteCampion: {
+    group: 0,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a8a50', width: 3.4, hairy: true },
+    shoots: campionShoots,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.34, colour: '#5f8a4a', hairs: true },
+      size: 95,
+      n: 2,
+      from: 0.12,
+      to: 0.5,
+      angle: 48,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: campion({
+        shape: 'cleft',
+        colour: '#ffffff',
+        inner: '#f2f2e6',
+        calyx: 'tube',
+        sepals: '#9ab070',
+      }),
+      size: 215,
+      n: 1,
+      pedicel: 36,
+    },
+  },
+  // weak stems leaning through the hedge-bank grass, narrow stiff leaves in pairs, large white
+  // stars of petals split to halfway, the green sepals showing between them
+  Stitchwort: {
+    group: 0,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#7a9a5a', width: 2.6 },
+    shoots: [
+      { dx: 10, height: 470, lean: 25 },
+      { dx: -160, height: 420, lean: -35, from: 0.5 },
+      { dx: 170, height: 430, lean: 35, from: 0.55 },
+      { dx: -270, height: 360, lean: -30 },
+      { dx: 280, height: 350, lean: 40 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.09, colour: '#5a8a4a' },
+      size: 90,
+      n: 3,
+      from: 0.1,
+      to: 0.6,
+      angle: 35,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'split',
+        colour: '#ffffff',
+        inner: '#f4f4ec',
+        eye: '#d8e0a0',
+        stamens: '#f4f4e0',
+        calyx: { form: 'star', colour: '#6a9a4a', length: 0.7 },
+      },
+      size: 95,
+      n: 2,
+      pedicel: 50,
+    },
+  },
+  // a sprawling heap of weak stems on bare soil, soft oval leaves in pairs, tiny white flowers
+  // whose petals are split to the base, no longer than the sepals
+  CommonChickweed: {
+    group: 0,
+    habitat: 'arable',
+    growth: 'mat',
+    ground: 110,
+    stem: { colour: '#6a9a48', width: 2.4, hairy: true },
+    shoots: [
+      { dx: -280, dy: 10, height: 80, lean: -20 },
+      { dx: -170, dy: 40, height: 110 },
+      { dx: -70, dy: -20, height: 120 },
+      { dx: 60, dy: 40, height: 110 },
+      { dx: 170, dy: -10, height: 100 },
+      { dx: 280, dy: 20, height: 80, lean: 20 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.42, stalk: 0.3, colour: '#6aa040' },
+      size: 42,
+      n: 4,
+      from: 0.15,
+      to: 0.85,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'bifid',
+        colour: '#ffffff',
+        inner: '#f0f2ea',
+        stamens: '#d0a0a0',
+        calyx: { form: 'star', colour: '#6a9a4a', length: 1.05 },
+      },
+      size: 40,
+      n: 3,
+      pedicel: 30,
+      buds: '#6a9a4a',
+    },
+  },
+  // creeping, rooting stems in short turf, dark grey-green leaves shaggy with white hairs, loose
+  // cymes of white flowers, each petal notched a third deep
+  MouseEarChickweed: {
+    group: 0,
+    habitat: 'meadow',
+    growth: 'mat',
+    ground: 110,
+    stem: { colour: '#7a9058', width: 3, hairy: true },
+    shoots: [
+      { dx: -300, dy: 20, height: 170, lean: -10 },
+      { dx: -130, dy: -10, height: 210 },
+      { dx: 40, dy: 30, height: 190 },
+      { dx: 220, dy: 0, height: 200, lean: 10 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'obovate', width: 0.32, hairs: true, colour: '#4e6a4a' },
+      size: 70,
+      n: 4,
+      from: 0.2,
+      to: 0.85,
+      angle: 50,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'cleft',
+        colour: '#ffffff',
+        eye: '#e0e8c0',
+        stamens: '#c8b890',
+        calyx: { form: 'star', colour: '#6a9a40', length: 0.9 },
+      },
+      size: 60,
+      n: 3,
+      pedicel: 34,
+    },
+  },
+  // stems pressed flat over rock, fleshy narrow leaves in pairs, small pink stars white at the
+  // centre with the green sepals between
+  SeaSpurrey: {
+    group: 6,
+    habitat: 'wall',
+    growth: 'mat',
+    ground: 110,
+    stem: { colour: '#8a7a50', width: 2.6 },
+    shoots: [
+      { dx: -240, dy: -20, height: 40, lean: -15 },
+      { dx: -160, dy: 30, height: 50 },
+      { dx: -70, dy: -30, height: 55 },
+      { dx: 70, dy: 30, height: 55 },
+      { dx: 160, dy: -20, height: 50 },
+      { dx: 240, dy: 20, height: 40, lean: 15 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.11, colour: '#6a9a50' },
+      size: 55,
+      n: 4,
+      from: 0.15,
+      to: 0.8,
+      angle: 60,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'oval',
+        colour: '#e490c0',
+        inner: '#ffffff',
+        stamens: '#f0e060',
+        calyx: { form: 'star', colour: '#5a8a3a', length: 1 },
+      },
+      size: 48,
+      n: 3,
+      pedicel: 24,
+    },
+  },
+  // low cushions of fine awl-shaped leaf pairs on bare spoil, slender stalks forked at the top,
+  // small white stars with dark red-purple anthers
+  SpringSandwort: {
+    group: 0,
+    habitat: 'limestone',
+    growth: 'cushion',
+    ground: 40,
+    stem: { colour: '#5e7a3e', width: 2 },
+    cushion: { width: 720, height: 100, shoots: 320 },
+    shoots: [
+      { dx: -230, height: 90, lean: -15 },
+      { dx: -120, height: 110, lean: -8 },
+      { dx: -20, height: 100 },
+      { dx: 90, height: 115, lean: 8 },
+      { dx: 210, height: 95, lean: 15 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'linear', width: 0.08, colour: '#4e7a44' },
+      size: 26,
+      n: 4,
+      angle: 35,
+    },
+    flowers: {
+      arrangement: 'cyme',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'oval',
+        colour: '#ffffff',
+        stamens: '#6a3050',
+        eye: '#b8cc80',
+        calyx: { form: 'star', colour: '#5a8a3a', length: 0.82 },
+      },
+      size: 56,
+      n: 2,
+      pedicel: 36,
     },
   },
 };

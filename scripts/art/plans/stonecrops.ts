@@ -44,4 +44,76 @@ export const stonecrops: Record<string, Plan> = {
       pedicel: 14,
     },
   },
+  // a low mat of small fat leaves, reddish stems rising from it with flat sprays of small
+  // white stars tipped with pink anthers
+  WhiteStonecrop: {
+    group: 0,
+    habitat: 'wall',
+    growth: 'cushion',
+    ground: 40,
+    stem: { colour: '#a85a4a', width: 3 },
+    cushion: { width: 1100, height: 140, shoots: 120 },
+    shoots: [
+      { dx: -140, height: 200, lean: -20 },
+      { dx: 0, height: 240, lean: 5 },
+      { dx: 150, height: 210, lean: 25 },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'linear', width: 0.3, colour: '#6aa03a' },
+      size: 22,
+      n: 7,
+      angle: 30,
+    },
+    flowers: {
+      arrangement: 'corymb',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'pointed',
+        colour: '#fbf4f4',
+        stamens: '#c06a8a',
+      },
+      size: 30,
+      n: 12,
+      pedicel: 30,
+    },
+  },
+  // stout grey-green leafy stems with fleshy toothed oval leaves, topped by dense rounded heads
+  // of small pinkish-purple flowers
+  Orpine: {
+    group: 6,
+    habitat: 'woodland',
+    growth: 'upright',
+    stem: { colour: '#8aa070', width: 7 },
+    shoots: [
+      { dx: -110, height: 420, lean: -15 },
+      { dx: 120, height: 470, lean: 12 },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'oval', margin: 'toothed', width: 0.5, colour: '#7a9a70' },
+      size: 110,
+      n: 7,
+      from: 0.1,
+      to: 0.85,
+      angle: 50,
+    },
+    flowers: {
+      arrangement: 'head',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'pointed',
+        colour: '#b84a80',
+        inner: '#9a3a6a',
+        stamens: '#e0a0c0',
+      },
+      size: 26,
+      n: 70,
+      pedicel: 0,
+      head: { width: 170, length: 0.55 },
+      core: '#8a3060',
+    },
+  },
 };

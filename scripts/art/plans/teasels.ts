@@ -11,8 +11,8 @@ export const teasels: Record<string, Plan> = {
     stem: { colour: '#6a8a48', width: 6, hairy: true },
     shoots: [
       { dx: 0, height: 560, lean: 4 },
-      { dx: -210, height: 450, lean: -24, from: 0.45 },
-      { dx: 210, height: 430, lean: 24, from: 0.5 },
+      { dx: -240, height: 450, lean: -22, from: 0.45 },
+      { dx: 240, height: 430, lean: 22, from: 0.5 },
     ],
     leaves: {
       at: 'opposite',
@@ -24,7 +24,7 @@ export const teasels: Record<string, Plan> = {
         clasp: true,
         colour: '#5a7f3a',
       },
-      size: 160,
+      size: 210,
       n: 2,
       from: 0.08,
       to: 0.3,
@@ -32,8 +32,8 @@ export const teasels: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: { form: 'teasel', colour: '#b090d0', rows: 5 },
-      size: 250,
+      flower: { form: 'teasel', colour: '#b090d0', rows: 7 },
+      size: 240,
       n: 1,
       pedicel: 12,
     },
@@ -118,10 +118,9 @@ export const teasels: Record<string, Plan> = {
       arrangement: 'head',
       flower: { form: 'open', petals: 5, shape: 'round', colour: '#f4c8d8', stamens: '#f8e0e8' },
       size: 16,
-      n: 40,
+      n: 46,
       pedicel: 4,
-      head: { width: 86, length: 0.6 },
-      core: '#e0a8bc',
+      head: { width: 110, length: 0.65 },
     },
   },
 };

@@ -1,0 +1,214 @@
+// The daisy family's heads that are more than a ring of rays seen face on, each drawn in the
+// flower's frame (centred on the origin, about U across): a head seen from the side over its cup
+// of bracts, a brush of tubular florets out of a scaly knob (knapweeds, thistles), and a rayless
+// button, cone or cylinder of disc florets (Tansy, Pineappleweed, Groundsel).
+
+import { fringedCup } from './florets_knapweed.ts';
+import { daisyHead, ligulateHead } from './florets_open.ts';
+import { U } from './parts.ts';
+import type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan.ts';
+import type { Bloom } from './types.ts';
+import { Ctx, darker, f, lighter } from './util.ts';
+
+const R = U / 2;
+
+/** The bloom the older head drawers read, from a daisy head. */
+export const headBloom = (p: DaisyHead): Bloom => ({
+  petals: p.rays,
+  colour: p.colour,
+  ...(p.ray ? { shape: p.ray } : {}),
+  ...(p.disc ? { eye: p.disc } : {}),
+  ...(p.tips ? { edge: p.tips } : {}),
+  ...(p.under ? { back: p.under } : {}),
+});
+
+/** The cup of bracts below a head, from the head's centre down, for a head of radius r. */
+function involucre(c: Ctx, r: number, k: Involucre): string {
+  const cw = r * 0.34;
+  const ch = r * 0.7;
+  const col = k.colour;
+  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.lin(
+    [
+      [0, darker(col, 0.25)],
+      [0.45, lighter(col, 0.12)],
+      [1, darker(col, 0.3)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}" stroke="${darker(col, 0.4)}" stroke-width="1"/>`;
+  // the bracts' edges, running up the cup
+  let lines = '';
+  for (let i = 0; i < 5; i++) {
+    const bx = -cw * 0.8 + (cw * 1.6 * i) / 4;
+    lines += `M${f(bx * 0.5)} ${f(ch * 0.92)}L${f(bx)} ${f(r * 0.02)}`;
+  }
+  s += `<path d="${lines}" stroke="${lighter(col, 0.3)}" stroke-width="${f(r * 0.025)}" fill="none"/>`;
+  if (k.hairs && c.detail > 1) {
+    let h = '';
+    for (let i = 0; i < 34; i++) {
+      const t = c.rnd(0.05, 0.95);
+      const sd = c.rnd(-1, 1);
+      h += `M${f(sd * cw * (1 - t * 0.55))} ${f(ch * t)}l${f(sd * r * 0.09)} ${f(-r * c.rnd(0.02, 0.08))}`;
+    }
+    s += `<path d="${h}" stroke="${k.hairs}" stroke-width="${f(Math.max(0.7, r * 0.018))}" stroke-linecap="round"/>`;
+  }
+  return s;
+}
+
+/** A head seen from the side, its rays spread flat and foreshortened over its cup of bracts;
+ *  centred on the origin. */
+export function cuppedHead(c: Ctx, p: DaisyHead & { cup: Involucre }): string {
+  const r = R * 0.92;
+  const b = headBloom(p);
+  const face = p.disc ? daisyHead(c, 0, 0, r, b, 0.42) : ligulateHead(c, 0, 0, r, b, 0.42);
+  const drop = r * 0.25;
+  return `<g transform="translate(0 ${f(-drop)})">${involucre(c, r, p.cup)}${face}</g>`;
+}
+
+/** A brush of tubular florets fanning out of the top of a cup of bracts, centred on the origin:
+ *  the knapweeds' near-black knob of fringed bracts, or a thistle's egg of spine-tipped ones. */
+export function brushPart(c: Ctx, p: BrushHead): string {
+  const thistle = p.bracts !== 'fringed';
+  const r = R * (thistle ? 0.95 : 1.1);
+  const cw = r * (p.bracts === 'spiny' ? 0.5 : p.bracts === 'fringed' ? 0.36 : 0.3);
+  const ch = r * (p.bracts === 'spiny' ? 0.62 : p.bracts === 'fringed' ? 0.4 : 0.55);
+  const y = ch * 0.9 - r * 0.3;
+  let s = '';
+  const nFl = c.detail > 1 ? 90 : 30;
+  const fanW = thistle ? 0.55 : 1.05;
+  let fl = '';
+  let tips = '';
+  for (let i = 0; i < nFl; i++) {
+    const t = i / (nFl - 1) - 0.5;
+    const a = t * 2 * fanW + c.jit(0, 0.08);
+    const L = r * c.rnd(0.65, 1) * (thistle ? 1.05 : 0.9) * (1 - Math.abs(t) * 0.25);
+    const x0 = t * cw * 1.2;
+    const y0 = y - ch * 0.85;
+    const ex = x0 + Math.sin(a) * L;
+    const ey = y0 - Math.cos(a) * L * 0.9;
+    fl += `M${f(x0)} ${f(y0)}L${f(ex)} ${f(ey)}`;
+    // the knapweeds' florets end in a fork of two lobes
+    if (!thistle && c.detail > 1)
+      for (const d of [0.35, -0.35])
+        tips += `M${f(ex)} ${f(ey)}l${f(Math.sin(a + d) * L * 0.22)} ${f(-Math.cos(a + d) * L * 0.22)}`;
+  }
+  s += `<path d="${fl}" stroke="${darker(p.colour, 0.2)}" stroke-width="${f(Math.max(1.2, r * (thistle ? 0.035 : 0.025)))}" stroke-linecap="round"/>`;
+  s += `<path d="${fl}" stroke="${lighter(p.colour, 0.12)}" stroke-width="${f(Math.max(0.7, r * (thistle ? 0.018 : 0.012)))}" stroke-linecap="round" opacity="0.8"/>`;
+  if (tips)
+    s += `<path d="${tips}" stroke="${lighter(p.colour, 0.05)}" stroke-width="${f(Math.max(0.8, r * 0.014))}" stroke-linecap="round"/>`;
+  if (p.bracts === 'fringed') return s + fringedCup(c, 0, y, cw, ch, p.cup);
+  const cup = p.cup;
+  s += `<ellipse cx="0" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(
+    [
+      [0, lighter(cup, 0.25)],
+      [0.8, cup],
+      [1, darker(cup, 0.35)],
+    ],
+    0.4,
+    0.35,
+    0.65,
+  )}"/>`;
+  // the bracts overlap like tiles; a spear thistle's each end in a spreading yellow spine
+  for (let j = 0; j < 4; j++) {
+    const yy = y - ch * 0.7 + (j / 4) * ch * 1.5;
+    const half = cw * Math.sqrt(Math.max(0.05, 1 - Math.pow((yy - y) / ch, 2)));
+    for (let i = 0; i < 5; i++) {
+      const xx = -half + ((i + (j % 2) * 0.5) / 5) * half * 2;
+      s += `<path d="M${f(xx - cw * 0.12)} ${f(yy + ch * 0.1)}L${f(xx)} ${f(yy - ch * 0.18)}L${f(xx + cw * 0.12)} ${f(yy + ch * 0.1)}Z" fill="${darker(cup, 0.12)}" stroke="${lighter(cup, 0.2)}" stroke-width="0.7"/>`;
+      if (p.bracts === 'spiny' && c.detail > 1 && (i + j) % 2 === 0)
+        s += `<path d="M${f(xx)} ${f(yy - ch * 0.18)}l${f(xx * 0.4)} ${f(-ch * 0.35)}" stroke="#e8e0a0" stroke-width="1.2"/>`;
+    }
+  }
+  return s;
+}
+
+/** A rayless head of disc florets, centred on the origin: a flat button (Tansy), a cone over a
+ *  green cup (Pineappleweed), or a cylinder of black-tipped bracts with the florets just showing
+ *  at its mouth (Groundsel). */
+export function buttonPart(c: Ctx, p: ButtonHead): string {
+  const col = p.colour;
+  if (p.shape === 'cylinder') return cylinder(c, R * 1.8, p);
+  if (p.shape === 'cone') return cone(c, R * 1.5, p);
+  const r = R * 1.6;
+  let s = `<ellipse rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad(
+    [
+      [0, lighter(col, 0.3)],
+      [0.75, col],
+      [1, darker(col, 0.3)],
+    ],
+    0.42,
+    0.35,
+    0.62,
+  )}"/>`;
+  if (c.detail > 1) {
+    let d = '';
+    for (let i = 0; i < 14; i++) {
+      const rr = Math.sqrt(i / 14) * r * 0.45;
+      const a = i * 2.39996;
+      d += `M${f(Math.sin(a) * rr)} ${f(Math.cos(a) * rr * 0.75)}h0.1`;
+    }
+    s += `<path d="${d}" stroke="${darker(col, 0.3)}" stroke-width="${f(r * 0.06)}" stroke-linecap="round" opacity="0.6"/>`;
+  }
+  return s;
+}
+
+function cone(c: Ctx, r: number, p: ButtonHead): string {
+  const h = r * 1.1;
+  const w = r * 0.42;
+  const y = h * 0.45;
+  const cc = p.cup ?? '#6a8a3a';
+  let s = `<path d="M${f(-w * 1.05)} ${f(y)}Q0 ${f(y + r * 0.38)} ${f(w * 1.05)} ${f(y)}L${f(w * 0.8)} ${f(y - r * 0.08)}L${f(-w * 0.8)} ${f(y - r * 0.08)}Z" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="0.8"/>`;
+  s += `<path d="M${f(-w)} ${f(y - r * 0.02)}C${f(-w * 1.05)} ${f(y - h * 0.7)} ${f(-w * 0.45)} ${f(y - h)} 0 ${f(y - h)}C${f(w * 0.45)} ${f(y - h)} ${f(w * 1.05)} ${f(y - h * 0.7)} ${f(w)} ${f(y - r * 0.02)}Q0 ${f(y + r * 0.12)} ${f(-w)} ${f(y - r * 0.02)}Z" fill="${c.rad(
+    [
+      [0, lighter(p.colour, 0.35)],
+      [0.6, p.colour],
+      [1, darker(p.colour, 0.3)],
+    ],
+    0.38,
+    0.3,
+    0.75,
+  )}" stroke="${darker(p.colour, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+  if (c.detail > 1) {
+    // the tiny florets as a stipple that follows the dome
+    let d = '';
+    for (let i = 0; i < 26; i++) {
+      const u = (i + 0.5) / 26;
+      const yy = y - h * (1 - Math.sqrt(u)) * 0.92 - r * 0.04;
+      d += `M${f(Math.sin(i * 2.39996) * w * Math.sqrt(u) * 0.85)} ${f(yy)}h0.1`;
+    }
+    s += `<path d="${d}" stroke="${darker(p.colour, 0.3)}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" opacity="0.55"/>`;
+  }
+  return s;
+}
+
+function cylinder(c: Ctx, r: number, p: ButtonHead): string {
+  const g = p.cup ?? '#5a7a3a';
+  const w = r * 0.24;
+  const h = r * 0.9;
+  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.lin(
+    [
+      [0, darker(g, 0.2)],
+      [0.5, lighter(g, 0.15)],
+      [1, darker(g, 0.25)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
+  let lines = '';
+  let tips = '';
+  for (let i = 0; i < 6; i++) {
+    const bx = -w * 0.8 + (i / 5) * w * 1.6;
+    lines += `M${f(bx * 0.75)} ${f(h * 0.45)}L${f(bx)} ${f(-h * 0.42)}`;
+    tips += `M${f(bx - w * 0.1)} ${f(-h * 0.36)}L${f(bx)} ${f(-h * 0.5)}L${f(bx + w * 0.1)} ${f(-h * 0.36)}Z`;
+  }
+  s += `<path d="${lines}" stroke="${darker(g, 0.35)}" stroke-width="${f(Math.max(0.5, r * 0.02))}"/>`;
+  s += `<ellipse cx="0" cy="${f(-h * 0.5)}" rx="${f(w * 0.85)}" ry="${f(h * 0.18)}" fill="${p.colour}"/>`;
+  for (let i = 0; i < 7; i++)
+    s += `<circle cx="${f(c.jit(0, w * 0.6))}" cy="${f(-h * 0.55 + c.jit(0, h * 0.05))}" r="${f(r * 0.05)}" fill="${lighter(p.colour, 0.2)}"/>`;
+  s += `<path d="${tips}" fill="#1a1a14"/>`;
+  return s;
+}

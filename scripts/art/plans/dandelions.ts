@@ -1,0 +1,147 @@
+// The dandelion tribe: heads of strap florets only, no disc, milky sap.
+
+import type { Plan } from '../plan.ts';
+
+export const dandelions: Record<string, Plan> = {
+  // a rosette of deeply cut leaves, their lobes pointing back, and single heads of many strap
+  // florets on hollow leafless stalks
+  Dandelion: {
+    group: 2,
+    habitat: 'meadow',
+    growth: 'scape',
+    ground: 50,
+    stem: { colour: '#7a9a50', width: 6 },
+    shoots: [
+      { dx: 0, height: 330, lean: 6 },
+      { dx: -215, height: 260, lean: -30 },
+      { dx: 215, height: 280, lean: 30 },
+    ],
+    rosette: {
+      leaf: { division: 'lobed', width: 0.26, colour: '#4f8a3a' },
+      size: 210,
+      n: 9,
+      spread: 210,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: { form: 'daisy', rays: 28, colour: '#f8c010' },
+      size: 260,
+      n: 1,
+      pedicel: 10,
+    },
+  },
+  // a leafy stem of toothed leaves branching at the top into a few heads over black-haired cups
+  Hawkweed: {
+    group: 2,
+    habitat: 'heath',
+    growth: 'upright',
+    stem: { colour: '#6a7a48', width: 4, hairy: true },
+    shoots: [{ dx: 0, height: 560, lean: 6 }],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'lance', margin: 'toothed', width: 0.22, colour: '#4f7a35' },
+      size: 130,
+      n: 6,
+      from: 0.05,
+      to: 0.65,
+      angle: 42,
+    },
+    flowers: {
+      arrangement: 'panicle',
+      flower: {
+        form: 'daisy',
+        rays: 24,
+        colour: '#f4c010',
+        tips: '#f8d840',
+        cup: { colour: '#3a3a24', hairs: '#141410' },
+      },
+      size: 80,
+      n: 6,
+      pedicel: 50,
+      buds: '#3a3a24',
+    },
+  },
+  // a leafless dark hairy stalk from a rosette of hairy leaves, crowned by a tight cluster of
+  // orange-red heads and black-haired buds
+  'Fox-and-cubs': {
+    group: 3,
+    habitat: 'meadow',
+    growth: 'scape',
+    ground: 50,
+    stem: { colour: '#3a3a30', width: 4, hairy: true },
+    shoots: [
+      { dx: 0, height: 330, lean: 6 },
+      { dx: -200, height: 270, lean: -20 },
+    ],
+    rosette: {
+      leaf: { outline: 'lance', width: 0.2, hairs: true, colour: '#5a8a3a' },
+      size: 140,
+      n: 7,
+      spread: 170,
+    },
+    flowers: {
+      arrangement: 'corymb',
+      flower: {
+        form: 'daisy',
+        rays: 22,
+        colour: '#e8601a',
+        tips: '#f08a3a',
+        cup: { colour: '#26261a', hairs: '#141410' },
+      },
+      size: 96,
+      n: 5,
+      pedicel: 14,
+      buds: '#26261a',
+    },
+  },
+  // a slender branched stem, an airy panicle of small pale yellow heads and nipple-like buds
+  Nipplewort: {
+    group: 2,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    stem: { colour: '#6a8a48', width: 3.5 },
+    shoots: [{ dx: 0, height: 600, lean: 6 }],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'oval', margin: 'toothed', width: 0.36, stalk: 0.3, colour: '#4f7a35' },
+      size: 120,
+      n: 5,
+      from: 0.05,
+      to: 0.5,
+      angle: 50,
+    },
+    flowers: {
+      arrangement: 'panicle',
+      flower: { form: 'daisy', rays: 10, colour: '#f4d850' },
+      size: 44,
+      n: 14,
+      pedicel: 30,
+      buds: '#9ab050',
+    },
+  },
+  // a thin purplish stem under a wide airy spray of tiny heads, each of only five yellow rays,
+  // over thin lobed leaves
+  WallLettuce: {
+    group: 2,
+    habitat: 'wall',
+    growth: 'upright',
+    stem: { colour: '#7a5a5a', width: 3 },
+    shoots: [{ dx: 0, height: 560, lean: 6 }],
+    leaves: {
+      at: 'alternate',
+      leaf: { division: 'pinnatifid', pairs: 3, width: 0.34, colour: '#6a7a4a' },
+      size: 130,
+      n: 4,
+      from: 0.05,
+      to: 0.5,
+      angle: 50,
+    },
+    flowers: {
+      arrangement: 'panicle',
+      flower: { form: 'open', petals: 5, shape: 'strap', colour: '#f0d020', eye: '#e0b818' },
+      size: 60,
+      n: 14,
+      pedicel: 40,
+    },
+  },
+};
