@@ -1,17 +1,8 @@
 // ---------- leaves and stems ----------
 
-import {
-  cutLeaf,
-  kidneyPath,
-  ternateLeaf,
-} from './leaf_shapes.ts';
+import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf } from './leaf_more.ts';
-import {
-  featheryLeaf,
-  marginLeaf,
-  pinnatifidLeaf,
-  toothedPinnateLeaf,
-} from './leaf_cut.ts';
+import { featheryLeaf, marginLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
