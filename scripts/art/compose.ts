@@ -94,13 +94,10 @@ function leafSize(shape: LeafShape): [number, number] {
       return [300, 40];
     case 'pinnate':
     case 'feathery':
-    case 'tendril':
       return [360, 60];
     case 'trefoil':
     case 'ternate':
     case 'cut':
-    case 'strapcut':
-    case 'halfcut':
     case 'palmate':
       return [300, 100];
     case 'kidney':

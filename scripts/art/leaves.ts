@@ -1,15 +1,8 @@
 // ---------- leaves and stems ----------
 
-import {
-  cutLeaf,
-  halfCutLeaf,
-  kidneyPath,
-  strapCutLeaf,
-  ternateLeaf,
-  tendrilLeaf,
-} from './leaf_shapes.ts';
+import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf } from './leaf_more.ts';
-import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
+import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -53,18 +46,8 @@ export function leaf(
     s += `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`;
     return g(s);
   }
-  if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));
-  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
-    const inner =
-      shape === 'cut'
-        ? cutLeaf(L, fill, col)
-        : shape === 'halfcut'
-          ? halfCutLeaf(L, fill, col)
-          : shape === 'ternate'
-            ? ternateLeaf(L, fill, col)
-            : tendrilLeaf(L, wid, fill, col, l.pairs);
-    return g(inner);
-  }
+  if (shape === 'cut' || shape === 'ternate')
+    return g(shape === 'cut' ? cutLeaf(L, fill, col) : ternateLeaf(L, fill, col));
   if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
   if (shape === 'lobepinnate')
     return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));
@@ -73,7 +56,6 @@ export function leaf(
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
   if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
-  if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'trefoil') {
