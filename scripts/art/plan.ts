@@ -4,7 +4,7 @@
 // applies place and scale once; parts.ts draws each part in its own frame.
 
 import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
-import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+import type { BellShape, Habitat, PetalShape, View } from './types.ts';
 import type {
   FunnelFlower,
   HoodedFlower,
@@ -397,14 +397,5 @@ export interface Plan {
   twigs?: Twigs; // short side shoots along each stem, leafy and flowering as a shoot is
 }
 
-/** What the catalogue holds for a species: a plan, or the older descriptor until it moves. */
-export type Species = Descriptor | Plan;
-
-export const isPlan = (d: Species): d is Plan => 'growth' in d;
-
 /** A plant lying on the ground, which the view frames low with open space above. */
 export const lowGrowth = (g: Growth): boolean => g === 'mat' || g === 'cushion' || g === 'runner';
-
-/** The flowers' colour, which decides whether pale flowers need a shade behind them. */
-export const flowerColour = (d: Species): string =>
-  isPlan(d) ? d.flowers.flower.colour : d.bloom.colour;
