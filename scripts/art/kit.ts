@@ -1,30 +1,14 @@
-// Small pieces the whole-plant drawings share: a leaf of a given margin placed on a stem, stalks,
-// hair, sepals, grass, and the box round a set of flowers.
+// Small pieces the whole-plant drawings share: stalks, hair, sepals, grass, and the box round a
+// set of flowers.
 
-import { type Margin, marginLeaf } from './leaf_cut.ts';
-import { curve, leafFill, stem } from './leaves.ts';
+import { curve, stem } from './leaves.ts';
 import { type Drawn, box } from './plant.ts';
-import { tr } from './shapes.ts';
 import type { Box } from './types.ts';
 import { Ctx, type Pt, f, lighter } from './util.ts';
 
 export interface Spot {
   pt: Pt;
   r: number;
-}
-
-/** A leaf of the given margin, base at (x, y), pointing at `rot` degrees (0 up). */
-export function bladeAt(
-  c: Ctx,
-  x: number,
-  y: number,
-  L: number,
-  w: number,
-  rot: number,
-  col: string,
-  m: Margin = {},
-): string {
-  return `<g transform="${tr(x, y, rot)}">${marginLeaf(L, w, leafFill(c, col), col, m)}</g>`;
 }
 
 /** A stem from a to b, bowed sideways by `bend`. */
@@ -115,11 +99,6 @@ export function boxes(spots: Spot[], pad = 1.2, reach = Infinity): { focus: Box;
     focus: box(x0, y0, x1 - x0, y1 - y0),
     heads: spots.map((s) => box(s.pt[0] - s.r, s.pt[1] - s.r, 2 * s.r, 2 * s.r)),
   };
-}
-
-/** Fine pale hairs standing out round a leaf or stem outline: soft down that shows as a halo. */
-export function fuzz(outline: string, w: number, col = '#e8ecdf', op = 0.35): string {
-  return `<path d="${outline}" fill="none" stroke="${col}" stroke-width="${f(w)}" stroke-opacity="${op}" stroke-linejoin="round"/>`;
 }
 
 /** Tufts of grass blades standing in the turf along the ground. */
