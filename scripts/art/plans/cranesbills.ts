@@ -137,7 +137,7 @@ export const cranesbills: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'cyme',
-      flower: flower('#e878b0', { stamens: '#f0d0e0' }),
+      flower: flower('#e878b0', { claw: true, stamens: '#f0d0e0' }),
       size: 46,
       n: 2,
       pedicel: 30,
