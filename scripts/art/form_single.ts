@@ -30,25 +30,9 @@ export function drawSingle(c: Ctx, d: Descriptor, p: Place): Drawn {
     const bx = spots[0]!.pt[0] + R * 1.3;
     const by = spots[0]!.pt[1] - R * 0.6;
     const col = d.stem?.colour ?? '#5d8a3a';
-    // a nodding bud hangs from a stalk hooked over at the top (poppies)
-    const hook = d.nodding
-      ? stem(
-          c,
-          [
-            [bx, by],
-            [bx + R * 0.15, by - R * 0.35],
-            [bx + R * 0.45, by - R * 0.3],
-            [bx + R * 0.5, by + R * 0.05],
-          ],
-          4 * p.k,
-          col,
-        )
-      : '';
-    const budAt: [number, number] = d.nodding ? [bx + R * 0.5, by + R * 0.05] : [bx, by];
     heads =
       stem(c, curve(spots[0]!.pt[0], spots[0]!.pt[1] + R * 1.4, bx, by, 20 * p.k), 4 * p.k, col) +
-      hook +
-      bud(c, budAt[0], budAt[1], R * 0.45, d.buds, d.nodding ? 170 : 20) +
+      bud(c, bx, by, R * 0.45, d.buds, 20) +
       heads;
   }
   const m = spots[0]!.pt;

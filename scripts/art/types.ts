@@ -38,7 +38,6 @@ export type LeafShape =
   | 'spiny'
   | 'needle'
   | 'arrow'
-  | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
@@ -49,10 +48,8 @@ export type LeafShape =
   | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
-  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
   | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
 
 export type Form =
@@ -104,7 +101,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
+  marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
   stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
