@@ -384,7 +384,6 @@ export const pinks: Record<string, Plan> = {
     group: 0,
     habitat: 'limestone',
     growth: 'cushion',
-    ground: 40,
     stem: { colour: '#5e7a3e', width: 2 },
     cushion: { width: 720, height: 100, shoots: 320 },
     shoots: [
