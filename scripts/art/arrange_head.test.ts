@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { whorls } from './arrange_whorls.ts';
 import { grow } from './grow.ts';
+import { Sheet } from './grow_kit.ts';
+import { curve } from './leaves.ts';
 import { lippedPart } from './part_lipped.ts';
 import { U } from './parts.ts';
 import type { Inflorescence, LippedFlower, Plan } from './plan.ts';
@@ -65,6 +68,16 @@ describe('stacked whorls', () => {
     expect(span(120) - span(60)).toBeCloseTo(120, -1);
   });
 
+  it('show a bristly ball of calyces at every whorl that has a core, among its flowers', () => {
+    const svg = draw(plan({ ...base, core: '#8a6a7a' })).svg;
+    const balls = [...svg.matchAll(/<ellipse[^>]*fill="#8a6a7a"/g)];
+    expect(balls).toHaveLength(2 * 3);
+    // its hairs stand out round it, and some flowers lie in front of it
+    expect(svg).toMatch(/<ellipse[^>]*fill="#8a6a7a"[^>]*\/><path d="(M[^"]+){20,}"/);
+    expect(svg.slice(balls.at(-1)!.index)).toContain('rotate(');
+    expect(draw(plan(base)).svg).not.toContain('#8a6a7a');
+  });
+
   it('crowd small facing flowers into one ball round the stem at each tier', () => {
     const tiny: Inflorescence = {
       ...base,
@@ -84,6 +97,27 @@ describe('stacked whorls', () => {
     const four = count({ ...base, bract: { leaf, size: 60, n: 4 } });
     expect(pair).toBeGreaterThan(none);
     expect(four - none).toBeCloseTo((pair - none) * 2, -1);
+  });
+
+  it('close their leaf pairs into a pyramid when given an angle, the top pair steepest', () => {
+    const leaf = { outline: 'heart' as const, width: 0.5, colour: '#745a6a' };
+    const turns = (angle?: number) => {
+      const s = new Sheet();
+      const fl = { ...base, tiers: 4, bract: { leaf, size: 60, ...(angle ? { angle } : {}) } };
+      whorls(new Ctx(4, 2), s, fl, curve(0, 0, 0, -500, 0), '#5d8a3a', 5);
+      // the lowest pair first; each pair's right-hand leaf
+      return [...s.leaves.matchAll(/rotate\((-?[\d.]+)\)/g)]
+        .map((m) => Number(m[1]))
+        .filter((r) => r > 0);
+    };
+    const pyramid = turns(80);
+    expect(pyramid).toHaveLength(4);
+    expect(pyramid[0]).toBeCloseTo(80, -1);
+    expect(pyramid[3]).toBeLessThan(40);
+    expect([...pyramid].sort((a, b) => b - a)).toEqual(pyramid);
+    // unsaid, every pair is held out alike
+    const level = turns();
+    expect(Math.max(...level) - Math.min(...level)).toBeLessThan(15);
   });
 });
 
@@ -108,5 +142,23 @@ describe('a head', () => {
     const long = draw({ ...one, flowers: { ...base, head: { width: 80, length: 1.6 } } }).focus;
     expect(round.w).toBeCloseTo(80, -1);
     expect(long.h / round.h).toBeCloseTo(1.6, 1);
+  });
+});
+
+describe('whorled stem leaves', () => {
+  it('put as many leaves at each node as the whorl says', () => {
+    const leaf = { outline: 'lance' as const, width: 0.2, colour: '#3f7a2e' };
+    const fl: Inflorescence = {
+      arrangement: 'single',
+      flower: lipped,
+      size: 40,
+      n: 1,
+      pedicel: 20,
+    };
+    const count = (ring: number) => {
+      const p: Plan = { ...plan(fl), leaves: { at: 'whorled', ring, leaf, size: 50, n: 3 } };
+      return (draw(p).svg.match(/<g transform="translate\([^"]*"><path/g) ?? []).length;
+    };
+    expect(count(8) - count(4)).toBe(2 * 3 * 4);
   });
 });

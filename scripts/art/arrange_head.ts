@@ -10,18 +10,28 @@ import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, heading, put, toward, whorl } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
-/** The leaves under a whorl or head at `at`: a pair held out, or a ring seen from the side. */
-export function bracts(c: Ctx, s: Sheet, fl: Inflorescence, at: Pt, up: number, k: number): void {
+/** The leaves under a whorl or head at `at`: a pair held out `out` degrees from the stem, or a
+ *  ring seen from the side. */
+export function bracts(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  at: Pt,
+  up: number,
+  k: number,
+  out = fl.bract?.angle ?? 68,
+): void {
   const b = fl.bract;
   if (!b) return;
   const leaf = leafPart(c, b.leaf);
   const len = b.size * k * (1 + (b.leaf.stalk ?? 0));
   for (const [sd, a, short] of whorl(b.n ?? 2))
-    s.leaves += put(leaf, at, up + sd * (68 * a + c.jit(0, 6)), len * short * c.jit(1, 0.06));
+    s.leaves += put(leaf, at, up + sd * (out * a + c.jit(0, 6)), len * short * c.jit(1, 0.06));
 }
 
 /** A ring of `m` side-view flowers round the stem at `at`, each turned out at its own bearing:
- *  those at the sides lie out flat and whole, those towards us stand up and look shorter. */
+ *  those at the sides lie out flat and whole, those towards us stand up and look shorter. What
+ *  sits round the node itself (`middle`) comes between the flowers behind it and those in front. */
 export function ring(
   c: Ctx,
   s: Sheet,
@@ -30,6 +40,7 @@ export function ring(
   up: number,
   m: number,
   k: number,
+  middle = '',
 ): void {
   const part = [flowerPart(c, fl.flower, 0, 1), flowerPart(c, fl.flower, 0, 1)];
   const spin = c.rnd(0, 360);
@@ -39,7 +50,9 @@ export function ring(
     around.push({ side: Math.cos(th), depth: Math.sin(th), j });
   }
   around.sort((a, b) => a.depth - b.depth);
+  let inner = middle;
   for (const o of around) {
+    if (o.depth >= 0.5) [s.flowers, inner] = [s.flowers + inner, ''];
     const sd = o.side >= 0 ? 1 : -1;
     const flat = Math.abs(o.side);
     const rot = up + sd * (25 + 55 * flat) + c.jit(0, 6);
@@ -49,6 +62,7 @@ export function ring(
     s.flowers += put(part[o.j % 2]!, base, rot, size, sd < 0);
     s.spots.push({ pt: toward(base, rot, size * 0.55), r: size * 0.45 });
   }
+  s.flowers += inner;
 }
 
 /** A dense head of `n` florets centred on `mid`, `w` wide and `h` tall: the florets that face us

@@ -68,13 +68,18 @@ function nodding(c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w
     const t = below(path, fl.size * (0.35 + i * 0.75));
     const at = bez(path, t);
     const turn = ((spin + i * GOLDEN) * Math.PI) / 180;
-    const side = Math.cos(turn) >= 0 ? 1 : -1;
+    const side = fl.oneSided || Math.cos(turn) >= 0 ? 1 : -1;
     const q = toward(
       at,
       heading(path, t) + side * (55 + 25 * Math.abs(Math.sin(turn))),
       fl.pedicel,
     );
-    bells.push({ at, q, depth: Math.sin(turn), rot: side * c.rnd(5, 20) });
+    bells.push({
+      at,
+      q,
+      depth: Math.sin(turn),
+      rot: fl.oneSided ? -side * c.rnd(28, 40) : side * c.rnd(5, 20),
+    });
   }
   bells.sort((a, b) => a.depth - b.depth);
   for (const b of bells) {

@@ -1,5 +1,4 @@
 import { mallowFlower } from './florets_mallow.ts';
-import { speedwellFlower } from './florets_more.ts';
 // ---------- florets ----------
 
 import { leafFill } from './leaves.ts';
@@ -30,7 +29,6 @@ export function openFlower(
   rot = 0,
   tilt = 1,
 ): string {
-  if (b.unequal) return speedwellFlower(c, x, y, r, b, rot, tilt);
   if (b.mallow) return mallowFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';

@@ -6,6 +6,7 @@ import { Sheet, type Spot, heading, put, whorl } from './grow_kit.ts';
 import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
 import { prickles, twigPaths, woody } from './grow_shrub.ts';
+import { arched } from './grow_arch.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { type Drawn, type Place, box } from './plant.ts';
@@ -108,7 +109,9 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     const path =
       plan.growth === 'mat'
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
-        : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+        : sh.arch
+          ? arched(x0, y0, top, sh.arch)
+          : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
     const shrub = plan.growth === 'shrub';
     s.stems += shrub ? woody(path, w, col) : stem(c, path, w, col, plan.stem.hairy);

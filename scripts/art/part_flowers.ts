@@ -8,7 +8,10 @@ import { lippedPart } from './part_lipped.ts';
 import { brushPart, buttonPart, cuppedHead, headBloom } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
+import { arumPart } from './part_arum.ts';
+import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
+import { stigmaPart } from './part_stigma.ts';
 import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
 import { campionPart } from './part_campion.ts';
@@ -22,12 +25,11 @@ import type {
   FlowerPart,
   FringedFlower,
   GlossyFlower,
-  KinkedFlower,
   OpenFlower,
-  ScaledFlower,
   VioletFlower,
 } from './plan.ts';
 import { leafFill } from './leaves.ts';
+import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -60,7 +62,8 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
  *  foreshortens it. */
 export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
   const behind = p.calyx ? calyxPart(c, p.calyx, p.petals, rot, tilt) : '';
-  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt);
+  const front = p.stigma ? stigmaPart(p, U / 2) : '';
+  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
 }
 
 /** The sepals behind a facing flower, one between each pair of petals. */
@@ -221,6 +224,8 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'button') return buttonPart(c, p);
   if (isFigwort(p)) return figwortPart(c, p, rot, tilt);
   if (p.form === 'orchid') return orchidPart(c, p);
+  if (p.form === 'iris') return irisPart(c, p);
+  if (p.form === 'arum') return arumPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
@@ -324,7 +329,14 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
   if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
   if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
-  if (p.form === 'orchid' || p.form === 'floret' || p.form === 'brush' || p.form === 'button')
+  if (
+    p.form === 'orchid' ||
+    p.form === 'floret' ||
+    p.form === 'brush' ||
+    p.form === 'button' ||
+    p.form === 'iris' ||
+    p.form === 'arum'
+  )
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;

@@ -3,6 +3,7 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
+import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fernyLeaf } from './leaf_ferny.ts';
@@ -38,6 +39,12 @@ function blade(l: LeafPart, fill: string): string {
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'arrow' && !l.clasp)
+    // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
+    return (
+      `<path d="${bladePath('arrow', U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0L0 ${f(-U * 0.9)}M0 0L${f(-w * 0.75)} ${f(U * 0.2)}M0 0L${f(w * 0.75)} ${f(U * 0.2)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.04)}" fill="none" opacity="0.7"/>`
+    );
   if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
@@ -112,7 +119,9 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                   ? fernyLeaf(U, l.colour)
                   : division === 'lobed'
                     ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                    : (cutLeafPart(c, l) ?? blade(l, fill));
+                    : division === 'ivy'
+                      ? ivyLeaf(U, fill, l.colour)
+                      : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -163,17 +172,30 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
 
+/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
+export function rattleCalyx(s: number, col: string): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
+  let net = '';
+  for (let i = 1; i < 4; i++)
+    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
+  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
+  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
+}
+
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
   const col = p.colour;
+  if (p.form === 'rattle') return rattleCalyx(U, col);
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;
+    const wide = (p.width ?? 0.075) / 0.075;
     const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
     return (
-      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
-      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="${f(7.5 * wide)}" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="${f(4.8 * wide)}" stroke-linecap="round" fill="none"/>` +
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }

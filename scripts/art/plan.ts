@@ -3,7 +3,21 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+import type {
+  FunnelFlower,
+  HoodedFlower,
+  KinkedFlower,
+  RattleFlower,
+  ScaledFlower,
+  SpeedwellFlower,
+  SpurredFlower,
+  TrumpetFlower,
+  TwoLipFlower,
+} from './plan_figworts.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -40,6 +54,7 @@ export type LeafDivision =
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
   | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
   | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
@@ -76,6 +91,7 @@ export interface OpenFlower {
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
   cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
   blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
   boss?: boolean; // a tuft of many stamens, whatever the number of petals (Greater Celandine)
@@ -97,101 +113,6 @@ export interface FringedFlower {
   veins: string;
   eye: string;
   stamens: string;
-}
-
-export interface ScaledFlower {
-  form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
-  colour: string;
-  inner?: string; // round the throat
-}
-
-export interface KinkedFlower {
-  form: 'kinked'; // a small flower seen from the side, its tube S-bent out of a bristly calyx (Bugloss)
-  colour: string;
-}
-
-// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
-export interface TwoLipFlower {
-  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
-  colour: string;
-  inner?: string; // deep in the throat
-  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
-  mark: string;
-  eye?: string; // the throat's hairy floor
-}
-
-export interface SpurredFlower {
-  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
-  colour: string;
-  palate: string;
-}
-
-export interface HoodedFlower {
-  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
-  colour: string;
-  lip: string;
-  calyx: string;
-}
-
-export interface RattleFlower {
-  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
-  colour: string;
-  calyx: string;
-  teeth: string; // the two small teeth on the hood
-}
-
-export interface FunnelFlower {
-  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
-  colour: string;
-  calyx?: string;
-  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
-  stamens?: string; // long stamens standing out of the mouth
-}
-
-export interface SpeedwellFlower {
-  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
-  colour: string;
-  lower: string;
-  lines: string;
-  eye?: string;
-}
-
-export interface TrumpetFlower {
-  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
-  colour: string;
-  lobes: number;
-  throat?: string; // a pale fringe at the mouth
-  calyx: string;
-}
-
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
-  cup?: Involucre; // the head seen from the side over its cup of bracts
-}
-
-export interface Involucre {
-  colour: string;
-  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
-}
-
-export interface BrushHead {
-  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
-  colour: string;
-  cup: string;
-  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
-}
-
-export interface ButtonHead {
-  form: 'button'; // a rayless head of disc florets
-  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
-  colour: string;
-  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -268,6 +189,8 @@ export type FlowerPart =
   | CampionFlower
   | BrushHead
   | ButtonHead
+  | IrisFlower
+  | ArumSpathe
   | BallFlower
   | TuftedFlower;
 
@@ -295,6 +218,18 @@ export interface OrchidFlower {
   wings?: boolean; // the side sepals raised like wings
 }
 
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
+}
+
 export interface Floret {
   form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
   petals: number;
@@ -306,11 +241,13 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -321,6 +258,7 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
 }
 
 export interface StemLeaves {
@@ -366,14 +304,15 @@ export interface Inflorescence {
   bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
-  bract?: { leaf: LeafPart; size: number; n?: number }; // the leaves under each whorl or head: a pair, or n in a ring
+  bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {
@@ -408,6 +347,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {

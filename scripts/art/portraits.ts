@@ -4,160 +4,19 @@
 import { boxes, type Spot, bowed, toward } from './kit.ts';
 import { openFlower } from './florets_open.ts';
 import { bud } from './florets_tubular.ts';
-import { bez, leaf, stem } from './leaves.ts';
+import { leaf } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { drawCranesbill } from './portraits_cranesbill.ts';
-import { drawSpeedwellMat } from './portraits_low.ts';
-import type { Bloom, Descriptor, Leaves, PlantPortrait } from './types.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import type { Descriptor, Leaves, PlantPortrait } from './types.ts';
+import { Ctx, type Pt, f } from './util.ts';
 
 export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortrait): Drawn {
   switch (which) {
-    case 'willowherb':
-      return drawWillowherb(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
-    case 'speedwellmat':
-      return drawSpeedwellMat(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
   }
-}
-
-/** The stigma standing out of a willowherb flower: a white club, or a cross of four arms. */
-function stigma(x: number, y: number, r: number, b: Bloom): string {
-  const col = '#fbf6f0';
-  const edge = darker(b.colour, 0.35);
-  let s = `<path d="M${f(x)} ${f(y)}L${f(x + r * 0.05)} ${f(y - r * 0.55)}" stroke="${col}" stroke-width="${f(r * 0.09)}" stroke-linecap="round"/>`;
-  if (b.stigma === 'cross')
-    for (const a of [45, 135, 225, 315]) {
-      const [ex, ey] = toward([x + r * 0.05, y - r * 0.55], a, r * 0.3);
-      s += `<path d="M${f(x + r * 0.05)} ${f(y - r * 0.55)}L${f(ex)} ${f(ey)}" stroke="${col}" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
-    }
-  else
-    s += `<ellipse cx="${f(x + r * 0.05)}" cy="${f(y - r * 0.62)}" rx="${f(r * 0.15)}" ry="${f(r * 0.24)}" fill="${col}" stroke="${edge}" stroke-width="0.6"/>`;
-  return s;
-}
-
-/** A long thin pod, split from the tip into four curling valves with white cotton spilling. */
-function splitPod(
-  c: Ctx,
-  a: Pt,
-  L: number,
-  ang: number,
-  w: number,
-  col: string,
-  open: boolean,
-): string {
-  const tip = toward(a, ang, L);
-  let s = bowed(c, a, tip, c.jit(0, L * 0.06), w, col);
-  if (!open) return s;
-  const split = toward(a, ang, L * 0.75);
-  // the four valves curl outwards and back
-  for (const da of [-55, -20, 20, 55]) {
-    const mid = toward(split, ang + da, L * 0.14);
-    const e = toward(mid, ang + da * 2.6, L * 0.1);
-    s += `<path d="M${f(split[0])} ${f(split[1])}Q${f(mid[0])} ${f(mid[1])} ${f(e[0])} ${f(e[1])}" stroke="${col}" stroke-width="${f(w * 0.7)}" fill="none" stroke-linecap="round"/>`;
-  }
-  // the seeds' white plumes spilling from between them
-  let cotton = '';
-  for (let i = 0; i < 7; i++) {
-    const e = toward(split, ang + c.jit(0, 35), L * c.rnd(0.12, 0.22));
-    cotton += `M${f(split[0])} ${f(split[1])}Q${f((split[0] + e[0]) / 2 + c.jit(0, 4))} ${f((split[1] + e[1]) / 2)} ${f(e[0])} ${f(e[1])}`;
-  }
-  s += `<path d="${cotton}" stroke="#ffffff" stroke-width="${f(w * 0.3)}" fill="none" opacity="0.7" stroke-linecap="round"/>`;
-  const top = toward(split, ang, L * 0.14);
-  s += `<ellipse cx="${f(top[0])}" cy="${f(top[1])}" rx="${f(w * 2.6)}" ry="${f(w * 3.4)}" fill="#ffffff" opacity="0.45"/>`;
-  return s;
-}
-
-function drawWillowherb(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const l = d.leaves;
-  const stalked = l.shape !== 'toothed';
-  const stemCol = d.stem?.colour ?? '#6a7a40';
-  const podCol = '#8a4a5a';
-  let back = '';
-  let front = '';
-  const spots: Spot[] = [];
-  const shoots: [number, number, number][] = [
-    [0, 640, 30],
-    [170, 470, -25],
-  ];
-  for (const [dx, h, bend] of shoots) {
-    const x0 = p.x + dx * k;
-    const top: Pt = [x0 + bend * k, p.base - h * k];
-    const path: Pt[] = [
-      [x0, p.base],
-      [x0 + bend * 0.2 * k, p.base - h * 0.4 * k],
-      [x0 + bend * 0.8 * k, p.base - h * 0.75 * k],
-      top,
-    ];
-    const at = (t: number): Pt => bez(path, t);
-    back += stem(c, path, 5 * k, stemCol);
-    // leaves in opposite pairs up the lower stem, narrowing upwards
-    const L = (l.size ?? 1) * 190 * k * (dx ? 0.8 : 1);
-    for (let i = 0; i < 5; i++) {
-      const t = 0.12 + i * 0.11;
-      const n = at(t);
-      const kk = 1 - i * 0.1;
-      for (const sd of [-1, 1]) {
-        const rot = sd * (62 + c.jit(0, 8)) - (i % 2 ? 8 : -8);
-        let base = n;
-        if (stalked) {
-          // the blade narrows into a distinct short stalk
-          base = toward(n, rot, 22 * k * kk * (l.stalk ?? 1));
-          back += bowed(c, n, base, 0, 2.6 * k, stemCol);
-        }
-        back += leaf(c, base[0], base[1], L * kk, (stalked ? 0.2 : 0.26) * L * kk, rot, l);
-      }
-    }
-    // pods from the upper leaf axils, below the flowers, rising beside the stem
-    for (let i = 0; i < 4; i++) {
-      const t = 0.5 + i * 0.07;
-      const n = at(t);
-      const sd = i % 2 ? 1 : -1;
-      back += splitPod(
-        c,
-        n,
-        (250 - i * 30) * k,
-        bend * 0.1 + sd * (22 - i * 3),
-        3.4 * k,
-        podCol,
-        i < 2,
-      );
-    }
-    // flowers on long ovaries from the top of the stem, and a nodding tip of buds
-    const nf = dx ? 3 : 4;
-    for (let i = 0; i < nf; i++) {
-      const t = 0.74 + (i / nf) * 0.22;
-      const n = at(t);
-      const sd = i % 2 ? 1 : -1;
-      const end = toward(n, bend * 0.15 + sd * (48 - i * 7), (120 - i * 14) * k);
-      front += bowed(c, n, end, sd * 10 * k, 2.8 * k, podCol);
-      const r = (26 * (b.size ?? 1) * k * (1 - i * 0.06)) / 0.4;
-      const white = b.back && i % 2 === 1;
-      const fb: Bloom = white ? { ...b, colour: b.back!, inner: lighter(b.back!, 0.3) } : b;
-      front += openFlower(c, end[0], end[1], r, fb, c.jit(0, 20), 0.85);
-      front += stigma(end[0], end[1], r, b);
-      spots.push({ pt: end, r });
-    }
-    // the stem tip bends over with drooping buds
-    const tipEnd: Pt = [top[0] + 28 * k, top[1] + 18 * k];
-    front += `<path d="M${f(top[0])} ${f(top[1])}Q${f(top[0] + 14 * k)} ${f(top[1] - 24 * k)} ${f(tipEnd[0])} ${f(tipEnd[1])}" stroke="${stemCol}" stroke-width="${f(3 * k)}" fill="none"/>`;
-    for (let i = 0; i < 3; i++)
-      front += bud(
-        c,
-        tipEnd[0] - i * 9 * k,
-        tipEnd[1] - i * 6 * k,
-        20 * k,
-        d.buds ?? b.colour,
-        160 + i * 25,
-      );
-  }
-  const { focus, heads } = boxes(spots);
-  return { svg: back + front, focus, heads };
 }
 
 function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {

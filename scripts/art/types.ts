@@ -30,12 +30,10 @@ export type LeafShape =
   | 'sword'
   | 'toothed'
   | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
-  | 'lobed'
   | 'palmate'
   | 'pinnate'
   | 'feathery'
   | 'trefoil'
-  | 'spiny'
   | 'needle'
   | 'arrow'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
@@ -49,8 +47,7 @@ export type LeafShape =
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
-  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
+  | 'hastate'; // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -59,15 +56,13 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'arum'
-  | 'iris'
   | 'butterbur';
 
 export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
+export type LipShape = 'hood' | 'open' | 'short';
 export type BellShape =
   'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
-export type LipShape = 'hood' | 'open' | 'snap' | 'short';
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -81,7 +76,6 @@ export interface Bloom {
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
-  unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
   mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
@@ -93,7 +87,6 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
-  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -104,7 +97,6 @@ export interface Leaves {
   marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   pairs?: number; // leaflet pairs of a tendrilled leaf
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
-  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
@@ -135,23 +127,16 @@ export interface Descriptor {
 export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
-  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
 export type Build =
   | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
+  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
