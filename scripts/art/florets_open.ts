@@ -60,8 +60,8 @@ export function openFlower(
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
   let petals = '';
-  if (calyx === 'sepals' || calyx === 'long') {
-    const sl = calyx === 'long' ? r * 1.35 : r * 0.7;
+  if (calyx === 'sepals') {
+    const sl = r * 0.7;
     for (let i = 0; i < n; i++) {
       const a = (360 / n) * (i + 0.5);
       petals += `<path d="${bladePath('lance', sl, r * 0.1)}" transform="rotate(${f(a)})" fill="${leafFill(c, cc)}"/>`;
