@@ -36,17 +36,14 @@ export type LeafShape =
   | 'trefoil'
   | 'needle'
   | 'arrow'
-  | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
-  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
-  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut'; // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
+  | 'hastate'; // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -100,7 +97,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
+  marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
 
