@@ -65,6 +65,8 @@ const leaves: [string, LeafPart][] = [
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
+  ['a ferny leaf', { division: 'ferny', colour: green }],
+  ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -186,6 +188,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',

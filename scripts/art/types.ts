@@ -30,26 +30,20 @@ export type LeafShape =
   | 'sword'
   | 'toothed'
   | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
-  | 'lobed'
   | 'palmate'
   | 'pinnate'
   | 'feathery'
   | 'trefoil'
-  | 'spiny'
   | 'needle'
   | 'arrow'
-  | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
-  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
-  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
+  | 'hastate'; // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -58,14 +52,21 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'columbine'
   | 'butterbur';
 
 export type FloretKind = 'open' | 'bell' | 'lipped' | 'tiny' | 'tube';
 
-export type BellShape =
-  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'helmet';
 export type LipShape = 'hood' | 'open' | 'short';
+export type BellShape =
+  | 'lobed'
+  | 'campanula'
+  | 'tube'
+  | 'urn'
+  | 'foxglove'
+  | 'snowdrop'
+  | 'globe'
+  | 'helmet' // a balsam's hanging helmet, its pouch and spur behind
+  | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -85,7 +86,7 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
@@ -96,7 +97,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
+  marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
 
@@ -126,13 +127,9 @@ export interface Descriptor {
 /** The whole-plant drawings: the low and slender plants of portraits*.ts and the builds*.ts. */
 export type Portrait = PlantPortrait | Build;
 
-export type PlantPortrait =
-  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
-  | 'forking'; // hair-fine stems forking again and again, flowers on thread stalks
+export type PlantPortrait = 'forking'; // hair-fine stems forking again and again, flowers on thread stalks
 
-export type Build =
-  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'mignonette'; // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
+export type Build = 'mignonette'; // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base

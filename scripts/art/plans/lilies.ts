@@ -21,9 +21,9 @@ export const lilies: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: { form: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0' },
-      size: 125,
-      n: 5,
-      pedicel: 34,
+      size: 105,
+      n: 7,
+      pedicel: 30,
       oneSided: true,
     },
   },
@@ -33,7 +33,7 @@ export const lilies: Record<string, Plan> = {
     habitat: 'woodland',
     growth: 'scape',
     stem: { colour: '#5a8a3a', width: 4 },
-    shoots: [{ dx: 110, height: 480, arch: 40 }],
+    shoots: [{ dx: 110, height: 440, arch: 40 }],
     rosette: {
       leaf: { outline: 'oval', width: 0.26, colour: '#3f7a35' },
       size: 330,
@@ -43,10 +43,11 @@ export const lilies: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: { form: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8' },
-      size: 84,
-      n: 6,
-      pedicel: 44,
+      size: 70,
+      n: 8,
+      pedicel: 38,
       oneSided: true,
     },
+    view: { x: -0.1 },
   },
 };
