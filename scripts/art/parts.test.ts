@@ -193,6 +193,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',
