@@ -44,5 +44,5 @@ export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
       depth: 0.45,
     });
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
-  return toothedPinnateLeaf(U, w, fill, l.colour, l.pairs ?? 6, true);
+  return toothedPinnateLeaf(U, w, fill, l.colour, l.pairs ?? 6);
 }
