@@ -253,12 +253,13 @@ export const daisies: Record<string, Plan> = {
       pedicel: 30,
     },
   },
-  // tall reddish stems, opposite leaves, domed heads of many small pale pink tufted heads
+  // tall reddish stems, their leaves in plain opposite pairs, each cut into three fingers; domed
+  // tops of many small dusty-pink fluffy heads
   HempAgrimony: {
     group: 6,
     habitat: 'wetland',
     growth: 'upright',
-    stem: { colour: '#8a5048', width: 5, hairy: true },
+    stem: { colour: '#9a4a42', width: 6, hairy: true },
     shoots: [
       { dx: 0, height: 560, lean: 5 },
       { dx: -210, height: 470, lean: -25 },
@@ -266,19 +267,19 @@ export const daisies: Record<string, Plan> = {
     ],
     leaves: {
       at: 'opposite',
-      leaf: { division: 'trisect', colour: '#4f7a35' },
-      size: 130,
-      n: 4,
-      from: 0.1,
-      to: 0.6,
-      angle: 45,
+      leaf: { division: 'trisect', stalk: 0.12, colour: '#4f7a35' },
+      size: 150,
+      n: 3,
+      from: 0.08,
+      to: 0.58,
+      angle: 74,
     },
     flowers: {
       arrangement: 'corymb',
-      flower: { form: 'brush', bracts: 'scaly', colour: '#e8a8c0', cup: '#b07a80' },
-      size: 34,
-      n: 48,
-      pedicel: 14,
+      flower: { form: 'brush', bracts: 'scaly', colour: '#dea4b8', cup: '#b88088' },
+      size: 30,
+      n: 64,
+      pedicel: 12,
     },
   },
   // a low bushy plant of greenish-yellow cones without rays, over finely cut leaves
