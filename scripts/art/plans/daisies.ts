@@ -333,7 +333,7 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
-      size: 52,
+      size: 62,
       n: 9,
       pedicel: 26,
     },
