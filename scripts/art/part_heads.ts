@@ -45,6 +45,15 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
     lines += `M${f(bx * 0.5)} ${f(ch * 0.92)}L${f(bx)} ${f(r * 0.02)}`;
   }
   s += `<path d="${lines}" stroke="${lighter(col, 0.3)}" stroke-width="${f(r * 0.025)}" fill="none"/>`;
+  if (k.tips) {
+    // each bract's dark point, showing in a row just below the rays' edge
+    let t = '';
+    for (let i = 0; i < 7; i++) {
+      const bx = (-cw + (cw * 2 * (i + 0.5)) / 7) * 0.92;
+      t += `M${f(bx - cw * 0.1)} ${f(r * 0.6)}L${f(bx)} ${f(r * 0.4)}L${f(bx + cw * 0.1)} ${f(r * 0.6)}Z`;
+    }
+    s += `<path d="${t}" fill="${k.tips}"/>`;
+  }
   if (k.hairs && c.detail > 1) {
     let h = '';
     for (let i = 0; i < 34; i++) {
