@@ -136,6 +136,29 @@ describe('a head', () => {
     expect(draw(plan({ ...base, tiers: 3 })).heads).toHaveLength(6);
   });
 
+  it('in rows is a spike of bracts, its side-view flowers standing out of it in rings', () => {
+    const one = { ...plan(base), shoots: [{ dx: 0, height: 500 }] };
+    const spike = (rows?: number) =>
+      draw({
+        ...one,
+        flowers: {
+          ...base,
+          flower: lipped,
+          size: 40,
+          n: 12,
+          core: '#6a4a74',
+          head: { width: 80, length: 1.4, ...(rows ? { rows } : {}) },
+        },
+      });
+    const rings = spike(4);
+    // a box for every flower, the upper rings thinner
+    expect(rings.heads?.length).toBeGreaterThanOrEqual(8);
+    expect(rings.heads?.length).toBeLessThanOrEqual(12);
+    expect(rings.svg).toMatch(/<rect[^>]*rx=/);
+    expect(rings.focus.h).toBeGreaterThan(80);
+    expect(spike().heads).toHaveLength(1);
+  });
+
   it('is as wide as it says and as long as its length', () => {
     const one = { ...plan(base), shoots: [{ dx: 0, height: 500 }] };
     const round = draw(one).focus;

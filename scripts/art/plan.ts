@@ -360,6 +360,7 @@ export interface Inflorescence {
 export interface Head {
   width: number;
   length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  rows?: number; // a squarish spike of bracts in rows, side-view flowers in rings out of them (Selfheal)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */
