@@ -32,7 +32,7 @@ export const teasels: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: { form: 'teasel', colour: '#b090d0', rows: 7 },
+      flower: { form: 'teasel', colour: '#b088d8', rows: 9 },
       size: 240,
       n: 1,
       pedicel: 12,
@@ -82,7 +82,8 @@ export const teasels: Record<string, Plan> = {
       core: '#3a2a80',
     },
   },
-  // tall, with pinnate leaves in pairs and rounded heads of tiny pale pink flowers on branches at the top
+  // tall, with pinnate leaves in pairs, lance leaflets, and loose rounded domes of tiny pale pink
+  // flowers on branches at the top
   CommonValerian: {
     group: 6,
     habitat: 'wetland',
