@@ -49,7 +49,8 @@ export const bedstraws: Record<string, Plan> = {
       },
     },
   },
-  // low and sprawling among heath grass, whorls of small pointed leaves, froths of white flowers
+  // low and sprawling among heath grass, whorls of small pointed leaves, loose frothy sprays of
+  // tiny white flowers
   HeathBedstraw: {
     group: 0,
     habitat: 'heath',
@@ -76,13 +77,13 @@ export const bedstraws: Record<string, Plan> = {
       to: 0.75,
       angle: 60,
     },
+    twigs: { n: 3, length: 70, from: 0.55, angle: 40 },
     flowers: {
-      arrangement: 'head',
+      arrangement: 'panicle',
       flower: star('#ffffff', { eye: '#f0f0d0' }),
-      size: 20,
-      n: 30,
-      pedicel: 10,
-      head: { width: 96, length: 0.7 },
+      size: 13,
+      n: 16,
+      pedicel: 6,
     },
   },
   // a frothy leafy spray of tiny golden flowers on many short side shoots, whorls of needle
