@@ -404,7 +404,7 @@ export const mints: Record<string, Plan> = {
       bract: { leaf: leaf('kidney', 0.5, '#3f7030', { margin: 'toothed', stalk: 1 }), size: 30 },
     },
   },
-  // a branched top of small rounded clusters, pink flowers among dark purple bracts
+  // a branched top of small flat-topped clusters, pink flowers among dark purple bracts
   Marjoram: {
     group: 7,
     habitat: 'limestone',
@@ -431,11 +431,11 @@ export const mints: Record<string, Plan> = {
     flowers: {
       arrangement: 'head',
       flower: { form: 'open', petals: 5, shape: 'round', colour: '#d088c0', stamens: '#8a3a6a' },
-      size: 17,
-      n: 14,
+      size: 18,
+      n: 19,
       pedicel: 4,
-      head: { width: 72, length: 0.75 },
-      core: '#7a2a5a',
+      head: { width: 104, length: 0.5 },
+      core: '#6a1a4a',
     },
   },
   // woolly whorls at the upper leaf pairs, ringed by large rosy two-lipped flowers
