@@ -114,11 +114,11 @@ export const teasels: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'umbel',
-      flower: { form: 'floret', petals: 5, colour: '#f6cede' },
+      flower: { form: 'floret', petals: 5, colour: '#f4c0d6' },
       size: 13,
-      n: 16,
-      pedicel: 66,
-      umbellets: { florets: 12, size: 42, dome: 1 },
+      n: 18,
+      pedicel: 52,
+      umbellets: { florets: 14, size: 50, dome: 1 },
     },
   },
 };
