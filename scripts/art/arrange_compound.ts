@@ -4,8 +4,9 @@
 
 import { bez } from './leaves.ts';
 import { floretPart } from './part_floret.ts';
-import type { Floret, Inflorescence, Umbellets } from './plan.ts';
-import { GOLDEN, type Sheet, put } from './grow_kit.ts';
+import { fruitPart } from './parts.ts';
+import type { Floret, FruitPart, Inflorescence, Umbellets } from './plan.ts';
+import { GOLDEN, type Sheet, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 /** Narrow bracts spreading from the hub under the rays. */
@@ -94,7 +95,8 @@ export function compound(
   s.stems += `<path d="${rays}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.3))}"/>`;
   if (um.bracts)
     s.stems += `<path d="${bracts(c, top, R, um.bracts)}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.3))}" fill="none" stroke-linecap="round"/>`;
-  for (const e of ends) {
+  ends.forEach((e, i) => {
+    if (um.fruit && i % 3 === 1) return fruiting(c, s, um.fruit, um, e.pt, fl.size * 1.4, col);
     umbellet(
       c,
       s,
@@ -105,5 +107,26 @@ export function compound(
       col,
     );
     s.spots.push({ pt: [e.pt[0], e.pt[1] - um.size * 0.2], r: um.size * 0.55 });
+  });
+}
+
+/** An umbellet gone to fruit: its fruits fanned out on short stalks. */
+function fruiting(
+  c: Ctx,
+  s: Sheet,
+  part: FruitPart,
+  um: Umbellets,
+  at: Pt,
+  len: number,
+  col: string,
+): void {
+  const fruit = fruitPart(c, part);
+  let stalks = '';
+  for (let j = 0; j < 9; j++) {
+    const a = -63 + (126 * j) / 8 + c.jit(0, 5);
+    const q = toward(at, a, um.size * 0.38 * c.jit(1, 0.1));
+    stalks += `M${f(at[0])} ${f(at[1])}L${f(q[0])} ${f(q[1])}`;
+    s.fruit += put(fruit, q, a, len * c.jit(1, 0.08));
   }
+  s.stems += `<path d="${stalks}" stroke="${col}" stroke-width="${f(Math.max(0.7, len * 0.06))}"/>`;
 }

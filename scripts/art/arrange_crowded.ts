@@ -5,7 +5,7 @@ import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt, darker } from './util.ts';
 
 export function crowded(
@@ -47,6 +47,7 @@ export function crowded(
       r: size * 0.45,
     });
   }
+  fruits(c, s, fl, path, col, w, (fl.n + buds) * step + fl.size * 0.3);
   items.sort((a, b) => a.z - b.z);
   for (const it of items) {
     s.flowers += it.svg;

@@ -22,6 +22,7 @@ export function panicle(
   // the pyramid's height and its widest reach, both growing with the number of flowers
   const tall = (fl.size + fl.pedicel) * (0.5 + 0.7 * Math.sqrt(fl.n));
   const reach = tall * 0.75;
+  const spread = fl.angle ?? 62;
   const ends: { at: Pt; dir: number; size: number; stalk: number }[] = [];
   const top = bez(path, 1);
   ends.push({ at: top, dir: heading(path, 1), size: 1, stalk: 0 });
@@ -36,7 +37,11 @@ export function panicle(
     const sd = i % 2 ? 1 : -1;
     const len = reach * (0.35 + 0.65 * u) * c.jit(1, 0.12);
     // out from the axis, curving up towards the pyramid's top
-    const tip = toward(from, up + sd * (62 - 22 * (1 - u)) * c.jit(1, 0.1), len);
+    const tip = toward(
+      from,
+      up + sd * (spread - ((22 * spread) / 62) * (1 - u)) * c.jit(1, 0.1),
+      len,
+    );
     const lift = len * 0.15;
     const end: Pt = [tip[0], tip[1] - lift];
     const branch = curve(from[0], from[1], end[0], end[1], sd * len * 0.15);

@@ -7,6 +7,7 @@ import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
+import { sided } from './arrange_sided.ts';
 
 /** A raceme: open flowers crowded at the top of an axis that lengthens below them into fruit,
  *  buds above them. Each stalk leaves the axis at its own turn round it, seen from the side. */
@@ -19,6 +20,7 @@ export function raceme(
   w: number,
 ): void {
   if (fl.flower.form === 'bell') return nodding(c, s, fl, path, col, w);
+  if (fl.flower.form === 'pea') return sided(c, s, fl, path, col, w);
   const top = bez(path, 1);
   const up = heading(path, 1);
   const r = fl.size / 2;
@@ -68,13 +70,18 @@ function nodding(c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w
     const t = below(path, fl.size * (0.35 + i * 0.75));
     const at = bez(path, t);
     const turn = ((spin + i * GOLDEN) * Math.PI) / 180;
-    const side = Math.cos(turn) >= 0 ? 1 : -1;
+    const side = fl.oneSided || Math.cos(turn) >= 0 ? 1 : -1;
     const q = toward(
       at,
       heading(path, t) + side * (55 + 25 * Math.abs(Math.sin(turn))),
       fl.pedicel,
     );
-    bells.push({ at, q, depth: Math.sin(turn), rot: side * c.rnd(5, 20) });
+    bells.push({
+      at,
+      q,
+      depth: Math.sin(turn),
+      rot: fl.oneSided ? -side * c.rnd(28, 40) : side * c.rnd(5, 20),
+    });
   }
   bells.sort((a, b) => a.depth - b.depth);
   for (const b of bells) {

@@ -7,7 +7,7 @@ import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 
 export function spike(
@@ -50,6 +50,7 @@ export function spike(
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
+  fruits(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {
@@ -59,4 +60,7 @@ export function spike(
       const q = toward(bez(path, t), rot, fl.size * 0.1);
       s.buds += put(budPart(c, fl.buds), q, rot, fl.size * (0.25 + 0.08 * i));
     }
+  // the fruit of the older flowers lower down the axis
+  const gap = fl.gap ?? fl.size * 0.62;
+  fruits(c, s, fl, path, col, w, fl.size * first + fl.n * gap);
 }

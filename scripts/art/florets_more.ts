@@ -53,45 +53,6 @@ export function lobedBell(c: Ctx, x: number, y: number, s: number, b: Bloom, ang
   return `<g transform="${tr(x, y, ang)}">${g}</g>`;
 }
 
-/** A speedwell's four-lobed corolla facing out: the upper lobe broadest, the two side lobes
- * smaller, the lower one narrow and paler, with dark lines running to a white eye. */
-export function speedwellFlower(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  rot = 0,
-  tilt = 1,
-): string {
-  const col = b.colour;
-  const pale = b.back ?? lighter(col, 0.55);
-  const lines = b.markColour ?? darker(col, 0.4);
-  const fill = (k: string) =>
-    c.lin([
-      [0, lighter(k, 0.25)],
-      [0.5, k],
-      [1, darker(k, 0.08)],
-    ]);
-  let s = '';
-  for (const [a, L, w, k] of [
-    [180, 0.82, 0.42, pale],
-    [-95, 0.92, 0.6, col],
-    [95, 0.92, 0.6, col],
-    [0, 1.05, 0.82, col],
-  ] as const) {
-    s += `<path d="${petalPath('round', r * L, r * w)}" transform="rotate(${a})" fill="${fill(k)}" stroke="${darker(col, 0.3)}" stroke-width="${f(Math.max(0.5, r * 0.015))}" stroke-opacity="0.5"/>`;
-    let v = '';
-    for (const dx of [-0.25, 0, 0.25])
-      v += `M0 ${f(-r * 0.12)}L${f(dx * r * w)} ${f(-r * L * 0.7)}`;
-    s += `<path d="${v}" transform="rotate(${a})" stroke="${lines}" stroke-width="${f(Math.max(0.6, r * 0.025))}" opacity="0.75"/>`;
-  }
-  s += `<circle r="${f(r * 0.16)}" fill="${b.eye ?? '#ffffff'}"/>`;
-  // the two stamens standing out of the eye
-  s += `<path d="M0 0L${f(-r * 0.3)} ${f(-r * 0.32)}M0 0L${f(r * 0.3)} ${f(-r * 0.32)}" stroke="${lighter(col, 0.6)}" stroke-width="${f(Math.max(0.7, r * 0.03))}"/>`;
-  return `<g transform="${tr(x, y, rot * 0.3, 1, tilt)}">${s}</g>`;
-}
-
 /** Grass-of-Parnassus: a flat star of five separate oval petals with green veins, and between the
  * five stamens five fan-shaped staminodes fringed with gland-tipped threads. */
 export function parnassusFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): string {

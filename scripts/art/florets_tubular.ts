@@ -4,7 +4,7 @@ import { avensCalyx } from './calyx_avens.ts';
 import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
-import { Ctx, darker, f, lighter, mix } from './util.ts';
+import { Ctx, darker, f, lighter } from './util.ts';
 
 export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
   const shape = b.bell ?? 'campanula';
@@ -84,34 +84,6 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
   return `<g transform="${tr(x, y, ang)}">${g}</g>`;
 }
 
-/** An upright trumpet (gentian, comfrey held sideways): base at (x, y), opening at angle ang. */
-export function tubeFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
-  const col = b.colour;
-  const w = s * 0.22;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.4, lighter(col, 0.1)],
-      [1, darker(col, 0.25)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-  const n = b.petals ?? 5;
-  for (let i = 0; i < n; i++) {
-    const a = -70 + (140 / (n - 1)) * i;
-    g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
-  }
-  if (b.marks === 'lines' || b.marks === 'ring')
-    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(w * 0.9)}" ry="${f(w * 0.35)}" fill="${b.markColour ?? '#f3e8f3'}" opacity="0.85"/>`;
-  if (b.calyx !== 'none')
-    g += `<path d="M${f(-w * 0.75)} 0L${f(-w * 0.9)} ${f(-s * 0.35)}L${f(-w * 0.3)} ${f(-s * 0.2)}L0 ${f(-s * 0.4)}L${f(w * 0.3)} ${f(-s * 0.2)}L${f(w * 0.9)} ${f(-s * 0.35)}L${f(w * 0.75)} 0Z" fill="${b.calyxColour ?? '#5f7f3c'}"/>`;
-  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
-}
-
 /** A two-lipped flower seen from the side, facing right (dir 1) or left (-1). */
 export function lippedFloret(
   c: Ctx,
@@ -152,75 +124,34 @@ export function lippedFloret(
     const cc = b.calyxColour ?? '#5f8a3c';
     g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
   }
-  if (kind === 'snap') {
-    // toadflax: spur behind, closed mouth with a bright palate
-    g += `<path d="M${f(s * 0.05)} ${f(-s * 0.05)}C${f(-s * 0.3)} ${f(s * 0.05)} ${f(-s * 0.45)} ${f(s * 0.35)} ${f(-s * 0.55)} ${f(s * 0.5)}C${f(-s * 0.35)} ${f(s * 0.42)} ${f(-s * 0.15)} ${f(s * 0.2)} ${f(s * 0.12)} ${f(s * 0.1)}Z" fill="${fill}"/>`;
-    g += `<path d="M${f(s * 0.05)} ${f(-s * 0.08)}C${f(s * 0.3)} ${f(-s * 0.5)} ${f(s * 0.75)} ${f(-s * 0.48)} ${f(s * 0.8)} ${f(-s * 0.12)}C${f(s * 0.6)} ${f(-s * 0.05)} ${f(s * 0.3)} ${f(0)} ${f(s * 0.05)} ${f(-s * 0.08)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-    g += `<path d="M${f(s * 0.05)} ${f(0)}C${f(s * 0.35)} ${f(-s * 0.12)} ${f(s * 0.85)} ${f(-s * 0.12)} ${f(s * 0.85)} ${f(s * 0.12)}C${f(s * 0.8)} ${f(s * 0.42)} ${f(s * 0.25)} ${f(s * 0.35)} ${f(s * 0.05)} ${f(s * 0.12)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-    g += `<ellipse cx="${f(s * 0.6)}" cy="${f(-s * 0.02)}" rx="${f(s * 0.2)}" ry="${f(s * 0.11)}" fill="${b.markColour ?? '#f08a10'}"/>`;
+  // the tube
+  g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
+  if (kind === 'hood') {
+    g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
+    if (c.detail > 1 && b.calyx === 'hairy')
+      g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
+  } else if (kind === 'open') {
+    g += `<path d="${petalPath('round', s * 0.42, s * 0.2)}" transform="translate(${f(s * 0.5)} ${f(-s * 0.08)}) rotate(20)" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   } else {
-    // tube
-    g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
-    if (kind === 'hood') {
-      g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-      if (c.detail > 1 && b.calyx === 'hairy')
-        g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
-    } else if (kind === 'open') {
-      g += `<path d="${petalPath('round', s * 0.42, s * 0.2)}" transform="translate(${f(s * 0.5)} ${f(-s * 0.08)}) rotate(20)" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-    } else {
-      g += `<path d="M${f(s * 0.45)} ${f(-s * 0.12)}C${f(s * 0.5)} ${f(-s * 0.3)} ${f(s * 0.7)} ${f(-s * 0.32)} ${f(s * 0.7)} ${f(-s * 0.12)}Z" fill="${fill}"/>`;
-    }
-    // lower lip: three lobes, the middle one largest
-    const lx = s * 0.5;
-    const ly = s * 0.02;
-    const big = kind === 'short' ? 0.62 : 0.5;
-    g += `<path d="${petalPath('heart', s * big, s * 0.24)}" transform="translate(${f(lx)} ${f(ly)}) rotate(128)" fill="${lipFill}" stroke="${darker(lipCol, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-    g += `<path d="${petalPath('round', s * 0.22, s * 0.12)}" transform="translate(${f(lx)} ${f(ly)}) rotate(75)" fill="${lipFill}"/>`;
-    if (b.marks && c.detail > 1) {
-      const mc = b.markColour ?? lighter(lipCol, 0.6);
-      if (b.marks === 'spots' || b.marks === 'dots') {
-        for (let k = 0; k < 6; k++)
-          g += `<circle cx="${f(lx + s * c.rnd(0.08, 0.34))}" cy="${f(ly + s * c.rnd(0.08, 0.3))}" r="${f(s * 0.028)}" fill="${mc}"/>`;
-      } else {
-        g += `<path d="M${f(lx + s * 0.05)} ${f(ly + s * 0.05)}q${f(s * 0.12)} ${f(s * 0.1)} ${f(s * 0.26)} ${f(s * 0.12)}M${f(lx + s * 0.04)} ${f(ly + s * 0.1)}q${f(s * 0.1)} ${f(s * 0.12)} ${f(s * 0.2)} ${f(s * 0.2)}" stroke="${mc}" stroke-width="${f(s * 0.03)}" fill="none" stroke-linecap="round"/>`;
-      }
-    }
-    if (b.stamens)
-      g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
+    g += `<path d="M${f(s * 0.45)} ${f(-s * 0.12)}C${f(s * 0.5)} ${f(-s * 0.3)} ${f(s * 0.7)} ${f(-s * 0.32)} ${f(s * 0.7)} ${f(-s * 0.12)}Z" fill="${fill}"/>`;
   }
-  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
-}
-
-/** A pea flower from the side, facing right (dir 1) or left (-1): standard, wings and keel. */
-export function peaFloret(
-  c: Ctx,
-  x: number,
-  y: number,
-  s: number,
-  b: Bloom,
-  dir: number,
-  ang = 0,
-): string {
-  const col = b.colour;
-  const keelCol = b.back ?? lighter(col, 0.2);
-  const fill = c.lin([
-    [0, darker(b.inner ?? col, 0.15)],
-    [0.55, col],
-    [1, lighter(col, 0.12)],
-  ]);
-  let g = '';
-  if (b.calyx !== 'none')
-    g += `<path d="M${f(-s * 0.32)} ${f(-s * 0.06)}L${f(-s * 0.05)} ${f(-s * 0.12)}L${f(-s * 0.02)} ${f(s * 0.08)}L${f(-s * 0.32)} ${f(s * 0.05)}Z" fill="${b.calyxColour ?? '#5a8336'}"/>`;
-  // standard, upright behind
-  g += `<path d="${petalPath('heart', s * 0.72, s * 0.36)}" transform="translate(${f(-s * 0.05)} ${f(0)}) rotate(-14)" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-  if (b.marks === 'veins' && c.detail > 1)
-    g += `<path d="M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.12)} ${f(-s * 0.42)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.02)} ${f(-s * 0.48)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(s * 0.1)} ${f(-s * 0.42)}" stroke="${b.markColour ?? darker(col, 0.35)}" stroke-width="${f(s * 0.025)}" opacity="0.7"/>`;
-  // wing
-  g += `<path d="M${f(-s * 0.02)} ${f(-s * 0.02)}C${f(s * 0.2)} ${f(-s * 0.22)} ${f(s * 0.6)} ${f(-s * 0.12)} ${f(s * 0.58)} ${f(s * 0.06)}C${f(s * 0.45)} ${f(s * 0.2)} ${f(s * 0.1)} ${f(s * 0.16)} ${f(-s * 0.02)} ${f(-s * 0.02)}Z" fill="${mix(col, keelCol, 0.35)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
-  // keel
-  g += `<path d="M${f(-s * 0.02)} ${f(s * 0.02)}C${f(s * 0.2)} ${f(s * 0.22)} ${f(s * 0.55)} ${f(s * 0.2)} ${f(s * 0.66)} ${f(s * 0.02)}C${f(s * 0.45)} ${f(s * 0.08)} ${f(s * 0.15)} ${f(s * 0.04)} ${f(-s * 0.02)} ${f(s * 0.02)}Z" fill="${keelCol}" stroke="${darker(keelCol, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
-  if (b.marks === 'tips')
-    g += `<path d="M${f(s * 0.5)} ${f(s * 0.08)}L${f(s * 0.66)} ${f(s * 0.02)}L${f(s * 0.52)} ${f(s * 0.16)}Z" fill="${b.markColour ?? '#a02010'}"/>`;
+  // lower lip: three lobes, the middle one largest
+  const lx = s * 0.5;
+  const ly = s * 0.02;
+  const big = kind === 'short' ? 0.62 : 0.5;
+  g += `<path d="${petalPath('heart', s * big, s * 0.24)}" transform="translate(${f(lx)} ${f(ly)}) rotate(128)" fill="${lipFill}" stroke="${darker(lipCol, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+  g += `<path d="${petalPath('round', s * 0.22, s * 0.12)}" transform="translate(${f(lx)} ${f(ly)}) rotate(75)" fill="${lipFill}"/>`;
+  if (b.marks && c.detail > 1) {
+    const mc = b.markColour ?? lighter(lipCol, 0.6);
+    if (b.marks === 'spots' || b.marks === 'dots') {
+      for (let k = 0; k < 6; k++)
+        g += `<circle cx="${f(lx + s * c.rnd(0.08, 0.34))}" cy="${f(ly + s * c.rnd(0.08, 0.3))}" r="${f(s * 0.028)}" fill="${mc}"/>`;
+    } else {
+      g += `<path d="M${f(lx + s * 0.05)} ${f(ly + s * 0.05)}q${f(s * 0.12)} ${f(s * 0.1)} ${f(s * 0.26)} ${f(s * 0.12)}M${f(lx + s * 0.04)} ${f(ly + s * 0.1)}q${f(s * 0.1)} ${f(s * 0.12)} ${f(s * 0.2)} ${f(s * 0.2)}" stroke="${mc}" stroke-width="${f(s * 0.03)}" fill="none" stroke-linecap="round"/>`;
+    }
+  }
+  if (b.stamens)
+    g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
   return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
 }
 

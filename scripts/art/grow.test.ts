@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
+import { arched } from './grow_arch.ts';
 import { grow } from './grow.ts';
+import { bez } from './leaves.ts';
 import { type Plan, isPlan } from './plan.ts';
 import type { Place } from './plant.ts';
 import { Ctx } from './util.ts';
@@ -74,7 +76,11 @@ describe('a plan', () => {
     expect(b.frame).toEqual(b.focus);
   });
 
-  it('keeps a telling fruit beside the flowers in the thumbnail, and not a plain one', () => {
+  const loose = plans.find(([, p]) => p.flowers.arrangement === 'spike' && !p.flowers.crowded)![1];
+  it.each([
+    ['raceme', base],
+    ['loose spike', loose],
+  ])('keeps a telling fruit below a %s in the thumbnail, and not a plain one', (_, plan) => {
     const fruit = {
       part: { form: 'moonpod', colour: '#b8b8a0' },
       size: 80,
@@ -82,10 +88,13 @@ describe('a plan', () => {
       gap: 60,
       angle: 45,
     } as const;
-    const telling = draw({ ...base, flowers: { ...base.flowers, fruit, telling: true } });
-    const plain = draw({ ...base, flowers: { ...base.flowers, fruit, telling: false } });
+    const bare = draw(plan);
+    const telling = draw({ ...plan, flowers: { ...plan.flowers, fruit, telling: true } });
+    const plain = draw({ ...plan, flowers: { ...plan.flowers, fruit, telling: false } });
     expect(telling.focus.h).toBeGreaterThan(plain.focus.h);
     expect(telling.svg).toBe(plain.svg);
+    // the pods hang below the lowest flower
+    expect(telling.focus.y + telling.focus.h).toBeGreaterThan(bare.focus.y + bare.focus.h);
   });
 
   const kinds: [string, Plan][] = [
@@ -136,6 +145,72 @@ describe('a plan', () => {
       (upright.svg.match(/q/g) ?? []).length,
     );
   });
+
+  it("bears a scrambler's flowers in the upper leaf axils on stalks of their own", () => {
+    const shoots = [
+      { dx: 40, height: 500, lean: 60 },
+      { dx: -160, height: 420, lean: -60 },
+    ];
+    const leaves = {
+      at: 'alternate' as const,
+      leaf: {
+        division: 'tendrilled' as const,
+        outline: 'oval' as const,
+        width: 0.3,
+        colour: '#4f7f35',
+      },
+      size: 120,
+      n: 6,
+      from: 0.15,
+      to: 0.8,
+    };
+    const flowers = {
+      ...base.flowers,
+      arrangement: 'raceme' as const,
+      flower: { form: 'pea' as const, colour: '#c0308a' },
+      size: 50,
+      n: 3,
+      pedicel: 10,
+      axils: 2,
+      stalk: 30,
+    };
+    const plan: Plan = { ...base, growth: 'scrambler', shoots, leaves, flowers };
+    const d = draw(plan);
+    expect(d.heads).toHaveLength(3 * 2 * shoots.length);
+    // the stems lean on dry grass stalks, their tendrils wound round them
+    const upright = draw({ ...plan, growth: 'upright' });
+    expect(d.svg).toContain('#b5ad78');
+    expect(upright.svg).not.toContain('#b5ad78');
+    // at the top instead, the flowers of an upright plan stand higher than any in the axils
+    const atTop: Plan['flowers'] = { ...flowers };
+    delete atTop.axils;
+    const topped = draw({ ...plan, growth: 'upright', flowers: atTop });
+    const highest = (x: typeof d) => Math.min(...x.heads!.map((h) => h.y));
+    expect(highest(topped)).toBeLessThan(highest(upright) - 20);
+  });
+
+  it('bears splayed fruit, not flowers, at the top of a shoot that has set seed', () => {
+    const fruit = {
+      part: { form: 'silique', colour: '#5a4028' },
+      size: 90,
+      n: 3,
+      angle: 40,
+    } as const;
+    const shoots = [
+      { dx: 0, height: 400 },
+      { dx: -200, height: 300, fruiting: true },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'umbel' as const, fruit };
+    const telling = draw({ ...base, shoots, flowers: { ...flowers, telling: true } });
+    const plain = draw({ ...base, shoots, flowers });
+    expect(telling.heads).toHaveLength(base.flowers.n);
+    // the pods reach out left of every flower: in the thumbnail only when they name the plant
+    const left = Math.min(...telling.heads!.map((h) => h.x));
+    expect(telling.focus.x).toBeLessThan(left - 20);
+    expect(plain.focus.x).toBeCloseTo(left, 0);
+    expect(plain.frame!.x).toBeLessThan(left - 20);
+  });
+
   it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
     const cushion = { width: 800, height: 200, shoots: 40 };
     const shoots = [
@@ -164,5 +239,36 @@ describe('a plan', () => {
     // the twigs reach out beyond the stems' tops
     const xs = d.heads!.map((h) => h.x + h.w / 2);
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
+  });
+  it('draws every other fruit in its unripe colour when the plan gives one', () => {
+    const part = { form: 'berry', colour: '#2a1020' } as const;
+    const fruit = { part, size: 40, n: 4, gap: 30, angle: 120 };
+    // a berry's colour is in its gradient, among the drawing's defs
+    const colours = (p: Plan) => {
+      const c = new Ctx(3, 2);
+      const d = grow(c, p, big);
+      return d.svg + c.defs.join('');
+    };
+    const ripe = colours({ ...base, flowers: { ...base.flowers, fruit } });
+    const mixed = colours({
+      ...base,
+      flowers: { ...base.flowers, fruit: { ...fruit, part: { ...part, unripe: '#c02838' } } },
+    });
+    expect(ripe).not.toContain('#c02838');
+    expect(mixed).toContain('#c02838');
+    expect(mixed).toContain('#2a1020');
+  });
+});
+
+describe('an arching stem', () => {
+  it('rises above its top and bends over and down to it', () => {
+    const top: [number, number] = [150, -400];
+    const path = arched(0, 0, top, 60);
+    const ys = Array.from({ length: 41 }, (_, i) => bez(path, i / 40)[1]);
+    expect(bez(path, 1)).toEqual(top);
+    expect(Math.min(...ys)).toBeLessThan(top[1] - 30);
+    // past its highest point it falls all the way to the top
+    const peak = ys.indexOf(Math.min(...ys));
+    expect(ys.slice(peak).every((y, i, a) => i === 0 || y >= a[i - 1]!)).toBe(true);
   });
 });

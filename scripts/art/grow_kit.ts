@@ -74,15 +74,16 @@ export function fruits(
   const fr = fl.fruit;
   if (!fr) return;
   const pod = fruitPart(c, fr.part);
+  const young = fr.part.unripe ? fruitPart(c, { ...fr.part, colour: fr.part.unripe }) : pod;
   for (let i = 0; i < fr.n; i++) {
-    const t = below(path, gap + i * fr.gap);
+    const t = below(path, gap + i * (fr.gap ?? 0));
     const at = bez(path, t);
     const sd = i % 2 ? 1 : -1;
     const dir = heading(path, t) + sd * fr.angle * c.jit(1, 0.12);
     const base = toward(at, dir, fr.stalk ?? 6);
     s.stems += stalkLine(at, base, w * 0.3, col);
     const len = fr.size * c.jit(1, 0.05);
-    s.fruit += put(pod, base, dir + sd * 4, len);
+    s.fruit += put(i % 2 ? young : pod, base, dir + sd * 4, len);
     if (fl.telling) s.kept.push({ pt: toward(base, dir, len / 2), r: len / 2 });
   }
 }

@@ -2,10 +2,10 @@
 // face centred on the origin and U across; the side views (spurred, hooded, rattle, funnel) and
 // the upright trumpet from their base at the origin, pointing up (-y) and about U long.
 
-import { speedwellFlower } from './florets_more.ts';
-import { U } from './parts.ts';
+import { slenderSpur } from './part_corydalis.ts';
+import { U, rattleCalyx } from './parts.ts';
+import type { FlowerPart } from './plan.ts';
 import type {
-  FlowerPart,
   FunnelFlower,
   HoodedFlower,
   RattleFlower,
@@ -13,7 +13,7 @@ import type {
   SpurredFlower,
   TrumpetFlower,
   TwoLipFlower,
-} from './plan.ts';
+} from './plan_figworts.ts';
 import { petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
@@ -110,6 +110,7 @@ const fillAlong = (c: Ctx, col: string) =>
 /** A toadflax from the side, drawn facing +x: the spur behind and below, the upper lip, the
  *  lower lip bulging up into the palate that shuts the mouth. */
 function spurred(c: Ctx, p: SpurredFlower): string {
+  if (p.slender) return slenderSpur(c, p);
   const s = U * 0.72;
   const fill = fillAlong(c, p.colour);
   const edge = darker(p.colour, 0.35);
@@ -147,17 +148,6 @@ function rattle(p: RattleFlower): string {
   g += `<path d="M${P(0.5, -1.2)}c${P(0.12, 0.05)} ${P(0.2, 0.12)} ${P(0.16, 0.2)}c${P(-0.1, 0.02)} ${P(-0.22, -0.04)} ${P(-0.28, -0.1)}Z" fill="${lighter(col, 0.1)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.015)}"/>`;
   g += `<path d="M${P(0.56, -1.28)}l${P(0.06, 0.06)}M${P(0.6, -1.33)}l${P(0.07, 0.05)}" stroke="${p.teeth}" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/>`;
   return rattleCalyx(s * 0.85, cc) + g;
-}
-
-/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
-function rattleCalyx(s: number, col: string): string {
-  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
-  let net = '';
-  for (let i = 1; i < 4; i++)
-    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
-  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
-  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
 }
 
 /** A narrow funnel from the side out of a five-toothed calyx, its mouth seen a little from the
@@ -237,6 +227,35 @@ function trumpet(c: Ctx, p: TrumpetFlower): string {
   return g;
 }
 
+/** A speedwell facing out: the upper lobe broadest, the two side lobes smaller, the lower one
+ *  narrow and paler, dark lines running in to a white eye with its two stamens. */
+function speedwell(c: Ctx, p: SpeedwellFlower, rot: number, tilt: number): string {
+  const r = U / 2;
+  const col = p.colour;
+  const fill = (k: string) =>
+    c.lin([
+      [0, lighter(k, 0.25)],
+      [0.5, k],
+      [1, darker(k, 0.08)],
+    ]);
+  let s = '';
+  for (const [a, L, w, k] of [
+    [180, 0.82, 0.42, p.lower],
+    [-95, 0.92, 0.6, col],
+    [95, 0.92, 0.6, col],
+    [0, 1.05, 0.82, col],
+  ] as const) {
+    s += `<path d="${petalPath('round', r * L, r * w)}" transform="rotate(${a})" fill="${fill(k)}" stroke="${darker(col, 0.3)}" stroke-width="${f(r * 0.015)}" stroke-opacity="0.5"/>`;
+    let v = '';
+    for (const dx of [-0.25, 0, 0.25])
+      v += `M0 ${f(-r * 0.12)}L${f(dx * r * w)} ${f(-r * L * 0.7)}`;
+    s += `<path d="${v}" transform="rotate(${a})" stroke="${p.lines}" stroke-width="${f(r * 0.025)}" opacity="0.75"/>`;
+  }
+  s += `<circle r="${f(r * 0.16)}" fill="${p.eye ?? '#ffffff'}"/>`;
+  s += `<path d="M0 0L${f(-r * 0.3)} ${f(-r * 0.32)}M0 0L${f(r * 0.3)} ${f(-r * 0.32)}" stroke="${lighter(col, 0.6)}" stroke-width="${f(r * 0.03)}"/>`;
+  return `<g transform="${tr(0, 0, rot * 0.3, 1, tilt)}">${s}</g>`;
+}
+
 /** One of these flowers in its frame; a face turned by `rot` and foreshortened by `tilt`. */
 export function figwortPart(c: Ctx, p: FigwortFlower, rot: number, tilt: number): string {
   switch (p.form) {
@@ -253,14 +272,6 @@ export function figwortPart(c: Ctx, p: FigwortFlower, rot: number, tilt: number)
     case 'trumpet':
       return `<g transform="rotate(${f(rot * 0.05)})">${trumpet(c, p)}</g>`;
     case 'speedwell':
-      return speedwellFlower(
-        c,
-        0,
-        0,
-        U / 2,
-        { colour: p.colour, back: p.lower, markColour: p.lines, ...(p.eye ? { eye: p.eye } : {}) },
-        rot,
-        tilt,
-      );
+      return speedwell(c, p, rot, tilt);
   }
 }

@@ -185,7 +185,7 @@ function cone(c: Ctx, r: number, p: ButtonHead): string {
 
 function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   const g = p.cup ?? '#5a7a3a';
-  const w = r * 0.32;
+  const w = r * 0.24;
   const h = r * 0.9;
   let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.lin(
     [

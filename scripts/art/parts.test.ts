@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sideView } from './part_figworts.ts';
-import { flowerPart } from './part_flowers.ts';
+import { flowerPart, openPart } from './part_flowers.ts';
 import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
+import { peaPart } from './part_pea.ts';
+import type { FlowerPart, FruitPart, LeafPart, OrchidFlower, PeaFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -21,12 +22,29 @@ const leaves: [string, LeafPart][] = [
   ['a heart', { outline: 'heart', width: 0.5, colour: green }],
   ['a toothed heart', { outline: 'heart', margin: 'toothed', width: 0.5, colour: green }],
   ['an arrow clasping the stem', { outline: 'arrow', clasp: true, width: 0.2, colour: green }],
+  ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  ['three leaflets', { outline: 'oval', division: 'trifoliate', width: 0.4, colour: green }],
+  ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
+  ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
+  ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  [
+    'five leaflets',
+    { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
+  ],
+  [
+    'three leaflets held by their points',
+    { outline: 'heart', division: 'trifoliate', width: 0.5, colour: green },
+  ],
+  [
+    'leaflets ending in tendrils',
+    { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },
+  ],
   [
     'a blade with round blotches',
     { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
@@ -47,6 +65,8 @@ const leaves: [string, LeafPart][] = [
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
+  ['a ferny leaf', { division: 'ferny', colour: green }],
+  ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -78,7 +98,15 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod'];
+  const forms: FruitPart['form'][] = [
+    'silique',
+    'heartpod',
+    'notchedpod',
+    'moonpod',
+    'rattle',
+    'beak',
+    'cheese',
+  ];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
@@ -110,6 +138,41 @@ describe('the fruit parts', () => {
   });
 });
 
+describe('the pea flower', () => {
+  const pea: PeaFlower = { form: 'pea', colour: '#f4c010', keel: '#f8d848', tip: '#c03010' };
+  it('is centred on the origin and U across, facing right or, turned round, left', () => {
+    const right = peaPart(new Ctx(1, 2), pea, 20);
+    const left = peaPart(new Ctx(1, 2), pea, 160);
+    expect(right).toMatch(/^<g transform="scale\(1 1\)/);
+    expect(left).toMatch(/^<g transform="scale\(-1 1\)/);
+    expect(left.replace('scale(-1 1)', 'scale(1 1)')).toBe(right);
+    // the translate centres the outlines (with their control points) on the origin
+    const [dx, dy] = right
+      .match(/translate\((-?[\d.]+) (-?[\d.]+)\)/)!
+      .slice(1)
+      .map(Number);
+    const xs = coords(right)
+      .filter((_, i) => i % 2 === 0)
+      .map((x) => x + dx!);
+    const ys = coords(right)
+      .filter((_, i) => i % 2 === 1)
+      .map((y) => y + dy!);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeLessThan(U * 0.12);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeGreaterThan(-U * 0.12);
+    expect(Math.min(...ys) + Math.max(...ys)).toBeLessThan(U * 0.12);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(U * 1.15);
+  });
+
+  it('draws the calyx, veins and keel tip only when it names them', () => {
+    const bare = peaPart(new Ctx(1, 2), pea, 0);
+    const more = peaPart(new Ctx(1, 2), { ...pea, calyx: '#5a8336', veins: '#8a1060' }, 0);
+    expect(more.length).toBeGreaterThan(bare.length);
+    expect(more).toContain('#5a8336');
+    expect(bare).toContain('fill="#c03010"');
+    expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
+  });
+});
+
 describe('the figwort, borage and gentian flowers', () => {
   const flowers: [string, FlowerPart][] = [
     [
@@ -125,6 +188,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',
@@ -177,5 +244,120 @@ describe('the orchid flowers', () => {
     expect(first(spurred)).toContain('fill="none"');
     expect(first(plain)).not.toContain('fill="none"');
     expect(spurred.length).toBeGreaterThan(plain.length);
+  });
+});
+
+describe('the hanging flowers of their own', () => {
+  it.each([['helmet'], ['globe']] as const)(
+    'a %s hangs below its stalk, within its frame',
+    (bell) => {
+      const svg = flowerPart(new Ctx(2, 2), { form: 'bell', bell, colour: '#e080b0' }, 0, 1);
+      expect(svg).not.toMatch(/NaN|Infinity/);
+      expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+      // most of it lies below the stalk's end at the origin
+      const ys = coords(svg).filter((_, i) => i % 2 === 1);
+      expect(ys.filter((y) => y > 0).length).toBeGreaterThan(ys.length * 0.6);
+    },
+  );
+});
+
+describe('the daisy family heads', () => {
+  const heads: [string, FlowerPart][] = [
+    ['a rayed head', { form: 'daisy', rays: 13, colour: '#f6c010', disc: '#e89a10' }],
+    ['a head of strap florets', { form: 'daisy', rays: 24, colour: '#f4c010' }],
+    [
+      'a head over a hairy cup',
+      { form: 'daisy', rays: 24, colour: '#f4c010', cup: { colour: '#3a3a24', hairs: '#141410' } },
+    ],
+    [
+      'a head over a bare cup',
+      { form: 'daisy', rays: 24, colour: '#f4c010', cup: { colour: '#3a3a24' } },
+    ],
+    ['a knapweed brush', { form: 'brush', bracts: 'fringed', colour: '#a040a8', cup: '#3a2a1e' }],
+    [
+      'a spear thistle brush',
+      { form: 'brush', bracts: 'spiny', colour: '#b03aa0', cup: '#6d8a4a' },
+    ],
+    ['a plain brush', { form: 'brush', bracts: 'scaly', colour: '#c090d0', cup: '#6a7050' }],
+    ['a button', { form: 'button', shape: 'flat', colour: '#f0c010' }],
+    ['a cone', { form: 'button', shape: 'cone', colour: '#c4cc58', cup: '#5e8a3a' }],
+    ['a cylinder', { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' }],
+  ];
+  const drawn = heads.map(([what, p]) => [what, flowerPart(new Ctx(4, 2), p, 30, 0.8)] as const);
+
+  it('each have a drawing of their own', () => {
+    expect(new Set(drawn.map(([, svg]) => svg)).size).toBe(drawn.length);
+  });
+
+  it.each(drawn)('%s stays within about a part of its centre', (_, svg) => {
+    expect(svg).not.toMatch(/NaN|Infinity/);
+    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 0.8);
+  });
+
+  // the arrangements put a head's centre where its stalk ends: a brush or a button drawn in the
+  // head's own frame must not sit off to one side of it, nor shrink to a speck
+  it.each(drawn.filter(([, svg]) => !svg.includes('rotate(')))(
+    '%s is centred on its frame and about a part across',
+    (_, svg) => {
+      const xs = coords(svg).filter((_, i) => i % 2 === 0);
+      const ys = coords(svg).filter((_, i) => i % 2 === 1);
+      for (const v of [xs, ys])
+        expect(Math.abs(Math.max(...v) + Math.min(...v)) / 2).toBeLessThan(U * 0.2);
+      const span = (v: number[]) => Math.max(...v) - Math.min(...v);
+      expect(Math.max(span(xs), span(ys))).toBeGreaterThan(U * 0.45);
+    },
+  );
+
+  it('hangs a cup below a head seen from the side', () => {
+    const face = coords(drawn[1]![1]).filter((_, i) => i % 2 === 1);
+    const cupped = coords(drawn[3]![1]).filter((_, i) => i % 2 === 1);
+    expect(Math.max(...cupped)).toBeGreaterThan(Math.max(...face) + U * 0.1);
+  });
+});
+
+describe('the speedwell flower', () => {
+  it('paints the lower lobe in the pale colour and the other three in the flower colour', () => {
+    const c = new Ctx(3, 2);
+    const svg = flowerPart(
+      c,
+      { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' },
+      0,
+      1,
+    );
+    const defs = c.defs.join('');
+    const lobes = [...svg.matchAll(/rotate\((-?\d+)\)" fill="url\(#(g\d+)\)"/g)].map((m) => ({
+      a: Number(m[1]),
+      grad: defs.slice(defs.indexOf(`id="${m[2]}"`)).split('</linearGradient>')[0]!,
+    }));
+    expect(lobes.map((l) => l.a).sort((x, y) => x - y)).toEqual([-95, 0, 95, 180]);
+    for (const l of lobes) expect(l.grad.includes('#e4ecfa')).toBe(l.a === 180);
+  });
+});
+
+describe('an open flower', () => {
+  const open = { form: 'open', petals: 4, shape: 'notched', colour: '#e070a8' } as const;
+  const draw = (stigma?: 'club' | 'cross') =>
+    openPart(new Ctx(2, 2), stigma ? { ...open, stigma } : open, 0, 1);
+
+  it('stands a club or a cross of a stigma out of its centre, over the petals', () => {
+    const [bare, club, cross] = [draw(), draw('club'), draw('cross')];
+    expect(club.startsWith(bare)).toBe(true);
+    expect(cross.startsWith(bare)).toBe(true);
+    expect(club.slice(bare.length)).toContain('<ellipse');
+    // four arms and the style
+    expect(cross.slice(bare.length).match(/<path/g)).toHaveLength(5);
+  });
+});
+
+describe('the flowers that are always drawn upright', () => {
+  const upright: [string, FlowerPart][] = [
+    ['an orchid', { form: 'orchid', lip: 'three', colour: '#e8b8d8' }],
+    ['an iris', { form: 'iris', colour: '#f8d020', veins: '#8a4a10' }],
+    ['a spathe', { form: 'arum', colour: '#c8d890', spadix: '#7a2a5a' }],
+  ];
+  it.each(upright)('%s ignores the turn and tilt an arrangement gives a facing flower', (_, p) => {
+    const plain = flowerPart(new Ctx(4, 2), p, 0, 1);
+    expect(flowerPart(new Ctx(4, 2), p, 137, 0.6)).toBe(plain);
+    expect(plain).not.toMatch(/NaN|Infinity/);
   });
 });

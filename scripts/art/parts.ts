@@ -3,10 +3,23 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
+import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { fernyLeaf } from './leaf_ferny.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
-import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import {
+  buttercupLeaf,
+  cutLeaf,
+  halfCutLeaf,
+  kidneyPath,
+  strapCutLeaf,
+  ternateLeaf,
+} from './leaf_shapes.ts';
+import { beakFruit } from './part_beak.ts';
+import { mallowCheese } from './part_mallow.ts';
+import { trifoliate } from './part_leaflets.ts';
+import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
@@ -37,6 +50,12 @@ function blade(l: LeafPart, fill: string): string {
   const toothed = l.margin === 'toothed';
   if (outline === 'kidney')
     return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'arrow' && !l.clasp)
+    // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
+    return (
+      `<path d="${bladePath('arrow', U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>` +
+      `<path d="M0 0L0 ${f(-U * 0.9)}M0 0L${f(-w * 0.75)} ${f(U * 0.2)}M0 0L${f(w * 0.75)} ${f(U * 0.2)}" stroke="${lighter(l.colour, 0.3)}" stroke-width="${f(w * 0.04)}" fill="none" opacity="0.7"/>`
+    );
   if (outline === 'heart' && !l.clasp) {
     // a heart: the old outline, with round teeth when the margin is toothed
     const d = bladePath(toothed ? 'nettle' : 'heart', U, w);
@@ -64,12 +83,19 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    // many pairs make a fern-like leaf of small leaflets, not an overlapping crowd
-    const crowd = Math.min(1, 5 / pairs);
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * crowd;
+    // a vetchling's one or two pairs are long; many pairs make a fern-like leaf of small
+    // leaflets, not an overlapping crowd
+    const k = l.division === 'tendrilled' ? Math.max(1, 3 / pairs) : Math.min(1, 5 / pairs);
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * k;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
+  // a vetch's rachis runs on into tendrils where others end in a leaflet
+  if (l.division === 'tendrilled')
+    return (
+      s +
+      `<g transform="translate(0 ${f(-U * 0.84)})">${tendril(U, lighter(l.colour, 0.1), 1.6)}</g>`
+    );
   const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
   // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
   s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
@@ -95,7 +121,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const stalk = (l.stalk ?? 0) * U;
   const division = l.division ?? 'simple';
   const body =
-    division === 'pinnate'
+    division === 'pinnate' || division === 'tendrilled'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
         ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)
@@ -107,9 +133,21 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               ? digitate(l, fill)
               : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
                 ? dividedLeaf(U, l, fill)
-                : division === 'lobed'
-                  ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                  : (cutLeafPart(c, l) ?? blade(l, fill));
+                : division === 'trifoliate'
+                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l)
+                  : division === 'cut'
+                    ? cutLeaf(U, fill, l.colour)
+                    : division === 'strapcut'
+                      ? strapCutLeaf(U, fill, l.colour)
+                      : division === 'halfcut'
+                        ? halfCutLeaf(U, fill, l.colour)
+                        : division === 'ferny'
+                          ? fernyLeaf(U, l.colour)
+                          : division === 'lobed'
+                            ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                            : division === 'ivy'
+                              ? ivyLeaf(U, fill, l.colour)
+                              : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -124,9 +162,29 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   );
 }
 
-/** A closed bud, U long, pointing up. */
-export function budPart(c: Ctx, colour: string): string {
-  return bud(c, 0, 0, U * 0.5, colour, 0);
+/** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
+export function budPart(c: Ctx, colour: string, bristly = false): string {
+  if (!bristly) return bud(c, 0, 0, U * 0.5, colour, 0);
+  // an egg, broadest towards its tip, the stiff pale hairs along its outline and its stalk
+  const egg = `M0 0C${f(U * 0.14)} ${f(-U * 0.04)} ${f(U * 0.17)} ${f(-U * 0.42)} 0 ${f(-U * 0.5)}C${f(-U * 0.17)} ${f(-U * 0.42)} ${f(-U * 0.14)} ${f(-U * 0.04)} 0 0Z`;
+  let hairs = '';
+  for (let i = 1; i < 10; i++) {
+    const t = i / 10;
+    const half = U * 0.12 * Math.sin(Math.PI * Math.pow(t, 0.8));
+    for (const sd of [-1, 1])
+      hairs += `M${f(sd * half)} ${f(-U * 0.5 * t)}l${f(sd * U * 0.1)} ${f(-U * 0.02)}`;
+  }
+  for (const y of [0.04, 0.12, 0.2])
+    hairs += `M0 ${f(U * y)}l${f(U * 0.07)} ${f(-U * 0.02)}M0 ${f(U * y)}l${f(-U * 0.07)} ${f(-U * 0.02)}`;
+  const fill = c.lin([
+    [0, darker(colour, 0.25)],
+    [0.6, colour],
+    [1, lighter(colour, 0.2)],
+  ]);
+  return (
+    `<path d="${hairs}" stroke="${lighter(colour, 0.75)}" stroke-width="1.6" stroke-linecap="round"/>` +
+    `<path d="${egg}" fill="${fill}" stroke="${darker(colour, 0.3)}" stroke-width="1"/>`
+  );
 }
 
 const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
@@ -140,17 +198,32 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
 
+/** The inflated calyx alone, base at the origin, s long: Yellow-rattle's flower and its fruit. */
+export function rattleCalyx(s: number, col: string): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const d = `M0 0C${P(-0.5, -0.05)} ${P(-0.55, -0.75)} ${P(-0.1, -0.9)}L${P(0, -0.82)}L${P(0.1, -0.9)}C${P(0.55, -0.75)} ${P(0.5, -0.05)} 0 0Z`;
+  let net = '';
+  for (let i = 1; i < 4; i++)
+    net += `M${P(-0.4, -i * 0.2)}Q${P(0, -i * 0.2 - 0.08)} ${P(0.4, -i * 0.2)}`;
+  net += `M0 0L${P(0, -0.82)}M${P(-0.2, -0.05)}L${P(-0.3, -0.7)}M${P(0.2, -0.05)}L${P(0.3, -0.7)}`;
+  return `<path d="${d}" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.025)}"/><path d="${net}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.015)}" fill="none" opacity="0.7"/>`;
+}
+
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
+  if (p.form === 'beak') return beakFruit(p.colour);
+  if (p.form === 'cheese') return mallowCheese(p.colour);
   const col = p.colour;
+  if (p.form === 'rattle') return rattleCalyx(U, col);
   if (p.form === 'silique') {
     // a long narrow pod, the seeds' bumps along it, with a seedless beak when it has one
     const beak = (p.beak ?? 0.05) * U;
+    const wide = (p.width ?? 0.075) / 0.075;
     const body = `M0 0Q3 ${f(-(U - beak) / 2)} 0 ${f(-(U - beak))}`;
     return (
-      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="7.5" stroke-linecap="round" fill="none"/>` +
-      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="4.8" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${darker(col, 0.35)}" stroke-width="${f(7.5 * wide)}" stroke-linecap="round" fill="none"/>` +
+      `<path d="${body}" stroke="${lighter(col, 0.18)}" stroke-width="${f(4.8 * wide)}" stroke-linecap="round" fill="none"/>` +
       `<path d="M0 ${f(-(U - beak))}L0 ${f(-U)}" stroke="${darker(col, 0.15)}" stroke-width="2.6" stroke-linecap="round"/>`
     );
   }
@@ -189,6 +262,8 @@ function leafMarks(c: Ctx, l: LeafPart): string {
     return `<g fill="${lighter(l.colour, 0.75)}" opacity="0.75">${dots}</g>`;
   }
   const mark = darker(l.colour, 0.6);
+  if (l.marks === 'blotch')
+    return `<ellipse cx="0" cy="${f(-U * 0.45)}" rx="${f(w * 0.32)}" ry="${f(U * 0.1)}" fill="${mark}" opacity="0.75"/>`;
   let s = '';
   for (let i = 0; i < (l.marks === 'blotches' ? 7 : 11); i++) {
     const t = 0.12 + c.rnd(0, 0.72);

@@ -3,7 +3,21 @@
 // of the photograph when the plant is drawn at its natural size. grow.ts draws every plan and
 // applies place and scale once; parts.ts draws each part in its own frame.
 
+import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+import type {
+  FunnelFlower,
+  HoodedFlower,
+  KinkedFlower,
+  RattleFlower,
+  ScaledFlower,
+  SpeedwellFlower,
+  SpurredFlower,
+  TrumpetFlower,
+  TwoLipFlower,
+} from './plan_figworts.ts';
+
+export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
 /** How the plant grows. */
 export type Growth =
@@ -39,7 +53,14 @@ export type LeafDivision =
   | 'bipinnate' // twice pinnate, the leaflets toothed: in threes when oval
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
-  | 'trisect'; // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
+  | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
+  | 'ferny' // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
+  | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
+  | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
+  | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
+  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -51,13 +72,15 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
+  marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
+  spots?: string; // pale spots splashed over the blade (Lungwort)
+  chevron?: string; // a pale band across each leaflet of three (clovers)
   colour: string;
 }
 
 export interface CalyxPart {
-  form: 'star'; // narrow pointed sepals showing between the petals
+  form: 'star' | 'ruff'; // narrow pointed sepals between the petals; a ruff: a leafy collar cut into narrow lobes behind the flower (Winter Aconite)
   colour: string;
   length: number; // as a share of the flower's radius; over 1 they reach past the petals
 }
@@ -72,9 +95,14 @@ export interface OpenFlower {
   veins?: string; // colour of fine veins on the petals
   lines?: string; // colour of dark lines running out from the centre
   ring?: string; // colour of a ring round the eye (forget-me-nots)
+  dots?: string; // colour of dots along the petals' edges (St John's-worts)
+  boss?: boolean; // a dense boss of many stamens, whatever the number of petals (rock-roses, St John's-worts, Greater Celandine)
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
+  stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
+  cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
+  blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
 }
 
 export interface GlossyFlower {
@@ -93,101 +121,6 @@ export interface FringedFlower {
   veins: string;
   eye: string;
   stamens: string;
-}
-
-export interface ScaledFlower {
-  form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
-  colour: string;
-  inner?: string; // round the throat
-}
-
-export interface KinkedFlower {
-  form: 'kinked'; // a small flower seen from the side, its tube S-bent out of a bristly calyx (Bugloss)
-  colour: string;
-}
-
-// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
-export interface TwoLipFlower {
-  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
-  colour: string;
-  inner?: string; // deep in the throat
-  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
-  mark: string;
-  eye?: string; // the throat's hairy floor
-}
-
-export interface SpurredFlower {
-  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
-  colour: string;
-  palate: string;
-}
-
-export interface HoodedFlower {
-  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
-  colour: string;
-  lip: string;
-  calyx: string;
-}
-
-export interface RattleFlower {
-  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
-  colour: string;
-  calyx: string;
-  teeth: string; // the two small teeth on the hood
-}
-
-export interface FunnelFlower {
-  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
-  colour: string;
-  calyx?: string;
-  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
-  stamens?: string; // long stamens standing out of the mouth
-}
-
-export interface SpeedwellFlower {
-  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
-  colour: string;
-  lower: string;
-  lines: string;
-  eye?: string;
-}
-
-export interface TrumpetFlower {
-  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
-  colour: string;
-  lobes: number;
-  throat?: string; // a pale fringe at the mouth
-  calyx: string;
-}
-
-export interface DaisyHead {
-  form: 'daisy'; // a composite head: a ring of rays round a disc
-  rays: number;
-  colour: string;
-  tips?: string; // the rays' tips, when flushed with another colour
-  disc?: string; // the disc; a head of strap florets only has none
-  under?: string; // the outer florets' undersides, showing at the rim (hawkweeds)
-  ray?: PetalShape; // the rays' outline, strap-shaped when unsaid
-  cup?: Involucre; // the head seen from the side over its cup of bracts
-}
-
-export interface Involucre {
-  colour: string;
-  hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
-}
-
-export interface BrushHead {
-  form: 'brush'; // tubular florets fanning out of a cup of bracts (knapweeds, thistles)
-  colour: string;
-  cup: string;
-  bracts: 'fringed' | 'spiny' | 'scaly'; // comb-fringed and near black, spine-tipped, or plain
-}
-
-export interface ButtonHead {
-  form: 'button'; // a rayless head of disc florets
-  shape: 'flat' | 'cone' | 'cylinder'; // Tansy's button, Pineappleweed's cone, Groundsel's cylinder
-  colour: string;
-  cup?: string; // the green bracts under a cone or round a cylinder
 }
 
 export interface BellFlower {
@@ -213,6 +146,15 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface PeaFlower {
+  form: 'pea'; // seen from the side: an upright standard, the wings and keel jutting beneath it
+  colour: string; // of the standard
+  keel?: string; // of the keel, the wings a blend of the two
+  veins?: string; // dark lines on the standard
+  tip?: string; // the keel's beak, when darker or red
+  calyx?: string; // a calyx showing behind, where the stalk joins
+}
+
 export interface LippedFlower {
   form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
   lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
@@ -229,6 +171,14 @@ export interface TeaselHead {
   form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
   colour: string;
   rows: number; // belts of flowers open round the egg
+}
+
+export interface MallowFlower {
+  form: 'mallow'; // five wedge petals notched at the tip, gaps between, a knob of stamens
+  colour: string;
+  inner?: string; // at the petal base
+  veins?: string; // the dark veins along each petal
+  stamens?: string;
 }
 
 export interface CampionFlower {
@@ -263,7 +213,25 @@ export type FlowerPart =
   | TeaselHead
   | CampionFlower
   | BrushHead
-  | ButtonHead;
+  | ButtonHead
+  | IrisFlower
+  | ArumSpathe
+  | BallFlower
+  | TuftedFlower
+  | PeaFlower
+  | MallowFlower;
+
+export interface TuftedFlower {
+  form: 'tufted'; // small finger-cut petals raised behind a tuft of stamens (Mignonette)
+  colour: string;
+  eye?: string;
+  stamens: string; // the anthers
+}
+
+export interface BallFlower {
+  form: 'ball'; // a ball of broad incurved sepals whose tips meet over the top (Globeflower)
+  colour: string;
+}
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -277,6 +245,18 @@ export interface OrchidFlower {
   wings?: boolean; // the side sepals raised like wings
 }
 
+export interface IrisFlower {
+  form: 'iris'; // three broad falls hanging out, three small standards upright (Yellow Iris)
+  colour: string;
+  veins: string; // the dark veins on the falls
+}
+
+export interface ArumSpathe {
+  form: 'arum'; // a hooded spathe wrapped round a club of a spadix (Lords-and-ladies)
+  colour: string;
+  spadix: string;
+}
+
 export interface Floret {
   form: 'floret'; // a tiny flower of a dense umbel, a star of blunt petals
   petals: number;
@@ -288,11 +268,14 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm;
+  form:
+    'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle' | 'beak' | 'cheese'; // rattle: a papery inflated calyx round the seeds; beak: a crane's-bill's; cheese: a mallow's disc
   beak?: number; // a silique's seedless tip, as a share of its length
+  width?: number; // a silique's width, as a share of its length
   colour: string;
   bloom?: boolean; // a berry's grey waxy bloom
   crown?: string; // colour of the dry sepals kept at a hip's or berry's tip
+  unripe?: string; // colour of every other fruit, still ripening (brambles: red before black)
 }
 
 // ---------- the plan ----------
@@ -303,6 +286,8 @@ export interface Shoot {
   lean?: number; // how far the stem bows sideways
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
+  arch?: number; // the stem rises this much above its top and bends over and down to it
+  fruiting?: boolean; // the shoot has set seed: its top bears the fruit, splayed, not flowers
 }
 
 export interface StemLeaves {
@@ -327,7 +312,7 @@ export interface Fruiting {
   part: FruitPart;
   size: number; // a pod's length
   n: number; // on each shoot, below the flowers
-  gap: number; // between one pod's stalk and the next along the axis
+  gap?: number; // between one pod's stalk and the next along the axis (a raceme's fruit)
   angle: number; // degrees out from the axis
   stalk?: number; // the pod's stalk
 }
@@ -345,16 +330,20 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
+  axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
+  stalk?: number; // the length of that stalk, from the axil to the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers all turned to one side of the axis (Foxglove)
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
+  angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
 }
 
 export interface Head {
@@ -390,6 +379,7 @@ export interface Umbellets {
   dome?: number; // how the rays' ends arch: 0 a flat top, 1 a ball (Angelica)
   bracts?: number; // narrow bracts under the umbel
   ball?: boolean; // each umbellet a tight ball of florets (Angelica)
+  fruit?: FruitPart; // every third umbellet gone to fruit (Hedge Parsley's bristly fruits)
 }
 
 export interface Plan {

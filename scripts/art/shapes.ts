@@ -67,7 +67,6 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
     case 'needle':
       return `M${P(-1, 0)}C${P(-1, 0.5)} ${P(-0.7, 0.85)} ${P(0, 1)}C${P(0.7, 0.85)} ${P(1, 0.5)} ${P(1, 0)}Z`;
     case 'oval':
-    case 'woolly':
       return `M0 0C${P(0.95, 0.1)} ${P(1.15, 0.62)} ${P(0, 1)}C${P(-1.15, 0.62)} ${P(-0.95, 0.1)} 0 0Z`;
     case 'nettle': {
       const pts: Pt[] = [];
@@ -83,8 +82,6 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
       return smoothClosed(pts);
     }
     case 'toothed':
-    case 'spiny':
-    case 'lobed':
     case 'runcinate':
     case 'palmate': {
       const pts: Pt[] = [];
@@ -96,15 +93,13 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
         let x = Math.sin(a) * Math.pow(Math.sin(Math.PI * y), 0.8);
         let teeth = 0;
         if (shape === 'toothed') teeth = 0.045 * Math.abs(Math.sin(a * 24));
-        if (shape === 'spiny') teeth = 0.45 * Math.pow(Math.abs(Math.sin(a * 5)), 3);
-        if (shape === 'lobed') teeth = 0.3 * Math.pow(Math.abs(Math.sin(a * 3.5)), 2);
         // lion's teeth: lobes that widen towards the base and point back down the leaf
         if (shape === 'runcinate') teeth = 0.55 * ((y * 4.5) % 1);
         if (shape === 'palmate') {
           x = Math.sin(a) * (0.55 + 0.45 * Math.pow(Math.abs(Math.sin(a * 2.5)), 0.6));
           teeth = 0.1 * Math.abs(Math.sin(a * 15));
         }
-        const s = 1 + (shape === 'spiny' ? teeth : -teeth);
+        const s = 1 - teeth;
         pts.push([x * w * s, -y * L * (shape === 'palmate' ? 0.9 + 0.1 * s : 1)]);
       }
       return smoothClosed(pts);

@@ -30,30 +30,20 @@ export type LeafShape =
   | 'sword'
   | 'toothed'
   | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
-  | 'lobed'
   | 'palmate'
   | 'pinnate'
   | 'feathery'
   | 'trefoil'
-  | 'spiny'
   | 'needle'
   | 'arrow'
-  | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
-  | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
-  | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
-  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
-  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
+  | 'hastate'; // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -62,15 +52,21 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'arum'
-  | 'iris'
-  | 'columbine'
   | 'butterbur';
 
-export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'tiny' | 'tube';
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
-export type LipShape = 'hood' | 'open' | 'snap' | 'short';
+export type LipShape = 'hood' | 'open' | 'short';
+export type BellShape =
+  | 'lobed'
+  | 'campanula'
+  | 'tube'
+  | 'urn'
+  | 'foxglove'
+  | 'snowdrop'
+  | 'globe'
+  | 'helmet' // a balsam's hanging helmet, its pouch and spur behind
+  | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -84,19 +80,16 @@ export interface Bloom {
   eye?: string; // centre or disc
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
-  unequal?: boolean; // a speedwell's four lobes: the upper broadest, the lower narrow and pale
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
-  mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
-  stigma?: 'club' | 'cross'; // willowherbs: an undivided club or a four-armed cross
 }
 
 export interface Leaves {
@@ -104,10 +97,8 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
-  pairs?: number; // leaflet pairs of a tendrilled leaf
+  marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
-  stalk?: number; // willowherb portrait: leaf-stalk length as a factor of the usual short stalk
 }
 
 export interface Descriptor {
@@ -128,7 +119,6 @@ export interface Descriptor {
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
-  key?: KeyFeature;
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
   portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
@@ -137,38 +127,15 @@ export interface Descriptor {
 /** The whole-plant drawings: the low and slender plants of portraits*.ts and the builds*.ts. */
 export type Portrait = PlantPortrait | Build;
 
-export type PlantPortrait =
-  | 'willowherb' // upright leafy stem, flowers on long ovaries, long pods splitting below
-  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
-  | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'speedwellmat' // a hairy mat of leaf pairs with conical spikes from the leaf axils
-  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+export type PlantPortrait = 'forking'; // hair-fine stems forking again and again, flowers on thread stalks
 
-export type Build =
-  | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'eveningPrimrose' // a leafy spike, flowers on long calyx tubes with a cross-shaped stigma
-  | 'germander' // paired long-stalked racemes from the upper axils of toothed leaf pairs
-  | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'rosebay' // a tall spike: pods below, four-petalled flowers, nodding buds at the tip
-  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
-  | 'yellowLoosestrife' // whorls of large dotted lance leaves under a leafy panicle of cups
-  | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
-  | 'herbRobert' // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
-  | 'enchanters'; // opposite stalked leaves, loose racemes of tiny two-petalled flowers over hooked fruits
+export type Build = 'mignonette'; // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
   | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
   | 'mat' // a low dense carpet or cushion
-  | 'scrambling' // climbing through other plants by tendrils
   | 'trailing'; // long stems lying over the ground or hanging
-
-export type KeyFeature =
-  | 'beak' // crane's-bill fruit
-  | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
   shape?: LeafShape; // when it differs from the stem leaves
@@ -182,7 +149,6 @@ export interface View {
   zoom?: number; // how close, as a factor of the plant's natural size in the frame
   x?: number; // where the flowers sit, -1 left to 1 right of the centre square
   y?: number; // -1 high to 1 low
-  keySize?: number; // scale of the key feature
 }
 
 export interface Box {

@@ -32,7 +32,7 @@ export const daisies: Record<string, Plan> = {
   },
   // single pale lemon heads on leafless stalks, red beneath, over a hairy rosette with runners
   MouseEarHawkweed: {
-    group: 2,
+    group: 1,
     habitat: 'limestone',
     growth: 'runner',
     ground: 100,
@@ -93,8 +93,8 @@ export const daisies: Record<string, Plan> = {
     stem: { colour: '#5d8a3a', width: 4 },
     shoots: [
       { dx: 0, height: 470, lean: 8 },
-      { dx: -235, height: 390, lean: -30 },
-      { dx: 230, height: 410, lean: 28 },
+      { dx: -225, height: 390, lean: -30 },
+      { dx: 225, height: 410, lean: 28 },
     ],
     leaves: {
       at: 'alternate',
@@ -108,7 +108,7 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'daisy', rays: 30, colour: '#ffffff', disc: '#e8b820' },
-      size: 260,
+      size: 300,
       n: 1,
       pedicel: 12,
     },
@@ -121,7 +121,7 @@ export const daisies: Record<string, Plan> = {
     stem: { colour: '#6a8a6a', width: 4 },
     shoots: [
       { dx: 0, height: 440, lean: 6 },
-      { dx: -210, height: 380, lean: -34, from: 0.35 },
+      { dx: -215, height: 380, lean: -34, from: 0.35 },
       { dx: 215, height: 360, lean: 30, from: 0.3 },
     ],
     leaves: {
@@ -136,7 +136,7 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'daisy', rays: 13, ray: 'notched', colour: '#f8c010', disc: '#e8a010' },
-      size: 250,
+      size: 270,
       n: 1,
       pedicel: 12,
     },
@@ -332,8 +332,8 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
-      size: 80,
-      n: 7,
+      size: 52,
+      n: 9,
       pedicel: 26,
     },
   },
@@ -356,9 +356,10 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'daisy', rays: 8, colour: '#f0c818', disc: '#e0a810' },
-      size: 40,
-      n: 20,
-      pedicel: 10,
+      size: 30,
+      n: 24,
+      pedicel: 18,
+      angle: 30,
     },
   },
   // a few large yellow daisies with many narrow rays on a branched stem over long-stalked hearts
@@ -391,7 +392,7 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'daisy', rays: 40, ray: 'narrow', colour: '#f8c820', disc: '#f0a820' },
-      size: 200,
+      size: 220,
       n: 1,
       pedicel: 10,
     },
@@ -428,7 +429,7 @@ export const daisies: Record<string, Plan> = {
   },
   // pink heads crowded in a dense spike on a stout scaly stem, over huge round leaves
   Butterbur: {
-    group: 6,
+    group: 7,
     habitat: 'wetland',
     growth: 'scape',
     ground: 20,
@@ -455,12 +456,12 @@ export const daisies: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'head',
-      flower: { form: 'brush', bracts: 'scaly', colour: '#d89ab0', cup: '#b07890' },
+      flower: { form: 'brush', bracts: 'scaly', colour: '#d4a0c4', cup: '#a88098' },
       size: 58,
-      n: 30,
+      n: 36,
       pedicel: 6,
-      head: { width: 150, length: 1.5 },
-      core: '#c890a8',
+      head: { width: 140, length: 1.9 },
+      core: '#c098b8',
     },
   },
 };

@@ -13,7 +13,7 @@ export const dandelions: Record<string, Plan> = {
     stem: { colour: '#7a9a50', width: 6 },
     shoots: [
       { dx: 0, height: 330, lean: 6 },
-      { dx: -210, height: 260, lean: -30 },
+      { dx: -215, height: 260, lean: -30 },
       { dx: 215, height: 280, lean: 30 },
     ],
     rosette: {
@@ -25,7 +25,7 @@ export const dandelions: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'daisy', rays: 28, colour: '#f8c010' },
-      size: 240,
+      size: 260,
       n: 1,
       pedicel: 10,
     },
@@ -138,7 +138,7 @@ export const dandelions: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'panicle',
-      flower: { form: 'daisy', rays: 5, colour: '#f0d020', disc: '#e8c418' },
+      flower: { form: 'open', petals: 5, shape: 'strap', colour: '#f0d020', eye: '#e0b818' },
       size: 60,
       n: 14,
       pedicel: 40,

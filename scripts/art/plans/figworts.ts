@@ -1,7 +1,8 @@
 // The figwort and plantain families: two-lipped or spurred flowers, foxgloves' bells, the
 // speedwells' four unequal lobes.
 
-import type { Plan, TwoLipFlower } from '../plan.ts';
+import type { Plan } from '../plan.ts';
+import type { TwoLipFlower } from '../plan_figworts.ts';
 
 const monkey = (more: Partial<TwoLipFlower>): TwoLipFlower => ({
   form: 'twolip',
@@ -216,9 +217,11 @@ export const figworts: Record<string, Plan> = {
       arrangement: 'spike',
       flower: { form: 'rattle', colour: '#f4d020', calyx: '#a8c070', teeth: '#6a3aa0' },
       size: 90,
-      n: 10,
+      n: 8,
       pedicel: 8,
       gap: 30,
+      fruit: { part: { form: 'rattle', colour: '#c8b080' }, size: 62, n: 4, gap: 30, angle: 40 },
+      telling: true,
     },
   },
   // a slender plant branching in pairs, narrow leaf pairs, and in the axils of the upper ones
@@ -250,6 +253,148 @@ export const figworts: Record<string, Plan> = {
       pedicel: 6,
       gap: 44,
       oneSided: true,
+    },
+  },
+  // ascending hairy stems of stalkless toothed leaf pairs, loose spikes of bright blue flowers
+  // with a white eye, the lower lobe narrow and pale
+  Speedwell: {
+    group: 10,
+    habitat: 'hedgerow',
+    growth: 'upright',
+    ground: 30,
+    stem: { colour: '#5d8a3a', width: 3, hairy: true },
+    shoots: [
+      { dx: -200, height: 380, lean: -30 },
+      { dx: -60, height: 440, lean: -10 },
+      { dx: 90, height: 420, lean: 15 },
+      { dx: 230, height: 360, lean: 35 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', margin: 'toothed', width: 0.4, hairs: true, colour: '#4f7f35' },
+      size: 62,
+      n: 4,
+      from: 0.1,
+      to: 0.55,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'spike',
+      flower: { form: 'speedwell', colour: '#3a6ae0', lower: '#8aa8f0', lines: '#1a2a8a' },
+      size: 62,
+      n: 6,
+      pedicel: 26,
+      gap: 30,
+      buds: '#5a7ad0',
+    },
+  },
+  // trailing stems over bare soil, small toothed heart-shaped leaves, single sky-blue flowers on
+  // long stalks, the lower lobe white
+  FieldSpeedwell: {
+    group: 10,
+    habitat: 'arable',
+    growth: 'mat',
+    ground: 120,
+    stem: { colour: '#6a9048', width: 2.6, hairy: true },
+    shoots: [
+      { dx: -225, dy: 20, height: 110, lean: -20 },
+      { dx: -135, dy: 50, height: 150 },
+      { dx: -40, dy: -20, height: 170 },
+      { dx: 55, dy: 40, height: 160 },
+      { dx: 140, dy: -10, height: 150 },
+      { dx: 225, dy: 20, height: 110, lean: 20 },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'heart', margin: 'toothed', width: 0.5, stalk: 0.25, colour: '#4f8a35' },
+      size: 48,
+      n: 6,
+      from: 0.1,
+      to: 0.9,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: {
+        form: 'speedwell',
+        colour: '#4a7ad8',
+        lower: '#e4ecfa',
+        lines: '#2a3a9a',
+        eye: '#f0f0f0',
+      },
+      size: 62,
+      n: 1,
+      pedicel: 60,
+    },
+  },
+  // a hairy mat of toothed leaf pairs, with upright conical spikes of small lilac flowers veined
+  // darker
+  HeathSpeedwell: {
+    group: 7,
+    habitat: 'heath',
+    growth: 'mat',
+    ground: 110,
+    view: { zoom: 1.25 },
+    stem: { colour: '#6a8048', width: 2.6, hairy: true },
+    shoots: [
+      { dx: -300, dy: 20, height: 240, lean: -10 },
+      { dx: -140, dy: -10, height: 290 },
+      { dx: 30, dy: 30, height: 270 },
+      { dx: 200, dy: 0, height: 290, lean: 10 },
+      { dx: 330, dy: 20, height: 230, lean: 10 },
+    ],
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', margin: 'toothed', width: 0.4, hairs: true, colour: '#4a7a35' },
+      size: 44,
+      n: 6,
+      from: 0.08,
+      to: 0.7,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'spike',
+      flower: { form: 'speedwell', colour: '#b0a4ea', lower: '#d8d0f6', lines: '#4a4aa0' },
+      size: 40,
+      n: 10,
+      pedicel: 20,
+      crowded: { taper: 0.5, gap: 0.26 },
+      buds: '#9088d0',
+    },
+  },
+  // trailing purplish stems over a wall, long-stalked ivy-shaped leaves, single lilac snapdragons
+  // with a yellow palate on long stalks
+  IvyLeavedToadflax: {
+    group: 7,
+    habitat: 'wall',
+    growth: 'mat',
+    view: { x: 0, zoom: 1.1 },
+    ground: 140,
+    stem: { colour: '#8a5a6a', width: 2.8 },
+    shoots: [
+      { dx: -180, dy: 30, height: 120, lean: -20 },
+      { dx: -120, dy: -20, height: 170 },
+      { dx: -55, dy: 40, height: 140 },
+      { dx: 10, dy: -10, height: 180 },
+      { dx: 70, dy: 30, height: 150 },
+      { dx: 130, dy: -20, height: 170 },
+      { dx: 185, dy: 0, height: 120, lean: 20 },
+    ],
+    leaves: {
+      at: 'alternate',
+      leaf: { division: 'ivy', stalk: 0.8, colour: '#4f8a35' },
+      size: 46,
+      n: 5,
+      from: 0.1,
+      to: 0.85,
+      angle: 60,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: { form: 'spurred', colour: '#ac90dc', palate: '#f8e040' },
+      size: 90,
+      n: 1,
+      pedicel: 36,
     },
   },
 };

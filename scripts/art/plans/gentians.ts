@@ -1,6 +1,15 @@
 // The gentian family, with Periwinkle and Field Bindweed: tubes opening into a ring of lobes.
 
-import type { Plan } from '../plan.ts';
+import type { Plan, Shoot } from '../plan.ts';
+
+// stems lying out over the ground from the crown, each turning up at its end to flower
+const trailing: Shoot[] = [
+  { dx: -230, dy: 20, height: 120, lean: -25 },
+  { dx: -130, dy: -20, height: 165 },
+  { dx: -25, dy: 40, height: 145 },
+  { dx: 80, dy: -10, height: 175 },
+  { dx: 190, dy: 20, height: 135, lean: 25 },
+];
 
 export const gentians: Record<string, Plan> = {
   // a bushy purplish plant, upright dull-purple tubes crowded in the axils up every branch,
@@ -67,6 +76,73 @@ export const gentians: Record<string, Plan> = {
       n: 18,
       pedicel: 40,
       buds: '#d05080',
+    },
+  },
+  // trailing stems over the woodland floor, dark glossy leaf pairs, single violet flowers whose
+  // five lobes are skewed like a propeller round a pale ring
+  Periwinkle: {
+    group: 9,
+    habitat: 'woodland',
+    growth: 'mat',
+    ground: 120,
+    stem: { colour: '#4a6a30', width: 3.2 },
+    shoots: trailing,
+    leaves: {
+      at: 'opposite',
+      leaf: { outline: 'oval', width: 0.34, stalk: 0.1, colour: '#2f5a24' },
+      size: 60,
+      n: 5,
+      from: 0.1,
+      to: 0.85,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'skew',
+        colour: '#6a5ac8',
+        inner: '#8a7ad8',
+        ring: '#e8e8f8',
+      },
+      size: 96,
+      n: 1,
+      pedicel: 40,
+    },
+  },
+  // stems trailing and twining over the ground, arrow-shaped leaves, white funnels flushed and
+  // striped pink
+  FieldBindweed: {
+    group: 0,
+    habitat: 'arable',
+    growth: 'mat',
+    ground: 120,
+    stem: { colour: '#5d8a3a', width: 2.8 },
+    shoots: trailing,
+    leaves: {
+      at: 'alternate',
+      leaf: { outline: 'arrow', width: 0.28, stalk: 0.3, colour: '#4f7f35' },
+      size: 62,
+      n: 5,
+      from: 0.1,
+      to: 0.85,
+      angle: 55,
+    },
+    flowers: {
+      arrangement: 'single',
+      flower: {
+        form: 'open',
+        petals: 5,
+        shape: 'round',
+        colour: '#fbf2f6',
+        inner: '#f8f0c0',
+        lines: '#f0a0c0',
+      },
+      size: 100,
+      n: 1,
+      pedicel: 40,
+      buds: '#f0c0d0',
     },
   },
 };

@@ -32,7 +32,7 @@ export const orchids: Record<string, Plan> = {
       flower: { form: 'orchid', lip: 'bee', colour: '#e8a0c0', inner: '#f4c8dc' },
       size: 120,
       n: 5,
-      pedicel: 34,
+      pedicel: 70,
     },
   },
   // a short dense cone of deep pink, each lip of three equal lobes
@@ -92,7 +92,6 @@ export const orchids: Record<string, Plan> = {
       buds: '#9aa860',
       crowded: { taper: 0.25, gap: 0.5, droop: 30 },
     },
-    view: { zoom: 1.4 },
   },
   // wine-red stars on a downy purplish stem, over two ranks of folded leaves
   DarkRedHelleborine: {
@@ -125,7 +124,6 @@ export const orchids: Record<string, Plan> = {
       buds: '#8a3040',
       crowded: { taper: 0.3, gap: 0.45, droop: 32 },
     },
-    view: { zoom: 1.35 },
   },
   // a loose purple spike, the side sepals raised like wings, a stout spur; blotched leaves
   EarlyPurpleOrchid: {

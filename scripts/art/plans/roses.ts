@@ -67,7 +67,7 @@ export const roses: Record<string, Plan> = {
     flowers: {
       arrangement: 'cyme',
       flower: rose({ shape: 'heart', colour: '#fbe4ea', inner: '#ffffff', eye: '#c8b040' }),
-      size: 130,
+      size: 160,
       n: 1,
       pedicel: 40,
       fruit: {
@@ -104,7 +104,7 @@ export const roses: Record<string, Plan> = {
         width: 0.5,
         colour: '#4a7030',
       },
-      size: 90,
+      size: 130,
       n: 4,
       from: 0.2,
       to: 0.85,
@@ -119,7 +119,7 @@ export const roses: Record<string, Plan> = {
         stamens: '#e8b830',
         eye: '#c8a030',
       }),
-      size: 120,
+      size: 145,
       n: 1,
       pedicel: 30,
       fruit: {
@@ -202,12 +202,12 @@ export const roses: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'cyme',
-      flower: rose({ shape: 'round', colour: '#fbf2f4', inner: '#f0d8e0', stamens: '#f4ecd0' }),
+      flower: rose({ colour: '#fbf2f4', inner: '#f0d8e0', stamens: '#f4ecd0' }),
       size: 80,
       n: 3,
       pedicel: 40,
       fruit: {
-        part: { form: 'bramble', colour: '#3a1430' },
+        part: { form: 'bramble', colour: '#3a1430', unripe: '#c02838' },
         size: 40,
         n: 3,
         gap: 40,
@@ -368,7 +368,7 @@ export const roses: Record<string, Plan> = {
       n: 2,
       pedicel: 60,
       fruit: {
-        part: { form: 'burr', colour: '#a0603a' },
+        part: { form: 'burr', colour: '#c0603a' },
         size: 130,
         n: 1,
         gap: 0,
@@ -548,10 +548,10 @@ export const roses: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'panicle',
-      flower: rose({ shape: 'round', colour: '#f8f0d8', inner: '#f0e4c0', stamens: '#f4ecd0' }),
-      size: 16,
-      n: 44,
-      pedicel: 10,
+      flower: rose({ colour: '#f8f0d8', inner: '#f0e4c0', stamens: '#f4ecd0' }),
+      size: 22,
+      n: 60,
+      pedicel: 5,
       buds: '#f0e4c0',
     },
   },

@@ -12,8 +12,8 @@ export const thistles: Record<string, Plan> = {
     stem: { colour: '#5d7a3a', width: 4 },
     shoots: [
       { dx: 0, height: 460, lean: 6 },
-      { dx: -200, height: 400, lean: -30, from: 0.4 },
-      { dx: 200, height: 410, lean: 28, from: 0.45 },
+      { dx: -210, height: 400, lean: -30, from: 0.4 },
+      { dx: 210, height: 410, lean: 28, from: 0.45 },
     ],
     leaves: {
       at: 'alternate',
@@ -27,7 +27,7 @@ export const thistles: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'brush', bracts: 'fringed', colour: '#a040a8', cup: '#3a2a1e' },
-      size: 230,
+      size: 250,
       n: 1,
       pedicel: 10,
     },
@@ -40,8 +40,8 @@ export const thistles: Record<string, Plan> = {
     stem: { colour: '#6a8a68', width: 3 },
     shoots: [
       { dx: 0, height: 460, lean: 6 },
-      { dx: -190, height: 400, lean: -30, from: 0.35 },
-      { dx: 190, height: 390, lean: 30, from: 0.4 },
+      { dx: -200, height: 400, lean: -30, from: 0.35 },
+      { dx: 200, height: 390, lean: 30, from: 0.4 },
     ],
     leaves: {
       at: 'alternate',
@@ -55,7 +55,7 @@ export const thistles: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'daisy', rays: 12, ray: 'ragged', colour: '#3a6ae0', disc: '#4a3a90' },
-      size: 210,
+      size: 240,
       n: 1,
       pedicel: 10,
     },
@@ -75,7 +75,7 @@ export const thistles: Record<string, Plan> = {
     leaves: {
       at: 'alternate',
       leaf: { division: 'spiny', pairs: 4, width: 0.3, colour: '#4a7a35' },
-      size: 170,
+      size: 220,
       n: 5,
       from: 0.05,
       to: 0.7,
@@ -84,7 +84,7 @@ export const thistles: Record<string, Plan> = {
     flowers: {
       arrangement: 'single',
       flower: { form: 'brush', bracts: 'spiny', colour: '#b03aa0', cup: '#6d8a4a' },
-      size: 210,
+      size: 230,
       n: 1,
       pedicel: 10,
     },

@@ -83,7 +83,13 @@ export const umbellifers: Record<string, Plan> = {
       size: 12,
       n: 7,
       pedicel: 110,
-      umbellets: { florets: 14, size: 60, dome: 0.15, bracts: 5 },
+      umbellets: {
+        florets: 14,
+        size: 60,
+        dome: 0.15,
+        bracts: 5,
+        fruit: { form: 'burr', colour: '#8a4a6a' },
+      },
     },
   },
   // great flat umbels, the outer florets rayed, on a stout hairy stem; broad lobed leaves

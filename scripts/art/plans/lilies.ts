@@ -1,0 +1,53 @@
+// The lilies and their kin: narrow or broad leaves from the foot, a leafless flower stalk.
+
+import type { Plan } from '../plan.ts';
+
+export const lilies: Record<string, Plan> = {
+  // narrow tubular bells hanging all to one side of an arching stalk, over strap-like leaves;
+  // a haze of blue through the wood behind
+  Bluebell: {
+    group: 10,
+    habitat: 'woodland',
+    haze: '#6a6ad8',
+    growth: 'scape',
+    stem: { colour: '#4f7f35', width: 5 },
+    shoots: [{ dx: 120, height: 470, arch: 60 }],
+    rosette: {
+      leaf: { outline: 'linear', width: 0.05, colour: '#3f7a35' },
+      size: 300,
+      n: 6,
+      spread: 110,
+    },
+    flowers: {
+      arrangement: 'raceme',
+      flower: { form: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0' },
+      size: 105,
+      n: 7,
+      pedicel: 30,
+      oneSided: true,
+    },
+  },
+  // small white bells on one side of an arching stalk between two broad leaves
+  'Lily-of-the-valley': {
+    group: 0,
+    habitat: 'woodland',
+    growth: 'scape',
+    stem: { colour: '#5a8a3a', width: 4 },
+    shoots: [{ dx: 110, height: 440, arch: 40 }],
+    rosette: {
+      leaf: { outline: 'oval', width: 0.26, colour: '#3f7a35' },
+      size: 330,
+      n: 3,
+      spread: 50,
+    },
+    flowers: {
+      arrangement: 'raceme',
+      flower: { form: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8' },
+      size: 70,
+      n: 8,
+      pedicel: 38,
+      oneSided: true,
+    },
+    view: { x: -0.1 },
+  },
+};
