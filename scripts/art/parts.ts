@@ -8,6 +8,7 @@ import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fernyLeaf } from './leaf_ferny.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
+import { fleshyLeaf } from './part_fleshy.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
@@ -102,8 +103,9 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const fill = leafFill(c, l.colour);
   const stalk = (l.stalk ?? 0) * U;
   const division = l.division ?? 'simple';
-  const body =
-    division === 'pinnate'
+  const body = l.fleshy
+    ? fleshyLeaf(c, U, l)
+    : division === 'pinnate'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
         ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)

@@ -79,8 +79,8 @@ export const stonecrops: Record<string, Plan> = {
       pedicel: 30,
     },
   },
-  // stout grey-green leafy stems with fleshy toothed oval leaves, topped by dense rounded heads
-  // of small pinkish-purple flowers
+  // stout stems crowded with thick, grey-bloomed, bluntly toothed leaves, topped by dense
+  // domed sprays of small pink-purple stars
   Orpine: {
     group: 6,
     habitat: 'woodland',
@@ -92,28 +92,26 @@ export const stonecrops: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { outline: 'oval', margin: 'toothed', width: 0.5, colour: '#7a9a70' },
-      size: 110,
-      n: 7,
-      from: 0.1,
-      to: 0.85,
+      leaf: { margin: 'toothed', width: 0.3, fleshy: true, colour: '#6f9078' },
+      size: 96,
+      n: 11,
+      from: 0.08,
+      to: 0.88,
       angle: 50,
     },
     flowers: {
-      arrangement: 'head',
+      arrangement: 'corymb',
       flower: {
         form: 'open',
         petals: 5,
         shape: 'pointed',
-        colour: '#b84a80',
+        colour: '#c65890',
         inner: '#9a3a6a',
-        stamens: '#e0a0c0',
+        stamens: '#f0c0d8',
       },
-      size: 26,
-      n: 70,
-      pedicel: 0,
-      head: { width: 170, length: 0.55 },
-      core: '#8a3060',
+      size: 34,
+      n: 48,
+      pedicel: 12,
     },
   },
 };
