@@ -81,7 +81,12 @@ function pinnate(l: LeafPart, fill: string): string {
   }
   const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
   // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
-  s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  const at = -U * Math.min(0.82, 1.16 - end / U);
+  // a three-lobed end leaflet: two side lobes fanned out from the middle one's foot
+  if (l.trilobed)
+    for (const a of [-40, 40])
+      s += `<g transform="${tr(0, at, a, (end / U) * 0.72)}">${blade(leaflet, fill)}</g>`;
+  s += `<g transform="${tr(0, at, 0, end / U)}">${blade(leaflet, fill)}</g>`;
   return s;
 }
 
