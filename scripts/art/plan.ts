@@ -76,6 +76,8 @@ export interface LeafPart {
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
   chevron?: string; // a pale band across each leaflet of three (clovers)
+  trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
+  fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
   colour: string;
 }
 
