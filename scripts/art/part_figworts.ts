@@ -181,18 +181,50 @@ function funnel(c: Ctx, p: FunnelFlower): string {
     g += `<path d="M${P(0, -0.09)}L${P(0.2, -0.13)}L${P(0.26, -0.02)}L${P(0.2, 0.1)}L${P(0, 0.09)}Z" fill="${cal}"/>`;
     return `<g transform="rotate(-90)">${g}</g>`;
   }
-  const cw = s * 0.2;
-  const cl = s * 0.45;
+  // a hanging tube's calyx is narrower, its teeth longer and pointed
+  const cw = s * (p.hangs ? 0.15 : 0.2);
+  const cl = s * (p.hangs ? 0.3 : 0.45);
+  const tooth = s * (p.hangs ? 0.15 : 0.09);
   let teeth = '';
   for (let i = 0; i < 5; i++) {
     const x0 = -cw + (i * 2 * cw) / 5;
-    teeth += `L${f(x0 + cw / 5)} ${f(-cl - s * 0.09)}L${f(x0 + (2 * cw) / 5)} ${f(-cl)}`;
+    teeth += `L${f(x0 + cw / 5)} ${f(-cl - tooth)}L${f(x0 + (2 * cw) / 5)} ${f(-cl)}`;
   }
-  g += `<path d="M${f(-cw * 0.5)} ${f(-cl * 0.8)}L${f(-cw * 0.55)} ${f(-s * 0.78)}C${P(-0.3, -0.9)} ${P(-0.34, -1)} ${P(-0.34, -1)}L${P(0.34, -1)}C${P(0.34, -1)} ${P(0.3, -0.9)} ${f(cw * 0.55)} ${f(-s * 0.78)}L${f(cw * 0.5)} ${f(-cl * 0.8)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.4)}" ry="${f(s * 0.14)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="${lighter(col, 0.5)}"/>`;
+  if (p.hangs) g += hangingTube(c, p.colour, s);
+  else {
+    g += `<path d="M${f(-cw * 0.5)} ${f(-cl * 0.8)}L${f(-cw * 0.55)} ${f(-s * 0.78)}C${P(-0.3, -0.9)} ${P(-0.34, -1)} ${P(-0.34, -1)}L${P(0.34, -1)}C${P(0.34, -1)} ${P(0.3, -0.9)} ${f(cw * 0.55)} ${f(-s * 0.78)}L${f(cw * 0.5)} ${f(-cl * 0.8)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+    g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.4)}" ry="${f(s * 0.14)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+    g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="${lighter(col, 0.5)}"/>`;
+  }
   g += `<path d="M${f(-cw * 0.55)} 0L${f(-cw)} ${f(-cl)}${teeth}L${f(cw * 0.55)} 0Z" fill="${cal}" stroke="${darker(cal, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
   g += `<path d="M0 ${f(-s * 0.04)}L0 ${f(-cl)}M${f(-cw * 0.5)} ${f(-s * 0.04)}L${f(-cw * 0.8)} ${f(-cl)}M${f(cw * 0.5)} ${f(-s * 0.04)}L${f(cw * 0.8)} ${f(-cl)}" stroke="${darker(cal, 0.25)}" stroke-width="${f(s * 0.015)}"/>`;
+  return g;
+}
+
+/** A comfrey's tube, s long: narrow, widening a little above its middle, the mouth barely
+ *  flared, its five short teeth turned out and a shade paler. */
+function hangingTube(c: Ctx, col: string, s: number): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const body = c.lin(
+    [
+      [0, darker(col, 0.3)],
+      [0.4, lighter(col, 0.14)],
+      [1, darker(col, 0.3)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const edge = darker(col, 0.35);
+  let g = `<path d="M${P(-0.08, -0.3)}C${P(-0.1, -0.55)} ${P(-0.2, -0.68)} ${P(-0.2, -0.93)}L${P(0.2, -0.93)}C${P(0.2, -0.68)} ${P(0.1, -0.55)} ${P(0.08, -0.3)}Z" fill="${body}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
+  let rim = '';
+  for (let i = 0; i < 5; i++) {
+    const x = -0.2 + i * 0.1;
+    rim += `L${P(x + (i === 0 ? -0.04 : i === 4 ? 0.04 : 0) + 0.01, -1.0)}L${P(x + 0.05, -0.96)}`;
+  }
+  g += `<path d="M${P(-0.21, -0.91)}${rim}L${P(0.25, -0.99)}L${P(0.21, -0.91)}Z" fill="${lighter(col, 0.1)}" stroke="${edge}" stroke-width="${f(s * 0.012)}"/>`;
+  g += `<path d="M${P(-0.05, -0.36)}L${P(-0.09, -0.88)}M${P(0.05, -0.36)}L${P(0.1, -0.88)}" stroke="${darker(col, 0.2)}" stroke-width="${f(s * 0.01)}" opacity="0.6"/>`;
   return g;
 }
 
