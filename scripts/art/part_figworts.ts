@@ -228,12 +228,14 @@ function hangingTube(c: Ctx, col: string, s: number): string {
   return g;
 }
 
-/** A gentian: a tube widening a little up to its ring of lobes, seen slightly from above, a
- *  pale fringe in the mouth, the calyx's teeth round its foot. */
-function trumpet(c: Ctx, p: TrumpetFlower): string {
+/** A gentian: a tube widening a little up to its mouth, seen slightly from above, the calyx's
+ *  teeth round its foot. Shut, the lobes stand up round a pale tuft of fringe; open, they spread
+ *  into a star of pointed lobes round a throat filled with the pale fringe. */
+function trumpet(c: Ctx, p: TrumpetFlower, open: boolean): string {
   const s = U;
   const col = p.colour;
   const w = s * 0.22;
+  const edge = darker(col, 0.3);
   const body = c.lin(
     [
       [0, darker(col, 0.3)],
@@ -245,14 +247,35 @@ function trumpet(c: Ctx, p: TrumpetFlower): string {
     1,
     0,
   );
-  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   const n = p.lobes;
-  for (let i = 0; i < n; i++) {
-    const a = -70 + (140 / (n - 1)) * i;
-    g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+  if (open) {
+    // the star seen from a little above: the far lobes foreshortened, drawn first
+    const lobes = Array.from({ length: n }, (_, i) => (360 / n) * i + 180 / n);
+    lobes.sort((a, b) => Math.cos((a * Math.PI) / 180) - Math.cos((b * Math.PI) / 180));
+    for (const a of lobes)
+      g += `<path d="${petalPath('pointed', s * 0.62, s * 0.2)}" transform="translate(0 ${f(-s)}) scale(1 0.62) rotate(${f(a)})" fill="${lighter(col, 0.14)}" stroke="${edge}" stroke-width="1.2" stroke-opacity="0.8"/>`;
+  } else
+    for (let i = 0; i < n; i++) {
+      const a = -70 + (140 / (n - 1)) * i;
+      g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+    }
+  if (p.throat) {
+    const r = open ? w * 0.8 : w * 0.9;
+    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(r)}" ry="${f(r * (open ? 0.62 : 0.38))}" fill="${p.throat}" opacity="0.9"/>`;
+    if (open) {
+      // the fringe's hairs standing out of the throat
+      let hairs = '';
+      for (let i = 0; i < 14; i++) {
+        const a = (i / 14) * Math.PI * 2;
+        const x = Math.cos(a) * r;
+        const y = -s + Math.sin(a) * r * 0.62;
+        hairs += `M${f(x * 0.35)} ${f(-s + (y + s) * 0.35)}L${f(x * 1.35)} ${f(-s + (y + s) * 1.35 - s * 0.03)}`;
+      }
+      g += `<path d="${hairs}" stroke="${p.throat}" stroke-width="${f(s * 0.025)}" stroke-linecap="round"/>`;
+      g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(r * 0.3)}" ry="${f(r * 0.15)}" fill="${darker(col, 0.35)}"/>`;
+    }
   }
-  if (p.throat)
-    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(w * 0.9)}" ry="${f(w * 0.35)}" fill="${p.throat}" opacity="0.85"/>`;
   g += `<path d="M${f(-w * 0.75)} 0L${f(-w * 0.9)} ${f(-s * 0.35)}L${f(-w * 0.3)} ${f(-s * 0.2)}L0 ${f(-s * 0.4)}L${f(w * 0.3)} ${f(-s * 0.2)}L${f(w * 0.9)} ${f(-s * 0.35)}L${f(w * 0.75)} 0Z" fill="${p.calyx}"/>`;
   return g;
 }
@@ -300,7 +323,8 @@ export function figwortPart(c: Ctx, p: FigwortFlower, rot: number, tilt: number)
     case 'funnel':
       return funnel(c, p);
     case 'trumpet':
-      return `<g transform="rotate(${f(rot * 0.05)})">${trumpet(c, p)}</g>`;
+      // about half of them open wide, the rest still shut round their fringe
+      return `<g transform="rotate(${f(rot * 0.05)})">${trumpet(c, p, rot % 120 < 60)}</g>`;
     case 'speedwell':
       return speedwell(c, p, rot, tilt);
   }
