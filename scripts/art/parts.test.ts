@@ -199,6 +199,7 @@ describe('the figwort, borage and gentian flowers', () => {
     ],
     ['a straight funnel', { form: 'funnel', colour: '#c85090', calyx: '#7a8a48' }],
     ['an oblique funnel', { form: 'funnel', colour: '#3a5ae0', oblique: true, stamens: '#c02850' }],
+    ['a hanging tube', { form: 'funnel', colour: '#8a4a8a', calyx: '#5a7a3a', hangs: true }],
     ['a trumpet', { form: 'trumpet', colour: '#9a5aa8', lobes: 5, calyx: '#6a7a40' }],
     ['a speedwell', { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' }],
   ];
@@ -213,6 +214,21 @@ describe('the figwort, borage and gentian flowers', () => {
   it.each(drawn)('%s stays near its frame', (_, svg) => {
     expect(svg).not.toMatch(/NaN|Infinity/);
     expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+  });
+
+  it('a gentian opens into a star round its hairy fringe, or stays shut round a tuft of it', () => {
+    const gentian = {
+      form: 'trumpet',
+      colour: '#9a5aa8',
+      lobes: 5,
+      throat: '#eee2f4',
+      calyx: '#6a7a40',
+    } as const;
+    // the arrangement's turn of the flower decides which it is
+    const turned = [0, 90, 200, 300].map((rot) => flowerPart(new Ctx(4, 2), gentian, rot, 1));
+    const fringed = turned.filter((svg) => svg.includes(`stroke="${gentian.throat}"`));
+    expect(fringed.length).toBeGreaterThan(0);
+    expect(fringed.length).toBeLessThan(turned.length);
   });
 
   it('are seen from the side where an arrangement must turn them out from the stalk', () => {
