@@ -39,6 +39,7 @@ export const willowherbs: Record<string, Plan> = {
       pedicel: 72,
       buds: '#a04a7a',
       crowded: { taper: 0.55, gap: 0.42 },
+      fruit: { part: pod, size: 140, n: 5, gap: 24, angle: 30, stalk: 4 },
     },
   },
   // small pink flowers, a cross of a stigma, over opposite pairs of toothed leaves
