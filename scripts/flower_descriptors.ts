@@ -20,6 +20,11 @@ import { onions } from './art/plans/onions.ts';
 import { orchids } from './art/plans/orchids.ts';
 import { parnassias } from './art/plans/parnassias.ts';
 import { pinks } from './art/plans/pinks.ts';
+import { mignonettes } from './art/plans/mignonettes.ts';
+import { phloxes } from './art/plans/phloxes.ts';
+import { knotweeds } from './art/plans/knotweeds.ts';
+import { purslanes } from './art/plans/purslanes.ts';
+import { poppies } from './art/plans/poppies.ts';
 import { primroses } from './art/plans/primroses.ts';
 import { umbellifers } from './art/plans/umbellifers.ts';
 import { roses } from './art/plans/roses.ts';
@@ -74,6 +79,11 @@ export const descriptors: Record<string, Species> = {
   ...orchids,
   ...parnassias,
   ...pinks,
+  ...mignonettes,
+  ...phloxes,
+  ...knotweeds,
+  ...purslanes,
+  ...poppies,
   ...primroses,
   ...umbellifers,
   ...roses,
@@ -86,36 +96,22 @@ export const descriptors: Record<string, Species> = {
   BirdsFootTrefoil: { group: 2, habitat: 'meadow', bloom: { floret: 'pea', colour: '#f4c010', back: '#f8d848', marks: 'tips', markColour: '#c03010', size: 1.15 }, leaves: L('alternate', 'trefoil', 0.5, '#5a8a3a'), buds: '#d8641c', portrait: 'birdsfoot', fg: { n: 0 }, view: { zoom: 1.3 } },
   BloodyCranesbill: { group: 6, form: 'single', habitat: 'limestone', heads: 3, bloom: { petals: 5, shape: 'notched', colour: '#c8207a', inner: '#e04a9a', marks: 'veins', markColour: '#8a1050', stamens: '#e8d8f0', size: 0.85 }, leaves: L('basal', 'strapcut', 0.8, '#4f7a35'), key: 'beak' },
   BushVetch: { group: 7, form: 'spike', habitat: 'hedgerow', density: 0.5, bloom: { floret: 'pea', colour: '#6e5a9c', back: '#8a7ab4', marks: 'veins', markColour: '#4a2a6a', size: 1.4 }, leaves: L('alternate', 'tendril', 0.95, '#4a7035'), habit: 'scrambling' },
-  Columbine: { group: 9, form: 'columbine', habitat: 'limestone', bloom: { colour: '#5a4aa8' }, leaves: L('basal', 'trefoil', 0.9, '#7a9a80') },
-  Bistort: { group: 6, form: 'head', habitat: 'wetland', heads: 3, bloom: { floret: 'tiny', petals: 5, colour: '#f0a0b8', edge: '#f8c8d8', cup: 2.3, size: 0.5 }, leaves: L('basal', 'arrow', 1) },
   CommonMallow: { group: 7, form: 'single', habitat: 'hedgerow', heads: 4, buds: '#b070a8', bloom: { petals: 5, mallow: true, colour: '#c070b8', inner: '#e0b0d8', markColour: '#6a1a5a', stamens: '#f0e0f0', size: 0.8 }, leaves: L('alternate', 'palmate', 0.8), key: 'cheese' },
   Milkwort: { group: 10, form: 'spike', habitat: 'heath', heads: 9, bloom: { floret: 'pea', colour: '#3a5ad0', back: '#e8ecf8', size: 0.75 }, leaves: L('alternate', 'lance', 0.6, '#4a7a35'), stem: { width: 3, height: 0.6 }, habit: 'trailing' },
-  CommonPoppy: { group: 4, form: 'single', habitat: 'arable', heads: 3, buds: '#6a8a3a', nodding: true, bloom: { petals: 4, shape: 'frilly', colour: '#e42a10', inner: '#d01a08', edge: '#f04a20', marks: 'blotch', markColour: '#161010', eye: '#4a5a3a', stamens: '#202020', size: 1.05 }, leaves: L('alternate', 'pinnatifid', 0.7), stem: hairy },
   Restharrow: { group: 6, habitat: 'limestone', bloom: { colour: '#e890b8', back: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.8 }, leaves: L('alternate', 'trifoliate', 0.4, '#4a7a35'), fg: { n: 0 }, stem: { colour: '#7a6a4a' }, habit: 'trailing', portrait: 'restharrow' },
   RockRose: { group: 2, habitat: 'limestone', buds: '#c8a040', bloom: { colour: '#f8d020', inner: '#f0b810', stamens: '#f09010', eye: '#c8a030', size: 0.8 }, leaves: L('opposite', 'lance', 0.5, '#5a7a40'), habit: 'trailing', portrait: 'rockRose', fg: { n: 0 } },
   DovesfootCranesbill: { group: 6, habitat: 'meadow', bloom: { petals: 5, shape: 'notched', colour: '#d880b0', inner: '#e8a0c8', stamens: '#f0e0f0', size: 0.36 }, leaves: L('basal', 'halfcut', 0.68, '#7a9a5e'), stem: { hairy: true, colour: '#8a8a5a' }, habit: 'sprawling', portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.3 } },
-  Globeflower: { group: 2, form: 'single', habitat: 'wetland', heads: 3, bloom: { colour: '#f6e45a', cup: 1, size: 0.62 }, leaves: L('basal+alternate', 'palmcut', 1.3), fg: { n: 0 } },
   Gorse: { group: 2, form: 'blossom', habitat: 'heath', density: 1.5, bloom: { floret: 'pea', colour: '#f8c818', back: '#f0b010', size: 0.9 }, leaves: L('alternate', 'needle', 1.3, '#2e4a22'), stem: { colour: '#3e5a2a', spines: true } },
-  GreaterCelandine: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 6, bloom: { petals: 4, shape: 'oval', colour: '#f8d418', stamens: '#e0a808', boss: true, eye: '#c8c048', cup: 0, size: 0.75 }, leaves: L('alternate', 'bluntpinnate', 1.1, '#8aa890'), fruit: 'upright', fg: { n: 0 } },
   HerbRobert: { group: 6, habitat: 'woodland', bloom: { colour: '#e468a8', markColour: '#fbe8f0', stamens: '#e87a20', size: 1 }, leaves: L('basal+alternate', 'feathery', 1.1, '#6a8a3a', 'flush'), stem: { colour: '#b04a4a' }, fg: { n: 0 }, portrait: 'herbRobert' },
   HimalayanBalsam: { group: 6, habitat: 'wetland', bloom: { colour: '#e080b0' }, leaves: L('whorl', 'toothed', 1), stem: { colour: '#a0506a' }, fg: { n: 0 }, portrait: 'balsam' },
-  JacobsLadder: { group: 10, form: 'cluster', habitat: 'limestone', heads: 10, bloom: { petals: 5, shape: 'round', colour: '#6a7ae0', inner: '#8a9af0', stamens: '#f0e060', size: 0.65 }, leaves: L('alternate', 'pinnate', 0.9) },
   KidneyVetch: { group: 2, habitat: 'limestone', bloom: { colour: '#f4c818', back: '#f8dc50', marks: 'tips', markColour: '#d84a18', calyx: 'none', size: 1 }, leaves: L('alternate', 'pinnate', 0.6, '#7a9a60'), portrait: 'kidneyVetch', fg: { n: 0 } },
-  MarshMarigold: { group: 2, form: 'single', habitat: 'wetland', heads: 4, bloom: { petals: 5, shape: 'round', colour: '#f8c000', inner: '#f0b000', edge: '#ffe040', cup: 0.25, stamens: '#f0b000', eye: '#d0a000', size: 0.85 }, leaves: L('basal', 'kidney', 1, '#3f7a30') },
   MeadowCranesbill: { group: 9, form: 'single', habitat: 'meadow', heads: 3, buds: '#7a6ab0', bloom: { petals: 5, shape: 'round', colour: '#7a7ae0', inner: '#a8a0f0', marks: 'veins', markColour: '#4a2aa0', stamens: '#e8e0f8', size: 1 }, leaves: L('basal', 'cut', 1), key: 'beak' },
   MeadowVetchling: { group: 2, form: 'head', habitat: 'meadow', density: 0.7, bloom: { floret: 'pea', colour: '#f8d820', back: '#f0c010', marks: 'veins', markColour: '#c09010', size: 1.35 }, leaves: L('alternate', 'grass', 0.45), habit: 'scrambling' },
-  Mignonette: { group: 1, habitat: 'limestone', bloom: { colour: '#e4e48c', eye: '#b8c050', stamens: '#d89a30', size: 1 }, leaves: L('alternate', 'feathery', 0.7, '#5a8a40'), fg: { n: 0 }, portrait: 'mignonette' },
   MuskMallow: { group: 6, form: 'single', habitat: 'meadow', heads: 4, bloom: { petals: 5, shape: 'notched', colour: '#f4b8d0', inner: '#f8d8e4', marks: 'veins', markColour: '#d07aa0', stamens: '#fbf0f4', size: 0.85 }, leaves: L('alternate', 'feathery', 0.7) },
-  PinkPurslane: { group: 6, habitat: 'woodland', bloom: { petals: 5, shape: 'notched', colour: '#f0a0c0', inner: '#f8d0e0', marks: 'veins', markColour: '#c04a80', size: 0.6 }, leaves: L('basal', 'oval', 0.8, '#4a7a35'), portrait: 'purslane', fg: { n: 0 }, view: { zoom: 0.85, y: -0.3 } },
   RedClover: { group: 6, form: 'head', heads: 3, habitat: 'meadow', bloom: { floret: 'tube', colour: '#c03a78', edge: '#f08ab8', calyx: 'sepals', calyxColour: '#4f7f35' }, leaves: L('basal', 'trefoil', 0.9, undefined, 'pale') },
-  Redshank: { group: 6, form: 'head', habitat: 'arable', heads: 12, bloom: { floret: 'tiny', petals: 5, colour: '#e08098', edge: '#f0a8b8', cup: 1.9, size: 0.95 }, leaves: L('alternate', 'lance', 0.7, '#4f7a35', 'blotch'), stem: { colour: '#a05050', width: 4 }, habit: 'trailing' },
   ShiningCranesbill: { group: 6, habitat: 'wall', bloom: { petals: 5, shape: 'round', colour: '#e878b0', stamens: '#f0d0e0', size: 0.44, calyx: 'ridged' }, leaves: L('basal', 'halfcut', 0.8, '#5a9a30', 'gloss'), stem: { colour: '#c0404a' }, portrait: 'cranesbill', fg: { n: 0 }, view: { zoom: 1.35 } },
   StJohnsWort: { group: 2, form: 'cluster', habitat: 'hedgerow', heads: 9, buds: '#d8a020', bloom: { petals: 5, shape: 'oval', colour: '#f8d020', marks: 'dots', markColour: '#202010', stamens: '#f0b010', size: 0.65 }, leaves: L('opposite', 'oval', 0.5) },
   StorksBill: { group: 6, form: 'cluster', habitat: 'limestone', heads: 6, bloom: { petals: 5, shape: 'oval', colour: '#d878b0', stamens: '#f0e0f0', size: 0.6 }, leaves: L('basal', 'feathery', 0.6), stem: hairy, key: 'beak', habit: 'trailing' },
   Vetch: { group: 7, form: 'spike', habitat: 'meadow', density: 0.1, bloom: { floret: 'pea', colour: '#c0308a', back: '#d870b0', marks: 'veins', markColour: '#8a1060', size: 0.9 }, leaves: L('alternate', 'tendril', 0.7), habit: 'scrambling' },
-  WelshPoppy: { group: 2, form: 'single', habitat: 'woodland', heads: 3, buds: '#8aa050', bloom: { petals: 4, shape: 'frilly', colour: '#f8c820', inner: '#f0b010', cup: 0.2, stamens: '#f0b020', eye: '#a0b040', size: 0.9 }, leaves: L('basal', 'feathery', 0.8) },
-  WinterAconite: { group: 2, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#f8d818', inner: '#f0c000', cup: 0.5, calyx: 'ruff', calyxColour: '#5a9a3a', stamens: '#e8b010', size: 0.6 }, leaves: L('none', 'oval') },
-  WoodAnemone: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 6, shape: 'oval', colour: '#ffffff', inner: '#f8f0f4', edge: '#f8e8f0', stamens: '#f0d040', eye: '#c8d080', size: 0.65 }, leaves: L('alternate', 'palmate', 0.6), fg: { shape: 'cut', size: 0.9 } },
   WoodSorrel: { group: 0, form: 'single', habitat: 'woodland', heads: 4, bloom: { petals: 5, shape: 'oval', colour: '#ffffff', marks: 'veins', markColour: '#a080c0', eye: '#f0e080', cup: 0.3, size: 0.72 }, leaves: L('basal', 'trefoil', 1, '#7aaa50') },
-  YellowCorydalis: { group: 2, habitat: 'wall', bloom: { colour: '#f6d84a', markColour: '#e8a810', size: 0.85 }, leaves: L('alternate', 'feathery', 0.95, '#86aa8c'), portrait: 'corydalis', fg: { n: 0 } },
 };

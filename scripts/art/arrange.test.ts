@@ -4,7 +4,7 @@ import { arrangements } from './arrange.ts';
 import { grow } from './grow.ts';
 import type { Arrangement, Plan } from './plan.ts';
 import type { Box } from './types.ts';
-import { Ctx } from './util.ts';
+import { Ctx, darker } from './util.ts';
 
 // one upright shoot with a few leaves and many small heads, whatever their arrangement
 const plan = (arrangement: Arrangement, n: number): Plan => ({
@@ -85,5 +85,74 @@ describe('the arrangements', () => {
     const open = plan('panicle', 16);
     const narrow: Plan = { ...open, flowers: { ...open.flowers, angle: 25 } };
     expect(wide(narrow)).toBeLessThan(wide(open) * 0.7);
+  });
+});
+
+describe('a spike of the figworts and borages', () => {
+  const spike = (more: Partial<Plan['flowers']>): Plan => {
+    const p = plan('spike', 9);
+    return { ...p, flowers: { ...p.flowers, ...more } };
+  };
+  const xs = (p: Plan) => draw(p).heads!.map((h) => centre(h)[0]);
+
+  it('holds its flowers to one side of the axis when one-sided, by turns when not', () => {
+    const bell = { form: 'bell', bell: 'foxglove', colour: '#c8508e' } as const;
+    const right = (p: Plan) => xs(p).filter((x) => x > 640).length;
+    expect(right(spike({ flower: bell, oneSided: true }))).toBe(6);
+    expect(right(spike({ flower: bell }))).toBeLessThanOrEqual(5);
+  });
+
+  it('sets its flowers the gap apart along the axis', () => {
+    const ys = (gap: number) => draw(spike({ gap })).heads!.map((h) => centre(h)[1]);
+    const depth = (v: number[]) => Math.max(...v) - Math.min(...v);
+    expect(depth(ys(40))).toBeGreaterThan(depth(ys(20)) * 1.6);
+  });
+
+  it('turns a side-on flower out from the axis, mirrored on its left', () => {
+    const svg = draw(
+      spike({ flower: { form: 'spurred', colour: '#f4e060', palate: '#f08a10' } }),
+    ).svg;
+    const scales = [...svg.matchAll(/scale\((-?[\d.]+) [\d.]+\)"><g transform="rotate\(-90\)/g)];
+    expect(scales.length).toBe(9);
+    expect(scales.filter((m) => Number(m[1]) < 0).length).toBe(5);
+  });
+
+  it('bears its fruit below the flowers, kept in the thumbnail when telling', () => {
+    const fruit = {
+      part: { form: 'rattle', colour: '#c8b080' },
+      size: 60,
+      n: 4,
+      gap: 30,
+      angle: 40,
+    } as const;
+    const lowest = (p: Plan) => Math.max(...draw(p).heads!.map((h) => h.y + h.h));
+    const telling = draw(spike({ fruit, telling: true }));
+    expect(telling.focus.y + telling.focus.h).toBeGreaterThan(lowest(spike({})) + 40);
+    expect(draw(spike({ fruit })).svg).toBe(telling.svg);
+  });
+});
+
+describe('a coiled spray', () => {
+  const coil = (more: Partial<Plan['flowers']>): Plan => {
+    const p = plan('cyme', 3);
+    return { ...p, flowers: { ...p.flowers, coiled: 2, ...more } };
+  };
+
+  it('turns its older side-on flowers the aged colour, and frames them', () => {
+    const funnel = { form: 'funnel', colour: '#c85090' } as const;
+    const d = draw(coil({ flower: funnel, aged: '#6a6ad0' }));
+    expect(d.svg).toContain('#6a6ad0');
+    expect(d.svg).toContain('#c85090');
+    expect(d.heads!.length).toBeGreaterThan(2);
+  });
+
+  it('sets a small leaf beside each flower of a leafy spray', () => {
+    // a colour of its own, so that its leaves can be counted by their outline's edge
+    const leafy = { outline: 'lance', width: 0.2, colour: '#6a8a50' } as const;
+    const edge = darker(leafy.colour, 0.35);
+    const leaves = (p: Plan) => draw(p).svg.split(`stroke="${edge}"`).length - 1;
+    const flowers = draw(coil({ leafy })).heads!.length;
+    expect(leaves(coil({ leafy }))).toBeGreaterThanOrEqual(flowers);
+    expect(leaves(coil({}))).toBe(0);
   });
 });

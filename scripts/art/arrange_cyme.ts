@@ -71,7 +71,9 @@ export function cyme(
     const sd = up >= 0 ? -1 : 1;
     const a = arch(at, up, 70 * sd, fl.pedicel * 0.7);
     s.stems += `<path d="${a.d}" stroke="${col}" stroke-width="${f(Math.max(0.9, w * 0.45))}" fill="none" stroke-linecap="round"/>`;
-    s.buds += put(budPart(c, fl.buds), a.end, a.dir, fl.size * 0.7);
+    // a bristly bud hangs straight down from the hook of its stalk (poppies)
+    const dir = fl.bristly ? 180 + c.jit(0, 10) : a.dir;
+    s.buds += put(budPart(c, fl.buds, fl.bristly), a.end, dir, fl.size * 0.7);
   } else if (fl.buds) {
     const top = bez(path, 1);
     s.buds += put(

@@ -3,9 +3,7 @@
 import { drawKidneyVetch, drawRestharrow } from './build_small.ts';
 import { drawBirdsfoot } from './build_peas.ts';
 import { drawRockRose } from './build_sprawl.ts';
-import { drawCorydalis } from './build_wall.ts';
 import { drawHerbRobert } from './build_herbrobert.ts';
-import { drawMignonette } from './build_raceme.ts';
 import { drawBalsam } from './build_balsam.ts';
 import type { Drawn, Place } from './plant.ts';
 import type { Build, Descriptor, Portrait } from './types.ts';
@@ -16,9 +14,7 @@ const builds: Record<Build, (c: Ctx, d: Descriptor, p: Place) => Drawn> = {
   restharrow: drawRestharrow,
   birdsfoot: drawBirdsfoot,
   rockRose: drawRockRose,
-  corydalis: drawCorydalis,
   herbRobert: drawHerbRobert,
-  mignonette: drawMignonette,
   balsam: drawBalsam,
 };
 

@@ -108,8 +108,6 @@ function leafSize(shape: LeafShape): [number, number] {
       return [230, 110];
     case 'heart':
       return [230, 105];
-    case 'spiny':
-      return [330, 60];
     default:
       return [280, 90];
   }

@@ -3,7 +3,7 @@ import { mallowFlower } from './florets_mallow.ts';
 
 import { leafFill } from './leaves.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
-import type { Bloom, LeafShape, PetalShape } from './types.ts';
+import type { Bloom, PetalShape } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
 
 export function petalFills(c: Ctx, b: Bloom): string[] {
@@ -60,13 +60,11 @@ export function openFlower(
   const calyx = b.calyx ?? 'none';
   const cc = b.calyxColour ?? '#5e8a3a';
   let petals = '';
-  if (calyx === 'sepals' || calyx === 'long' || calyx === 'ruff') {
-    const ns = calyx === 'ruff' ? 9 : n;
-    const sl = calyx === 'long' ? r * 1.35 : calyx === 'ruff' ? r * 1.25 : r * 0.7;
-    for (let i = 0; i < ns; i++) {
-      const a = (360 / ns) * (i + 0.5);
-      const shp: LeafShape = calyx === 'ruff' ? 'toothed' : 'lance';
-      petals += `<path d="${bladePath(shp, sl, calyx === 'ruff' ? r * 0.22 : r * 0.1)}" transform="rotate(${f(a)})" fill="${leafFill(c, cc)}"/>`;
+  if (calyx === 'sepals') {
+    const sl = r * 0.7;
+    for (let i = 0; i < n; i++) {
+      const a = (360 / n) * (i + 0.5);
+      petals += `<path d="${bladePath('lance', sl, r * 0.1)}" transform="rotate(${f(a)})" fill="${leafFill(c, cc)}"/>`;
     }
   }
   const order: number[] = [];

@@ -2,7 +2,6 @@ import { drawLow, LOW_HABITS } from './habit.ts';
 import { drawBuild, isBuild } from './builds.ts';
 import { drawPortrait } from './portraits.ts';
 import { drawScramble } from './scramble.ts';
-import { drawColumbine } from './form_bespoke.ts';
 import { drawCluster } from './form_cluster.ts';
 import { drawHead } from './form_heads.ts';
 import { drawBlossom, drawPanicle } from './form_shrub.ts';
@@ -32,8 +31,6 @@ export function drawPlant(c: Ctx, d: Species, p: Place): Drawn {
       return drawBlossom(c, d, p);
     case 'panicle':
       return drawPanicle(c, d, p);
-    case 'columbine':
-      return drawColumbine(c, d, p);
   }
   throw new Error('a species with neither a form nor a portrait');
 }

@@ -9,13 +9,7 @@ import {
   tendrilLeaf,
 } from './leaf_shapes.ts';
 import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf } from './leaf_more.ts';
-import {
-  featheryLeaf,
-  marginLeaf,
-  pinnatifidLeaf,
-  toothedPinnateLeaf,
-  trifoliateLeaf,
-} from './leaf_cut.ts';
+import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -82,8 +76,6 @@ export function leaf(
   if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
-  if (shape === 'sawlinear')
-    return g(marginLeaf(L, wid * 0.32, fill, col, { teeth: 22, depth: 0.16, widest: 0.45 }));
   if (shape === 'trefoil') {
     let s = `<path d="M0 0L0 ${f(-L * 0.55)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.1))}"/>`;
     for (const a of [-62, 0, 62]) {

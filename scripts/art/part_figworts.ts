@@ -3,8 +3,8 @@
 // the upright trumpet from their base at the origin, pointing up (-y) and about U long.
 
 import { U, rattleCalyx } from './parts.ts';
+import type { FlowerPart } from './plan.ts';
 import type {
-  FlowerPart,
   FunnelFlower,
   HoodedFlower,
   RattleFlower,
@@ -12,7 +12,7 @@ import type {
   SpurredFlower,
   TrumpetFlower,
   TwoLipFlower,
-} from './plan.ts';
+} from './plan_figworts.ts';
 import { petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 

@@ -12,8 +12,11 @@ import { arumPart } from './part_arum.ts';
 import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
 import { stigmaPart } from './part_stigma.ts';
+import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
 import { campionPart } from './part_campion.ts';
+import { tuftedPart } from './part_tufted.ts';
+import { columbinePart } from './part_columbine.ts';
 import { U } from './parts.ts';
 import type {
   BellFlower,
@@ -22,12 +25,12 @@ import type {
   FlowerPart,
   FringedFlower,
   GlossyFlower,
-  KinkedFlower,
   OpenFlower,
-  ScaledFlower,
   VioletFlower,
 } from './plan.ts';
-import { petalPath } from './shapes.ts';
+import { leafFill } from './leaves.ts';
+import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
+import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
@@ -45,6 +48,9 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
     ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
+    ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
+    ...(p.form === 'open' && p.blotch ? { marks: 'blotch', markColour: p.blotch } : {}),
+    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
     ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
@@ -55,16 +61,21 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
 export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
-  const behind = p.calyx ? calyxPart(p.calyx, p.petals, rot, tilt) : '';
+  const behind = p.calyx ? calyxPart(c, p.calyx, p.petals, rot, tilt) : '';
   const front = p.stigma ? stigmaPart(p, U / 2) : '';
   return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
 }
 
 /** The sepals behind a facing flower, one between each pair of petals. */
-function calyxPart(k: CalyxPart, n: number, rot: number, tilt: number): string {
-  if (k.form !== 'star') return '';
+function calyxPart(c: Ctx, k: CalyxPart, n: number, rot: number, tilt: number): string {
   const L = (U / 2) * k.length;
   let s = '';
+  if (k.form === 'ruff') {
+    // a leafy collar: nine toothed lobes spreading in a ring behind the petals
+    for (let i = 0; i < 9; i++)
+      s += `<path d="${bladePath('toothed', L, L * 0.18)}" transform="scale(1 ${f(tilt)}) rotate(${f(rot + 40 * (i + 0.5))})" fill="${leafFill(c, k.colour)}"/>`;
+    return s;
+  }
   for (let i = 0; i < n; i++) {
     const a = rot + (360 / n) * (i + 0.5);
     s += `<path d="${petalPath('pointed', L, L * 0.07)}" transform="scale(1 ${f(tilt)}) rotate(${f(a)})" fill="${k.colour}" stroke="${darker(k.colour, 0.3)}" stroke-width="0.8"/>`;
@@ -218,6 +229,9 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   if (p.form === 'teasel') return teaselPart(c, p);
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
+  if (p.form === 'ball')
+    return `<g transform="scale(1 ${f(Math.max(tilt, 0.9))})">${ballPart(c, p)}</g>`;
+  if (p.form === 'tufted') return tuftedPart(c, p);
   return hangingPart(c, p);
 }
 
@@ -326,8 +340,11 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;
+  if (p.form === 'ball') return `<g transform="translate(0 ${U / 2})">${ballPart(c, p)}</g>`;
+  if (p.form === 'tufted') return `<g transform="translate(0 ${U / 2})">${tuftedPart(c, p)}</g>`;
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);
+  if (p.bell === 'columbine') return columbinePart(c, p);
   return bellFloret(c, 0, 0, U, bloomOf(p), 0);
 }

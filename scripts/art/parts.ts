@@ -6,6 +6,7 @@
 import { ivyLeaf } from './leaf_more.ts';
 import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
+import { fernyLeaf } from './leaf_ferny.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
 import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
 import { leafFill } from './leaves.ts';
@@ -114,11 +115,13 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               ? digitate(l, fill)
               : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
                 ? dividedLeaf(U, l, fill)
-                : division === 'lobed'
-                  ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                  : division === 'ivy'
-                    ? ivyLeaf(U, fill, l.colour)
-                    : (cutLeafPart(c, l) ?? blade(l, fill));
+                : division === 'ferny'
+                  ? fernyLeaf(U, l.colour)
+                  : division === 'lobed'
+                    ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                    : division === 'ivy'
+                      ? ivyLeaf(U, fill, l.colour)
+                      : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -133,9 +136,29 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   );
 }
 
-/** A closed bud, U long, pointing up. */
-export function budPart(c: Ctx, colour: string): string {
-  return bud(c, 0, 0, U * 0.5, colour, 0);
+/** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
+export function budPart(c: Ctx, colour: string, bristly = false): string {
+  if (!bristly) return bud(c, 0, 0, U * 0.5, colour, 0);
+  // an egg, broadest towards its tip, the stiff pale hairs along its outline and its stalk
+  const egg = `M0 0C${f(U * 0.14)} ${f(-U * 0.04)} ${f(U * 0.17)} ${f(-U * 0.42)} 0 ${f(-U * 0.5)}C${f(-U * 0.17)} ${f(-U * 0.42)} ${f(-U * 0.14)} ${f(-U * 0.04)} 0 0Z`;
+  let hairs = '';
+  for (let i = 1; i < 10; i++) {
+    const t = i / 10;
+    const half = U * 0.12 * Math.sin(Math.PI * Math.pow(t, 0.8));
+    for (const sd of [-1, 1])
+      hairs += `M${f(sd * half)} ${f(-U * 0.5 * t)}l${f(sd * U * 0.1)} ${f(-U * 0.02)}`;
+  }
+  for (const y of [0.04, 0.12, 0.2])
+    hairs += `M0 ${f(U * y)}l${f(U * 0.07)} ${f(-U * 0.02)}M0 ${f(U * y)}l${f(-U * 0.07)} ${f(-U * 0.02)}`;
+  const fill = c.lin([
+    [0, darker(colour, 0.25)],
+    [0.6, colour],
+    [1, lighter(colour, 0.2)],
+  ]);
+  return (
+    `<path d="${hairs}" stroke="${lighter(colour, 0.75)}" stroke-width="1.6" stroke-linecap="round"/>` +
+    `<path d="${egg}" fill="${fill}" stroke="${darker(colour, 0.3)}" stroke-width="1"/>`
+  );
 }
 
 const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
@@ -211,6 +234,8 @@ function leafMarks(c: Ctx, l: LeafPart): string {
     return `<g fill="${lighter(l.colour, 0.75)}" opacity="0.75">${dots}</g>`;
   }
   const mark = darker(l.colour, 0.6);
+  if (l.marks === 'blotch')
+    return `<ellipse cx="0" cy="${f(-U * 0.45)}" rx="${f(w * 0.32)}" ry="${f(U * 0.1)}" fill="${mark}" opacity="0.75"/>`;
   let s = '';
   for (let i = 0; i < (l.marks === 'blotches' ? 7 : 11); i++) {
     const t = 0.12 + c.rnd(0, 0.72);

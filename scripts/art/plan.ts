@@ -5,6 +5,17 @@
 
 import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
 import type { BellShape, Descriptor, Habitat, PetalShape, View } from './types.ts';
+import type {
+  FunnelFlower,
+  HoodedFlower,
+  KinkedFlower,
+  RattleFlower,
+  ScaledFlower,
+  SpeedwellFlower,
+  SpurredFlower,
+  TrumpetFlower,
+  TwoLipFlower,
+} from './plan_figworts.ts';
 
 export type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan_heads.ts';
 
@@ -43,7 +54,8 @@ export type LeafDivision =
   | 'lobepinnate' // once pinnate with a few broad, deeply lobed leaflets (Hogweed)
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
   | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
-  | 'ivy'; // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
+  | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
+  | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -55,13 +67,13 @@ export interface LeafPart {
   clasp?: boolean; // a base of two rounded lobes hugging the stem
   hairs?: boolean | 'long'; // bristles standing out from the margin; long, soft and white (Mouse-ear Hawkweed)
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
-  marks?: 'blotches' | 'bars' | 'spots'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort)
+  marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   colour: string;
 }
 
 export interface CalyxPart {
-  form: 'star'; // narrow pointed sepals showing between the petals
+  form: 'star' | 'ruff'; // narrow pointed sepals between the petals; a ruff: a leafy collar cut into narrow lobes behind the flower (Winter Aconite)
   colour: string;
   length: number; // as a share of the flower's radius; over 1 they reach past the petals
 }
@@ -80,6 +92,9 @@ export interface OpenFlower {
   stamens?: string;
   calyx?: CalyxPart;
   stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
+  cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
+  blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
+  boss?: boolean; // a tuft of many stamens, whatever the number of petals (Greater Celandine)
 }
 
 export interface GlossyFlower {
@@ -98,71 +113,6 @@ export interface FringedFlower {
   veins: string;
   eye: string;
   stamens: string;
-}
-
-export interface ScaledFlower {
-  form: 'scaled'; // a flat five-lobed salver, its throat closed by white scales (borages)
-  colour: string;
-  inner?: string; // round the throat
-}
-
-export interface KinkedFlower {
-  form: 'kinked'; // a small flower seen from the side, its tube S-bent out of a bristly calyx (Bugloss)
-  colour: string;
-}
-
-// the figwort and borage families' forms, drawn in part_twolip.ts and part_tubes.ts
-export interface TwoLipFlower {
-  form: 'twolip'; // a two-lipped corolla facing the viewer: two small upper lobes, three broad lower ones, an open throat
-  colour: string;
-  inner?: string; // deep in the throat
-  marks?: 'dots' | 'blotch' | 'veins'; // red dots in the throat, a blotch on each lobe, violet veins
-  mark: string;
-  eye?: string; // the throat's hairy floor
-}
-
-export interface SpurredFlower {
-  form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
-  colour: string;
-  palate: string;
-}
-
-export interface HoodedFlower {
-  form: 'hooded'; // a long narrow tube from the side, its mouth nearly shut by the lower lip pressed to the hood (cow-wheats)
-  colour: string;
-  lip: string;
-  calyx: string;
-}
-
-export interface RattleFlower {
-  form: 'rattle'; // a flattened, net-veined, inflated calyx, the hooded corolla out of its mouth (Yellow-rattle)
-  colour: string;
-  calyx: string;
-  teeth: string; // the two small teeth on the hood
-}
-
-export interface FunnelFlower {
-  form: 'funnel'; // a narrow funnel from the side, rising out of a toothed calyx
-  colour: string;
-  calyx?: string;
-  oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
-  stamens?: string; // long stamens standing out of the mouth
-}
-
-export interface SpeedwellFlower {
-  form: 'speedwell'; // four unequal lobes facing out: the upper broadest, the lower narrow and pale, dark lines to a white eye
-  colour: string;
-  lower: string;
-  lines: string;
-  eye?: string;
-}
-
-export interface TrumpetFlower {
-  form: 'trumpet'; // an upright tube opening into a ring of lobes (gentians)
-  colour: string;
-  lobes: number;
-  throat?: string; // a pale fringe at the mouth
-  calyx: string;
 }
 
 export interface BellFlower {
@@ -240,7 +190,21 @@ export type FlowerPart =
   | BrushHead
   | ButtonHead
   | IrisFlower
-  | ArumSpathe;
+  | ArumSpathe
+  | BallFlower
+  | TuftedFlower;
+
+export interface TuftedFlower {
+  form: 'tufted'; // small finger-cut petals raised behind a tuft of stamens (Mignonette)
+  colour: string;
+  eye?: string;
+  stamens: string; // the anthers
+}
+
+export interface BallFlower {
+  form: 'ball'; // a ball of broad incurved sepals whose tips meet over the top (Globeflower)
+  colour: string;
+}
 
 export interface OrchidFlower {
   form: 'orchid'; // seen from the front: a hood above, the side sepals, the lip below
@@ -337,6 +301,7 @@ export interface Inflorescence {
   profile?: FlowerPart; // two flowers in three of a coiled spray, seen from the side
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
+  bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper

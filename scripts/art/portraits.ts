@@ -8,65 +8,15 @@ import { leaf } from './leaves.ts';
 import { type Drawn, type Place } from './plant.ts';
 import { drawCranesbill } from './portraits_cranesbill.ts';
 import type { Descriptor, Leaves, PlantPortrait } from './types.ts';
-import { Ctx, type Pt, darker, f } from './util.ts';
+import { Ctx, type Pt, f } from './util.ts';
 
 export function drawPortrait(c: Ctx, d: Descriptor, p: Place, which: PlantPortrait): Drawn {
   switch (which) {
-    case 'purslane':
-      return drawPurslane(c, d, p);
     case 'forking':
       return drawForking(c, d, p);
     case 'cranesbill':
       return drawCranesbill(c, d, p);
   }
-}
-
-function drawPurslane(c: Ctx, d: Descriptor, p: Place): Drawn {
-  const k = p.k;
-  const b = d.bloom;
-  const l: Leaves = { ...d.leaves, shape: 'oval' };
-  const stemCol = d.stem?.colour ?? '#7a9a50';
-  let s = '';
-  const spots: Spot[] = [];
-  const gy = p.base - 170 * k;
-  // the basal rosette: broad leaves on long stalks lying out over the damp ground
-  for (let i = 0; i < 7; i++) {
-    const a = (i % 2 ? 1 : -1) * (88 - Math.floor(i / 2) * 16) + c.jit(0, 5);
-    const end = toward([p.x, gy], a, (190 - Math.floor(i / 2) * 25) * k);
-    s += bowed(c, [p.x, gy], end, c.jit(0, 10 * k), 3 * k, stemCol);
-    s += leaf(c, end[0], end[1], 120 * k, 50 * k, a * 1.05, l);
-  }
-  for (const [dx, h, bend] of [
-    [-40, 470, -90],
-    [40, 400, 110],
-  ] as const) {
-    const x0 = p.x + dx * k;
-    const top: Pt = [x0 + bend * k, gy - h * k];
-    s += bowed(c, [x0, gy], top, bend * 0.4 * k, 4 * k, stemCol);
-    // the single pair of stalkless leaves, just under the flowers
-    const node: Pt = [x0 + bend * 0.62 * k, gy - h * 0.5 * k];
-    for (const sd of [-1, 1]) s += leaf(c, node[0], node[1], 100 * k, 44 * k, sd * 72, l);
-    // a loose one-sided raceme of long-stalked flowers and nodding buds
-    for (let i = 0; i < 5; i++) {
-      const t = i / 4;
-      const q = 0.3 + t * 0.7;
-      const from: Pt = [node[0] + (top[0] - node[0]) * q, node[1] + (top[1] - node[1]) * q];
-      const sd = i % 2 ? 1 : -1;
-      const ang = sd * (62 - t * 30) + bend * 0.25;
-      const L = (170 - t * 110) * k;
-      const end = toward(from, ang, L);
-      s += bowed(c, from, end, sd * 14 * k, 1.8 * k, stemCol);
-      if (i >= 3) {
-        s += bud(c, end[0], end[1], 22 * k, darker(b.colour, 0.1), ang + 150);
-        continue;
-      }
-      const r = 58 * (b.size ?? 1) * k;
-      s += openFlower(c, end[0], end[1], r, b, c.jit(0, 30), 0.9);
-      spots.push({ pt: end, r });
-    }
-  }
-  const { focus, heads } = boxes(spots);
-  return { svg: s, focus, heads };
 }
 
 function drawForking(c: Ctx, d: Descriptor, p: Place): Drawn {

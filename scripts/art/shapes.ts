@@ -83,8 +83,6 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
       return smoothClosed(pts);
     }
     case 'toothed':
-    case 'spiny':
-    case 'lobed':
     case 'runcinate':
     case 'palmate': {
       const pts: Pt[] = [];
@@ -96,15 +94,13 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
         let x = Math.sin(a) * Math.pow(Math.sin(Math.PI * y), 0.8);
         let teeth = 0;
         if (shape === 'toothed') teeth = 0.045 * Math.abs(Math.sin(a * 24));
-        if (shape === 'spiny') teeth = 0.45 * Math.pow(Math.abs(Math.sin(a * 5)), 3);
-        if (shape === 'lobed') teeth = 0.3 * Math.pow(Math.abs(Math.sin(a * 3.5)), 2);
         // lion's teeth: lobes that widen towards the base and point back down the leaf
         if (shape === 'runcinate') teeth = 0.55 * ((y * 4.5) % 1);
         if (shape === 'palmate') {
           x = Math.sin(a) * (0.55 + 0.45 * Math.pow(Math.abs(Math.sin(a * 2.5)), 0.6));
           teeth = 0.1 * Math.abs(Math.sin(a * 15));
         }
-        const s = 1 + (shape === 'spiny' ? teeth : -teeth);
+        const s = 1 - teeth;
         pts.push([x * w * s, -y * L * (shape === 'palmate' ? 0.9 + 0.1 * s : 1)]);
       }
       return smoothClosed(pts);

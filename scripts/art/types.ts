@@ -30,12 +30,10 @@ export type LeafShape =
   | 'sword'
   | 'toothed'
   | 'nettle' // a heart-shaped blade with round teeth (dead-nettles)
-  | 'lobed'
   | 'palmate'
   | 'pinnate'
   | 'feathery'
   | 'trefoil'
-  | 'spiny'
   | 'needle'
   | 'arrow'
   | 'woolly'
@@ -52,8 +50,7 @@ export type LeafShape =
   | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
   | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut' // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
-  | 'sawlinear'; // undivided, narrow, finely and evenly saw-toothed (Sneezewort)
+  | 'palmcut'; // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -62,13 +59,13 @@ export type Form =
   | 'head' // dense globe or cone of tubular florets
   | 'blossom' // shrub twigs with blossom
   | 'panicle' // frothy branched sprays of tiny flowers
-  | 'columbine'
   | 'butterbur';
 
 export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
 
-export type BellShape = 'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe';
 export type LipShape = 'hood' | 'open' | 'short';
+export type BellShape =
+  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -89,7 +86,7 @@ export interface Bloom {
   size?: number; // 1 = the usual size of this form
   bell?: BellShape;
   lip?: LipShape;
-  calyx?: 'sepals' | 'long' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
+  calyx?: 'sepals' | 'tube' | 'ruff' | 'hairy' | 'none' | 'ridged' | 'avens'; // ridged: an angular, inflated, cross-ribbed calyx (Shining Crane's-bill); avens: big purple-brown sepals clasping a hanging bell
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
@@ -133,7 +130,6 @@ export interface Descriptor {
 export type Portrait = PlantPortrait | Build;
 
 export type PlantPortrait =
-  | 'purslane' // long-stalked basal leaves, one stalkless leaf pair under a loose raceme
   | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
   | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
 
@@ -142,9 +138,7 @@ export type Build =
   | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
   | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
   | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'corydalis' // a tuft from a wall crack: ferny leaves, racemes of spurred tubes held sideways
   | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'mignonette' // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
   | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
 
 export type Habit =

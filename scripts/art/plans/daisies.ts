@@ -32,7 +32,7 @@ export const daisies: Record<string, Plan> = {
   },
   // single pale lemon heads on leafless stalks, red beneath, over a hairy rosette with runners
   MouseEarHawkweed: {
-    group: 2,
+    group: 1,
     habitat: 'limestone',
     growth: 'runner',
     ground: 100,
@@ -429,7 +429,7 @@ export const daisies: Record<string, Plan> = {
   },
   // pink heads crowded in a dense spike on a stout scaly stem, over huge round leaves
   Butterbur: {
-    group: 6,
+    group: 7,
     habitat: 'wetland',
     growth: 'scape',
     ground: 20,
@@ -456,12 +456,12 @@ export const daisies: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'head',
-      flower: { form: 'brush', bracts: 'scaly', colour: '#d89ab0', cup: '#b07890' },
+      flower: { form: 'brush', bracts: 'scaly', colour: '#d4a0c4', cup: '#a88098' },
       size: 58,
-      n: 30,
+      n: 36,
       pedicel: 6,
-      head: { width: 150, length: 1.5 },
-      core: '#c890a8',
+      head: { width: 140, length: 1.9 },
+      core: '#c098b8',
     },
   },
 };

@@ -1,7 +1,8 @@
 // The figwort and plantain families: two-lipped or spurred flowers, foxgloves' bells, the
 // speedwells' four unequal lobes.
 
-import type { Plan, TwoLipFlower } from '../plan.ts';
+import type { Plan } from '../plan.ts';
+import type { TwoLipFlower } from '../plan_figworts.ts';
 
 const monkey = (more: Partial<TwoLipFlower>): TwoLipFlower => ({
   form: 'twolip',

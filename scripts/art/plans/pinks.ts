@@ -259,16 +259,17 @@ export const pinks: Record<string, Plan> = {
   CommonChickweed: {
     group: 0,
     habitat: 'arable',
+    view: { zoom: 1.5 },
     growth: 'mat',
     ground: 110,
     stem: { colour: '#6a9a48', width: 2.4, hairy: true },
     shoots: [
-      { dx: -280, dy: 10, height: 80, lean: -20 },
-      { dx: -170, dy: 40, height: 110 },
-      { dx: -70, dy: -20, height: 120 },
-      { dx: 60, dy: 40, height: 110 },
-      { dx: 170, dy: -10, height: 100 },
-      { dx: 280, dy: 20, height: 80, lean: 20 },
+      { dx: -200, dy: 10, height: 80, lean: -20 },
+      { dx: -125, dy: 40, height: 110 },
+      { dx: -50, dy: -20, height: 120 },
+      { dx: 45, dy: 40, height: 110 },
+      { dx: 125, dy: -10, height: 100 },
+      { dx: 200, dy: 20, height: 80, lean: 20 },
     ],
     leaves: {
       at: 'opposite',
@@ -301,14 +302,15 @@ export const pinks: Record<string, Plan> = {
   MouseEarChickweed: {
     group: 0,
     habitat: 'meadow',
+    view: { zoom: 1.5 },
     growth: 'mat',
     ground: 110,
     stem: { colour: '#7a9058', width: 3, hairy: true },
     shoots: [
-      { dx: -300, dy: 20, height: 170, lean: -10 },
-      { dx: -130, dy: -10, height: 210 },
+      { dx: -220, dy: 20, height: 170, lean: -10 },
+      { dx: -90, dy: -10, height: 210 },
       { dx: 40, dy: 30, height: 190 },
-      { dx: 220, dy: 0, height: 200, lean: 10 },
+      { dx: 170, dy: 0, height: 200, lean: 10 },
     ],
     leaves: {
       at: 'opposite',
