@@ -82,7 +82,7 @@ export function cluster(
     s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.42)}" ry="${f(h * 0.42)}" fill="${fl.core}"/>`;
   // a few drawings of the floret, each put many times
   const forms = [0, 1, 2].map((i) => flowerPart(c, fl.flower, i * 40, 0.65 + i * 0.17));
-  const lipped = fl.flower.form === 'lipped';
+  const lipped = fl.flower.form === 'lipped' || fl.flower.form === 'pea';
   const at: { pt: Pt; z: number; rot: number; x: number }[] = [];
   for (let i = 0; i < n; i++) {
     // evenly over the half of the head that faces us, the nearest last

@@ -94,13 +94,10 @@ function leafSize(shape: LeafShape): [number, number] {
       return [300, 40];
     case 'pinnate':
     case 'feathery':
-    case 'tendril':
       return [360, 60];
     case 'trefoil':
     case 'ternate':
     case 'cut':
-    case 'strapcut':
-    case 'halfcut':
     case 'palmate':
       return [300, 100];
     case 'kidney':
@@ -123,7 +120,7 @@ export function foreground(
 ): { front: string; back: string } {
   const fg = d.fg ?? {};
   // a plain oval or lance leaf tells nothing and can mislead: big leaves only where they say something
-  const plain = ['oval', 'lance', 'woolly'].includes(d.leaves.shape) && !d.fg;
+  const plain = ['oval', 'lance'].includes(d.leaves.shape) && !d.fg;
   const n = fg.n ?? (d.leaves.arr === 'none' || plain ? 0 : 2);
   if (n === 0) return { front: '', back: '' };
   const shape = fg.shape ?? d.leaves.shape;

@@ -1,4 +1,3 @@
-import { mallowFlower } from './florets_mallow.ts';
 // ---------- florets ----------
 
 import { leafFill } from './leaves.ts';
@@ -29,7 +28,6 @@ export function openFlower(
   rot = 0,
   tilt = 1,
 ): string {
-  if (b.mallow) return mallowFlower(c, x, y, r, b, rot, tilt);
   const n = b.petals ?? 5;
   const shape = b.shape ?? 'round';
   const fills = petalFills(c, b);

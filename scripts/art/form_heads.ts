@@ -1,5 +1,5 @@
 import { tiny } from './florets_open.ts';
-import { bellFloret, headTube, peaFloret } from './florets_tubular.ts';
+import { bellFloret, headTube } from './florets_tubular.ts';
 import { LEAF, leaf } from './leaves.ts';
 import { type Drawn, type Place, around, box, headSpots, withPlant } from './plant.ts';
 import type { Descriptor } from './types.ts';
@@ -65,26 +65,6 @@ export function denseHead(
   return core + wool + items.map((i) => i.s).join('');
 }
 
-/** Pea flowers in a crown at the end of a stalk (bird's-foot trefoil, vetchlings). */
-export function peaRing(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
-  const n = Math.round(7 * (d.density ?? 1));
-  const items: { z: number; s: string }[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = -80 + (160 / (n - 1)) * i + c.jit(0, 6);
-    const rad = (a * Math.PI) / 180;
-    const dir = a >= 0 ? 1 : -1;
-    const px = x + Math.sin(rad) * r * 0.35;
-    const py = y - Math.cos(rad) * r * 0.25;
-    const stalk = `<path d="M${f(x)} ${f(y + r * 0.3)}L${f(px)} ${f(py)}" stroke="${d.stem?.colour ?? '#5d8a3a'}" stroke-width="${f(Math.max(1, r * 0.04))}"/>`;
-    items.push({
-      z: -Math.abs(a),
-      s: stalk + peaFloret(c, px, py, r * 0.95, d.bloom, dir, dir * (90 - Math.abs(a)) * -0.6 - 10),
-    });
-  }
-  items.sort((p1, p2) => p1.z - p2.z);
-  return items.map((i) => i.s).join('');
-}
-
 /** Bells hanging from one point, drooping to one side (cowslip, comfrey). */
 export function bellBunch(c: Ctx, d: Descriptor, x: number, y: number, r: number): string {
   const n = Math.round(6 * (d.density ?? 1));
@@ -129,8 +109,7 @@ export function drawHead(c: Ctx, d: Descriptor, p: Place): Drawn {
           colour: b.calyxColour ?? LEAF,
         });
     }
-    if (b.floret === 'pea') heads += peaRing(c, d, s.pt[0], s.pt[1], r);
-    else if (b.floret === 'bell') heads += bellBunch(c, d, s.pt[0], s.pt[1], r);
+    if (b.floret === 'bell') heads += bellBunch(c, d, s.pt[0], s.pt[1], r);
     else heads += denseHead(c, d, s.pt[0], s.pt[1], r, elong);
   }
   const m = spots[0]!.pt;

@@ -1,5 +1,5 @@
 import { openFlower, tiny } from './florets_open.ts';
-import { bellFloret, bud, lippedFloret, peaFloret } from './florets_tubular.ts';
+import { bellFloret, bud, lippedFloret } from './florets_tubular.ts';
 import { lobedBell } from './florets_more.ts';
 import { bez, stem } from './leaves.ts';
 import { type Drawn, type Place, box, drawLeaves } from './plant.ts';
@@ -23,8 +23,6 @@ export function floretAt(
       return bellFloret(c, x, y, s, b, d.nodding === false ? -side * 40 : -side * c.rnd(4, 22));
     case 'lipped':
       return lippedFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(-5, 10));
-    case 'pea':
-      return peaFloret(c, x, y, s, b, side >= 0 ? 1 : -1, c.jit(15, 10));
     case 'tiny':
       return tiny(
         c,

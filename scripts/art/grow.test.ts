@@ -145,6 +145,72 @@ describe('a plan', () => {
       (upright.svg.match(/q/g) ?? []).length,
     );
   });
+
+  it("bears a scrambler's flowers in the upper leaf axils on stalks of their own", () => {
+    const shoots = [
+      { dx: 40, height: 500, lean: 60 },
+      { dx: -160, height: 420, lean: -60 },
+    ];
+    const leaves = {
+      at: 'alternate' as const,
+      leaf: {
+        division: 'tendrilled' as const,
+        outline: 'oval' as const,
+        width: 0.3,
+        colour: '#4f7f35',
+      },
+      size: 120,
+      n: 6,
+      from: 0.15,
+      to: 0.8,
+    };
+    const flowers = {
+      ...base.flowers,
+      arrangement: 'raceme' as const,
+      flower: { form: 'pea' as const, colour: '#c0308a' },
+      size: 50,
+      n: 3,
+      pedicel: 10,
+      axils: 2,
+      stalk: 30,
+    };
+    const plan: Plan = { ...base, growth: 'scrambler', shoots, leaves, flowers };
+    const d = draw(plan);
+    expect(d.heads).toHaveLength(3 * 2 * shoots.length);
+    // the stems lean on dry grass stalks, their tendrils wound round them
+    const upright = draw({ ...plan, growth: 'upright' });
+    expect(d.svg).toContain('#b5ad78');
+    expect(upright.svg).not.toContain('#b5ad78');
+    // at the top instead, the flowers of an upright plan stand higher than any in the axils
+    const atTop: Plan['flowers'] = { ...flowers };
+    delete atTop.axils;
+    const topped = draw({ ...plan, growth: 'upright', flowers: atTop });
+    const highest = (x: typeof d) => Math.min(...x.heads!.map((h) => h.y));
+    expect(highest(topped)).toBeLessThan(highest(upright) - 20);
+  });
+
+  it('bears splayed fruit, not flowers, at the top of a shoot that has set seed', () => {
+    const fruit = {
+      part: { form: 'silique', colour: '#5a4028' },
+      size: 90,
+      n: 3,
+      angle: 40,
+    } as const;
+    const shoots = [
+      { dx: 0, height: 400 },
+      { dx: -200, height: 300, fruiting: true },
+    ];
+    const flowers = { ...base.flowers, arrangement: 'umbel' as const, fruit };
+    const telling = draw({ ...base, shoots, flowers: { ...flowers, telling: true } });
+    const plain = draw({ ...base, shoots, flowers });
+    expect(telling.heads).toHaveLength(base.flowers.n);
+    // the pods reach out left of every flower: in the thumbnail only when they name the plant
+    const left = Math.min(...telling.heads!.map((h) => h.x));
+    expect(telling.focus.x).toBeLessThan(left - 20);
+    expect(plain.focus.x).toBeCloseTo(left, 0);
+    expect(plain.frame!.x).toBeLessThan(left - 20);
+  });
+
   it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
     const cushion = { width: 800, height: 200, shoots: 40 };
     const shoots = [

@@ -76,7 +76,7 @@ export function fruits(
   const pod = fruitPart(c, fr.part);
   const young = fr.part.unripe ? fruitPart(c, { ...fr.part, colour: fr.part.unripe }) : pod;
   for (let i = 0; i < fr.n; i++) {
-    const t = below(path, gap + i * fr.gap);
+    const t = below(path, gap + i * (fr.gap ?? 0));
     const at = bez(path, t);
     const sd = i % 2 ? 1 : -1;
     const dir = heading(path, t) + sd * fr.angle * c.jit(1, 0.12);

@@ -26,14 +26,11 @@ function nodeLeaf(shape: LeafShape): [number, number] {
     case 'heart':
       return [120, 56];
     case 'cut':
-    case 'strapcut':
-    case 'halfcut':
     case 'ternate':
     case 'palmate':
     case 'trefoil':
       return [190, 80];
     case 'pinnate':
-    case 'tendril':
     case 'feathery':
       return [170, 30];
     default:

@@ -11,7 +11,7 @@ const coords = (svg: string): number[] =>
   );
 
 describe('the divided leaves', () => {
-  const shapes: LeafShape[] = ['lobepinnate', 'bluntpinnate', 'ivy', 'hastate', 'palmcut'];
+  const shapes: LeafShape[] = ['lobepinnate', 'ivy', 'hastate'];
   const draw = (shape: LeafShape, L = 200) =>
     leaf(new Ctx(7, 2), 0, 0, L, 60, 0, { arr: 'alternate', shape });
 

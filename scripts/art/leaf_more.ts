@@ -78,11 +78,3 @@ export function hastateLeaf(L: number, w: number, fill: string, col: string): st
   s += `<path d="M0 ${f(-L * 0.04)}L0 ${f(-L * 0.9)}M0 ${f(-L * 0.06)}L${P(0.8, -0.08)}M0 ${f(-L * 0.06)}L${P(-0.8, -0.08)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, w * 0.05))}" opacity="0.7"/>`;
   return s;
 }
-
-/** Palmate, deeply cut into five toothed lobes that meet at the stalk, with no disc between. */
-export function palmCutLeaf(L: number, fill: string, col: string): string {
-  const stalk = L * 0.3;
-  let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
-  s += `<g transform="translate(0 ${f(-stalk * 0.95)})">${lobedBlade(L * 0.7, L * 0.42, fill, col, 5, 3, 0.7)}</g>`;
-  return s;
-}

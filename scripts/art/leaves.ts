@@ -1,15 +1,8 @@
 // ---------- leaves and stems ----------
 
-import {
-  cutLeaf,
-  halfCutLeaf,
-  kidneyPath,
-  strapCutLeaf,
-  ternateLeaf,
-  tendrilLeaf,
-} from './leaf_shapes.ts';
-import { broadPinnateLeaf, hastateLeaf, ivyLeaf, palmCutLeaf } from './leaf_more.ts';
-import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf, trifoliateLeaf } from './leaf_cut.ts';
+import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { broadPinnateLeaf, hastateLeaf, ivyLeaf } from './leaf_more.ts';
+import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
 import { bladePath, tr } from './shapes.ts';
 import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
@@ -53,27 +46,13 @@ export function leaf(
     s += `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`;
     return g(s);
   }
-  if (shape === 'strapcut') return g(strapCutLeaf(L, fill, col));
-  if (shape === 'cut' || shape === 'halfcut' || shape === 'ternate' || shape === 'tendril') {
-    const inner =
-      shape === 'cut'
-        ? cutLeaf(L, fill, col)
-        : shape === 'halfcut'
-          ? halfCutLeaf(L, fill, col)
-          : shape === 'ternate'
-            ? ternateLeaf(L, fill, col)
-            : tendrilLeaf(L, wid, fill, col, l.pairs);
-    return g(inner);
-  }
+  if (shape === 'cut' || shape === 'ternate')
+    return g(shape === 'cut' ? cutLeaf(L, fill, col) : ternateLeaf(L, fill, col));
   if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
   if (shape === 'lobepinnate')
     return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));
-  if (shape === 'bluntpinnate')
-    return g(broadPinnateLeaf(L, fill, col, { pairs: 3, width: 0.45, teeth: 3, depth: 0.5 }));
   if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
-  if (shape === 'palmcut') return g(palmCutLeaf(L, fill, col));
   if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
-  if (shape === 'trifoliate') return g(trifoliateLeaf(L, fill, col, lighter(col, 0.55)));
   if (shape === 'bipinnate')
     return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
   if (shape === 'trefoil') {
@@ -88,8 +67,6 @@ export function leaf(
   }
   const outline = shape === 'kidney' ? kidneyPath(L, wid) : bladePath(shape, L, wid);
   let s = `<path d="${outline}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
-  if (shape === 'woolly')
-    s += `<path d="${bladePath(shape, L, wid)}" fill="#e8eede" opacity="0.14"/>`;
   if (c.detail > 1 && wid > 6 && shape !== 'needle') {
     s += `<path d="M0 0Q${f(wid * 0.06)} ${f(-L * 0.5)} 0 ${f(-L * 0.94)}" stroke="${rib}" stroke-width="${f(Math.max(0.8, wid * 0.05))}" fill="none" opacity="0.75"/>`;
     if (wid > 18 && shape !== 'grass' && shape !== 'strap' && shape !== 'sword') {
@@ -107,9 +84,6 @@ export function leaf(
       for (let i = 0; i < 7; i++)
         s += `<ellipse cx="${f(c.rnd(-0.5, 0.5) * wid)}" cy="${f(-c.rnd(0.15, 0.85) * L)}" rx="${f(wid * 0.1)}" ry="${f(wid * 0.07)}" fill="${lighter(col, 0.55)}" opacity="0.8"/>`;
   }
-  // one dark blotch in the middle of the blade (Redshank)
-  if (l.marks === 'blotch')
-    s += `<ellipse cx="0" cy="${f(-L * 0.5)}" rx="${f(wid * 0.3)}" ry="${f(L * 0.11)}" fill="${darker(col, 0.65)}" opacity="0.85"/>`;
   return g(s);
 }
 

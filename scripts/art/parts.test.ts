@@ -4,7 +4,8 @@ import { sideView } from './part_figworts.ts';
 import { flowerPart, openPart } from './part_flowers.ts';
 import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
+import { peaPart } from './part_pea.ts';
+import type { FlowerPart, FruitPart, LeafPart, OrchidFlower, PeaFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -33,6 +34,22 @@ const leaves: [string, LeafPart][] = [
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  ['three leaflets', { outline: 'oval', division: 'trifoliate', width: 0.4, colour: green }],
+  ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
+  ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
+  ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  [
+    'five leaflets',
+    { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
+  ],
+  [
+    'three leaflets held by their points',
+    { outline: 'heart', division: 'trifoliate', width: 0.5, colour: green },
+  ],
+  [
+    'leaflets ending in tendrils',
+    { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },
+  ],
   [
     'a blade with round blotches',
     { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
@@ -86,7 +103,15 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'rattle'];
+  const forms: FruitPart['form'][] = [
+    'silique',
+    'heartpod',
+    'notchedpod',
+    'moonpod',
+    'rattle',
+    'beak',
+    'cheese',
+  ];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
@@ -118,6 +143,41 @@ describe('the fruit parts', () => {
   });
 });
 
+describe('the pea flower', () => {
+  const pea: PeaFlower = { form: 'pea', colour: '#f4c010', keel: '#f8d848', tip: '#c03010' };
+  it('is centred on the origin and U across, facing right or, turned round, left', () => {
+    const right = peaPart(new Ctx(1, 2), pea, 20);
+    const left = peaPart(new Ctx(1, 2), pea, 160);
+    expect(right).toMatch(/^<g transform="scale\(1 1\)/);
+    expect(left).toMatch(/^<g transform="scale\(-1 1\)/);
+    expect(left.replace('scale(-1 1)', 'scale(1 1)')).toBe(right);
+    // the translate centres the outlines (with their control points) on the origin
+    const [dx, dy] = right
+      .match(/translate\((-?[\d.]+) (-?[\d.]+)\)/)!
+      .slice(1)
+      .map(Number);
+    const xs = coords(right)
+      .filter((_, i) => i % 2 === 0)
+      .map((x) => x + dx!);
+    const ys = coords(right)
+      .filter((_, i) => i % 2 === 1)
+      .map((y) => y + dy!);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeLessThan(U * 0.12);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeGreaterThan(-U * 0.12);
+    expect(Math.min(...ys) + Math.max(...ys)).toBeLessThan(U * 0.12);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(U * 1.15);
+  });
+
+  it('draws the calyx, veins and keel tip only when it names them', () => {
+    const bare = peaPart(new Ctx(1, 2), pea, 0);
+    const more = peaPart(new Ctx(1, 2), { ...pea, calyx: '#5a8336', veins: '#8a1060' }, 0);
+    expect(more.length).toBeGreaterThan(bare.length);
+    expect(more).toContain('#5a8336');
+    expect(bare).toContain('fill="#c03010"');
+    expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
+  });
+});
+
 describe('the figwort, borage and gentian flowers', () => {
   const flowers: [string, FlowerPart][] = [
     [
@@ -133,6 +193,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',
@@ -186,6 +250,20 @@ describe('the orchid flowers', () => {
     expect(first(plain)).not.toContain('fill="none"');
     expect(spurred.length).toBeGreaterThan(plain.length);
   });
+});
+
+describe('the hanging flowers of their own', () => {
+  it.each([['helmet'], ['globe']] as const)(
+    'a %s hangs below its stalk, within its frame',
+    (bell) => {
+      const svg = flowerPart(new Ctx(2, 2), { form: 'bell', bell, colour: '#e080b0' }, 0, 1);
+      expect(svg).not.toMatch(/NaN|Infinity/);
+      expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+      // most of it lies below the stalk's end at the origin
+      const ys = coords(svg).filter((_, i) => i % 2 === 1);
+      expect(ys.filter((y) => y > 0).length).toBeGreaterThan(ys.length * 0.6);
+    },
+  );
 });
 
 describe('the daisy family heads', () => {

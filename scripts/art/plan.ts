@@ -55,7 +55,12 @@ export type LeafDivision =
   | 'spiny' // cut into triangular lobes each ending in a stout spine, a spear-shaped end (thistles)
   | 'trisect' // cut to the base into three toothed lance segments (Hemp-agrimony)
   | 'ivy' // palmately five-lobed like an ivy leaf, the lobes blunt (Ivy-leaved Toadflax)
-  | 'ferny'; // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
+  | 'ferny' // cut twice into small rounded lobes in threes, fern-like (Yellow Corydalis)
+  | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
+  | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
+  | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
+  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -69,6 +74,8 @@ export interface LeafPart {
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
+  spots?: string; // pale spots splashed over the blade (Lungwort)
+  chevron?: string; // a pale band across each leaflet of three (clovers)
   colour: string;
 }
 
@@ -88,13 +95,14 @@ export interface OpenFlower {
   veins?: string; // colour of fine veins on the petals
   lines?: string; // colour of dark lines running out from the centre
   ring?: string; // colour of a ring round the eye (forget-me-nots)
+  dots?: string; // colour of dots along the petals' edges (St John's-worts)
+  boss?: boolean; // a dense boss of many stamens, whatever the number of petals (rock-roses, St John's-worts, Greater Celandine)
   eye?: string; // the centre
   stamens?: string;
   calyx?: CalyxPart;
   stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
   cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
   blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
-  boss?: boolean; // a tuft of many stamens, whatever the number of petals (Greater Celandine)
 }
 
 export interface GlossyFlower {
@@ -138,6 +146,15 @@ export interface VioletFlower {
   stout?: boolean; // a thick blunt spur
 }
 
+export interface PeaFlower {
+  form: 'pea'; // seen from the side: an upright standard, the wings and keel jutting beneath it
+  colour: string; // of the standard
+  keel?: string; // of the keel, the wings a blend of the two
+  veins?: string; // dark lines on the standard
+  tip?: string; // the keel's beak, when darker or red
+  calyx?: string; // a calyx showing behind, where the stalk joins
+}
+
 export interface LippedFlower {
   form: 'lipped'; // seen from the side: a tube, an upper lip over a lower lip of three lobes (mints)
   lip: 'hood' | 'open' | 'short'; // a tall arched hood (dead-nettles), a rounded lobe, a short notch (thymes)
@@ -154,6 +171,14 @@ export interface TeaselHead {
   form: 'teasel'; // an egg of spine-tipped bracts, belts of small flowers round it, long bracts curving up
   colour: string;
   rows: number; // belts of flowers open round the egg
+}
+
+export interface MallowFlower {
+  form: 'mallow'; // five wedge petals notched at the tip, gaps between, a knob of stamens
+  colour: string;
+  inner?: string; // at the petal base
+  veins?: string; // the dark veins along each petal
+  stamens?: string;
 }
 
 export interface CampionFlower {
@@ -192,7 +217,9 @@ export type FlowerPart =
   | IrisFlower
   | ArumSpathe
   | BallFlower
-  | TuftedFlower;
+  | TuftedFlower
+  | PeaFlower
+  | MallowFlower;
 
 export interface TuftedFlower {
   form: 'tufted'; // small finger-cut petals raised behind a tuft of stamens (Mignonette)
@@ -241,7 +268,8 @@ export interface Floret {
 export type FleshyForm = 'hip' | 'berry' | 'bramble' | 'strawberry' | 'burr';
 
 export interface FruitPart {
-  form: 'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle'; // rattle: a papery inflated calyx round the seeds
+  form:
+    'silique' | 'heartpod' | 'notchedpod' | 'moonpod' | FleshyForm | 'rattle' | 'beak' | 'cheese'; // rattle: a papery inflated calyx round the seeds; beak: a crane's-bill's; cheese: a mallow's disc
   beak?: number; // a silique's seedless tip, as a share of its length
   width?: number; // a silique's width, as a share of its length
   colour: string;
@@ -259,6 +287,7 @@ export interface Shoot {
   from?: number; // a branch: the share of the main stem's length where it leaves it
   dy?: number; // a mat's stem: how far towards the viewer its end lies
   arch?: number; // the stem rises this much above its top and bends over and down to it
+  fruiting?: boolean; // the shoot has set seed: its top bears the fruit, splayed, not flowers
 }
 
 export interface StemLeaves {
@@ -283,7 +312,7 @@ export interface Fruiting {
   part: FruitPart;
   size: number; // a pod's length
   n: number; // on each shoot, below the flowers
-  gap: number; // between one pod's stalk and the next along the axis
+  gap?: number; // between one pod's stalk and the next along the axis (a raceme's fruit)
   angle: number; // degrees out from the axis
   stalk?: number; // the pod's stalk
 }
@@ -302,6 +331,8 @@ export interface Inflorescence {
   fruit?: Fruiting;
   telling?: boolean; // the fruit names the plant: the view keeps it beside the flowers
   bristly?: boolean; // the nodding buds bristly, hanging straight down from a hooked stalk (poppies)
+  axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
+  stalk?: number; // the length of that stalk, from the axil to the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
   gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper

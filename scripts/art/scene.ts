@@ -1,8 +1,7 @@
 // ---------- the scene ----------
 
 import { backdrop } from './backdrop.ts';
-import { foreground, isLow, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
-import { keyFeature } from './features.ts';
+import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
 import { drawPlant } from './forms.ts';
 import { isPlan, type Species } from './plan.ts';
 import { type Box, H, type Scene, W } from './types.ts';
@@ -18,20 +17,10 @@ export function drawScene(id: string, d: Species): Scene {
   const lay = layout(id, d, plant.frame ?? plant.focus, seed);
   const focus = placeBox(lay, plant.focus);
   const heads = [focus, ...(plant.heads ?? []).map((b) => placeBox(lay, b))];
-  const low = isLow(d);
   // a plan draws its telling organs on the plant itself
   const big = isPlan(d) ? { back: '', front: '' } : foreground(fc, d, focus, lay.s, heads);
   const shade = shadeBehind(fc, d, focus);
-  const key = isPlan(d) ? '' : keyFeature(fc, d, focus, lay.s, heads);
-  const body =
-    shade +
-    big.back +
-    // behind the plant, so that it never covers a flower
-    (low ? '' : key) +
-    `<g transform="${transformOf(lay)}">${plant.svg}</g>` +
-    // on a low plant it would vanish among the leaves: there it goes in front, beside the flowers
-    (low ? key : '') +
-    big.front;
+  const body = shade + big.back + `<g transform="${transformOf(lay)}">${plant.svg}</g>` + big.front;
   const vig = fc.rad(
     [
       [0, '#000', 0],

@@ -67,7 +67,6 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
     case 'needle':
       return `M${P(-1, 0)}C${P(-1, 0.5)} ${P(-0.7, 0.85)} ${P(0, 1)}C${P(0.7, 0.85)} ${P(1, 0.5)} ${P(1, 0)}Z`;
     case 'oval':
-    case 'woolly':
       return `M0 0C${P(0.95, 0.1)} ${P(1.15, 0.62)} ${P(0, 1)}C${P(-1.15, 0.62)} ${P(-0.95, 0.1)} 0 0Z`;
     case 'nettle': {
       const pts: Pt[] = [];

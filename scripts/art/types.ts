@@ -36,21 +36,14 @@ export type LeafShape =
   | 'trefoil'
   | 'needle'
   | 'arrow'
-  | 'woolly'
   | 'runcinate' // cut into backward-pointing lobes (Dandelion)
   | 'cut' // palmate and cut deeply into narrow toothed lobes (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow strap-like segments forked at the tip (Bloody Crane's-bill)
-  | 'halfcut' // round, cut about halfway into blunt lobes (Dove's-foot and Shining Crane's-bill)
   | 'ternate' // three stalked, lobed leaflets (Creeping Buttercup)
-  | 'tendril' // pinnate, ending in branched tendrils (vetches)
   | 'pinnatifid' // cut almost to the midrib into narrow, well-spaced lobes (Wall Rocket)
-  | 'trifoliate' // three small oval toothed hairy leaflets (Restharrow)
   | 'bipinnate' // the same, its lowest pairs cut again into leaflets (Upright Hedge-parsley)
   | 'lobepinnate' // once-pinnate with 2-3 pairs of broad, lobed, coarsely toothed leaflets (Hogweed)
-  | 'bluntpinnate' // pinnate with broad, bluntly and deeply lobed leaflets (Greater Celandine, Feverfew)
   | 'ivy' // palmately five-lobed, ivy-shaped, on a long stalk (Ivy-leaved Toadflax)
-  | 'hastate' // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
-  | 'palmcut'; // palmate, cut deeply into five toothed lobes meeting at the stalk (Globeflower)
+  | 'hastate'; // a pointed blade with two basal lobes pointing back and out (Field Bindweed)
 
 export type Form =
   | 'single' // one or a few open flowers, each on its stem
@@ -61,11 +54,19 @@ export type Form =
   | 'panicle' // frothy branched sprays of tiny flowers
   | 'butterbur';
 
-export type FloretKind = 'open' | 'bell' | 'lipped' | 'pea' | 'tiny' | 'tube';
+export type FloretKind = 'open' | 'bell' | 'lipped' | 'tiny' | 'tube';
 
 export type LipShape = 'hood' | 'open' | 'short';
 export type BellShape =
-  'lobed' | 'campanula' | 'tube' | 'urn' | 'foxglove' | 'snowdrop' | 'globe' | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
+  | 'lobed'
+  | 'campanula'
+  | 'tube'
+  | 'urn'
+  | 'foxglove'
+  | 'snowdrop'
+  | 'globe'
+  | 'helmet' // a balsam's hanging helmet, its pouch and spur behind
+  | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
 export type Marks = 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots' | 'tips' | 'stripe';
 
 export interface Bloom {
@@ -80,7 +81,6 @@ export interface Bloom {
   stamens?: string;
   slim?: number; // petal width as a share of the usual, so that the sepals show between them
   boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
-  mallow?: boolean; // wedge-shaped notched petals with gaps between, stamens joined in a column
   marks?: Marks;
   markColour?: string;
   size?: number; // 1 = the usual size of this form
@@ -97,8 +97,7 @@ export interface Leaves {
   shape: LeafShape;
   colour?: string;
   size?: number;
-  marks?: 'spots' | 'pale' | 'flush' | 'blotch' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
-  pairs?: number; // leaflet pairs of a tendrilled leaf
+  marks?: 'spots' | 'pale' | 'flush' | 'gloss'; // flush: the upper leaves tinged with the flower colour; gloss: shining highlights
   whorl?: number; // leaves in a stem whorl drawn as a full star, when the ruff is the mark
 }
 
@@ -120,7 +119,6 @@ export interface Descriptor {
   fruit?: 'upright'; // erect seed pods below the flowers (Greater Celandine)
   clusters?: number; // dome form: clusters in a branched head
   habit?: Habit; // how the plant grows; upright when not said
-  key?: KeyFeature;
   fg?: Foreground; // the identifying leaf, drawn large in front
   view?: View;
   portrait?: Portrait; // a whole plant drawn by its own hand, when no shared form shows its growth
@@ -129,28 +127,15 @@ export interface Descriptor {
 /** The whole-plant drawings: the low and slender plants of portraits*.ts and the builds*.ts. */
 export type Portrait = PlantPortrait | Build;
 
-export type PlantPortrait =
-  | 'forking' // hair-fine stems forking again and again, flowers on thread stalks
-  | 'cranesbill'; // round half-cut leaves on long stalks, flowers in pairs, beaked fruits
+export type PlantPortrait = 'forking'; // hair-fine stems forking again and again, flowers on thread stalks
 
-export type Build =
-  | 'kidneyVetch' // paired woolly heads of pea flowers over a finger-lobed bract
-  | 'restharrow' // leafy clusters of pea flowers on low woody stems with trifoliate leaves
-  | 'rockRose' // a low woody sprawl, crumpled petals round a stamen boss, drooping buds
-  | 'birdsfoot' // crowns of a few pea flowers on long stalks, five-leaflet leaves, splayed pods
-  | 'balsam' // a thick red stem, toothed leaf whorls, helmet flowers hanging on long stalks
-  | 'herbRobert'; // red hairy forked stems, ferny red-edged leaves, paired clawed flowers, beaks
+export type Build = 'mignonette'; // loose tapering racemes of fringed flowers, leaves cut into wavy narrow lobes
 
 export type Habit =
   | 'sprawling' // weak stems leaning out from the base
   | 'creeping' // stems along the ground, rooting, flowers on short upright stalks
   | 'mat' // a low dense carpet or cushion
-  | 'scrambling' // climbing through other plants by tendrils
   | 'trailing'; // long stems lying over the ground or hanging
-
-export type KeyFeature =
-  | 'beak' // crane's-bill fruit
-  | 'cheese'; // a mallow's disc-shaped ring of nutlets in the sepals
 
 export interface Foreground {
   shape?: LeafShape; // when it differs from the stem leaves
@@ -164,7 +149,6 @@ export interface View {
   zoom?: number; // how close, as a factor of the plant's natural size in the frame
   x?: number; // where the flowers sit, -1 left to 1 right of the centre square
   y?: number; // -1 high to 1 low
-  keySize?: number; // scale of the key feature
 }
 
 export interface Box {
