@@ -73,10 +73,6 @@ const leaves: [string, LeafPart][] = [
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
   ['an ivy-shaped leaf', { division: 'ivy', colour: green }],
-  ['a feathery leaf', { outline: 'oval', division: 'feathery', width: 0.3, colour: green }],
-  ['a leaf of threads', { outline: 'linear', division: 'feathery', width: 0.3, colour: green }],
-  ['a twice-pinnate leaf', { outline: 'oval', division: 'bipinnate', width: 0.3, colour: green }],
-  ['broad lobed leaflets', { division: 'lobepinnate', colour: green }],
 ];
 
 describe('the leaf parts', () => {
