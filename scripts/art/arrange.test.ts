@@ -146,6 +146,18 @@ describe('a coiled spray', () => {
     expect(d.heads.length).toBeGreaterThan(2);
   });
 
+  it('bunches hanging tubes under the tight turns of each coil, not along the spray', () => {
+    const funnel = { form: 'funnel', colour: '#8a4a8a' } as const;
+    const band = (p: Plan) => {
+      const ys = draw(p).heads!.map((b) => centre(b)[1]);
+      return { n: ys.length, deep: Math.max(...ys) - Math.min(...ys) };
+    };
+    const hanging = band(coil({ flower: { ...funnel, hangs: true } }));
+    const upright = band(coil({ flower: funnel }));
+    expect(hanging.n).toBeGreaterThan(upright.n);
+    expect(hanging.deep).toBeLessThan(upright.deep * 0.7);
+  });
+
   it('sets a small leaf beside each flower of a leafy spray', () => {
     // a colour of its own, so that its leaves can be counted by their outline's edge
     const leafy = { outline: 'lance', width: 0.2, colour: '#6a8a50' } as const;

@@ -50,7 +50,8 @@ export type LeafDivision =
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
-  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'halfcut' // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -66,6 +67,8 @@ export interface LeafPart {
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
   chevron?: string; // a pale band across each leaflet of three (clovers)
+  trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
+  fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
   colour: string;
 }
 
@@ -154,6 +157,7 @@ export interface Inflorescence {
 export interface Head {
   width: number;
   length?: number; // as a share of the width: 1 a globe, more an ovoid or a cylinder
+  rows?: number; // a squarish spike of bracts in rows, side-view flowers in rings out of them (Selfheal)
 }
 
 /** A cushion's dome, its foot at the plant's foot, packed with short leafy shoots. */

@@ -517,8 +517,8 @@ export const roses: Record<string, Plan> = {
       buds: '#c0404a',
     },
   },
-  // a tall red-stemmed plant topped by a frothy pyramid of tiny creamy flowers, its leaves of
-  // a few pairs of large toothed leaflets under a three-lobed end one
+  // a tall red-stemmed plant topped by frothy, irregular, flat-topped sprays of tiny creamy
+  // flowers, its leaves of a few pairs of large toothed leaflets under a three-lobed end one
   Meadowsweet: {
     group: 1,
     habitat: 'wetland',
@@ -526,7 +526,8 @@ export const roses: Record<string, Plan> = {
     stem: { colour: '#8a4a4a', width: 5 },
     shoots: [
       { dx: 0, height: 600, lean: 8 },
-      { dx: -150, height: 500, lean: -20, from: 0.45 },
+      { dx: -140, height: 530, lean: -18, from: 0.45 },
+      { dx: 130, height: 560, lean: 22, from: 0.55 },
     ],
     leaves: {
       at: 'alternate',
@@ -536,6 +537,7 @@ export const roses: Record<string, Plan> = {
         division: 'pinnate',
         pairs: 2,
         end: 0.42,
+        trilobed: true,
         width: 0.4,
         stalk: 0.2,
         colour: '#3f6a2a',
@@ -547,11 +549,11 @@ export const roses: Record<string, Plan> = {
       angle: 50,
     },
     flowers: {
-      arrangement: 'panicle',
+      arrangement: 'corymb',
       flower: rose({ colour: '#f8f0d8', inner: '#f0e4c0', stamens: '#f4ecd0' }),
-      size: 22,
-      n: 60,
-      pedicel: 5,
+      size: 17,
+      n: 96,
+      pedicel: 14,
       buds: '#f0e4c0',
     },
   },
