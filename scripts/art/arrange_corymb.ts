@@ -83,7 +83,7 @@ export function corymb(
         sw * 0.55,
         col,
       );
-      s.buds += put(budPart(c, fl.buds), b, up + sd * 20, fl.size * 0.45);
+      s.buds += put(budPart(c, fl.buds), b, up + sd * 20, fl.size * (fl.budSize ?? 0.45));
     }
   }
   // the far heads first, so that the near ones overlap them

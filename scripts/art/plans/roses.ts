@@ -512,9 +512,10 @@ export const roses: Record<string, Plan> = {
         stamens: '#e8d890',
       }),
       size: 30,
-      n: 6,
+      n: 12,
       pedicel: 40,
       buds: '#c0404a',
+      budSize: 0.9,
     },
   },
   // a tall red-stemmed plant topped by frothy, irregular, flat-topped sprays of tiny creamy
