@@ -63,6 +63,17 @@ describe('the arrangements', () => {
     expect(Math.max(...ys)).toBeLessThan(760 - 600 + 60);
   });
 
+  it('a frothy corymb heaps its heads above its flat top, none sinking below it', () => {
+    const flat = plan('corymb', 40);
+    const frothy: Plan = { ...flat, flowers: { ...flat.flowers, froth: 0.7 } };
+    const ys = (p: Plan) => draw(p).heads!.map((b) => centre(b)[1]);
+    const [a, b] = [ys(flat), ys(frothy)];
+    const deep = (v: number[]) => Math.max(...v) - Math.min(...v);
+    expect(deep(b)).toBeGreaterThan(deep(a) * 1.5);
+    expect(Math.min(...b)).toBeLessThan(Math.min(...a));
+    expect(Math.max(...b)).toBeLessThanOrEqual(Math.max(...a) + 1);
+  });
+
   it('a panicle is a pyramid: its lower flowers spread wider than its upper ones', () => {
     const heads = draw(plan('panicle', 16)).heads.map(centre);
     const ys = heads.map(([, y]) => y);

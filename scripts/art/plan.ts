@@ -152,6 +152,8 @@ export interface Inflorescence {
   crowded?: Crowded; // a spike's flowers set all round the axis
   umbellets?: Umbellets; // a compound umbel: each of the umbel's n rays ends in an umbellet
   angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
+  froth?: number; // a corymb's flowers heaped in irregular clumps this share of its half-width above its flat top (Meadowsweet)
+  budSize?: number; // a corymb's buds' length as a share of a flower's width: large where they show red (Dropwort)
 }
 
 export interface Head {

@@ -136,9 +136,9 @@ export const heaths: Record<string, Plan> = {
     flowers: {
       arrangement: 'spike',
       flower: { form: 'bell', bell: 'urn', colour: '#c470b8', inner: '#e8a8dc' },
-      size: 20,
-      n: 18,
-      pedicel: 4,
+      size: 23,
+      n: 28,
+      pedicel: 5,
     },
   },
   // stiff dark stems with whorls of needle leaves, topped by bunches of large crimson-purple urns
