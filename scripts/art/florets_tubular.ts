@@ -1,13 +1,15 @@
-/** A hanging bell (or tube), attached at (x, y), axis pointing down rotated by `ang`. */
+// The hanging bells and the mints' two-lipped flower the bell and lipped parts are drawn from,
+// and a closed bud.
 
 import { avensCalyx } from './calyx_avens.ts';
 import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
-import type { Bloom } from './types.ts';
+import type { BellFlower, LippedFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
-export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
-  const shape = b.bell ?? 'campanula';
+/** A bell hanging from the origin, s long, its mouth towards +y. */
+export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
+  const shape = b.bell;
   const col = b.colour;
   const body = c.lin(
     [
@@ -57,46 +59,38 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
       for (let k = 0; k < 7; k++) {
         const px = c.rnd(-0.7, 0.7) * w;
         const py = s * 0.98 + c.rnd(0.05, 0.5) * w;
-        g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.04)}" fill="#ffffff"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.027)}" fill="${b.markColour ?? '#6a0f3a'}"/>`;
+        g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.04)}" fill="#ffffff"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.027)}" fill="${b.spots ?? '#6a0f3a'}"/>`;
       }
     }
   }
-  if (b.marks === 'veins' && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
+  if (b.veins && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
     for (let k = -1; k <= 1; k++)
-      g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.markColour ?? darker(col, 0.3)}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
-  if (b.calyx === 'tube')
+      g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.veins}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
+  if (b.calyx)
     g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin(
       [
-        [0, darker(b.calyxColour ?? '#b8c880', 0.15)],
-        [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)],
-        [1, darker(b.calyxColour ?? '#b8c880', 0.2)],
+        [0, darker(b.calyx, 0.15)],
+        [0.5, lighter(b.calyx, 0.15)],
+        [1, darker(b.calyx, 0.2)],
       ],
       0,
       0,
       1,
       0,
-    )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
-  if (b.calyx === 'sepals' || b.calyx === 'hairy')
-    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
-  if (b.calyx === 'avens') g += avensCalyx(c, s, w, b.calyxColour ?? '#6a2a30');
+    )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
+  if (b.sepals)
+    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.sepals}"/>`;
+  if (b.cupped) g += avensCalyx(c, s, w, b.cupped);
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
-  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+  return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
-/** A two-lipped flower seen from the side, facing right (dir 1) or left (-1). */
-export function lippedFloret(
-  c: Ctx,
-  x: number,
-  y: number,
-  s: number,
-  b: Bloom,
-  dir: number,
-  ang = 0,
-): string {
+/** A two-lipped flower seen from the side, its calyx's foot at the origin, facing right. */
+export function lippedFloret(c: Ctx, s: number, b: LippedFlower): string {
   const col = b.colour;
-  const lipCol = b.back ?? lighter(col, 0.15);
-  const kind = b.lip ?? 'hood';
+  const lipCol = b.lower ?? lighter(col, 0.15);
+  const kind = b.lip;
   const fill = c.lin(
     [
       [0, darker(col, 0.2)],
@@ -120,15 +114,15 @@ export function lippedFloret(
   );
   const edge = darker(col, 0.35);
   let g = '';
-  if (b.calyx !== 'none') {
-    const cc = b.calyxColour ?? '#5f8a3c';
+  if (b.hairy || b.calyx) {
+    const cc = b.calyx ?? '#5f8a3c';
     g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
   }
   // the tube
   g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
   if (kind === 'hood') {
     g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-    if (c.detail > 1 && b.calyx === 'hairy')
+    if (c.detail > 1 && b.hairy)
       g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
   } else if (kind === 'open') {
     g += `<path d="${petalPath('round', s * 0.42, s * 0.2)}" transform="translate(${f(s * 0.5)} ${f(-s * 0.08)}) rotate(20)" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
@@ -143,7 +137,7 @@ export function lippedFloret(
   g += `<path d="${petalPath('round', s * 0.22, s * 0.12)}" transform="translate(${f(lx)} ${f(ly)}) rotate(75)" fill="${lipFill}"/>`;
   if (b.marks && c.detail > 1) {
     const mc = b.markColour ?? lighter(lipCol, 0.6);
-    if (b.marks === 'spots' || b.marks === 'dots') {
+    if (b.marks === 'spots') {
       for (let k = 0; k < 6; k++)
         g += `<circle cx="${f(lx + s * c.rnd(0.08, 0.34))}" cy="${f(ly + s * c.rnd(0.08, 0.3))}" r="${f(s * 0.028)}" fill="${mc}"/>`;
     } else {
@@ -152,7 +146,7 @@ export function lippedFloret(
   }
   if (b.stamens)
     g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
-  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
+  return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
 export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {

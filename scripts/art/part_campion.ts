@@ -59,10 +59,14 @@ export function campionPart(c: Ctx, p: CampionFlower, rot: number, tilt: number)
     p.calyx === 'bladder' ? bladder(c, r, p.sepals, veins) : tube(c, r, p.sepals, veins);
   const petals = openFlower(
     c,
-    0,
-    0,
     r,
-    { petals: 5, shape: p.shape, colour: p.colour, ...(p.inner ? { inner: p.inner } : {}) },
+    {
+      form: 'open',
+      petals: 5,
+      shape: p.shape,
+      colour: p.colour,
+      ...(p.inner ? { inner: p.inner } : {}),
+    },
     rot,
   );
   // the petals seen edgeways over the calyx's mouth: turned in their own plane, then foreshortened

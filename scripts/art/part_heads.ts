@@ -7,20 +7,9 @@ import { fringedCup } from './florets_knapweed.ts';
 import { daisyHead, ligulateHead } from './florets_open.ts';
 import { U } from './parts.ts';
 import type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan.ts';
-import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
 const R = U / 2;
-
-/** The bloom the head drawers of florets_open.ts read, from a daisy head. */
-export const headBloom = (p: DaisyHead): Bloom => ({
-  petals: p.rays,
-  colour: p.colour,
-  ...(p.ray ? { shape: p.ray } : {}),
-  ...(p.disc ? { eye: p.disc } : {}),
-  ...(p.tips ? { edge: p.tips } : {}),
-  ...(p.under ? { back: p.under } : {}),
-});
 
 /** The cup of bracts below a head, from the head's centre down, for a head of radius r. */
 function involucre(c: Ctx, r: number, k: Involucre): string {
@@ -70,8 +59,7 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
  *  centred on the origin. */
 export function cuppedHead(c: Ctx, p: DaisyHead & { cup: Involucre }): string {
   const r = R * 0.92;
-  const b = headBloom(p);
-  const face = p.disc ? daisyHead(c, 0, 0, r, b, 0.42) : ligulateHead(c, 0, 0, r, b, 0.42);
+  const face = p.disc ? daisyHead(c, r, p, 0.42) : ligulateHead(c, r, p, 0.42);
   const drop = r * 0.25;
   return `<g transform="translate(0 ${f(-drop)})">${involucre(c, r, p.cup)}${face}</g>`;
 }
