@@ -6,17 +6,11 @@ import { Ctx, darker, f, lighter } from './util.ts';
 /** The calyx over a hanging bell of length s and half-width w, its top at the origin. */
 export function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
   const P = (x: number, y: number) => `${f(x * w)} ${f(y * s)}`;
-  const fill = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.45, lighter(col, 0.12)],
-      [1, darker(col, 0.35)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const fill = c.across([
+    [0, darker(col, 0.3)],
+    [0.45, lighter(col, 0.12)],
+    [1, darker(col, 0.35)],
+  ]);
   let g = `<path d="M${P(-0.35, 0)}C${P(-0.75, 0.12)} ${P(-0.95, 0.38)} ${P(-0.98, 0.64)}L${P(-0.55, 0.5)}L${P(0, 0.72)}L${P(0.55, 0.5)}L${P(0.98, 0.64)}C${P(0.95, 0.38)} ${P(0.75, 0.12)} ${P(0.35, 0)}Z" fill="${fill}" stroke="${darker(col, 0.45)}" stroke-width="0.9" stroke-linejoin="round"/>`;
   // the sepal edges and midribs, and the short hairs that give the calyx its dull bloom
   g += `<path d="M${P(-0.2, 0.05)}L${P(-0.55, 0.5)}M${P(0.2, 0.05)}L${P(0.55, 0.5)}M${P(0, 0.06)}L${P(0, 0.62)}M${P(-0.5, 0.1)}L${P(-0.85, 0.55)}M${P(0.5, 0.1)}L${P(0.85, 0.55)}" stroke="${darker(col, 0.4)}" stroke-width="${f(Math.max(0.6, s * 0.012))}" fill="none" opacity="0.7"/>`;

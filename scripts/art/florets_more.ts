@@ -27,18 +27,12 @@ export function rayedFloret(x: number, y: number, r: number, col: string, out: n
  * spreading-recurved lobes. Hung from the origin, its axis pointing down. */
 export function lobedBell(c: Ctx, s: number, b: BellFlower): string {
   const col = b.colour;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.28)],
-      [0.4, lighter(col, 0.12)],
-      [0.65, col],
-      [1, darker(col, 0.3)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const body = c.across([
+    [0, darker(col, 0.28)],
+    [0.4, lighter(col, 0.12)],
+    [0.65, col],
+    [1, darker(col, 0.3)],
+  ]);
   const leaf = b.sepals ?? '#4f7f35';
   const w = s * 0.36;
   const st = s * 0.18;

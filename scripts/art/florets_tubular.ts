@@ -11,18 +11,12 @@ import { Ctx, darker, f, lighter } from './util.ts';
 export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
   const shape = b.bell;
   const col = b.colour;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.35, lighter(col, 0.12)],
-      [0.6, col],
-      [1, darker(col, 0.35)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const body = c.across([
+    [0, darker(col, 0.3)],
+    [0.35, lighter(col, 0.12)],
+    [0.6, col],
+    [1, darker(col, 0.35)],
+  ]);
   const inside = darker(b.inner ?? col, 0.35);
   const w =
     s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
@@ -67,16 +61,12 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
     for (let k = -1; k <= 1; k++)
       g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.veins}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
   if (b.calyx)
-    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin(
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.across(
       [
         [0, darker(b.calyx, 0.15)],
         [0.5, lighter(b.calyx, 0.15)],
         [1, darker(b.calyx, 0.2)],
       ],
-      0,
-      0,
-      1,
-      0,
     )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
   if (b.sepals)
     g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.sepals}"/>`;
@@ -91,17 +81,11 @@ export function lippedFloret(c: Ctx, s: number, b: LippedFlower): string {
   const col = b.colour;
   const lipCol = b.lower ?? lighter(col, 0.15);
   const kind = b.lip;
-  const fill = c.lin(
-    [
-      [0, darker(col, 0.2)],
-      [0.6, col],
-      [1, lighter(col, 0.15)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const fill = c.across([
+    [0, darker(col, 0.2)],
+    [0.6, col],
+    [1, lighter(col, 0.15)],
+  ]);
   const lipFill = c.lin(
     [
       [0, lipCol],

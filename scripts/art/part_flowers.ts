@@ -150,16 +150,10 @@ export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): 
   const w = cup ? R * 0.74 : R * 0.23;
   const edge = darker(p.colour, 0.25);
   const petal = `M0 0C${f(-w)} ${f(-R * 0.28)} ${f(-w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} 0 ${f(-R)}C${f(w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} ${f(w)} ${f(-R * 0.28)} 0 0Z`;
-  const fill = c.lin(
-    [
-      [0, p.inner ?? darker(p.colour, 0.08)],
-      [1, p.edge ?? lighter(p.colour, 0.25)],
-    ],
-    0,
-    1,
-    0,
-    0,
-  );
+  const fill = c.lin([
+    [0, p.inner ?? darker(p.colour, 0.08)],
+    [1, p.edge ?? lighter(p.colour, 0.25)],
+  ]);
   let g = '';
   for (let i = 0; i < (cup ? 5 : 3); i++) {
     const a = rot + (cup ? i * 72 + 36 : 20 + i * 120);

@@ -16,16 +16,12 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
   const cw = r * 0.34;
   const ch = r * 0.7;
   const col = k.colour;
-  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.lin(
+  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.across(
     [
       [0, darker(col, 0.25)],
       [0.45, lighter(col, 0.12)],
       [1, darker(col, 0.3)],
     ],
-    0,
-    0,
-    1,
-    0,
   )}" stroke="${darker(col, 0.4)}" stroke-width="1"/>`;
   // the bracts' edges, running up the cup
   let lines = '';
@@ -184,16 +180,12 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   const g = p.cup ?? '#5a7a3a';
   const w = r * 0.24;
   const h = r * 0.9;
-  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.lin(
+  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.across(
     [
       [0, darker(g, 0.2)],
       [0.5, lighter(g, 0.15)],
       [1, darker(g, 0.25)],
     ],
-    0,
-    0,
-    1,
-    0,
   )}"/>`;
   let lines = '';
   let tips = '';
