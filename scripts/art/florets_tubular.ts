@@ -1,8 +1,6 @@
 // The hanging bells and the mints' two-lipped flower the bell and lipped parts are drawn from,
-// and a closed bud.
+// and a closed bud. Two bells of one species each: Snowdrop's, and Water Avens' calyx.
 
-import { avensCalyx } from './calyx_avens.ts';
-import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, LippedFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
@@ -138,4 +136,52 @@ export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 
     [0, darker(col, 0.25)],
     [1, lighter(col, 0.1)],
   ])}"/>`;
+}
+
+/** A Snowdrop flower hanging from its ovary: three spreading outer tepals, between them the
+ *  short notched inner tepals with the green inverted-V mark, and the papery spathe above. */
+function snowdropBell(c: Ctx, s: number): string {
+  const white = (a: number) =>
+    c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#d8dcd4'],
+      ],
+      a,
+      0,
+    );
+  const tepal = (a: number, fill: string) =>
+    `<path d="${petalPath('oval', s * 0.62, s * 0.2)}" transform="translate(0 ${f(s * 0.1)}) rotate(${f(180 + a)})" fill="${fill}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+  // the spathe: a thin papery sheath standing up beside the stalk
+  let g = `<path d="${petalPath('pointed', s * 0.34, s * 0.05)}" transform="translate(${f(s * 0.02)} ${f(-s * 0.02)}) rotate(28)" fill="#dfe6cf" stroke="#a8b498" stroke-width="0.6"/>`;
+  g += tepal(0, white(1)) + tepal(32, white(0)) + tepal(-32, white(1));
+  // the inner tepals hang in front, between the spreading outer ones
+  const P = (x: number, y: number) => `${f(x * s)} ${f(y * s)}`;
+  g += `<path d="M${P(-0.11, 0.12)}C${P(-0.15, 0.25)} ${P(-0.15, 0.36)} ${P(-0.14, 0.44)}L${P(-0.06, 0.47)}L${P(0, 0.42)}L${P(0.06, 0.47)}L${P(0.14, 0.44)}C${P(0.15, 0.36)} ${P(0.15, 0.25)} ${P(0.11, 0.12)}Z" fill="#f4f7ee" stroke="#b8c2aa" stroke-width="0.7"/>`;
+  g += `<path d="M${P(-0.1, 0.43)}L${P(0, 0.33)}L${P(0.1, 0.43)}" stroke="#4e9a3a" stroke-width="${f(Math.max(1, s * 0.04))}" fill="none" stroke-linejoin="round"/>`;
+  g += `<ellipse cx="0" cy="${f(s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.09)}" fill="#6a9a40"/>`;
+  return g;
+}
+
+/** Water Avens' large, dull purple-brown calyx over a hanging bell of length s and half-width w,
+ *  its top at the origin: broad pointed sepals clasping the bell's upper half, as big as the
+ *  petals showing below them. */
+function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
+  const P = (x: number, y: number) => `${f(x * w)} ${f(y * s)}`;
+  const fill = c.across([
+    [0, darker(col, 0.3)],
+    [0.45, lighter(col, 0.12)],
+    [1, darker(col, 0.35)],
+  ]);
+  let g = `<path d="M${P(-0.35, 0)}C${P(-0.75, 0.12)} ${P(-0.95, 0.38)} ${P(-0.98, 0.64)}L${P(-0.55, 0.5)}L${P(0, 0.72)}L${P(0.55, 0.5)}L${P(0.98, 0.64)}C${P(0.95, 0.38)} ${P(0.75, 0.12)} ${P(0.35, 0)}Z" fill="${fill}" stroke="${darker(col, 0.45)}" stroke-width="0.9" stroke-linejoin="round"/>`;
+  // the sepal edges and midribs, and the short hairs that give the calyx its dull bloom
+  g += `<path d="M${P(-0.2, 0.05)}L${P(-0.55, 0.5)}M${P(0.2, 0.05)}L${P(0.55, 0.5)}M${P(0, 0.06)}L${P(0, 0.62)}M${P(-0.5, 0.1)}L${P(-0.85, 0.55)}M${P(0.5, 0.1)}L${P(0.85, 0.55)}" stroke="${darker(col, 0.4)}" stroke-width="${f(Math.max(0.6, s * 0.012))}" fill="none" opacity="0.7"/>`;
+  let h = '';
+  for (let i = 0; i < 16; i++) {
+    const x = c.rnd(-0.8, 0.8);
+    const y = c.rnd(0.08, 0.55);
+    h += `M${P(x, y)}l${f(x * s * 0.03)} ${f(-s * 0.025)}`;
+  }
+  g += `<path d="${h}" stroke="${lighter(col, 0.45)}" stroke-width="${f(Math.max(0.5, s * 0.008))}" opacity="0.7"/>`;
+  return g;
 }
