@@ -11,7 +11,6 @@ import { floretPart } from './part_floret.ts';
 import { arumPart } from './part_arum.ts';
 import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
-import { stigmaPart } from './part_stigma.ts';
 import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
 import { helmetPart } from './part_balsam.ts';
@@ -292,4 +291,21 @@ export function hangingPart(c: Ctx, p: BellFlower): string {
   if (p.bell === 'columbine') return columbinePart(c, p);
   if (p.bell === 'helmet') return helmetPart(c, p);
   return bellFloret(c, U, p);
+}
+
+/** The stigma standing out of a facing flower's centre, in its frame (U across, centred on the
+ *  origin): a white style ending in a club, or in a cross of four arms (willowherbs, Evening
+ *  Primrose). */
+function stigmaPart(p: OpenFlower, r: number): string {
+  const col = '#fbf6f0';
+  const [x, y] = [r * 0.05, -r * 0.55];
+  let s = `<path d="M0 0L${f(x)} ${f(y)}" stroke="${col}" stroke-width="${f(r * 0.09)}" stroke-linecap="round"/>`;
+  if (p.stigma === 'cross')
+    for (const a of [45, 135, 225, 315]) {
+      const t = (a * Math.PI) / 180;
+      s += `<path d="M${f(x)} ${f(y)}l${f(Math.sin(t) * r * 0.3)} ${f(-Math.cos(t) * r * 0.3)}" stroke="${col}" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
+    }
+  else
+    s += `<ellipse cx="${f(x)}" cy="${f(y - r * 0.07)}" rx="${f(r * 0.15)}" ry="${f(r * 0.24)}" fill="${col}" stroke="${darker(p.colour, 0.35)}" stroke-width="0.6"/>`;
+  return s;
 }
