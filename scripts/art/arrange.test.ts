@@ -130,6 +130,17 @@ describe('a spike of the figworts and borages', () => {
     expect(telling.focus.y + telling.focus.h).toBeGreaterThan(lowest(spike({})) + 40);
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
   });
+
+  it('bears each of its fruits once when its flowers are set a gap apart', () => {
+    const fruit = {
+      part: { form: 'rattle', colour: '#c8b080' },
+      size: 60,
+      n: 4,
+      angle: 40,
+    } as const;
+    const svg = draw(spike({ fruit, gap: 30 })).svg;
+    expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
+  });
 });
 
 describe('a coiled spray', () => {
