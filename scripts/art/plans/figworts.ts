@@ -397,7 +397,9 @@ export const figworts: Record<string, Plan> = {
       flower: { form: 'spurred', colour: '#ac90dc', palate: '#f8e040' },
       size: 90,
       n: 1,
-      pedicel: 36,
+      pedicel: 10,
+      axils: 1,
+      stalk: 70,
     },
   },
 };
