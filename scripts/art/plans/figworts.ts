@@ -247,7 +247,7 @@ export const figworts: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'spike',
-      flower: { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' },
+      flower: { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a', level: true },
       size: 100,
       n: 6,
       pedicel: 6,
