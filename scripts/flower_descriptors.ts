@@ -1,5 +1,5 @@
 // What each species looks like, keyed by catalogue id: the drawing's only input besides the id.
-import type { Species } from './art/plan.ts';
+import type { Plan } from './art/plan.ts';
 import { arums } from './art/plans/arums.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { bedstraws } from './art/plans/bedstraws.ts';
@@ -49,7 +49,7 @@ export const flowerIds: readonly string[] =
 
 // One species a line, so that the table reads as a table.
 // prettier-ignore
-export const descriptors: Record<string, Species> = {
+export const descriptors: Record<string, Plan> = {
   ...arums,
   ...bedstraws,
   ...bellflowers,

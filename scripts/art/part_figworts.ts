@@ -2,6 +2,7 @@
 // face centred on the origin and U across; the side views (spurred, hooded, rattle, funnel) and
 // the upright trumpet from their base at the origin, pointing up (-y) and about U long.
 
+import { slenderSpur } from './part_corydalis.ts';
 import { U, rattleCalyx } from './parts.ts';
 import type { FlowerPart } from './plan.ts';
 import type {
@@ -109,6 +110,7 @@ const fillAlong = (c: Ctx, col: string) =>
 /** A toadflax from the side, drawn facing +x: the spur behind and below, the upper lip, the
  *  lower lip bulging up into the palate that shuts the mouth. */
 function spurred(c: Ctx, p: SpurredFlower): string {
+  if (p.slender) return slenderSpur(c, p);
   const s = U * 0.72;
   const fill = fillAlong(c, p.colour);
   const edge = darker(p.colour, 0.35);

@@ -37,13 +37,11 @@ import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
-/** The bloom the older flower drawers read, from a flower part. */
+/** The bloom the single-flower drawers read, from a flower part. */
 function bloomOf(p: OpenFlower | BellFlower): Bloom {
   return {
     colour: p.colour,
-    ...(p.form === 'open'
-      ? { petals: p.petals, shape: p.shape }
-      : { floret: 'bell', bell: p.bell }),
+    ...(p.form === 'open' ? { petals: p.petals, shape: p.shape } : { bell: p.bell }),
     ...(p.inner ? { inner: p.inner } : {}),
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),

@@ -23,6 +23,11 @@ const leaves: [string, LeafPart][] = [
   ['a toothed heart', { outline: 'heart', margin: 'toothed', width: 0.5, colour: green }],
   ['an arrow clasping the stem', { outline: 'arrow', clasp: true, width: 0.2, colour: green }],
   ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
+  ['a fern of fine segments', { division: 'feathery', width: 0.3, colour: green }],
+  ['a fern of threads', { division: 'feathery', outline: 'linear', width: 0.3, colour: green }],
+  ['twice pinnate, narrow toothed', { division: 'bipinnate', width: 0.24, colour: green }],
+  ['twice pinnate, in threes', { division: 'bipinnate', outline: 'oval', pairs: 2, colour: green }],
+  ['a few broad lobed leaflets', { division: 'lobepinnate', width: 0.55, pairs: 2, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
@@ -64,9 +69,11 @@ const leaves: [string, LeafPart][] = [
   ],
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
+  ['a clasping lyre', { division: 'lyrate', pairs: 2, width: 0.5, colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
+  ['an ivy-shaped leaf', { division: 'ivy', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -188,6 +195,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',

@@ -24,7 +24,8 @@ export interface TwoLipFlower {
 export interface SpurredFlower {
   form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
   colour: string;
-  palate: string;
+  palate: string; // of a slender one, the tip's colour
+  slender?: boolean; // a slender tube, a short blunt spur, the lips barely flaring (Yellow Corydalis)
 }
 
 export interface HoodedFlower {

@@ -56,9 +56,9 @@ export const cranesbills: Record<string, Plan> = {
     growth: 'upright',
     stem: { colour: '#5a7a3a', width: 3.6, hairy: true },
     shoots: [
-      { dx: -60, height: 500, lean: -10 },
-      { dx: -260, height: 420, lean: -40, from: 0.5 },
-      { dx: 170, height: 440, lean: 30, from: 0.55, fruiting: true },
+      { dx: -40, height: 500, lean: -10 },
+      { dx: -210, height: 430, lean: -30, from: 0.5 },
+      { dx: 130, height: 440, lean: 20, from: 0.55, fruiting: true },
     ],
     rosette: {
       leaf: { division: 'cut', stalk: 0.8, colour: '#4a7a30' },
@@ -137,7 +137,7 @@ export const cranesbills: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'cyme',
-      flower: flower('#e878b0', { stamens: '#f0d0e0' }),
+      flower: flower('#e878b0', { claw: true, stamens: '#f0d0e0' }),
       size: 46,
       n: 2,
       pedicel: 30,
@@ -148,6 +148,7 @@ export const cranesbills: Record<string, Plan> = {
   HerbRobert: {
     group: 6,
     habitat: 'woodland',
+    view: { zoom: 1.3 },
     growth: 'upright',
     stem: { colour: '#b04a4a', width: 3, hairy: true },
     shoots: [
