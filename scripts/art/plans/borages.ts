@@ -175,6 +175,7 @@ export const borages: Record<string, Plan> = {
       from: 0.04,
       to: 0.7,
       angle: 40,
+      wings: 12,
     },
     flowers: {
       arrangement: 'cyme',
