@@ -153,6 +153,8 @@ export interface PeaFlower {
   veins?: string; // dark lines on the standard
   tip?: string; // the keel's beak, when darker or red
   calyx?: string; // a calyx showing behind, where the stalk joins
+  sepals?: boolean; // two broad coloured side sepals wrapping the flower, standard hidden (Milkwort)
+  fringe?: string; // a fringed crest out of the keel's tip (Milkwort)
 }
 
 export interface LippedFlower {
@@ -334,7 +336,7 @@ export interface Inflorescence {
   axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
   stalk?: number; // the length of that stalk, from the axil to the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
+  gap?: number; // between one whorl (or tier, or a spike's or pea raceme's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
