@@ -33,6 +33,11 @@ const leaves: [string, LeafPart][] = [
   ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
   ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
   ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  ['nine lobes, downy', { division: 'halfcut', pairs: 4, hairs: true, colour: green }],
+  [
+    'five shallow lobes, glossy',
+    { division: 'halfcut', pairs: 2, margin: 'wavy', glossy: true, colour: green },
+  ],
   [
     'five leaflets',
     { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },

@@ -60,7 +60,7 @@ export type LeafDivision =
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
-  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'halfcut'; // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -76,6 +76,7 @@ export interface LeafPart {
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
   spots?: string; // pale spots splashed over the blade (Lungwort)
   chevron?: string; // a pale band across each leaflet of three (clovers)
+  glossy?: boolean; // a streak of light across a shining blade (Shining Crane's-bill)
   colour: string;
 }
 
