@@ -7,6 +7,7 @@ import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
+import { sided } from './arrange_sided.ts';
 
 /** A raceme: open flowers crowded at the top of an axis that lengthens below them into fruit,
  *  buds above them. Each stalk leaves the axis at its own turn round it, seen from the side. */
@@ -19,6 +20,7 @@ export function raceme(
   w: number,
 ): void {
   if (fl.flower.form === 'bell') return nodding(c, s, fl, path, col, w);
+  if (fl.flower.form === 'pea') return sided(c, s, fl, path, col, w);
   const top = bez(path, 1);
   const up = heading(path, 1);
   const r = fl.size / 2;

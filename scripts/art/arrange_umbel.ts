@@ -31,7 +31,9 @@ export function umbel(
     const m = inner ? fl.n - outer : outer;
     const u = m > 1 ? (inner ? i - outer : i) / (m - 1) : 0.5;
     // nodding: all to one side and down; open: a fan either side of the axis
-    const dir = hanging ? up + side * 30 + (u - 0.5) * 170 : up + (u - 0.5) * (inner ? 90 : 150);
+    // side-view flowers ring the top of the stalk, facing out all round
+    const fan = fl.flower.form === 'pea' ? 200 : 150;
+    const dir = hanging ? up + side * 30 + (u - 0.5) * 170 : up + (u - 0.5) * (inner ? 90 : fan);
     const len = fl.pedicel * (inner ? 0.55 : 1) * c.jit(1, 0.08);
     heads.push({ q: toward(top, dir + c.jit(0, 6), len), dir });
   }
@@ -47,7 +49,11 @@ export function umbel(
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), h.q, rot, size);
       s.spots.push({ pt: toward(h.q, 180 + rot, size * 0.5), r: size * 0.55 });
     } else {
-      s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.7, 1)), h.q, 0, size);
+      // a side-view flower faces out from the umbel's middle, tipped with its stalk
+      const side = fl.flower.form === 'pea' ? h.dir - up : 0;
+      const turn = c.rnd(0, 360);
+      const part = flowerPart(c, fl.flower, side ? (side > 0 ? 0 : 180) : turn, c.rnd(0.7, 1));
+      s.flowers += put(part, h.q, side * 0.3, size);
       s.spots.push({ pt: h.q, r: size * 0.55 });
     }
   }

@@ -4,7 +4,7 @@ import { avensCalyx } from './calyx_avens.ts';
 import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom } from './types.ts';
-import { Ctx, darker, f, lighter, mix } from './util.ts';
+import { Ctx, darker, f, lighter } from './util.ts';
 
 export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
   const shape = b.bell ?? 'campanula';
@@ -155,56 +155,9 @@ export function lippedFloret(
   return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
 }
 
-/** A pea flower from the side, facing right (dir 1) or left (-1): standard, wings and keel. */
-export function peaFloret(
-  c: Ctx,
-  x: number,
-  y: number,
-  s: number,
-  b: Bloom,
-  dir: number,
-  ang = 0,
-): string {
-  const col = b.colour;
-  const keelCol = b.back ?? lighter(col, 0.2);
-  const fill = c.lin([
-    [0, darker(b.inner ?? col, 0.15)],
-    [0.55, col],
-    [1, lighter(col, 0.12)],
-  ]);
-  let g = '';
-  if (b.calyx !== 'none')
-    g += `<path d="M${f(-s * 0.32)} ${f(-s * 0.06)}L${f(-s * 0.05)} ${f(-s * 0.12)}L${f(-s * 0.02)} ${f(s * 0.08)}L${f(-s * 0.32)} ${f(s * 0.05)}Z" fill="${b.calyxColour ?? '#5a8336'}"/>`;
-  // standard, upright behind
-  g += `<path d="${petalPath('heart', s * 0.72, s * 0.36)}" transform="translate(${f(-s * 0.05)} ${f(0)}) rotate(-14)" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
-  if (b.marks === 'veins' && c.detail > 1)
-    g += `<path d="M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.12)} ${f(-s * 0.42)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(-s * 0.02)} ${f(-s * 0.48)}M${f(-s * 0.03)} ${f(-s * 0.1)}l${f(s * 0.1)} ${f(-s * 0.42)}" stroke="${b.markColour ?? darker(col, 0.35)}" stroke-width="${f(s * 0.025)}" opacity="0.7"/>`;
-  // wing
-  g += `<path d="M${f(-s * 0.02)} ${f(-s * 0.02)}C${f(s * 0.2)} ${f(-s * 0.22)} ${f(s * 0.6)} ${f(-s * 0.12)} ${f(s * 0.58)} ${f(s * 0.06)}C${f(s * 0.45)} ${f(s * 0.2)} ${f(s * 0.1)} ${f(s * 0.16)} ${f(-s * 0.02)} ${f(-s * 0.02)}Z" fill="${mix(col, keelCol, 0.35)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
-  // keel
-  g += `<path d="M${f(-s * 0.02)} ${f(s * 0.02)}C${f(s * 0.2)} ${f(s * 0.22)} ${f(s * 0.55)} ${f(s * 0.2)} ${f(s * 0.66)} ${f(s * 0.02)}C${f(s * 0.45)} ${f(s * 0.08)} ${f(s * 0.15)} ${f(s * 0.04)} ${f(-s * 0.02)} ${f(s * 0.02)}Z" fill="${keelCol}" stroke="${darker(keelCol, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
-  if (b.marks === 'tips')
-    g += `<path d="M${f(s * 0.5)} ${f(s * 0.08)}L${f(s * 0.66)} ${f(s * 0.02)}L${f(s * 0.52)} ${f(s * 0.16)}Z" fill="${b.markColour ?? '#a02010'}"/>`;
-  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
-}
-
 export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {
   return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(x, y, ang)}" fill="${c.lin([
     [0, darker(col, 0.25)],
     [1, lighter(col, 0.1)],
   ])}"/>`;
-}
-
-/** A tubular floret of a dense head, pointing outwards at angle `a` (radians, 0 = up). */
-export function headTube(
-  x: number,
-  y: number,
-  L: number,
-  w: number,
-  a: number,
-  fill: string,
-): string {
-  const ex = x + Math.sin(a) * L;
-  const ey = y - Math.cos(a) * L;
-  return `<path d="M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}" stroke="${fill}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
 }

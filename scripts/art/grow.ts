@@ -2,14 +2,15 @@
 // Layers go back to front: the rosette, the stems, their leaves, the fruit, the buds, the flowers.
 
 import { arrange } from './arrange.ts';
-import { Sheet, type Spot, heading, put, whorl } from './grow_kit.ts';
+import { type Drawn, type Place, Sheet, type Spot, box, heading, put, whorl } from './grow_kit.ts';
 import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
+import { bear } from './grow_axils.ts';
+import { scramblerStem } from './grow_scrambler.ts';
 import { prickles, twigPaths, woody } from './grow_shrub.ts';
 import { arched } from './grow_arch.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
-import { type Drawn, type Place, box } from './plant.ts';
 import type { Plan, Rosette, StemLeaves } from './plan.ts';
 import type { Box } from './types.ts';
 import { Ctx, type Pt, f } from './util.ts';
@@ -109,14 +110,16 @@ export function grow(c: Ctx, plan: Plan, p: Place): Drawn {
     const path =
       plan.growth === 'mat'
         ? matStem(c, s, sh, sh.from !== undefined && i > 0 ? [x0, y0] : foot, col, w)
-        : sh.arch
-          ? arched(x0, y0, top, sh.arch)
-          : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
+        : plan.growth === 'scrambler'
+          ? scramblerStem(c, s, sh, [x0, y0], top, col, w)
+          : sh.arch
+            ? arched(x0, y0, top, sh.arch)
+            : curve(x0, y0, top[0], top[1], (sh.lean ?? 0) + c.jit(0, 10));
     if (i === 0) main = path;
     const shrub = plan.growth === 'shrub';
     s.stems += shrub ? woody(path, w, col) : stem(c, path, w, col, plan.stem.hairy);
     if (plan.leaves) stemLeaves(c, s, plan.leaves, path, i === 0 ? 1 : 0.85);
-    arrange(plan.flowers.arrangement)(c, s, plan.flowers, path, col, w);
+    bear(c, s, plan, sh, path, col, w);
     const sharp = plan.stem.prickles;
     if (sharp) s.stems += prickles(c, path, w, col, sharp);
     for (const twig of plan.twigs ? twigPaths(c, plan.twigs, path) : []) {

@@ -110,19 +110,6 @@ function lobePath(L: number, w: number): string {
   return smoothClosed(pts);
 }
 
-/** Three small oval, toothed, hairy leaflets on a short stalk (Restharrow). */
-export function trifoliateLeaf(L: number, fill: string, col: string, hairs?: string): string {
-  const cy = -L * 0.3;
-  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.03))}"/>`;
-  for (const [a, k] of [
-    [-55, 0.78],
-    [55, 0.78],
-    [0, 1],
-  ] as const)
-    s += `<g transform="${tr(0, cy, a)}">${marginLeaf(L * 0.62 * k, L * 0.2 * k, fill, col, { teeth: 7, depth: 0.16, widest: 0.55, ...(hairs ? { hairs } : {}) })}</g>`;
-  return s;
-}
-
 /** Pinnate with `pairs` pairs of separate, toothed lance leaflets; `twice` cuts the lowest pairs
  * again into leaflets of their own (1-2-pinnate). */
 export function toothedPinnateLeaf(

@@ -1,7 +1,7 @@
-// Divided leaves that no single outline can draw: deeply cut palmate blades, three-stalked
-// leaflets and pinnate leaves with tendrils. Each is drawn base at the origin, tip towards -y.
+// Divided leaves that no single outline can draw: deeply cut palmate blades and three-stalked
+// leaflets. Each is drawn base at the origin, tip towards -y.
 
-import { bladePath, tr } from './shapes.ts';
+import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
 
 /** A lobe of a cut leaf, base at the origin, with a pair of teeth near the tip. */
@@ -105,8 +105,8 @@ export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string
   return s;
 }
 
-/** The outline of a half-cut blade, for what is drawn over it (a sheen, soft hairs). */
-export function halfCutOutline(L: number, n = 7): string {
+/** The outline of a half-cut blade. */
+function halfCutOutline(L: number, n = 7): string {
   const R = L * 0.5;
   const cy = -L * 0.45;
   const spread = (300 * Math.PI) / 180;
@@ -197,24 +197,6 @@ export function ternateLeaf(L: number, fill: string, col: string): string {
     s +
     `<path d="${veins}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" fill="none" opacity="0.7"/>`
   );
-}
-
-/** Pinnate with pairs of small leaflets and branched tendrils at the tip (vetches). */
-export function tendrilLeaf(L: number, w: number, fill: string, col: string, pairs = 5): string {
-  const rib = darker(col, 0.1);
-  let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.4)} 0 ${f(-L * 0.78)}" stroke="${rib}" stroke-width="${f(Math.max(1.2, w * 0.1))}" fill="none"/>`;
-  for (let i = 0; i < pairs; i++) {
-    const t = 0.14 + (i / pairs) * 0.6;
-    for (const sd of [-1, 1])
-      s += `<path d="${bladePath('oval', w * 1.5, w * 0.5)}" transform="${tr(0, -L * t, sd * 58)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-  }
-  // the tendril: the rachis runs on and branches into coils
-  const y0 = -L * 0.78;
-  const coil = (sd: number, len: number) =>
-    `<path d="M0 ${f(y0)}q${f(sd * len * 0.3)} ${f(-len * 0.5)} ${f(sd * len * 0.55)} ${f(-len * 0.6)}q${f(sd * len * 0.3)} ${f(-len * 0.05)} ${f(sd * len * 0.2)} ${f(len * 0.2)}q${f(-sd * len * 0.1)} ${f(len * 0.15)} ${f(-sd * len * 0.15)} ${f(-len * 0.02)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
-  s += coil(1, L * 0.3) + coil(-1, L * 0.24);
-  s += `<path d="M0 ${f(y0)}q${f(L * 0.02)} ${f(-L * 0.12)} ${f(-L * 0.03)} ${f(-L * 0.2)}q${f(-L * 0.05)} ${f(-L * 0.04)} ${f(-L * 0.02)} ${f(L * 0.03)}" stroke="${lighter(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.07))}" fill="none" stroke-linecap="round"/>`;
-  return s;
 }
 
 /** A kidney-shaped outline, wider than long, with round teeth and a notch at the stalk. */

@@ -49,12 +49,12 @@ function spinyLeaf(c: Ctx, L: number, w: number, col: string, lobes = 4): string
   return g;
 }
 
-/** Cut to the base into `n` toothed lance segments spreading from the stalk, with no hub. */
+/** Cut to the base into `n` toothed lance segments held close like fingers, with no hub. */
 function trisectLeaf(L: number, fill: string, col: string, n = 3): string {
   let s = '';
   for (let i = 0; i < n; i++) {
-    const a = n === 1 ? 0 : -50 + (100 * i) / (n - 1);
-    const k = 1 - Math.abs(a) / 160;
+    const a = n === 1 ? 0 : -30 + (60 * i) / (n - 1);
+    const k = 1 - Math.abs(a) / 100;
     s += `<g transform="rotate(${f(a)})">${marginLeaf(L * k, L * 0.12 * k, fill, col, { teeth: 10, depth: 0.25, widest: 0.4 })}</g>`;
   }
   return s;

@@ -14,6 +14,9 @@ import { orchidPart } from './part_orchid.ts';
 import { stigmaPart } from './part_stigma.ts';
 import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
+import { helmetPart } from './part_balsam.ts';
+import { mallowPart } from './part_mallow.ts';
+import { peaPart } from './part_pea.ts';
 import { campionPart } from './part_campion.ts';
 import { tuftedPart } from './part_tufted.ts';
 import { columbinePart } from './part_columbine.ts';
@@ -34,18 +37,18 @@ import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
-/** The bloom the older flower drawers read, from a flower part. */
+/** The bloom the single-flower drawers read, from a flower part. */
 function bloomOf(p: OpenFlower | BellFlower): Bloom {
   return {
     colour: p.colour,
-    ...(p.form === 'open'
-      ? { petals: p.petals, shape: p.shape }
-      : { floret: 'bell', bell: p.bell }),
+    ...(p.form === 'open' ? { petals: p.petals, shape: p.shape } : { bell: p.bell }),
     ...(p.inner ? { inner: p.inner } : {}),
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
     ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
     ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
+    ...(p.form === 'open' && p.dots ? { marks: 'dots', markColour: p.dots } : {}),
+    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
@@ -228,6 +231,8 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'arum') return arumPart(c, p);
   if (p.form === 'floret') return floretPart(c, p, p.colour);
   if (p.form === 'teasel') return teaselPart(c, p);
+  if (p.form === 'pea') return peaPart(c, p, rot);
+  if (p.form === 'mallow') return mallowPart(c, p, rot, tilt);
   if (p.form === 'campion') return campionPart(c, p, rot, tilt);
   if (p.form === 'ball')
     return `<g transform="scale(1 ${f(Math.max(tilt, 0.9))})">${ballPart(c, p)}</g>`;
@@ -338,6 +343,10 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
     p.form === 'arum'
   )
     return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
+  if (p.form === 'mallow')
+    return `<g transform="translate(0 ${U / 2})">${mallowPart(c, p, 0, 0.6)}</g>`;
+  if (p.form === 'pea')
+    return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
   if (p.form === 'campion')
     return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;
   if (p.form === 'ball') return `<g transform="translate(0 ${U / 2})">${ballPart(c, p)}</g>`;
@@ -346,5 +355,6 @@ export function hangingPart(c: Ctx, p: FlowerPart): string {
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);
   if (p.bell === 'columbine') return columbinePart(c, p);
+  if (p.bell === 'helmet') return helmetPart(c, p);
   return bellFloret(c, 0, 0, U, bloomOf(p), 0);
 }

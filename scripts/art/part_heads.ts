@@ -12,7 +12,7 @@ import { Ctx, darker, f, lighter } from './util.ts';
 
 const R = U / 2;
 
-/** The bloom the older head drawers read, from a daisy head. */
+/** The bloom the head drawers of florets_open.ts read, from a daisy head. */
 export const headBloom = (p: DaisyHead): Bloom => ({
   petals: p.rays,
   colour: p.colour,

@@ -4,7 +4,8 @@ import { sideView } from './part_figworts.ts';
 import { flowerPart, openPart } from './part_flowers.ts';
 import { orchidPart } from './part_orchid.ts';
 import { fruitPart, leafPart, U } from './parts.ts';
-import type { FlowerPart, FruitPart, LeafPart, OrchidFlower } from './plan.ts';
+import { peaPart } from './part_pea.ts';
+import type { FlowerPart, FruitPart, LeafPart, OrchidFlower, PeaFlower } from './plan.ts';
 import { Ctx } from './util.ts';
 
 /** The coordinates of every outline. */
@@ -22,12 +23,33 @@ const leaves: [string, LeafPart][] = [
   ['a toothed heart', { outline: 'heart', margin: 'toothed', width: 0.5, colour: green }],
   ['an arrow clasping the stem', { outline: 'arrow', clasp: true, width: 0.2, colour: green }],
   ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
+  ['a fern of fine segments', { division: 'feathery', width: 0.3, colour: green }],
+  ['a fern of threads', { division: 'feathery', outline: 'linear', width: 0.3, colour: green }],
+  ['twice pinnate, narrow toothed', { division: 'bipinnate', width: 0.24, colour: green }],
+  ['twice pinnate, in threes', { division: 'bipinnate', outline: 'oval', pairs: 2, colour: green }],
+  ['a few broad lobed leaflets', { division: 'lobepinnate', width: 0.55, pairs: 2, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
   ['narrow leaflets', { outline: 'linear', division: 'pinnate', width: 0.15, colour: green }],
   ['three stalked leaflets', { division: 'ternate', colour: green }],
   ['a palmately cut leaf', { division: 'palmate', colour: green }],
+  ['three leaflets', { outline: 'oval', division: 'trifoliate', width: 0.4, colour: green }],
+  ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
+  ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
+  ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  [
+    'five leaflets',
+    { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
+  ],
+  [
+    'three leaflets held by their points',
+    { outline: 'heart', division: 'trifoliate', width: 0.5, colour: green },
+  ],
+  [
+    'leaflets ending in tendrils',
+    { outline: 'oval', division: 'tendrilled', width: 0.3, colour: green },
+  ],
   [
     'a blade with round blotches',
     { outline: 'oval', width: 0.2, marks: 'blotches', colour: green },
@@ -50,6 +72,7 @@ const leaves: [string, LeafPart][] = [
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
+  ['an ivy-shaped leaf', { division: 'ivy', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -81,7 +104,15 @@ describe('the leaf parts', () => {
 });
 
 describe('the fruit parts', () => {
-  const forms: FruitPart['form'][] = ['silique', 'heartpod', 'notchedpod', 'moonpod', 'rattle'];
+  const forms: FruitPart['form'][] = [
+    'silique',
+    'heartpod',
+    'notchedpod',
+    'moonpod',
+    'rattle',
+    'beak',
+    'cheese',
+  ];
   it.each(forms)('%s is drawn base at the origin, up to its length', (form) => {
     const svg = fruitPart(new Ctx(1, 2), { form, colour: '#7f9f4a' });
     const ys = coords(svg).filter((_, i) => i % 2 === 1);
@@ -113,6 +144,41 @@ describe('the fruit parts', () => {
   });
 });
 
+describe('the pea flower', () => {
+  const pea: PeaFlower = { form: 'pea', colour: '#f4c010', keel: '#f8d848', tip: '#c03010' };
+  it('is centred on the origin and U across, facing right or, turned round, left', () => {
+    const right = peaPart(new Ctx(1, 2), pea, 20);
+    const left = peaPart(new Ctx(1, 2), pea, 160);
+    expect(right).toMatch(/^<g transform="scale\(1 1\)/);
+    expect(left).toMatch(/^<g transform="scale\(-1 1\)/);
+    expect(left.replace('scale(-1 1)', 'scale(1 1)')).toBe(right);
+    // the translate centres the outlines (with their control points) on the origin
+    const [dx, dy] = right
+      .match(/translate\((-?[\d.]+) (-?[\d.]+)\)/)!
+      .slice(1)
+      .map(Number);
+    const xs = coords(right)
+      .filter((_, i) => i % 2 === 0)
+      .map((x) => x + dx!);
+    const ys = coords(right)
+      .filter((_, i) => i % 2 === 1)
+      .map((y) => y + dy!);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeLessThan(U * 0.12);
+    expect(Math.min(...xs) + Math.max(...xs)).toBeGreaterThan(-U * 0.12);
+    expect(Math.min(...ys) + Math.max(...ys)).toBeLessThan(U * 0.12);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(U * 1.15);
+  });
+
+  it('draws the calyx, veins and keel tip only when it names them', () => {
+    const bare = peaPart(new Ctx(1, 2), pea, 0);
+    const more = peaPart(new Ctx(1, 2), { ...pea, calyx: '#5a8336', veins: '#8a1060' }, 0);
+    expect(more.length).toBeGreaterThan(bare.length);
+    expect(more).toContain('#5a8336');
+    expect(bare).toContain('fill="#c03010"');
+    expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
+  });
+});
+
 describe('the figwort, borage and gentian flowers', () => {
   const flowers: [string, FlowerPart][] = [
     [
@@ -128,6 +194,10 @@ describe('the figwort, borage and gentian flowers', () => {
       { form: 'twolip', colour: '#fbfbfb', marks: 'veins', mark: '#7a50a8' },
     ],
     ['a spurred snapdragon', { form: 'spurred', colour: '#f4e060', palate: '#f08a10' }],
+    [
+      'a slender spurred tube',
+      { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+    ],
     ['a hooded tube', { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' }],
     [
       'an inflated calyx',
@@ -135,6 +205,7 @@ describe('the figwort, borage and gentian flowers', () => {
     ],
     ['a straight funnel', { form: 'funnel', colour: '#c85090', calyx: '#7a8a48' }],
     ['an oblique funnel', { form: 'funnel', colour: '#3a5ae0', oblique: true, stamens: '#c02850' }],
+    ['a hanging tube', { form: 'funnel', colour: '#8a4a8a', calyx: '#5a7a3a', hangs: true }],
     ['a trumpet', { form: 'trumpet', colour: '#9a5aa8', lobes: 5, calyx: '#6a7a40' }],
     ['a speedwell', { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' }],
   ];
@@ -149,6 +220,21 @@ describe('the figwort, borage and gentian flowers', () => {
   it.each(drawn)('%s stays near its frame', (_, svg) => {
     expect(svg).not.toMatch(/NaN|Infinity/);
     expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+  });
+
+  it('a gentian opens into a star round its hairy fringe, or stays shut round a tuft of it', () => {
+    const gentian = {
+      form: 'trumpet',
+      colour: '#9a5aa8',
+      lobes: 5,
+      throat: '#eee2f4',
+      calyx: '#6a7a40',
+    } as const;
+    // the arrangement's turn of the flower decides which it is
+    const turned = [0, 90, 200, 300].map((rot) => flowerPart(new Ctx(4, 2), gentian, rot, 1));
+    const fringed = turned.filter((svg) => svg.includes(`stroke="${gentian.throat}"`));
+    expect(fringed.length).toBeGreaterThan(0);
+    expect(fringed.length).toBeLessThan(turned.length);
   });
 
   it('are seen from the side where an arrangement must turn them out from the stalk', () => {
@@ -181,6 +267,20 @@ describe('the orchid flowers', () => {
     expect(first(plain)).not.toContain('fill="none"');
     expect(spurred.length).toBeGreaterThan(plain.length);
   });
+});
+
+describe('the hanging flowers of their own', () => {
+  it.each([['helmet'], ['globe']] as const)(
+    'a %s hangs below its stalk, within its frame',
+    (bell) => {
+      const svg = flowerPart(new Ctx(2, 2), { form: 'bell', bell, colour: '#e080b0' }, 0, 1);
+      expect(svg).not.toMatch(/NaN|Infinity/);
+      expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+      // most of it lies below the stalk's end at the origin
+      const ys = coords(svg).filter((_, i) => i % 2 === 1);
+      expect(ys.filter((y) => y > 0).length).toBeGreaterThan(ys.length * 0.6);
+    },
+  );
 });
 
 describe('the daisy family heads', () => {

@@ -8,8 +8,19 @@ import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { fernyLeaf } from './leaf_ferny.ts';
 import { fleshyFruit, isFleshy } from './part_fruits.ts';
+import {
+  buttercupLeaf,
+  cutLeaf,
+  halfCutLeaf,
+  kidneyPath,
+  strapCutLeaf,
+  ternateLeaf,
+} from './leaf_shapes.ts';
+import { beakFruit } from './part_beak.ts';
 import { fleshyLeaf } from './part_fleshy.ts';
-import { buttercupLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
+import { mallowCheese } from './part_mallow.ts';
+import { trifoliate } from './part_leaflets.ts';
+import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
@@ -73,12 +84,19 @@ function pinnate(l: LeafPart, fill: string): string {
   const leaflet: LeafPart = { ...l, division: 'simple', clasp: false };
   for (let i = 0; i < pairs; i++) {
     const t = 0.22 + (i / pairs) * 0.6;
-    // many pairs make a fern-like leaf of small leaflets, not an overlapping crowd
-    const crowd = Math.min(1, 5 / pairs);
-    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * crowd;
+    // a vetchling's one or two pairs are long; many pairs make a fern-like leaf of small
+    // leaflets, not an overlapping crowd
+    const k = l.division === 'tendrilled' ? Math.max(1, 3 / pairs) : Math.min(1, 5 / pairs);
+    const size = U * (0.2 + t * 0.12) * (l.outline === 'linear' ? 1.5 : 1) * k;
     for (const sd of [-1, 1])
       s += `<g transform="${tr(0, -U * t, sd * (l.outline === 'linear' ? 55 : 68), size / U)}">${blade(leaflet, fill)}</g>`;
   }
+  // a vetch's rachis runs on into tendrils where others end in a leaflet
+  if (l.division === 'tendrilled')
+    return (
+      s +
+      `<g transform="translate(0 ${f(-U * 0.84)})">${tendril(U, lighter(l.colour, 0.1), 1.6)}</g>`
+    );
   const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
   // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
   const at = -U * Math.min(0.82, 1.16 - end / U);
@@ -110,7 +128,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const division = l.division ?? 'simple';
   const body = l.fleshy
     ? fleshyLeaf(c, U, l)
-    : division === 'pinnate'
+    : division === 'pinnate' || division === 'tendrilled'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
         ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)
@@ -122,13 +140,21 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               ? digitate(l, fill)
               : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
                 ? dividedLeaf(U, l, fill)
-                : division === 'ferny'
-                  ? fernyLeaf(U, l.colour)
-                  : division === 'lobed'
-                    ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                    : division === 'ivy'
-                      ? ivyLeaf(U, fill, l.colour)
-                      : (cutLeafPart(c, l) ?? blade(l, fill));
+                : division === 'trifoliate'
+                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l)
+                  : division === 'cut'
+                    ? cutLeaf(U, fill, l.colour)
+                    : division === 'strapcut'
+                      ? strapCutLeaf(U, fill, l.colour)
+                      : division === 'halfcut'
+                        ? halfCutLeaf(U, fill, l.colour)
+                        : division === 'ferny'
+                          ? fernyLeaf(U, l.colour)
+                          : division === 'lobed'
+                            ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
+                            : division === 'ivy'
+                              ? ivyLeaf(U, fill, l.colour)
+                              : (cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
@@ -193,6 +219,8 @@ export function rattleCalyx(s: number, col: string): string {
 /** A fruit, base at the origin, U long, pointing up. */
 export function fruitPart(c: Ctx, p: FruitPart): string {
   if (isFleshy(p)) return fleshyFruit(c, p);
+  if (p.form === 'beak') return beakFruit(p.colour);
+  if (p.form === 'cheese') return mallowCheese(p.colour);
   const col = p.colour;
   if (p.form === 'rattle') return rattleCalyx(U, col);
   if (p.form === 'silique') {

@@ -24,7 +24,8 @@ export interface TwoLipFlower {
 export interface SpurredFlower {
   form: 'spurred'; // a snapdragon mouth from the side, shut by a bulging palate, a long spur behind (toadflaxes)
   colour: string;
-  palate: string;
+  palate: string; // of a slender one, the tip's colour
+  slender?: boolean; // a slender tube, a short blunt spur, the lips barely flaring (Yellow Corydalis)
 }
 
 export interface HoodedFlower {
@@ -47,6 +48,7 @@ export interface FunnelFlower {
   calyx?: string;
   oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
   stamens?: string; // long stamens standing out of the mouth
+  hangs?: boolean; // a narrow tube hanging mouth-down from its stalk, its short teeth turned out; a coiled spray bunches them at its tip (comfreys)
 }
 
 export interface SpeedwellFlower {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
-import { type Plan, isPlan } from './plan.ts';
+import type { Plan } from './plan.ts';
 import { leaves, unread } from './reads.ts';
 
-const plans = Object.entries(descriptors).filter((e): e is [string, Plan] => isPlan(e[1]));
+const plans = Object.entries(descriptors);
 // the catalogue's colour group is checked against the record, not drawn
 const drawn = (paths: string[]) => paths.filter((p) => p !== 'group');
 

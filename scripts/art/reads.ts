@@ -1,7 +1,7 @@
 // Which of a species' values its drawing reads: what keeps the catalogue saying only what the
 // picture shows. A value no drawing reads is one the picture ignores.
 
-import type { Species } from './plan.ts';
+import type { Plan } from './plan.ts';
 import { drawScene } from './scene.ts';
 
 /** Every path to a plain value in the object, as 'bloom.size'. */
@@ -25,7 +25,7 @@ function watched<T extends object>(o: T, read: Set<string>, at = ''): T {
 }
 
 /** The values of a species that drawing its whole scene never reads. */
-export function unread(id: string, d: Species): string[] {
+export function unread(id: string, d: Plan): string[] {
   const read = new Set<string>();
   drawScene(id, watched(d, read));
   return leaves(d).filter((p) => !read.has(p));

@@ -28,7 +28,7 @@ export const gentians: Record<string, Plan> = {
     ],
     leaves: {
       at: 'opposite',
-      leaf: { outline: 'lance', width: 0.22, colour: '#5a6a3a' },
+      leaf: { outline: 'lance', width: 0.22, colour: '#5c5f3c' },
       size: 58,
       n: 6,
       from: 0.1,
@@ -37,8 +37,8 @@ export const gentians: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'spike',
-      flower: { form: 'trumpet', colour: '#9a5aa8', lobes: 5, throat: '#e8d8f0', calyx: '#6a7a40' },
-      size: 56,
+      flower: { form: 'trumpet', colour: '#9a5aa8', lobes: 5, throat: '#eee2f4', calyx: '#6a7a40' },
+      size: 62,
       n: 5,
       pedicel: 8,
       gap: 30,

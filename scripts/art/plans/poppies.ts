@@ -173,9 +173,9 @@ export const poppies: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'spike',
-      flower: { form: 'spurred', colour: '#f6d84a', palate: '#f0c030' },
-      size: 84,
-      n: 6,
+      flower: { form: 'spurred', colour: '#f6d84a', palate: '#e8a810', slender: true },
+      size: 62,
+      n: 7,
       pedicel: 12,
       oneSided: true,
       buds: '#f0e080',

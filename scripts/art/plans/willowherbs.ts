@@ -39,9 +39,11 @@ export const willowherbs: Record<string, Plan> = {
       pedicel: 72,
       buds: '#a04a7a',
       crowded: { taper: 0.55, gap: 0.42 },
+      fruit: { part: pod, size: 140, n: 5, gap: 24, angle: 30, stalk: 4 },
     },
   },
-  // small pink flowers, a cross of a stigma, over opposite pairs of toothed leaves
+  // small pale pink flowers, a cross of a stigma, dwarfed by their long pods, over opposite pairs
+  // of toothed leaves
   BroadleavedWillowherb: {
     group: 6,
     habitat: 'hedgerow',
@@ -66,17 +68,19 @@ export const willowherbs: Record<string, Plan> = {
         form: 'open',
         petals: 4,
         shape: 'notched',
-        colour: '#e070a8',
-        inner: '#f0a0c8',
+        colour: '#f2a6c8',
+        inner: '#fad2e2',
+        veins: '#d86a9a',
         stamens: '#fbe8f0',
         stigma: 'cross',
       },
-      size: 50,
-      n: 4,
-      pedicel: 90,
+      size: 36,
+      n: 5,
+      pedicel: 70,
       buds: '#c06a90',
-      fruit: { part: pod, size: 220, n: 4, gap: 34, angle: 22, stalk: 4 },
+      fruit: { part: { ...pod, width: 0.016 }, size: 260, n: 5, gap: 30, angle: 20, stalk: 4 },
     },
+    view: { zoom: 1.25 },
   },
   // large deep pink flowers, a cross of a stigma, on a softly hairy stem; the leaves clasping it
   HairyWillowherb: {

@@ -1,7 +1,8 @@
-// Mallows: petals narrowed to a wedge and notched at the tip, gaps between them showing the
-// sepals, and at the centre the stamens joined into one column, seen end-on as a tight knob.
+// Mallows: a facing flower U across, centred on the origin, its petals narrowed to a wedge and
+// notched at the tip, gaps between them showing the sepals, and at the centre the stamens
+// joined into one column, seen end-on as a tight knob; and the fruit, the "cheese".
 
-import type { Bloom } from './types.ts';
+import type { MallowFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
 /** A wedge petal pointing up from the origin, length r, its notched tip about 0.56 r wide. */
@@ -10,30 +11,23 @@ function wedge(r: number): string {
   return `M${f(-r * 0.05)} 0C${f(-w * 0.6)} ${f(-r * 0.45)} ${f(-w * 1.05)} ${f(-r * 0.8)} ${f(-w * 0.9)} ${f(-r * 0.96)}C${f(-w * 0.6)} ${f(-r * 1.04)} ${f(-w * 0.2)} ${f(-r * 1.0)} 0 ${f(-r * 0.86)}C${f(w * 0.2)} ${f(-r * 1.0)} ${f(w * 0.6)} ${f(-r * 1.04)} ${f(w * 0.9)} ${f(-r * 0.96)}C${f(w * 1.05)} ${f(-r * 0.8)} ${f(w * 0.6)} ${f(-r * 0.45)} ${f(r * 0.05)} 0Z`;
 }
 
-export function mallowFlower(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  rot = 0,
-  tilt = 1,
-): string {
-  const n = b.petals ?? 5;
-  const col = b.colour;
-  const cc = b.calyxColour ?? '#5e8a3a';
+export function mallowPart(c: Ctx, p: MallowFlower, rot: number, tilt: number): string {
+  const r = 50;
+  const n = 5;
+  const col = p.colour;
+  const cc = '#5e8a3a';
   const fill = c.lin(
     [
-      [0, b.inner ?? lighter(col, 0.2)],
+      [0, p.inner ?? lighter(col, 0.2)],
       [0.55, col],
-      [1, b.edge ?? lighter(col, 0.05)],
+      [1, lighter(col, 0.05)],
     ],
     0,
     1,
     0,
     0,
   );
-  const vein = b.markColour ?? darker(col, 0.5);
+  const vein = p.veins ?? darker(col, 0.5);
   let g = '';
   // the sepals, showing in the gaps between the petals
   for (let i = 0; i < n; i++) {
@@ -48,29 +42,38 @@ export function mallowFlower(
     g += `<g transform="rotate(${f(a)})"><path d="${wedge(r)}" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(r * 0.012)}"/><path d="${v}" stroke="${vein}" stroke-width="${f(r * 0.018)}" fill="none" stroke-linecap="round"/></g>`;
   }
   // the stamen column end-on: a knob of many small anthers
-  const st = b.stamens ?? '#f0e0f0';
+  const st = p.stamens ?? '#f0e0f0';
   g += `<circle r="${f(r * 0.13)}" fill="${darker(st, 0.25)}"/>`;
   for (let i = 0; i < 14; i++) {
     const a = i * 2.4;
     const d = r * 0.1 * Math.sqrt((i + 0.5) / 14);
     g += `<circle cx="${f(Math.cos(a) * d)}" cy="${f(Math.sin(a) * d)}" r="${f(r * 0.035)}" fill="${st}" stroke="${darker(st, 0.35)}" stroke-width="${f(r * 0.006)}"/>`;
   }
-  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)}) scale(1 ${f(tilt)})">${g}</g>`;
+  return `<g transform="scale(1 ${f(tilt)}) rotate(${f(rot)})">${g}</g>`;
 }
 
-/** The "cheese": a flat disc of wedge-shaped nutlets in a ring, cupped by the five sepals. */
-export function mallowCheese(x: number, y: number, s: number): string {
+/** The "cheese", base at the origin and U long: a flat disc of wedge-shaped nutlets in a ring,
+ *  cupped by the five sepals, seen a little from above. */
+export function mallowCheese(col: string): string {
+  const s = 62;
   const cc = '#6a8a3a';
+  const edge = darker(col, 0.35);
+  const at = (a: number, r: number) => `${f(Math.cos(a) * r)} ${f(-50 + Math.sin(a) * r * 0.8)}`;
   let g = '';
-  for (let i = 0; i < 5; i++)
-    g += `<path d="M${f(-s * 0.16)} 0L0 ${f(-s * 0.78)}L${f(s * 0.16)} 0Z" transform="rotate(${f(i * 72 + 36)})" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<circle r="${f(s * 0.5)}" fill="#a8b878" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
+  for (let i = 0; i < 5; i++) {
+    const a = ((i * 72 + 36 - 90) * Math.PI) / 180;
+    const side = (Math.PI / 2) * 0.9;
+    g += `<path d="M${at(a - side, s * 0.16)}L${at(a, s * 0.78)}L${at(a + side, s * 0.16)}Z" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+  }
+  g += `<ellipse cx="0" cy="-50" rx="${f(s * 0.5)}" ry="${f(s * 0.4)}" fill="${col}" stroke="${edge}" stroke-width="${f(s * 0.025)}"/>`;
   let seg = '';
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    seg += `M${f(Math.cos(a) * s * 0.14)} ${f(Math.sin(a) * s * 0.14)}L${f(Math.cos(a) * s * 0.5)} ${f(Math.sin(a) * s * 0.5)}`;
+    seg += `M${at(a, s * 0.14)}L${at(a, s * 0.5)}`;
   }
-  g += `<path d="${seg}" stroke="${darker('#a8b878', 0.35)}" stroke-width="${f(s * 0.025)}"/>`;
-  g += `<circle r="${f(s * 0.14)}" fill="${darker('#a8b878', 0.2)}"/>`;
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(1 0.8)">${g}</g>`;
+  g += `<path d="${seg}" stroke="${edge}" stroke-width="${f(s * 0.025)}"/>`;
+  return (
+    g +
+    `<ellipse cx="0" cy="-50" rx="${f(s * 0.14)}" ry="${f(s * 0.11)}" fill="${darker(col, 0.2)}"/>`
+  );
 }
