@@ -128,18 +128,24 @@ describe('a spike of the figworts and borages', () => {
     expect(scales.filter((m) => Number(m[1]) < 0).length).toBe(5);
   });
 
+  const fruit = {
+    part: { form: 'rattle', colour: '#c8b080' },
+    size: 60,
+    n: 4,
+    gap: 30,
+    angle: 40,
+  } as const;
+
   it('bears its fruit below the flowers, kept in the thumbnail when telling', () => {
-    const fruit = {
-      part: { form: 'rattle', colour: '#c8b080' },
-      size: 60,
-      n: 4,
-      gap: 30,
-      angle: 40,
-    } as const;
     const lowest = (p: Plan) => Math.max(...draw(p).heads.map((h) => h.y + h.h));
     const telling = draw(spike({ fruit, telling: true }));
     expect(telling.focus.y + telling.focus.h).toBeGreaterThan(lowest(spike({})) + 40);
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
+  });
+
+  it('bears each of its fruits once when its flowers are set a gap apart', () => {
+    const svg = draw(spike({ fruit, gap: 30 })).svg;
+    expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
   });
 });
 

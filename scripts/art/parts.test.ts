@@ -69,6 +69,7 @@ const leaves: [string, LeafPart][] = [
   ],
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
+  ['a clasping lyre', { division: 'lyrate', pairs: 2, width: 0.5, colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],

@@ -50,7 +50,8 @@ export type LeafDivision =
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
-  | 'halfcut'; // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'halfcut' // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none

@@ -78,8 +78,14 @@ export const daisies: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'corymb',
-      flower: { form: 'daisy', rays: 13, colour: '#f6c010', disc: '#e89a10' },
-      size: 62,
+      flower: {
+        form: 'daisy',
+        rays: 13,
+        colour: '#f6c010',
+        disc: '#e89a10',
+        cup: { colour: '#6a8a3a', tips: '#16160e' },
+      },
+      size: 74,
       n: 9,
       pedicel: 30,
       buds: '#c8a020',
@@ -333,7 +339,7 @@ export const daisies: Record<string, Plan> = {
     flowers: {
       arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
-      size: 52,
+      size: 62,
       n: 9,
       pedicel: 26,
     },

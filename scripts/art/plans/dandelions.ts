@@ -141,8 +141,8 @@ export const dandelions: Record<string, Plan> = {
       buds: '#9ab050',
     },
   },
-  // a thin purplish stem under a wide airy spray of tiny heads, each of only five yellow rays,
-  // over thin lobed leaves
+  // a thin purplish stem under a wide airy spray of tiny heads, each of only five yellow rays;
+  // the leaves lyre-shaped, an angular end lobe over small lobes, clasping the stem
   WallLettuce: {
     group: 2,
     habitat: 'wall',
@@ -151,12 +151,12 @@ export const dandelions: Record<string, Plan> = {
     shoots: [{ dx: 0, height: 560, lean: 6 }],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'pinnatifid', pairs: 3, width: 0.34, colour: '#6a7a4a' },
+      leaf: { division: 'lyrate', pairs: 2, width: 0.5, colour: '#6a7a4a' },
       size: 130,
       n: 4,
-      from: 0.05,
-      to: 0.5,
-      angle: 50,
+      from: 0.2,
+      to: 0.6,
+      angle: 48,
     },
     flowers: {
       arrangement: 'panicle',
