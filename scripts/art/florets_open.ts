@@ -1,4 +1,5 @@
-// ---------- florets ----------
+// The facing flowers the open, violet, daisy and floret parts are drawn from: an open flower by
+// its petals, a tiny star for umbels, and the daisy family's rayed and strap-flowered heads.
 
 import { petalPath, tr } from './shapes.ts';
 import type { Bloom, PetalShape } from './types.ts';

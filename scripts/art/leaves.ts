@@ -1,4 +1,4 @@
-// ---------- leaves and stems ----------
+// Stems and the curves they follow, and the shaded fill every leaf part is painted with.
 
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
