@@ -128,18 +128,38 @@ describe('a spike of the figworts and borages', () => {
     expect(scales.filter((m) => Number(m[1]) < 0).length).toBe(5);
   });
 
+  const fruit = {
+    part: { form: 'rattle', colour: '#c8b080' },
+    size: 60,
+    n: 4,
+    gap: 30,
+    angle: 40,
+  } as const;
+
+  it('holds a level flower out level, however its stem leans', () => {
+    const hooded = { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' } as const;
+    const turns = (level: boolean) => {
+      const p = spike({ flower: { ...hooded, level } });
+      const svg = draw({ ...p, shoots: [{ dx: 0, height: 600, lean: 40 }] }).svg;
+      return [...svg.matchAll(/rotate\((-?[\d.]+)\) scale\(-?[\d.]+ [\d.]+\)"><g/g)].map((m) =>
+        Math.abs(Number(m[1])),
+      );
+    };
+    expect(turns(true)).toHaveLength(9);
+    for (const a of turns(true)) expect(Math.abs(a - 90)).toBeLessThan(8);
+    expect(turns(false).some((a) => Math.abs(a - 90) > 15)).toBe(true);
+  });
+
   it('bears its fruit below the flowers, kept in the thumbnail when telling', () => {
-    const fruit = {
-      part: { form: 'rattle', colour: '#c8b080' },
-      size: 60,
-      n: 4,
-      gap: 30,
-      angle: 40,
-    } as const;
     const lowest = (p: Plan) => Math.max(...draw(p).heads.map((h) => h.y + h.h));
     const telling = draw(spike({ fruit, telling: true }));
     expect(telling.focus.y + telling.focus.h).toBeGreaterThan(lowest(spike({})) + 40);
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
+  });
+
+  it('bears each of its fruits once when its flowers are set a gap apart', () => {
+    const svg = draw(spike({ fruit, gap: 30 })).svg;
+    expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
   });
 });
 

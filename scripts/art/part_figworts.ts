@@ -137,11 +137,16 @@ function rattle(p: RattleFlower): string {
   const s = U * 0.7;
   const cc = p.calyx;
   const col = p.colour;
+  const edge = darker(col, 0.3);
   const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  let g = `<path d="M${P(-0.12, -0.7)}C${P(-0.1, -1.2)} ${P(0.1, -1.4)} ${P(0.45, -1.42)}C${P(0.62, -1.4)} ${P(0.62, -1.25)} ${P(0.5, -1.2)}C${P(0.3, -1.15)} ${P(0.14, -1)} ${P(0.12, -0.7)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<path d="M${P(0.5, -1.2)}c${P(0.12, 0.05)} ${P(0.2, 0.12)} ${P(0.16, 0.2)}c${P(-0.1, 0.02)} ${P(-0.22, -0.04)} ${P(-0.28, -0.1)}Z" fill="${lighter(col, 0.1)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.015)}"/>`;
-  g += `<path d="M${P(0.56, -1.28)}l${P(0.06, 0.06)}M${P(0.6, -1.33)}l${P(0.07, 0.05)}" stroke="${p.teeth}" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/>`;
-  return rattleCalyx(s * 0.85, cc) + g;
+  // the corolla stands well out of the calyx's mouth: a stout tube curving up into the hood,
+  // the small three-lobed lower lip under it
+  let g = `<path d="M${P(-0.16, -0.5)}C${P(-0.2, -1)} ${P(-0.1, -1.45)} ${P(0.15, -1.52)}C${P(0.38, -1.56)} ${P(0.54, -1.46)} ${P(0.52, -1.36)}C${P(0.44, -1.3)} ${P(0.34, -1.28)} ${P(0.27, -1.22)}C${P(0.2, -1)} ${P(0.18, -0.8)} ${P(0.16, -0.5)}Z" fill="${col}" stroke="${edge}" stroke-width="${f(s * 0.02)}"/>`;
+  g += `<path d="M${P(0.27, -1.22)}L${P(0.47, -1.2)}L${P(0.45, -1.1)}L${P(0.35, -1.12)}L${P(0.31, -1.02)}L${P(0.21, -1.08)}Z" fill="${lighter(col, 0.12)}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
+  g += `<path d="M${P(-0.08, -1)}C${P(-0.05, -1.3)} ${P(0.05, -1.45)} ${P(0.2, -1.48)}" stroke="${lighter(col, 0.35)}" stroke-width="${f(s * 0.04)}" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+  g += `<path d="M${P(0.45, -1.33)}l${P(0.03, 0.08)}M${P(0.5, -1.37)}l${P(0.05, 0.07)}" stroke="${p.teeth}" stroke-width="${f(s * 0.04)}" stroke-linecap="round"/>`;
+  // held more upright than the calyx, which the arrangement turns out from the axis
+  return rattleCalyx(s * 0.72, cc) + `<g transform="rotate(-20 0 ${f(-s * 0.55)})">${g}</g>`;
 }
 
 /** A narrow funnel from the side out of a five-toothed calyx, its mouth seen a little from the

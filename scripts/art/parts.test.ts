@@ -38,6 +38,11 @@ const leaves: [string, LeafPart][] = [
   ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
   ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
   ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  ['nine lobes, downy', { division: 'halfcut', pairs: 4, hairs: true, colour: green }],
+  [
+    'five shallow lobes, glossy',
+    { division: 'halfcut', pairs: 2, margin: 'wavy', glossy: true, colour: green },
+  ],
   [
     'five leaflets',
     { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
@@ -177,6 +182,18 @@ describe('the pea flower', () => {
     expect(more).toContain('#5a8336');
     expect(bare).toContain('fill="#c03010"');
     expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
+  });
+
+  it('hides the standard behind two broad side sepals, with a fringed crest only when named', () => {
+    const milkwort: PeaFlower = { form: 'pea', colour: '#3458d8', sepals: true };
+    const standard = peaPart(new Ctx(1, 2), { form: 'pea', colour: '#3458d8' }, 0);
+    const wings = peaPart(new Ctx(1, 2), milkwort, 0);
+    // the standard's notched top is its own outline; the sepals are two ovals instead
+    const notch = standard.match(/<path d="M[^"]+"/)![0];
+    expect(wings).not.toContain(notch);
+    expect(wings).not.toContain('#f8f8fc');
+    const fringed = peaPart(new Ctx(1, 2), { ...milkwort, fringe: '#f8f8fc' }, 0);
+    expect(fringed.match(/stroke="#f8f8fc"/g)?.length).toBeGreaterThan(3);
   });
 });
 

@@ -145,7 +145,12 @@ export function leafPart(c: Ctx, l: LeafPart): string {
                     : division === 'strapcut'
                       ? strapCutLeaf(U, fill, l.colour)
                       : division === 'halfcut'
-                        ? halfCutLeaf(U, fill, l.colour)
+                        ? halfCutLeaf(U, fill, l.colour, {
+                            ...(l.pairs === undefined ? {} : { n: 2 * l.pairs + 1 }),
+                            shallow: l.margin === 'wavy',
+                            downy: !!l.hairs,
+                            glossy: !!l.glossy,
+                          })
                         : division === 'ferny'
                           ? fernyLeaf(U, l.colour)
                           : division === 'lobed'

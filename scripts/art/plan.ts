@@ -50,7 +50,7 @@ export type LeafDivision =
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
   | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
-  | 'halfcut' // round, cut about halfway into blunt lobes toothed at their tips (small crane's-bills)
+  | 'halfcut' // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
   | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
 
 export interface LeafPart {
@@ -69,6 +69,7 @@ export interface LeafPart {
   chevron?: string; // a pale band across each leaflet of three (clovers)
   trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
   fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
+  glossy?: boolean; // a streak of light across a shining blade (Shining Crane's-bill)
   colour: string;
 }
 
@@ -107,6 +108,7 @@ export interface StemLeaves {
   to?: number;
   angle?: number; // degrees out from the stem
   ring?: number; // whorled: the leaves in each whorl
+  wings?: number; // each blade runs on down the stem as a wing this wide (comfreys)
 }
 
 export interface Rosette {
@@ -142,7 +144,7 @@ export interface Inflorescence {
   axils?: number; // borne in this many upper leaf axils, each on a stalk of its own, not at the top
   stalk?: number; // the length of that stalk, from the axil to the flowers
   tiers?: number; // stacked whorls down the stem; under a head, smaller heads in the leaf pairs below it
-  gap?: number; // between one whorl (or tier, or a spike's flower) and the next along the stem
+  gap?: number; // between one whorl (or tier, or a spike's or pea raceme's flower) and the next along the stem
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)

@@ -90,6 +90,8 @@ export interface PeaFlower {
   veins?: string; // dark lines on the standard
   tip?: string; // the keel's beak, when darker or red
   calyx?: string; // a calyx showing behind, where the stalk joins
+  sepals?: boolean; // two broad coloured side sepals wrapping the flower, standard hidden (Milkwort)
+  fringe?: string; // a fringed crest out of the keel's tip (Milkwort)
 }
 
 export interface LippedFlower {
