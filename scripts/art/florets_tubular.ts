@@ -65,8 +65,6 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
         [1, darker(b.calyx, 0.2)],
       ],
     )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
-  if (b.sepals)
-    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.sepals}"/>`;
   if (b.cupped) g += avensCalyx(c, s, w, b.cupped);
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
