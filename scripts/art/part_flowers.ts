@@ -3,8 +3,7 @@
 
 import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
 import { lobedBell, parnassusFlower } from './florets_more.ts';
-import { bellFloret } from './florets_tubular.ts';
-import { lippedPart } from './part_lipped.ts';
+import { bellFloret, lippedPart } from './florets_tubular.ts';
 import { brushPart, buttonPart, cuppedHead } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';

@@ -5,8 +5,7 @@
 
 import { ivyLeaf } from './leaf_more.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
-import { fernyLeaf } from './leaf_ferny.ts';
-import { fleshyFruit, isFleshy } from './part_fruits.ts';
+import { beakFruit, fleshyFruit, isFleshy } from './part_fruits.ts';
 import {
   buttercupLeaf,
   cutLeaf,
@@ -14,11 +13,11 @@ import {
   kidneyPath,
   strapCutLeaf,
   ternateLeaf,
+  fernyLeaf,
+  trifoliate,
 } from './leaf_shapes.ts';
-import { beakFruit } from './part_beak.ts';
 import { fleshyLeaf } from './part_fleshy.ts';
 import { mallowCheese } from './part_mallow.ts';
-import { trifoliate } from './part_leaflets.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf } from './part_divided.ts';
