@@ -180,10 +180,10 @@ export const willowherbs: Record<string, Plan> = {
     leaves: {
       at: 'opposite',
       leaf: { outline: 'oval', width: 0.42, stalk: 0.3, colour: '#3f7030' },
-      size: 90,
+      size: 80,
       n: 3,
       from: 0.08,
-      to: 0.32,
+      to: 0.26,
       angle: 58,
     },
     flowers: {
@@ -196,11 +196,11 @@ export const willowherbs: Record<string, Plan> = {
         inner: '#f4d8e4',
         stamens: '#d86a98',
       },
-      size: 24,
-      n: 7,
+      size: 30,
+      n: 8,
       pedicel: 22,
       buds: '#d8a8b8',
-      crowded: { taper: 0, gap: 1.5 },
+      crowded: { taper: 0, gap: 1.25 },
       fruit: {
         part: { form: 'burr', colour: '#9aa860' },
         size: 26,
@@ -210,6 +210,7 @@ export const willowherbs: Record<string, Plan> = {
         stalk: 14,
       },
     },
+    view: { zoom: 1.35, y: -0.3 },
   },
   // large pale yellow flowers on long calyx tubes, a cross of a stigma, erect pods below and a
   // crowd of buds above, on a leafy stem
