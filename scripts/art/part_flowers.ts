@@ -56,6 +56,7 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
     ...(p.form === 'open' && p.blotch ? { marks: 'blotch', markColour: p.blotch } : {}),
     ...(p.form === 'open' && p.boss ? { boss: true } : {}),
+    ...(p.form === 'open' && p.upper ? { upper: p.upper } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
     ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
@@ -65,9 +66,12 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
 
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
-export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
+export function openPart(c: Ctx, p: OpenFlower, turn: number, tilt: number): string {
+  const rot = p.upper ? turn + 45 : turn;
   const behind = p.calyx ? calyxPart(c, p.calyx, p.petals, rot, tilt) : '';
-  const front = p.stigma ? stigmaPart(p, U / 2) : '';
+  let front = p.stigma ? stigmaPart(p, U / 2) : '';
+  // a flower with upper and lower petals bends its style down between the lower ones
+  if (p.upper && front) front = `<g transform="rotate(${f(turn + 180)})">${front}</g>`;
   return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
 }
 

@@ -90,6 +90,7 @@ export interface Bloom {
   calyxColour?: string;
   cup?: number; // 0 flat to 1 deep cup
   wool?: boolean; // dense heads: white-woolly calyces between the florets
+  upper?: number; // the petals pointing up this many times as broad as those pointing down
 }
 
 export interface Leaves {

@@ -6,8 +6,8 @@ import type { Plan } from '../plan.ts';
 const pod = { form: 'silique', colour: '#8a4a5a', width: 0.022 } as const;
 
 export const willowherbs: Record<string, Plan> = {
-  // a tall spike of magenta, dark sepals between the petals, nodding buds above; narrow leaves
-  // all the way up
+  // a tall spike of magenta, the two upper petals broader than the two lower, dark sepals between
+  // them and the style bent down; nodding buds above, narrow leaves all the way up
   RosebayWillowherb: {
     group: 6,
     habitat: 'hedgerow',
@@ -28,13 +28,14 @@ export const willowherbs: Record<string, Plan> = {
       flower: {
         form: 'open',
         petals: 4,
-        shape: 'heart',
+        shape: 'oval',
         colour: '#d8489a',
         inner: '#e890c0',
         calyx: { form: 'star', colour: '#6a1a3a', length: 1.12 },
         stigma: 'cross',
+        upper: 1.35,
       },
-      size: 64,
+      size: 72,
       n: 12,
       pedicel: 72,
       buds: '#a04a7a',
