@@ -5,7 +5,7 @@ import { grow } from './grow.ts';
 import { Sheet } from './grow_kit.ts';
 import { curve } from './leaves.ts';
 import { lippedPart } from './part_lipped.ts';
-import { U } from './parts.ts';
+import { U, leafPart } from './parts.ts';
 import type { Inflorescence, LippedFlower, Plan } from './plan.ts';
 import { Ctx } from './util.ts';
 
@@ -103,10 +103,16 @@ describe('stacked whorls', () => {
     const leaf = { outline: 'heart' as const, width: 0.5, colour: '#745a6a' };
     const turns = (angle?: number) => {
       const s = new Sheet();
-      const fl = { ...base, tiers: 4, bract: { leaf, size: 60, ...(angle ? { angle } : {}) } };
+      // no flowers, so that only the leaves are turned
+      const fl = {
+        ...base,
+        n: 0,
+        tiers: 4,
+        bract: { leaf, size: 60, ...(angle ? { angle } : {}) },
+      };
       whorls(new Ctx(4, 2), s, fl, curve(0, 0, 0, -500, 0), '#5d8a3a', 5);
       // the lowest pair first; each pair's right-hand leaf
-      return [...s.leaves.matchAll(/rotate\((-?[\d.]+)\)/g)]
+      return [...(s.leaves + s.flowers).matchAll(/rotate\((-?[\d.]+)\)/g)]
         .map((m) => Number(m[1]))
         .filter((r) => r > 0);
     };
@@ -117,7 +123,32 @@ describe('stacked whorls', () => {
     expect([...pyramid].sort((a, b) => b - a)).toEqual(pyramid);
     // unsaid, every pair is held out alike
     const level = turns();
+    expect(level).toHaveLength(4);
     expect(Math.max(...level) - Math.min(...level)).toBeLessThan(15);
+  });
+
+  it('lay the leaves of a pyramid over the flowers of the whorl below, and others behind all', () => {
+    const leaf = { outline: 'heart' as const, width: 0.5, colour: '#745a6a' };
+    const layers = (angle?: number) => {
+      const s = new Sheet();
+      const fl = { ...base, tiers: 3, bract: { leaf, size: 60, ...(angle ? { angle } : {}) } };
+      whorls(new Ctx(4, 2), s, fl, curve(0, 0, 0, -500, 0), '#5d8a3a', 5);
+      return s;
+    };
+    // each part known by the colour of its outline
+    const edge = (svg: string) => svg.match(/stroke="(#[0-9a-f]{6})"/)![1]!;
+    const leafEdge = edge(leafPart(new Ctx(4, 2), leaf));
+    const flowerEdge = edge(lippedPart(new Ctx(4, 2), lipped));
+    const pyramid = layers(80);
+    expect(pyramid.leaves).toBe('');
+    // the top pair's leaves come after the lowest whorl's flowers
+    expect(pyramid.flowers.lastIndexOf(leafEdge)).toBeGreaterThan(
+      pyramid.flowers.indexOf(flowerEdge),
+    );
+    expect(pyramid.flowers.indexOf(flowerEdge)).toBeGreaterThan(-1);
+    const level = layers();
+    expect(level.leaves).toContain(leafEdge);
+    expect(level.flowers).not.toContain(leafEdge);
   });
 });
 
@@ -134,6 +165,29 @@ describe('a head', () => {
   it('is one flower box per head, and one more for each tier below it', () => {
     expect(draw(plan(base)).heads).toHaveLength(2);
     expect(draw(plan({ ...base, tiers: 3 })).heads).toHaveLength(6);
+  });
+
+  it('in rows is a spike of bracts, its side-view flowers standing out of it in rings', () => {
+    const one = { ...plan(base), shoots: [{ dx: 0, height: 500 }] };
+    const spike = (rows?: number) =>
+      draw({
+        ...one,
+        flowers: {
+          ...base,
+          flower: lipped,
+          size: 40,
+          n: 12,
+          core: '#6a4a74',
+          head: { width: 80, length: 1.4, ...(rows ? { rows } : {}) },
+        },
+      });
+    const rings = spike(4);
+    // a box for every flower, the upper rings thinner
+    expect(rings.heads?.length).toBeGreaterThanOrEqual(8);
+    expect(rings.heads?.length).toBeLessThanOrEqual(12);
+    expect(rings.svg).toMatch(/<rect[^>]*rx=/);
+    expect(rings.focus.h).toBeGreaterThan(80);
+    expect(spike().heads).toHaveLength(1);
   });
 
   it('is as wide as it says and as long as its length', () => {

@@ -8,7 +8,8 @@ import { leafPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
 import { GOLDEN, type Sheet, below, heading, put, toward, whorl } from './grow_kit.ts';
-import { Ctx, type Pt, f } from './util.ts';
+import { tr } from './shapes.ts';
+import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 /** The leaves under a whorl or head at `at`: a pair held out `out` degrees from the stem, or a
  *  ring seen from the side. */
@@ -130,7 +131,46 @@ function oneHead(c: Ctx, s: Sheet, fl: Inflorescence, top: Pt, up: number, k: nu
   // the leaf pair at the stalk's top, the head on its own short stalk above it
   bracts(c, s, fl, top, up, k);
   const mid = toward(top, up, fl.pedicel * k + h * 0.4);
-  cluster(c, s, fl, mid, w, h, Math.round(fl.n * k * k));
+  const rows = fl.head?.rows;
+  if (rows) spikelet(c, s, fl, mid, up, w, h, rows);
+  else cluster(c, s, fl, mid, w, h, Math.round(fl.n * k * k));
+}
+
+/** A short squarish spike of `rows` rings of overlapping bracts, `w` by `h`, centred on `mid`,
+ *  side-view flowers standing out of them in rings, the lowest open first (Selfheal). */
+function spikelet(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  mid: Pt,
+  up: number,
+  w: number,
+  h: number,
+  rows: number,
+): void {
+  const core = fl.core ?? fl.flower.colour;
+  const [hw, hh] = [w * 0.36, h * 0.5];
+  // the bracts, each row a band of broad rounded scales with hairy tips, the top one closed
+  let scales = `<rect x="${f(-hw)}" y="${f(-hh)}" width="${f(2 * hw)}" height="${f(2 * hh)}" rx="${f(hw * 0.5)}" fill="${darker(core, 0.25)}"/>`;
+  const step = (2 * hh) / (rows + 1);
+  for (let r = 0; r <= rows; r++) {
+    const y = hh - step * (r + 0.6);
+    const across = r === rows ? 2 : 3;
+    const sw = (2 * hw) / across;
+    for (let j = 0; j < across; j++) {
+      const x = -hw + sw * (j + 0.5);
+      scales += `<path d="M${f(x - sw * 0.55)} ${f(y + step * 0.3)}Q${f(x - sw * 0.5)} ${f(y - step * 0.75)} ${f(x)} ${f(y - step * 0.8)}Q${f(x + sw * 0.5)} ${f(y - step * 0.75)} ${f(x + sw * 0.55)} ${f(y + step * 0.3)}Z" fill="${lighter(core, 0.08 * (j % 2))}" stroke="${darker(core, 0.35)}" stroke-width="0.8"/>`;
+      scales += `<path d="M${f(x - sw * 0.2)} ${f(y - step * 0.7)}l${f(-sw * 0.06)} ${f(-step * 0.3)}M${f(x + sw * 0.15)} ${f(y - step * 0.72)}l${f(sw * 0.05)} ${f(-step * 0.3)}" stroke="${lighter(core, 0.6)}" stroke-width="0.8"/>`;
+    }
+  }
+  s.flowers += `<g transform="${tr(mid[0], mid[1], up)}">${scales}</g>`;
+  // the flowers in rings round the spike, the lower rings fuller
+  const per = Math.max(2, Math.round(fl.n / rows));
+  for (let r = 0; r < rows; r++) {
+    const at = toward(mid, up, -hh + step * (r + 0.8));
+    const k = 1 - (0.25 * r) / Math.max(1, rows - 1);
+    ring(c, s, { ...fl, pedicel: hw / k }, at, up, Math.max(2, Math.round(per * k)), k);
+  }
 }
 
 export function head(

@@ -20,7 +20,8 @@ export function sided(
   const drawn: string[] = [];
   for (let i = 0; i < fl.n; i++) {
     const age = fl.n > 1 ? i / (fl.n - 1) : 1; // 0 the youngest, at the tip
-    const t = below(path, fl.size * (0.12 + i * 0.26));
+    const along = fl.gap === undefined ? fl.size * (0.12 + i * 0.26) : fl.size * 0.12 + i * fl.gap;
+    const t = below(path, along);
     const at = bez(path, t);
     // a few stand to the far side, so that the raceme has some depth
     const far = i % 3 === 2 ? -1 : 1;

@@ -27,10 +27,16 @@ export function whorls(
     // the lower whorls a little larger, the top one young and small
     const k = 0.82 + (0.18 * i) / Math.max(1, tiers - 1);
     const low = i / Math.max(1, tiers - 1);
-    // leaves given an angle rise steeper towards the top, closing into a pyramid
+    // leaves given an angle rise steeper towards the top, closing into a pyramid whose leaves
+    // overlap the flowers of the whorl below
     const out = fl.bract?.angle;
     if (out === undefined) bracts(c, s, fl, at, up, 0.6 + 0.4 * low);
-    else bracts(c, s, fl, at, up, 0.4 + 0.6 * low, out * (0.35 + 0.65 * low));
+    else {
+      const kept = s.leaves;
+      s.leaves = '';
+      bracts(c, s, fl, at, up, 0.4 + 0.6 * low, out * (0.35 + 0.65 * low));
+      [s.flowers, s.leaves] = [s.flowers + s.leaves, kept];
+    }
     if (side) {
       // the calyces crowded round the node, showing between the flowers as a woolly ball
       const ball = fl.core

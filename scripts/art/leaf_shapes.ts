@@ -91,22 +91,37 @@ export function strapCutLeaf(L: number, fill: string, col: string, n = 7): strin
 }
 
 /** A round palmate blade cut only about halfway into `n` blunt, toothed lobes (the small
- * crane's-bills), so that the uncut disc shows between the lobes. */
-export function halfCutLeaf(L: number, fill: string, col: string, n = 7): string {
+ * crane's-bills), so that the uncut disc shows between the lobes. A shallow one has rounder
+ * lobes cut a quarter of the way and no teeth; a downy one a fringe of fine pale hairs; a
+ * glossy one a streak of light across it. */
+export interface HalfCut {
+  n?: number;
+  shallow?: boolean;
+  downy?: boolean;
+  glossy?: boolean;
+}
+
+export function halfCutLeaf(L: number, fill: string, col: string, o: HalfCut = {}): string {
+  const n = o.n ?? 7;
   const R = L * 0.5;
   const cy = -L * 0.45;
   const spread = (300 * Math.PI) / 180;
+  const outline = halfCutOutline(L, n, o.shallow);
   let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
-  s += `<path d="${halfCutOutline(L, n)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (o.downy)
+    s += `<path d="${outline}" fill="none" stroke="${lighter(col, 0.6)}" stroke-width="${f(L * 0.05)}" stroke-dasharray="${f(L * 0.006)} ${f(L * 0.012)}" opacity="0.8"/>`;
+  s += `<path d="${outline}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
   for (let i = 0; i < n; i++) {
     const a = -spread / 2 + (spread * (i + 0.5)) / n;
     s += `<path d="M0 ${f(cy)}l${f(Math.sin(a) * R * 0.85)} ${f(-Math.cos(a) * R * 0.85)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" opacity="0.7"/>`;
   }
+  if (o.glossy)
+    s += `<path d="M${f(-R * 0.62)} ${f(cy - R * 0.2)}Q${f(-R * 0.3)} ${f(cy - R * 0.78)} ${f(R * 0.34)} ${f(cy - R * 0.7)}" fill="none" stroke="#ffffff" stroke-width="${f(L * 0.07)}" stroke-linecap="round" opacity="0.3"/>`;
   return s;
 }
 
 /** The outline of a half-cut blade. */
-function halfCutOutline(L: number, n = 7): string {
+function halfCutOutline(L: number, n = 7, shallow = false): string {
   const R = L * 0.5;
   const cy = -L * 0.45;
   const spread = (300 * Math.PI) / 180;
@@ -115,6 +130,11 @@ function halfCutOutline(L: number, n = 7): string {
     const th = -spread / 2 + (spread * i) / 140;
     const fr = (((th + spread / 2) / spread) * n) % 1;
     const bulge = Math.sin(Math.PI * fr);
+    if (shallow) {
+      const r = R * (0.76 + 0.24 * Math.pow(bulge, 0.4));
+      pts.push([Math.sin(th) * r, cy - Math.cos(th) * r]);
+      continue;
+    }
     // rounded lobes, each with three shallow teeth at its tip
     let r = R * (0.5 + 0.5 * Math.pow(bulge, 0.55));
     if (bulge > 0.6) r *= 1 - 0.06 * Math.abs(Math.sin(3 * Math.PI * fr));

@@ -21,6 +21,8 @@ export function trifoliate(leaflet: string, l: LeafPart): string {
   const tip = -100 * (pairs ? 0.36 : 0.44);
   let s = `<path d="M0 0L0 ${f(tip)}" stroke="${darker(l.colour, 0.1)}" stroke-width="2.4" stroke-linecap="round"/>`;
   for (let i = 0; i < pairs; i++) for (const sd of [-1, 1]) s += at(0, -4 - i * 10, sd * 105, 0.46);
-  for (const a of [-52, 52]) s += at(0, tip, a, 0.52);
+  // heart-shaped leaflets spread wider, notch to notch, as they hang open round the stalk
+  const spread = l.outline === 'heart' ? 66 : 52;
+  for (const a of [-spread, spread]) s += at(0, tip, a, 0.52);
   return s + at(0, tip, 0, 0.58);
 }

@@ -25,9 +25,9 @@ export function teaselPart(c: Ctx, p: TeaselHead): string {
   g += `<path d="${bracts}" stroke="#7a9a50" stroke-width="${f(U * 0.022)}" fill="none" stroke-linecap="round"/>`;
   g += `<ellipse rx="${f(rx)}" ry="${f(ry)}" fill="${c.rad(
     [
-      [0, '#b8b070'],
-      [0.8, '#8a8a4a'],
-      [1, '#5a5a30'],
+      [0, '#a8c078'],
+      [0.8, '#7a9a50'],
+      [1, '#4e6a34'],
     ],
     0.4,
     0.35,
@@ -42,7 +42,7 @@ export function teaselPart(c: Ctx, p: TeaselHead): string {
       const x = -half + ((q + (j % 2) * 0.5) / 7) * half * 2;
       spines += `M${f(x)} ${f(y)}l${f(x * 0.25)} ${f(-U * 0.043)}`;
     }
-  g += `<path d="${spines}" stroke="#e0dca0" stroke-width="${f(U * 0.01)}" stroke-linecap="round"/>`;
+  g += `<path d="${spines}" stroke="#e4ecc0" stroke-width="${f(U * 0.01)}" stroke-linecap="round"/>`;
   for (let row = 0; row < p.rows; row++) {
     const y = ry * 0.05 + (row === 0 ? 0 : (row % 2 ? -1 : 1) * Math.ceil(row / 2) * ry * 0.14);
     const half = rx * 1.03 * Math.sqrt(Math.max(0, 1 - (y / (ry * 1.05)) ** 2));
@@ -53,7 +53,7 @@ export function teaselPart(c: Ctx, p: TeaselHead): string {
         c,
         Math.sin(a) * half,
         y + Math.cos(a) * ry * 0.09,
-        U * 0.043,
+        U * 0.05,
         4,
         q % 2 ? p.colour : lighter(p.colour, 0.15),
       );

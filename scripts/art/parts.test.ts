@@ -38,6 +38,11 @@ const leaves: [string, LeafPart][] = [
   ['a palmate leaf cut into narrow-lobed segments', { division: 'cut', colour: green }],
   ['a palmate leaf cut into forked straps', { division: 'strapcut', colour: green }],
   ['a round leaf cut halfway into lobes', { division: 'halfcut', colour: green }],
+  ['nine lobes, downy', { division: 'halfcut', pairs: 4, hairs: true, colour: green }],
+  [
+    'five shallow lobes, glossy',
+    { division: 'halfcut', pairs: 2, margin: 'wavy', glossy: true, colour: green },
+  ],
   [
     'five leaflets',
     { outline: 'oval', division: 'trifoliate', width: 0.4, pairs: 1, colour: green },
@@ -69,9 +74,11 @@ const leaves: [string, LeafPart][] = [
   ],
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
+  ['a clasping lyre', { division: 'lyrate', pairs: 2, width: 0.5, colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
+  ['an ivy-shaped leaf', { division: 'ivy', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -176,6 +183,18 @@ describe('the pea flower', () => {
     expect(bare).toContain('fill="#c03010"');
     expect(peaPart(new Ctx(1, 2), { form: 'pea', colour: pea.colour }, 0)).not.toContain('#c03010');
   });
+
+  it('hides the standard behind two broad side sepals, with a fringed crest only when named', () => {
+    const milkwort: PeaFlower = { form: 'pea', colour: '#3458d8', sepals: true };
+    const standard = peaPart(new Ctx(1, 2), { form: 'pea', colour: '#3458d8' }, 0);
+    const wings = peaPart(new Ctx(1, 2), milkwort, 0);
+    // the standard's notched top is its own outline; the sepals are two ovals instead
+    const notch = standard.match(/<path d="M[^"]+"/)![0];
+    expect(wings).not.toContain(notch);
+    expect(wings).not.toContain('#f8f8fc');
+    const fringed = peaPart(new Ctx(1, 2), { ...milkwort, fringe: '#f8f8fc' }, 0);
+    expect(fringed.match(/stroke="#f8f8fc"/g)?.length).toBeGreaterThan(3);
+  });
 });
 
 describe('the figwort, borage and gentian flowers', () => {
@@ -204,6 +223,7 @@ describe('the figwort, borage and gentian flowers', () => {
     ],
     ['a straight funnel', { form: 'funnel', colour: '#c85090', calyx: '#7a8a48' }],
     ['an oblique funnel', { form: 'funnel', colour: '#3a5ae0', oblique: true, stamens: '#c02850' }],
+    ['a hanging tube', { form: 'funnel', colour: '#8a4a8a', calyx: '#5a7a3a', hangs: true }],
     ['a trumpet', { form: 'trumpet', colour: '#9a5aa8', lobes: 5, calyx: '#6a7a40' }],
     ['a speedwell', { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' }],
   ];
@@ -218,6 +238,21 @@ describe('the figwort, borage and gentian flowers', () => {
   it.each(drawn)('%s stays near its frame', (_, svg) => {
     expect(svg).not.toMatch(/NaN|Infinity/);
     expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+  });
+
+  it('a gentian opens into a star round its hairy fringe, or stays shut round a tuft of it', () => {
+    const gentian = {
+      form: 'trumpet',
+      colour: '#9a5aa8',
+      lobes: 5,
+      throat: '#eee2f4',
+      calyx: '#6a7a40',
+    } as const;
+    // the arrangement's turn of the flower decides which it is
+    const turned = [0, 90, 200, 300].map((rot) => flowerPart(new Ctx(4, 2), gentian, rot, 1));
+    const fringed = turned.filter((svg) => svg.includes(`stroke="${gentian.throat}"`));
+    expect(fringed.length).toBeGreaterThan(0);
+    expect(fringed.length).toBeLessThan(turned.length);
   });
 
   it('are seen from the side where an arrangement must turn them out from the stalk', () => {

@@ -49,7 +49,8 @@ export const bedstraws: Record<string, Plan> = {
       },
     },
   },
-  // low and sprawling among heath grass, whorls of small pointed leaves, froths of white flowers
+  // low and sprawling among heath grass, whorls of small pointed leaves, loose frothy sprays of
+  // tiny white flowers
   HeathBedstraw: {
     group: 0,
     habitat: 'heath',
@@ -76,16 +77,17 @@ export const bedstraws: Record<string, Plan> = {
       to: 0.75,
       angle: 60,
     },
+    twigs: { n: 3, length: 70, from: 0.55, angle: 40 },
     flowers: {
-      arrangement: 'head',
+      arrangement: 'panicle',
       flower: star('#ffffff', { eye: '#f0f0d0' }),
-      size: 20,
-      n: 30,
-      pedicel: 10,
-      head: { width: 96, length: 0.7 },
+      size: 13,
+      n: 16,
+      pedicel: 6,
     },
   },
-  // a tall leafy spike of tiny golden flowers, needle leaves in whorls all the way up
+  // a frothy leafy spray of tiny golden flowers on many short side shoots, whorls of needle
+  // leaves all the way up
   LadysBedstraw: {
     group: 2,
     habitat: 'limestone',
@@ -93,30 +95,26 @@ export const bedstraws: Record<string, Plan> = {
     stem: { colour: '#5d8a3a', width: 3 },
     shoots: [
       { dx: 0, height: 560, lean: 4 },
-      { dx: -70, height: 470, lean: -16, from: 0.55 },
-      { dx: 70, height: 480, lean: 16, from: 0.55 },
-      { dx: -120, height: 420, lean: -24, from: 0.5 },
-      { dx: 120, height: 430, lean: 24, from: 0.5 },
+      { dx: -190, height: 470, lean: -26, from: 0.5 },
+      { dx: 200, height: 460, lean: 26, from: 0.48 },
     ],
+    twigs: { n: 8, length: 100, from: 0.5, angle: 46 },
     leaves: {
       at: 'whorled',
       ring: 8,
       leaf: needle('#4e7a34'),
-      size: 42,
-      n: 9,
+      size: 34,
+      n: 8,
       from: 0.05,
-      to: 0.6,
+      to: 0.7,
       angle: 50,
     },
     flowers: {
-      arrangement: 'whorls',
-      flower: star('#f0d020', { shape: 'oval' }),
-      size: 11,
-      n: 12,
-      pedicel: 0,
-      tiers: 9,
-      gap: 24,
-      bract: { leaf: needle('#4e7a34'), size: 26, n: 6 },
+      arrangement: 'panicle',
+      flower: star('#f4d420', { shape: 'oval' }),
+      size: 12,
+      n: 24,
+      pedicel: 6,
     },
   },
   // ruffs of eight glossy leaves up the stem, a loose cluster of white starry flowers at the top

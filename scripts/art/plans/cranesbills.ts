@@ -56,9 +56,9 @@ export const cranesbills: Record<string, Plan> = {
     growth: 'upright',
     stem: { colour: '#5a7a3a', width: 3.6, hairy: true },
     shoots: [
-      { dx: -60, height: 500, lean: -10 },
-      { dx: -260, height: 420, lean: -40, from: 0.5 },
-      { dx: 170, height: 440, lean: 30, from: 0.55, fruiting: true },
+      { dx: -40, height: 500, lean: -10 },
+      { dx: -210, height: 430, lean: -30, from: 0.5 },
+      { dx: 130, height: 440, lean: 20, from: 0.55, fruiting: true },
     ],
     rosette: {
       leaf: { division: 'cut', stalk: 0.8, colour: '#4a7a30' },
@@ -86,8 +86,8 @@ export const cranesbills: Record<string, Plan> = {
       telling: true,
     },
   },
-  // weak hairy stems sprawling from soft round leaves cut halfway into blunt lobes, small pink
-  // flowers with notched petals in pairs
+  // weak hairy stems sprawling from soft, downy grey-green round leaves cut about halfway into
+  // many blunt lobes, small pink flowers with deeply notched petals in pairs
   DovesfootCranesbill: {
     group: 6,
     habitat: 'meadow',
@@ -102,21 +102,21 @@ export const cranesbills: Record<string, Plan> = {
       { dx: 40, height: 320, lean: 10 },
     ],
     rosette: {
-      leaf: { division: 'halfcut', stalk: 1.4, colour: '#7a9a5e' },
-      size: 52,
+      leaf: { division: 'halfcut', pairs: 4, hairs: true, stalk: 1.4, colour: '#8a9c74' },
+      size: 54,
       n: 13,
       spread: 230,
     },
     flowers: {
       arrangement: 'cyme',
-      flower: flower('#d880b0', { shape: 'notched', inner: '#e8a0c8', stamens: '#f0e0f0' }),
-      size: 44,
+      flower: flower('#d46aa6', { shape: 'cleft', inner: '#eaa4cc', stamens: '#f0e0f0' }),
+      size: 58,
       n: 2,
       pedicel: 30,
     },
   },
-  // red stems from shining, bright green round leaves cut halfway into lobes, small pink
-  // flowers with rounded petals in pairs
+  // red stems from glossy, bright green round leaves cut into shallow rounded lobes, small pink
+  // flowers with rounded, unnotched petals in pairs over a ridged pyramid of sepals
   ShiningCranesbill: {
     group: 6,
     habitat: 'wall',
@@ -130,15 +130,26 @@ export const cranesbills: Record<string, Plan> = {
       { dx: 230, height: 220, lean: 100 },
     ],
     rosette: {
-      leaf: { division: 'halfcut', stalk: 1.3, colour: '#5a9a30' },
+      leaf: {
+        division: 'halfcut',
+        pairs: 2,
+        margin: 'wavy',
+        glossy: true,
+        stalk: 1.3,
+        colour: '#4e9a2a',
+      },
       size: 58,
       n: 11,
       spread: 230,
     },
     flowers: {
       arrangement: 'cyme',
-      flower: flower('#e878b0', { stamens: '#f0d0e0' }),
-      size: 46,
+      flower: flower('#e878b0', {
+        claw: true,
+        stamens: '#f0d0e0',
+        calyx: { form: 'star', colour: '#7a9a3e', length: 1.15 },
+      }),
+      size: 54,
       n: 2,
       pedicel: 30,
     },
@@ -148,6 +159,7 @@ export const cranesbills: Record<string, Plan> = {
   HerbRobert: {
     group: 6,
     habitat: 'woodland',
+    view: { zoom: 1.3 },
     growth: 'upright',
     stem: { colour: '#b04a4a', width: 3, hairy: true },
     shoots: [

@@ -8,6 +8,7 @@ export const mallows: Record<string, Plan> = {
   CommonMallow: {
     group: 7,
     habitat: 'hedgerow',
+    view: { zoom: 1.2 },
     growth: 'upright',
     stem: { colour: '#5d8a3a', width: 4, hairy: true },
     shoots: [

@@ -32,7 +32,7 @@ export const teasels: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: { form: 'teasel', colour: '#b090d0', rows: 7 },
+      flower: { form: 'teasel', colour: '#b088d8', rows: 9 },
       size: 240,
       n: 1,
       pedicel: 12,
@@ -82,7 +82,8 @@ export const teasels: Record<string, Plan> = {
       core: '#3a2a80',
     },
   },
-  // tall, with pinnate leaves in pairs and rounded heads of tiny pale pink flowers on branches at the top
+  // tall, with pinnate leaves in pairs, lance leaflets, and loose rounded domes of tiny pale pink
+  // flowers on branches at the top
   CommonValerian: {
     group: 6,
     habitat: 'wetland',
@@ -90,13 +91,10 @@ export const teasels: Record<string, Plan> = {
     stem: { colour: '#6a8a48', width: 5 },
     shoots: [
       { dx: 0, height: 560, lean: 2 },
-      { dx: -120, height: 500, lean: -10, from: 0.75 },
-      { dx: 125, height: 505, lean: 10, from: 0.75 },
-      { dx: -220, height: 450, lean: -20, from: 0.62 },
-      { dx: 225, height: 455, lean: 20, from: 0.62 },
-      { dx: -40, height: 600, lean: -4, from: 0.85 },
-      { dx: -300, height: 400, lean: -24, from: 0.55 },
-      { dx: 300, height: 405, lean: 24, from: 0.55 },
+      { dx: -150, height: 490, lean: -12, from: 0.72 },
+      { dx: 160, height: 500, lean: 12, from: 0.72 },
+      { dx: -270, height: 420, lean: -24, from: 0.56 },
+      { dx: 275, height: 410, lean: 24, from: 0.56 },
     ],
     leaves: {
       at: 'opposite',
@@ -115,12 +113,12 @@ export const teasels: Record<string, Plan> = {
       angle: 55,
     },
     flowers: {
-      arrangement: 'head',
-      flower: { form: 'open', petals: 5, shape: 'round', colour: '#f4c8d8', stamens: '#f8e0e8' },
-      size: 16,
-      n: 46,
-      pedicel: 4,
-      head: { width: 110, length: 0.65 },
+      arrangement: 'umbel',
+      flower: { form: 'floret', petals: 5, colour: '#f4c0d6' },
+      size: 13,
+      n: 18,
+      pedicel: 52,
+      umbellets: { florets: 14, size: 50, dome: 1 },
     },
   },
 };

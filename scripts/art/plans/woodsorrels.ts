@@ -8,6 +8,7 @@ export const woodsorrels: Record<string, Plan> = {
   WoodSorrel: {
     group: 0,
     habitat: 'woodland',
+    view: { zoom: 1.4 },
     growth: 'scape',
     ground: 30,
     stem: { colour: '#a89070', width: 2 },
