@@ -81,8 +81,8 @@ export const umbellifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'umbel',
       flower: { form: 'floret', petals: 5, colour: '#f0d0dc' },
-      size: 12,
-      n: 7,
+      size: 14,
+      n: 8,
       pedicel: 110,
       umbellets: {
         florets: 14,
@@ -92,6 +92,7 @@ export const umbellifers: Record<string, Plan> = {
         fruit: { form: 'burr', colour: '#6a7a45' },
       },
     },
+    view: { zoom: 1.2 },
   },
   // great flat umbels, the outer florets rayed, on a stout hairy stem; broad lobed leaves
   Hogweed: {
