@@ -92,7 +92,6 @@ export const umbellifers: Record<string, Plan> = {
         fruit: { form: 'burr', colour: '#6a7a45' },
       },
     },
-    view: { zoom: 1.2 },
   },
   // great flat umbels, the outer florets rayed, on a stout hairy stem; broad lobed leaves
   Hogweed: {
