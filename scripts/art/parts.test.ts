@@ -387,6 +387,26 @@ describe('an open flower', () => {
     // four arms and the style
     expect(cross.slice(bare.length).match(/<path/g)).toHaveLength(5);
   });
+
+  it('with upper petals, turns two up and two down, the upper broader, and bends the style down', () => {
+    const svg = openPart(
+      new Ctx(2, 2),
+      { ...open, shape: 'oval', stigma: 'cross', upper: 1.4 },
+      0,
+      1,
+    );
+    expect(svg).toMatch(/^<g transform="translate\(0 0\) rotate\(45\)">/);
+    // each petal's half-width and where it points once the whole flower is turned by 45°
+    const petals = [
+      ...svg.matchAll(/<path d="M0 0C([\d.]+) [^"]*" transform="rotate\(([\d.-]+)\)"/g),
+    ].map((m) => ({ w: Number(m[1]), up: Math.cos(((Number(m[2]) + 45) * Math.PI) / 180) > 0 }));
+    expect(petals).toHaveLength(4);
+    const upper = petals.filter((p) => p.up).map((p) => p.w);
+    const lower = petals.filter((p) => !p.up).map((p) => p.w);
+    expect(upper).toHaveLength(2);
+    expect(Math.min(...upper)).toBeGreaterThan(Math.max(...lower) * 1.5);
+    expect(svg).toContain('<g transform="rotate(180)"><path d="M0 0L');
+  });
 });
 
 describe('the flowers that are always drawn upright', () => {
