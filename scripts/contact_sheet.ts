@@ -1,6 +1,6 @@
 // Contact sheets of the flower pictures for a person to look at: pages of photographs, scaled
 // down, one page of the thumbnails at their real size, and one page per group of look-alikes
-// (scripts/art/lookalikes.ts), each tile named with the flower's common name, and the centre
+// (scripts/lookalikes.ts), each tile named with the flower's common name, and the centre
 // squares that the gallery shows, in the gallery's order, so that its run of colours can be seen.
 // With --before, only the pictures that differ from those in that folder (a copy of
 // public/flowers taken before a change), old beside new, full size and as the gallery's square.
@@ -13,7 +13,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import sharp, { type OverlayOptions } from 'sharp';
 import { allFlowers } from '../src/flowerdata.ts';
-import { lookalikes } from './art/lookalikes.ts';
+import { lookalikes } from './lookalikes.ts';
 import { flowerIds } from './flower_descriptors.ts';
 
 const { values } = parseArgs({

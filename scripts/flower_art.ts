@@ -1,27 +1,22 @@
 // Draws one species as a scene: a soft habitat backdrop (rendered small and blurred) and the
 // plant itself, sharp, in front. Everything is plain SVG so that sharp can render it. The
-// engine lives in scripts/art/:
-//   types        what a descriptor can say about a species
-//   util, shapes numbers, colours, the drawing context; petal and blade outlines
-//   leaves, leaf_shapes   single leaves and stems; cut, three-stalked and tendrilled leaves
-//   leaf_cut, leaf_more, leaf_fingers   leaves by margin and division: toothed, spiny, bristly,
-//                pinnatifid, trifoliate, pinnate kinds, ivy, hastate, palmately cut, five-fingered
-//   florets_*    single flowers by kind (open, bells and lips, two-lipped, rayless heads, more)
-//   plant        leaf placement and stems shared by the upright forms
-//   form_*       each inflorescence form draws a whole upright plant
-//   habit, scramble       low plants (creeping, trailing, mats) and climbers with tendrils
-//   portraits*   whole low and slender plants drawn by a hand of their own
-//   builds, build_*   whole plants of other kinds drawn by a build of their own; both are named
-//                by a descriptor's `portrait`
-//   kit          the pieces the portraits and builds share
-//   forms        the choice between a plan, a portrait or build, a habit and a form
-//   plan, grow, parts, plans/   a species as a plan of data, the interpreter that draws every
-//                plan, and the parts it places; the families that have moved to plans
+// engine lives in scripts/art/ (the README's "How a picture is drawn" walks through it):
+//   plan, plan_flowers, plan_heads, plan_figworts   what a plan can say: the growth, the
+//                shoots, the leaves and the flowers' arrangement, and the typed parts
+//   plans/       one file a family: every species' plan, data only
+//   grow         the interpreter: draws any plan in its own units, placed and scaled once
+//   grow_*       how a shoot's stem runs by the growth (mat, cushion, shrub, scrambler, an
+//                arching shoot, flowers in the leaf axils); grow_kit the sheet of layers and
+//                the helpers the interpreter and the arrangements share
+//   arrange, arrange_*   the arrangements: where flowers, buds and fruit sit at a shoot's top
+//   parts, part_*        the parts, each in a frame of its own: leaves, flowers, fruits, buds,
+//                and the custom drawers of one organ each that the README lists
+//   leaf_*, florets_*, calyx_avens   the outlines the leaf and flower parts are drawn from
+//   leaves, shapes, util  stems and the curves they follow, petal and blade outlines, numbers,
+//                colours and the drawing context
+//   compose, backdrop, scene   how close and where the plant sits, the habitat behind, and the
+//                whole picture
 //   fingerprint  the accepted state of every scene, which the tests hold the drawing to
-//   features     the key organ beside the flowers: beaked fruits, pods, burrs, berries
-//   compose      how close, where the flowers sit, the big leaves in front
-//   backdrop, scene       the habitat behind and the whole picture
-//   lookalikes   groups of species to compare on one contact sheet
 
 export * from './art/types.ts';
 export { drawScene } from './art/scene.ts';

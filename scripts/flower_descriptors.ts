@@ -1,5 +1,6 @@
 // What each species looks like, keyed by catalogue id: the drawing's only input besides the id.
-import type { Species } from './art/plan.ts';
+// Each family's plans are in scripts/art/plans/; this file lists the ids and gathers them.
+import type { Plan } from './art/plan.ts';
 import { arums } from './art/plans/arums.ts';
 import { bellflowers } from './art/plans/bellflowers.ts';
 import { bedstraws } from './art/plans/bedstraws.ts';
@@ -47,9 +48,8 @@ export const flowerIds: readonly string[] =
     ' ',
   );
 
-// One species a line, so that the table reads as a table.
-// prettier-ignore
-export const descriptors: Record<string, Species> = {
+/** Every species' plan, gathered from the families' files. */
+export const descriptors: Record<string, Plan> = {
   ...arums,
   ...bedstraws,
   ...bellflowers,

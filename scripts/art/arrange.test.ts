@@ -37,7 +37,7 @@ describe('the arrangements', () => {
     (a) => {
       for (const n of [1, 2, 5, 16]) {
         const d = draw(plan(a, n));
-        expect(d.heads!.length).toBeGreaterThan(0);
+        expect(d.heads.length).toBeGreaterThan(0);
         expect(d.svg).not.toMatch(/NaN|Infinity/);
         expect(draw(plan(a, n)).svg).toBe(d.svg);
       }
@@ -53,7 +53,7 @@ describe('the arrangements', () => {
   );
 
   it('a corymb holds its heads at nearly one height, across a top wider than it is deep', () => {
-    const heads = draw(plan('corymb', 16)).heads!.map(centre);
+    const heads = draw(plan('corymb', 16)).heads.map(centre);
     const ys = heads.map(([, y]) => y);
     const xs = heads.map(([x]) => x);
     const deep = Math.max(...ys) - Math.min(...ys);
@@ -63,8 +63,19 @@ describe('the arrangements', () => {
     expect(Math.max(...ys)).toBeLessThan(760 - 600 + 60);
   });
 
+  it('a frothy corymb heaps its heads above its flat top, none sinking below it', () => {
+    const flat = plan('corymb', 40);
+    const frothy: Plan = { ...flat, flowers: { ...flat.flowers, froth: 0.7 } };
+    const ys = (p: Plan) => draw(p).heads!.map((b) => centre(b)[1]);
+    const [a, b] = [ys(flat), ys(frothy)];
+    const deep = (v: number[]) => Math.max(...v) - Math.min(...v);
+    expect(deep(b)).toBeGreaterThan(deep(a) * 1.5);
+    expect(Math.min(...b)).toBeLessThan(Math.min(...a));
+    expect(Math.max(...b)).toBeLessThanOrEqual(Math.max(...a) + 1);
+  });
+
   it('a panicle is a pyramid: its lower flowers spread wider than its upper ones', () => {
-    const heads = draw(plan('panicle', 16)).heads!.map(centre);
+    const heads = draw(plan('panicle', 16)).heads.map(centre);
     const ys = heads.map(([, y]) => y);
     const mid = (Math.max(...ys) + Math.min(...ys)) / 2;
     const spread = (hs: (readonly [number, number])[]) =>
@@ -79,7 +90,7 @@ describe('the arrangements', () => {
 
   it('a panicle whose branches leave the axis at a smaller angle is narrower', () => {
     const wide = (p: Plan) => {
-      const xs = draw(p).heads!.map((b) => centre(b)[0]);
+      const xs = draw(p).heads.map((b) => centre(b)[0]);
       return Math.max(...xs) - Math.min(...xs);
     };
     const open = plan('panicle', 16);
@@ -93,7 +104,7 @@ describe('a spike of the figworts and borages', () => {
     const p = plan('spike', 9);
     return { ...p, flowers: { ...p.flowers, ...more } };
   };
-  const xs = (p: Plan) => draw(p).heads!.map((h) => centre(h)[0]);
+  const xs = (p: Plan) => draw(p).heads.map((h) => centre(h)[0]);
 
   it('holds its flowers to one side of the axis when one-sided, by turns when not', () => {
     const bell = { form: 'bell', bell: 'foxglove', colour: '#c8508e' } as const;
@@ -103,7 +114,7 @@ describe('a spike of the figworts and borages', () => {
   });
 
   it('sets its flowers the gap apart along the axis', () => {
-    const ys = (gap: number) => draw(spike({ gap })).heads!.map((h) => centre(h)[1]);
+    const ys = (gap: number) => draw(spike({ gap })).heads.map((h) => centre(h)[1]);
     const depth = (v: number[]) => Math.max(...v) - Math.min(...v);
     expect(depth(ys(40))).toBeGreaterThan(depth(ys(20)) * 1.6);
   });
@@ -117,18 +128,24 @@ describe('a spike of the figworts and borages', () => {
     expect(scales.filter((m) => Number(m[1]) < 0).length).toBe(5);
   });
 
+  const fruit = {
+    part: { form: 'rattle', colour: '#c8b080' },
+    size: 60,
+    n: 4,
+    gap: 30,
+    angle: 40,
+  } as const;
+
   it('bears its fruit below the flowers, kept in the thumbnail when telling', () => {
-    const fruit = {
-      part: { form: 'rattle', colour: '#c8b080' },
-      size: 60,
-      n: 4,
-      gap: 30,
-      angle: 40,
-    } as const;
-    const lowest = (p: Plan) => Math.max(...draw(p).heads!.map((h) => h.y + h.h));
+    const lowest = (p: Plan) => Math.max(...draw(p).heads.map((h) => h.y + h.h));
     const telling = draw(spike({ fruit, telling: true }));
     expect(telling.focus.y + telling.focus.h).toBeGreaterThan(lowest(spike({})) + 40);
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
+  });
+
+  it('bears each of its fruits once when its flowers are set a gap apart', () => {
+    const svg = draw(spike({ fruit, gap: 30 })).svg;
+    expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
   });
 });
 
@@ -143,7 +160,19 @@ describe('a coiled spray', () => {
     const d = draw(coil({ flower: funnel, aged: '#6a6ad0' }));
     expect(d.svg).toContain('#6a6ad0');
     expect(d.svg).toContain('#c85090');
-    expect(d.heads!.length).toBeGreaterThan(2);
+    expect(d.heads.length).toBeGreaterThan(2);
+  });
+
+  it('bunches hanging tubes under the tight turns of each coil, not along the spray', () => {
+    const funnel = { form: 'funnel', colour: '#8a4a8a' } as const;
+    const band = (p: Plan) => {
+      const ys = draw(p).heads!.map((b) => centre(b)[1]);
+      return { n: ys.length, deep: Math.max(...ys) - Math.min(...ys) };
+    };
+    const hanging = band(coil({ flower: { ...funnel, hangs: true } }));
+    const upright = band(coil({ flower: funnel }));
+    expect(hanging.n).toBeGreaterThan(upright.n);
+    expect(hanging.deep).toBeLessThan(upright.deep * 0.7);
   });
 
   it('sets a small leaf beside each flower of a leafy spray', () => {
@@ -151,7 +180,7 @@ describe('a coiled spray', () => {
     const leafy = { outline: 'lance', width: 0.2, colour: '#6a8a50' } as const;
     const edge = darker(leafy.colour, 0.35);
     const leaves = (p: Plan) => draw(p).svg.split(`stroke="${edge}"`).length - 1;
-    const flowers = draw(coil({ leafy })).heads!.length;
+    const flowers = draw(coil({ leafy })).heads.length;
     expect(leaves(coil({ leafy }))).toBeGreaterThanOrEqual(flowers);
     expect(leaves(coil({}))).toBe(0);
   });

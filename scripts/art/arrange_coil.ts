@@ -43,6 +43,10 @@ export function coiledCyme(
     const len = fl.size * (fl.n + 1.4);
     const { pts, dirs } = crozier(top, dir, -side, len);
     s.stems += `<path d="${pts.map((q, i) => `${i ? 'L' : 'M'}${f(q[0])} ${f(q[1])}`).join('')}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.5))}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+    if (fl.flower.form === 'funnel' && fl.flower.hangs) {
+      hangingBunch(c, s, fl, pts, col, w);
+      continue;
+    }
     const open = Math.round(pts.length * 0.62);
     for (let i = 2; i < pts.length; i += i >= open ? 2 : 3) {
       const q = pts[i]!;
@@ -79,5 +83,33 @@ export function coiledCyme(
         s.spots.push({ pt: hangs ? toward(at, 180, size * 0.5) : at, r: size * 0.55 });
       }
     }
+  }
+}
+
+/** Tubes hanging mouth-down on short stalks from the coil's outer turns, bunched where it
+ *  tightens, the buds packed into its tip. */
+function hangingBunch(
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  pts: Pt[],
+  col: string,
+  w: number,
+): void {
+  const buds = pts.length - 3;
+  for (let i = pts.length - 1; i >= 8; i -= i > buds ? 1 : 2) {
+    const q = pts[i]!;
+    if (i > buds) {
+      if (fl.buds) s.buds += put(budPart(c, fl.buds), q, 180 + c.jit(0, 40), fl.size * 0.4);
+      continue;
+    }
+    // the younger flowers, nearer the tip, shorter and hanging straighter
+    const u = (i - 8) / (buds - 8);
+    const size = fl.size * (1 - u * 0.25) * c.jit(1, 0.06);
+    const rot = 180 + (q[0] - pts[0]![0] > 0 ? -1 : 1) * (1 - u) * 28 + c.jit(0, 10);
+    const at = toward(q, rot, fl.pedicel);
+    s.stems += `<path d="M${f(q[0])} ${f(q[1])}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.35))}" stroke-linecap="round"/>`;
+    s.flowers += put(flowerPart(c, fl.flower, 0, 1), at, rot, size, c.rnd() < 0.5);
+    s.spots.push({ pt: toward(at, rot, size * 0.6), r: size * 0.3 });
   }
 }

@@ -38,7 +38,10 @@ export function corymb(
     const x = rho * Math.cos(th) * half;
     const depth = rho * Math.sin(th);
     // a gentle dome, the near heads a little lower than the far ones
-    const y = -(1 - rho * rho) * r * 0.35 + depth * (half * 0.2 + r * 0.2);
+    let y = -(1 - rho * rho) * r * 0.35 + depth * (half * 0.2 + r * 0.2);
+    // a frothy top: the heads heaped in irregular clumps above the flat one
+    if (fl.froth)
+      y -= fl.froth * half * (0.55 + 0.45 * Math.sin((x / half) * 6 + spin)) * c.rnd(0.2, 1);
     heads.push({ x, y, depth });
   }
   // a few branches, each forking under its own group of neighbouring heads
@@ -83,7 +86,7 @@ export function corymb(
         sw * 0.55,
         col,
       );
-      s.buds += put(budPart(c, fl.buds), b, up + sd * 20, fl.size * 0.45);
+      s.buds += put(budPart(c, fl.buds), b, up + sd * 20, fl.size * (fl.budSize ?? 0.45));
     }
   }
   // the far heads first, so that the near ones overlap them

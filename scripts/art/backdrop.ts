@@ -1,7 +1,7 @@
 // ---------- habitat backdrops ----------
 
-import { drawPlant } from './forms.ts';
-import type { Species } from './plan.ts';
+import { grow } from './grow.ts';
+import type { Plan } from './plan.ts';
 import { H, type Habitat, W } from './types.ts';
 import { Ctx, type Stop, darker, f } from './util.ts';
 
@@ -72,7 +72,7 @@ export const habitats: Record<Habitat, Palette> = {
   },
 };
 
-export function backdrop(c: Ctx, d: Species, seed: number): string {
+export function backdrop(c: Ctx, d: Plan, seed: number): string {
   const pal = habitats[d.habitat];
   let far = '';
   const sky = c.lin(
@@ -139,7 +139,7 @@ export function backdrop(c: Ctx, d: Species, seed: number): string {
   for (let i = 0; i < copies; i++) {
     const x = (xs[i] ?? 640) + mc.jit(0, 40);
     const k = mc.rnd(0.32, 0.5);
-    mid += drawPlant(mc, d, { x, base: pal.horizon + 150 + mc.rnd(0, 220), k }).svg;
+    mid += grow(mc, d, { x, base: pal.horizon + 150 + mc.rnd(0, 220), k }).svg;
   }
   c.defs.push(...mc.defs.map((s) => s.replace(/id="g(\d+)"/, 'id="m$1"')));
   mid = mid.replace(/url\(#g(\d+)\)/g, 'url(#m$1)');

@@ -1,7 +1,7 @@
-// ---------- florets ----------
+// The facing flowers the open, violet, daisy and floret parts are drawn from: an open flower by
+// its petals, a tiny star for umbels, and the daisy family's rayed and strap-flowered heads.
 
-import { leafFill } from './leaves.ts';
-import { bladePath, petalPath, tr } from './shapes.ts';
+import { petalPath, tr } from './shapes.ts';
 import type { Bloom, PetalShape } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
 
@@ -55,20 +55,9 @@ export function openFlower(
     (shape === 'frilly' && n <= 4 ? 1.25 : 1) *
     (b.slim ?? 1);
   let s = '';
-  const calyx = b.calyx ?? 'none';
-  const cc = b.calyxColour ?? '#5e8a3a';
   let petals = '';
-  if (calyx === 'sepals') {
-    const sl = r * 0.7;
-    for (let i = 0; i < n; i++) {
-      const a = (360 / n) * (i + 0.5);
-      petals += `<path d="${bladePath('lance', sl, r * 0.1)}" transform="rotate(${f(a)})" fill="${leafFill(c, cc)}"/>`;
-    }
-  }
-  const order: number[] = [];
-  for (let i = 0; i < n; i++) order.push(i);
   const cup = b.cup ?? 0;
-  for (const i of order) {
+  for (let i = 0; i < n; i++) {
     const a = (360 / n) * i + c.jit(0, 4);
     const down = Math.cos((a * Math.PI) / 180); // 1 for a petal pointing up (the far side of a cup)
     const L = r * c.jit(1, 0.04) * (1 - cup * 0.25 * (down + 1) * 0.5);
@@ -96,9 +85,6 @@ export function openFlower(
   s += petals;
   if (b.marks === 'ring')
     s += `<circle r="${f(r * 0.34)}" fill="${b.markColour ?? '#fff'}" opacity="0.85"/>`;
-  if (b.marks === 'stripe')
-    for (let i = 0; i < n; i++)
-      s += `<path d="M0 0L0 ${f(-r * 0.85)}" transform="rotate(${f((360 / n) * i)})" stroke="${b.markColour ?? '#fff'}" stroke-width="${f(r * 0.07)}" opacity="0.55" stroke-linecap="round"/>`;
   // Centre: stamens and eye.
   const eye = b.eye;
   if (b.stamens) {

@@ -161,17 +161,3 @@ export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 
     [1, lighter(col, 0.1)],
   ])}"/>`;
 }
-
-/** A tubular floret of a dense head, pointing outwards at angle `a` (radians, 0 = up). */
-export function headTube(
-  x: number,
-  y: number,
-  L: number,
-  w: number,
-  a: number,
-  fill: string,
-): string {
-  const ex = x + Math.sin(a) * L;
-  const ey = y - Math.cos(a) * L;
-  return `<path d="M${f(x)} ${f(y)}L${f(ex)} ${f(ey)}" stroke="${fill}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
-}

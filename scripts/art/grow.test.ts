@@ -4,11 +4,11 @@ import { descriptors } from '../flower_descriptors.ts';
 import { arched } from './grow_arch.ts';
 import { grow } from './grow.ts';
 import { bez } from './leaves.ts';
-import { type Plan, isPlan } from './plan.ts';
-import type { Place } from './plant.ts';
+import type { Plan } from './plan.ts';
+import type { Place } from './grow_kit.ts';
 import { Ctx } from './util.ts';
 
-const plans = Object.entries(descriptors).filter((e): e is [string, Plan] => isPlan(e[1]));
+const plans = Object.entries(descriptors);
 const big: Place = { x: 640, base: 760, k: 1 };
 const small: Place = { x: 210, base: 480, k: 0.45 };
 
@@ -24,7 +24,7 @@ describe('the interpreter', () => {
     const back = (v: number, from: number, to: number) => (v - from) / small.k + to;
     for (const [x, y] of [
       [a.focus, b.focus],
-      [a.frame!, b.frame!],
+      [a.frame, b.frame],
     ] as const) {
       expect(back(y.x, small.x, big.x)).toBeCloseTo(x.x, 0);
       expect(back(y.y, small.base, big.base)).toBeCloseTo(x.y, 0);
@@ -32,7 +32,7 @@ describe('the interpreter', () => {
       expect(y.h / small.k).toBeCloseTo(x.h, 0);
     }
     expect(b.svg).toContain(`translate(210 480) scale(0.45)`);
-    expect(b.heads).toHaveLength(a.heads!.length);
+    expect(b.heads).toHaveLength(a.heads.length);
   });
 
   it.each(plans)(
@@ -41,7 +41,7 @@ describe('the interpreter', () => {
       const a = grow(new Ctx(5, 2), plan, big);
       expect(grow(new Ctx(5, 2), plan, big).svg).toBe(a.svg);
       expect(a.svg).not.toMatch(/NaN|Infinity/);
-      expect(a.heads!.length).toBeGreaterThan(0);
+      expect(a.heads.length).toBeGreaterThan(0);
       // every flower is in the focus, and the focus in the frame
       const f = a.focus;
       const within = (h: typeof f, o: typeof f) =>
@@ -49,8 +49,8 @@ describe('the interpreter', () => {
         h.y >= o.y - 0.5 &&
         h.x + h.w <= o.x + o.w + 0.5 &&
         h.y + h.h <= o.y + o.h + 0.5;
-      expect(a.heads!.every((h) => within(h, f))).toBe(true);
-      expect(within(f, a.frame!)).toBe(true);
+      expect(a.heads.every((h) => within(h, f))).toBe(true);
+      expect(within(f, a.frame)).toBe(true);
       expect(f.y + f.h).toBeLessThan(big.base);
     },
   );
@@ -71,8 +71,8 @@ describe('a plan', () => {
     const b = draw(bare);
     const bottom = (x: { y: number; h: number }) => x.y + x.h;
     // the rosette reaches down to the foot, below every flower
-    expect(bottom(a.frame!)).toBeGreaterThan(bottom(a.focus) + 50);
-    expect(bottom(a.frame!)).toBeGreaterThanOrEqual(big.base - (withRosette.ground ?? 0));
+    expect(bottom(a.frame)).toBeGreaterThan(bottom(a.focus) + 50);
+    expect(bottom(a.frame)).toBeGreaterThanOrEqual(big.base - (withRosette.ground ?? 0));
     expect(b.frame).toEqual(b.focus);
   });
 
@@ -133,13 +133,13 @@ describe('a plan', () => {
     const mat = draw({ ...base, growth: 'mat', shoots, flowers });
     const upright = draw({ ...base, growth: 'upright', shoots, flowers });
     const foot = big.base - (base.ground ?? 0);
-    const xs = mat.heads!.map((h) => h.x + h.w / 2);
+    const xs = mat.heads.map((h) => h.x + h.w / 2);
     // a flower at the end of each stem, far out to both sides and never higher than a tip rises
     expect(Math.min(...xs)).toBeLessThan(big.x - 280);
     expect(Math.max(...xs)).toBeGreaterThan(big.x + 260);
-    for (const h of mat.heads!) expect(h.y).toBeGreaterThan(foot - 70 - 20 - 30 - 60);
+    for (const h of mat.heads) expect(h.y).toBeGreaterThan(foot - 70 - 20 - 30 - 60);
     // the lying stems' ends are in what the photograph takes in, and the stems root
-    expect(mat.frame!.x).toBeLessThanOrEqual(big.x - 310);
+    expect(mat.frame.x).toBeLessThanOrEqual(big.x - 310);
     expect(mat.svg).not.toBe(upright.svg);
     expect((mat.svg.match(/q/g) ?? []).length).toBeGreaterThan(
       (upright.svg.match(/q/g) ?? []).length,
@@ -185,7 +185,7 @@ describe('a plan', () => {
     const atTop: Plan['flowers'] = { ...flowers };
     delete atTop.axils;
     const topped = draw({ ...plan, growth: 'upright', flowers: atTop });
-    const highest = (x: typeof d) => Math.min(...x.heads!.map((h) => h.y));
+    const highest = (x: typeof d) => Math.min(...x.heads.map((h) => h.y));
     expect(highest(topped)).toBeLessThan(highest(upright) - 20);
   });
 
@@ -205,10 +205,10 @@ describe('a plan', () => {
     const plain = draw({ ...base, shoots, flowers });
     expect(telling.heads).toHaveLength(base.flowers.n);
     // the pods reach out left of every flower: in the thumbnail only when they name the plant
-    const left = Math.min(...telling.heads!.map((h) => h.x));
+    const left = Math.min(...telling.heads.map((h) => h.x));
     expect(telling.focus.x).toBeLessThan(left - 20);
     expect(plain.focus.x).toBeCloseTo(left, 0);
-    expect(plain.frame!.x).toBeLessThan(left - 20);
+    expect(plain.frame.x).toBeLessThan(left - 20);
   });
 
   it("stands a cushion's flowering shoots out of its dome, and takes in the whole dome", () => {
@@ -220,12 +220,12 @@ describe('a plan', () => {
     const flowers = { ...base.flowers, arrangement: 'single' as const, size: 30, pedicel: 10 };
     const d = draw({ ...base, growth: 'cushion', cushion, shoots, flowers });
     const foot = big.base - (base.ground ?? 0);
-    const [middle, side] = [...d.heads!].sort((a, b) => a.x - b.x);
+    const [middle, side] = [...d.heads].sort((a, b) => a.x - b.x);
     // the one in the middle stands on the dome's top, the one near its edge lower down
     expect(middle!.y + middle!.h).toBeLessThan(foot - 200);
     expect(side!.y).toBeGreaterThan(middle!.y + 40);
-    expect(d.frame!.x).toBeLessThanOrEqual(big.x - 400);
-    expect(d.frame!.x + d.frame!.w).toBeGreaterThanOrEqual(big.x + 400);
+    expect(d.frame.x).toBeLessThanOrEqual(big.x - 400);
+    expect(d.frame.x + d.frame.w).toBeGreaterThanOrEqual(big.x + 400);
   });
   it('flowers at the end of every twig as at the end of its stem', () => {
     const shoots = [
@@ -237,7 +237,7 @@ describe('a plan', () => {
     const d = draw({ ...base, growth: 'shrub', shoots, twigs, flowers });
     expect(d.heads).toHaveLength(2 * shoots.length * (1 + twigs.n));
     // the twigs reach out beyond the stems' tops
-    const xs = d.heads!.map((h) => h.x + h.w / 2);
+    const xs = d.heads.map((h) => h.x + h.w / 2);
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(220 + 100);
   });
   it('draws every other fruit in its unripe colour when the plan gives one', () => {

@@ -2,7 +2,7 @@
 // Layers go back to front: the rosette, the stems, their leaves, the fruit, the buds, the flowers.
 
 import { arrange } from './arrange.ts';
-import { Sheet, type Spot, heading, put, whorl } from './grow_kit.ts';
+import { type Drawn, type Place, Sheet, type Spot, box, heading, put, whorl } from './grow_kit.ts';
 import { cushion, surface } from './grow_cushion.ts';
 import { matStem } from './grow_mat.ts';
 import { bear } from './grow_axils.ts';
@@ -11,7 +11,6 @@ import { prickles, twigPaths, woody } from './grow_shrub.ts';
 import { arched } from './grow_arch.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
-import { type Drawn, type Place, box } from './plant.ts';
 import type { Plan, Rosette, StemLeaves } from './plan.ts';
 import type { Box } from './types.ts';
 import { Ctx, type Pt, f } from './util.ts';

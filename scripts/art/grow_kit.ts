@@ -5,7 +5,24 @@ import { bez } from './leaves.ts';
 import { U, fruitPart } from './parts.ts';
 import type { Inflorescence } from './plan.ts';
 import { tr } from './shapes.ts';
+import type { Box } from './types.ts';
 import { Ctx, type Pt, f } from './util.ts';
+
+/** Where a plant is drawn: its foot at (x, base), k times its natural size. */
+export interface Place {
+  x: number;
+  base: number; // below the frame for the main plant
+  k: number;
+}
+
+export interface Drawn {
+  svg: string;
+  focus: Box; // round the flowers: the thumbnail's window
+  frame: Box; // what the photograph takes in: the flowers and a telling rosette or fruit
+  heads: Box[]; // round each flower
+}
+
+export const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
 
 export interface Spot {
   pt: Pt;

@@ -1,6 +1,6 @@
 // Leaves whose division or margin is what names the plant: cut to the midrib into narrow lobes,
 // three toothed oval leaflets, pinnate with toothed lance leaflets, toothed lance blades with
-// bristles or spines, a fern of fine segments. Each is drawn base at the origin, tip towards -y.
+// bristles, a fern of fine segments. Each is drawn base at the origin, tip towards -y.
 
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
@@ -10,7 +10,6 @@ export interface Margin {
   depth?: number; // tooth depth as a share of the half-width
   wavy?: number; // a wave of the blade's edge, as a share of the half-width
   hairs?: string; // colour of bristles standing out from the margin and the blade
-  spines?: string; // colour of spines at the tooth tips
   long?: boolean; // the bristles long and soft, standing well out from the blade
   widest?: number; // where along the blade it is widest, 0.2 near the base to 0.6
   clasp?: boolean; // a heart-shaped base with rounded lobes hugging the stem
@@ -51,17 +50,6 @@ export function marginLeaf(
   const pts: Pt[] = [[0, 0], ...side(1), [0, -L], ...side(-1).reverse()];
   let s = `<path d="${smoothClosed(pts)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="${f(Math.max(0.8, w * 0.03))}" stroke-opacity="0.6"/>`;
   s += `<path d="M0 0Q${f(w * 0.05)} ${f(-L * 0.5)} 0 ${f(-L * 0.95)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, w * 0.06))}" fill="none" opacity="0.7"/>`;
-  if (m.spines && m.teeth) {
-    let d = '';
-    for (const sd of [-1, 1])
-      for (let i = 0; i < m.teeth; i++) {
-        const t = (i + 0.98) / m.teeth;
-        if (t > 0.97) continue;
-        const p = pts[sd > 0 ? Math.round(t * n) : pts.length - Math.round(t * n)];
-        if (p) d += `M${f(p[0])} ${f(p[1])}l${f(sd * w * 0.22)} ${f(-w * 0.12)}`;
-      }
-    s += `<path d="${d}" stroke="${m.spines}" stroke-width="${f(Math.max(0.8, w * 0.035))}" stroke-linecap="round"/>`;
-  }
   if (m.hairs) {
     let d = '';
     for (let i = 2; i < pts.length - 1; i += 2) {
@@ -110,15 +98,14 @@ function lobePath(L: number, w: number): string {
   return smoothClosed(pts);
 }
 
-/** Pinnate with `pairs` pairs of separate, toothed lance leaflets; `twice` cuts the lowest pairs
- * again into leaflets of their own (1-2-pinnate). */
+/** Pinnate with `pairs` pairs of separate, toothed lance leaflets, the lowest two pairs cut
+ *  again into leaflets of their own (1-2-pinnate). */
 export function toothedPinnateLeaf(
   L: number,
   w: number,
   fill: string,
   col: string,
   pairs = 5,
-  twice = false,
   teeth = 6,
 ): string {
   let s = `<path d="M0 0Q${f(L * 0.05)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.4, w * 0.1))}" fill="none"/>`;
@@ -126,7 +113,7 @@ export function toothedPinnateLeaf(
     const t = 0.14 + (i / pairs) * 0.78;
     const ll = w * 1.3 * (1 - t * 0.45);
     for (const sd of [-1, 1]) {
-      if (twice && i < 2) {
+      if (i < 2) {
         // the lowest pairs are leaves in small: a stalk with leaflets of their own
         let sub = `<path d="M0 0L0 ${f(-ll * 1.5)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.06))}"/>`;
         for (const [st, a] of [

@@ -1,7 +1,6 @@
-// Leaves whose division names the plant where no older outline fits: once-pinnate with broad
-// lobed leaflets (Hogweed, Greater Celandine, Feverfew), an ivy-like five-lobed blade, a blade cut
-// to the base into segments, an arrow and a palmately cut blade. Each is drawn base at the
-// origin, tip towards -y.
+// Leaves whose division names the plant where no plain outline fits: once-pinnate with broad
+// lobed leaflets (Hogweed) and an ivy-like five-lobed blade. Each is drawn base at the origin,
+// tip towards -y.
 
 import { marginLeaf } from './leaf_cut.ts';
 import { tr } from './shapes.ts';
@@ -67,14 +66,5 @@ export function ivyLeaf(L: number, fill: string, col: string): string {
   const stalk = L * 0.35;
   let s = `<path d="M0 0L0 ${f(-stalk)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.2, L * 0.025))}"/>`;
   s += `<g transform="translate(0 ${f(-stalk * 0.85)})">${lobedBlade(L * 0.6, L * 0.55, fill, col, 5, 0, 0.2)}</g>`;
-  return s;
-}
-
-/** Arrow-shaped (hastate): a pointed blade with two basal lobes pointing back and out. */
-export function hastateLeaf(L: number, w: number, fill: string, col: string): string {
-  const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;
-  const d = `M0 ${f(-L * 0.04)}Q${P(0.35, 0.02)} ${P(0.55, -0.02)}L${P(1.05, -0.16)}Q${P(0.95, 0.05)} ${P(0.7, 0.18)}Q${P(0.62, 0.55)} 0 ${f(-L)}Q${P(-0.62, 0.55)} ${P(-0.7, 0.18)}Q${P(-0.95, 0.05)} ${P(-1.05, -0.16)}L${P(-0.55, -0.02)}Q${P(-0.35, 0.02)} 0 ${f(-L * 0.04)}Z`;
-  let s = `<path d="${d}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`;
-  s += `<path d="M0 ${f(-L * 0.04)}L0 ${f(-L * 0.9)}M0 ${f(-L * 0.06)}L${P(0.8, -0.08)}M0 ${f(-L * 0.06)}L${P(-0.8, -0.08)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(Math.max(0.8, w * 0.05))}" opacity="0.7"/>`;
   return s;
 }

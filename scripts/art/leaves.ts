@@ -1,13 +1,6 @@
-// ---------- leaves and stems ----------
+// Stems and the curves they follow, and the shaded fill every leaf part is painted with.
 
-import { cutLeaf, kidneyPath, ternateLeaf } from './leaf_shapes.ts';
-import { broadPinnateLeaf, hastateLeaf, ivyLeaf } from './leaf_more.ts';
-import { featheryLeaf, pinnatifidLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
-import { bladePath, tr } from './shapes.ts';
-import type { Leaves } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
-
-export const LEAF = '#4f7f35';
 
 export function leafFill(c: Ctx, col: string): string {
   return c.lin([
@@ -15,76 +8,6 @@ export function leafFill(c: Ctx, col: string): string {
     [0.6, col],
     [1, lighter(col, 0.12)],
   ]);
-}
-
-/** One leaf, base at (x, y), pointing at angle `rot` (degrees, 0 = up). */
-export function leaf(
-  c: Ctx,
-  x: number,
-  y: number,
-  L: number,
-  wid: number,
-  rot: number,
-  l: Leaves,
-): string {
-  const col = l.colour ?? LEAF;
-  const shape = l.shape;
-  const fill = leafFill(c, col);
-  const rib = lighter(col, 0.3);
-  const edge = darker(col, 0.35);
-  const g = (inner: string) => `<g transform="${tr(x, y, rot)}">${inner}</g>`;
-  if (shape === 'feathery') return g(featheryLeaf(L, wid, col));
-  if (shape === 'pinnate') {
-    // A midrib with pairs of leaflets.
-    let s = `<path d="M0 0Q${f(L * 0.08)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.12))}" fill="none"/>`;
-    for (let i = 0; i < 6; i++) {
-      const t = 0.15 + (i / 6) * 0.85;
-      const ll = wid * 1.15 * (1 - t * 0.55);
-      for (const side of [-1, 1])
-        s += `<path d="${bladePath('oval', ll, ll * 0.36)}" transform="${tr(0, -L * t, side * 62)}" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-    }
-    s += `<path d="${bladePath('oval', wid * 0.7, wid * 0.26)}" transform="${tr(0, -L)}" fill="${fill}"/>`;
-    return g(s);
-  }
-  if (shape === 'cut' || shape === 'ternate')
-    return g(shape === 'cut' ? cutLeaf(L, fill, col) : ternateLeaf(L, fill, col));
-  if (shape === 'pinnatifid') return g(pinnatifidLeaf(L, wid, fill, col));
-  if (shape === 'lobepinnate')
-    return g(broadPinnateLeaf(L, fill, col, { pairs: 2, width: 0.55, teeth: 4, depth: 0.45 }));
-  if (shape === 'ivy') return g(ivyLeaf(L, fill, col));
-  if (shape === 'hastate') return g(hastateLeaf(L, wid, fill, col));
-  if (shape === 'bipinnate')
-    return g(toothedPinnateLeaf(L, wid * 0.8, fill, col, 6, shape === 'bipinnate'));
-  if (shape === 'trefoil') {
-    let s = `<path d="M0 0L0 ${f(-L * 0.55)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, wid * 0.1))}"/>`;
-    for (const a of [-62, 0, 62]) {
-      s += `<g transform="${tr(0, -L * 0.55, a)}"><path d="${bladePath('heart', L * 0.5, wid * 0.55)}" transform="scale(1 -1) translate(0 ${f(L * 0.5)})" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.5"/>`;
-      if (l.marks === 'pale')
-        s += `<path d="M${f(-wid * 0.3)} ${f(-L * 0.22)}Q0 ${f(-L * 0.3)} ${f(wid * 0.3)} ${f(-L * 0.22)}" stroke="${lighter(col, 0.5)}" stroke-width="${f(wid * 0.09)}" fill="none" opacity="0.8"/>`;
-      s += '</g>';
-    }
-    return g(s);
-  }
-  const outline = shape === 'kidney' ? kidneyPath(L, wid) : bladePath(shape, L, wid);
-  let s = `<path d="${outline}" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.8, wid * 0.03))}" stroke-opacity="0.6"/>`;
-  if (c.detail > 1 && wid > 6 && shape !== 'needle') {
-    s += `<path d="M0 0Q${f(wid * 0.06)} ${f(-L * 0.5)} 0 ${f(-L * 0.94)}" stroke="${rib}" stroke-width="${f(Math.max(0.8, wid * 0.05))}" fill="none" opacity="0.75"/>`;
-    if (wid > 18 && shape !== 'grass' && shape !== 'strap' && shape !== 'sword') {
-      for (let i = 1; i < 6; i++) {
-        const t = i / 7;
-        const reach = wid * 0.62 * Math.sin(Math.PI * Math.min(0.95, t + 0.14));
-        for (const sd of [-1, 1])
-          s += `<path d="M0 ${f(-L * t)}Q${f(sd * reach * 0.6)} ${f(-L * (t + 0.04))} ${f(sd * reach)} ${f(-L * (t + 0.12))}" stroke="${rib}" stroke-width="${f(wid * 0.025)}" fill="none" opacity="0.45"/>`;
-      }
-    }
-    if (l.marks === 'spots')
-      for (let i = 0; i < 9; i++)
-        s += `<ellipse cx="${f(c.rnd(-0.5, 0.5) * wid)}" cy="${f(-c.rnd(0.15, 0.85) * L)}" rx="${f(wid * 0.09)}" ry="${f(wid * 0.06)}" fill="${darker(col, 0.55)}" opacity="0.8"/>`;
-    if (l.marks === 'pale')
-      for (let i = 0; i < 7; i++)
-        s += `<ellipse cx="${f(c.rnd(-0.5, 0.5) * wid)}" cy="${f(-c.rnd(0.15, 0.85) * L)}" rx="${f(wid * 0.1)}" ry="${f(wid * 0.07)}" fill="${lighter(col, 0.55)}" opacity="0.8"/>`;
-  }
-  return g(s);
 }
 
 export function stem(c: Ctx, pts: Pt[], w: number, col: string, hairy = false): string {

@@ -1,8 +1,9 @@
 // Leaves cut more than once, as of the carrot family, base at the origin and U long: a fern of
 // fine narrow segments (threads, for a linear outline), twice pinnate with toothed leaflets (broad
-// and oval in threes, or narrow), and once pinnate with a few broad lobed leaflets.
+// and oval in threes, or a carrot-like triangle of small, deeply cut ones), and once pinnate with
+// a few broad lobed leaflets.
 
-import { featheryLeaf, marginLeaf, toothedPinnateLeaf } from './leaf_cut.ts';
+import { featheryLeaf, marginLeaf } from './leaf_cut.ts';
 import { broadPinnateLeaf } from './leaf_more.ts';
 import type { LeafPart } from './plan.ts';
 import { tr } from './shapes.ts';
@@ -31,6 +32,31 @@ function pinnaeOfThree(L: number, fill: string, col: string, pairs: number): str
   return g + leaflet(0, -L, L * 0.22, 0);
 }
 
+/** Twice pinnate and finely cut: a triangle of pinnae, longest at the foot (twice `w` long), each
+ *  a row of small deeply toothed leaflets. */
+function finelyCut(L: number, w: number, fill: string, col: string, pairs: number): string {
+  const rib = darker(col, 0.15);
+  let g = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(L * 0.016)}" fill="none"/>`;
+  const leaflet = (x: number, y: number, l: number, rot: number) =>
+    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * 0.26, fill, col, { teeth: 5, depth: 0.42, widest: 0.35 })}</g>`;
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.16 + (i * 0.74) / pairs;
+    const pl = w * 2 * (1 - t * 0.8);
+    const m = Math.max(2, Math.round(3.6 - (i * 2) / pairs));
+    for (const sd of [-1, 1]) {
+      const rot = sd * (62 - i * 3);
+      let pinna = `<path d="M0 0L0 ${f(-pl)}" stroke="${rib}" stroke-width="${f(L * 0.01)}"/>`;
+      for (let k = 1; k <= m; k++) {
+        const y = (-pl * k) / (m + 1);
+        const l = pl * 0.28 * (1 - (k / (m + 1)) * 0.45);
+        pinna += leaflet(0, y, l, -52) + leaflet(0, y, l, 52);
+      }
+      g += `<g transform="${tr(0, -L * t, rot)}">${pinna}${leaflet(0, -pl, pl * 0.3, 0)}</g>`;
+    }
+  }
+  return g + leaflet(0, -L, L * 0.14, 0);
+}
+
 /** The leaf, `U` long. */
 export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   const w = (l.width ?? 0.3) * U;
@@ -44,5 +70,5 @@ export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
       depth: 0.45,
     });
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
-  return toothedPinnateLeaf(U, w, fill, l.colour, l.pairs ?? 6, true);
+  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5);
 }

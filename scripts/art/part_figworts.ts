@@ -143,11 +143,16 @@ function rattle(p: RattleFlower): string {
   const s = U * 0.7;
   const cc = p.calyx;
   const col = p.colour;
+  const edge = darker(col, 0.3);
   const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  let g = `<path d="M${P(-0.12, -0.7)}C${P(-0.1, -1.2)} ${P(0.1, -1.4)} ${P(0.45, -1.42)}C${P(0.62, -1.4)} ${P(0.62, -1.25)} ${P(0.5, -1.2)}C${P(0.3, -1.15)} ${P(0.14, -1)} ${P(0.12, -0.7)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<path d="M${P(0.5, -1.2)}c${P(0.12, 0.05)} ${P(0.2, 0.12)} ${P(0.16, 0.2)}c${P(-0.1, 0.02)} ${P(-0.22, -0.04)} ${P(-0.28, -0.1)}Z" fill="${lighter(col, 0.1)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.015)}"/>`;
-  g += `<path d="M${P(0.56, -1.28)}l${P(0.06, 0.06)}M${P(0.6, -1.33)}l${P(0.07, 0.05)}" stroke="${p.teeth}" stroke-width="${f(s * 0.035)}" stroke-linecap="round"/>`;
-  return rattleCalyx(s * 0.85, cc) + g;
+  // the corolla stands well out of the calyx's mouth: a stout tube curving up into the hood,
+  // the small three-lobed lower lip under it
+  let g = `<path d="M${P(-0.16, -0.5)}C${P(-0.2, -1)} ${P(-0.1, -1.45)} ${P(0.15, -1.52)}C${P(0.38, -1.56)} ${P(0.54, -1.46)} ${P(0.52, -1.36)}C${P(0.44, -1.3)} ${P(0.34, -1.28)} ${P(0.27, -1.22)}C${P(0.2, -1)} ${P(0.18, -0.8)} ${P(0.16, -0.5)}Z" fill="${col}" stroke="${edge}" stroke-width="${f(s * 0.02)}"/>`;
+  g += `<path d="M${P(0.27, -1.22)}L${P(0.47, -1.2)}L${P(0.45, -1.1)}L${P(0.35, -1.12)}L${P(0.31, -1.02)}L${P(0.21, -1.08)}Z" fill="${lighter(col, 0.12)}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
+  g += `<path d="M${P(-0.08, -1)}C${P(-0.05, -1.3)} ${P(0.05, -1.45)} ${P(0.2, -1.48)}" stroke="${lighter(col, 0.35)}" stroke-width="${f(s * 0.04)}" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+  g += `<path d="M${P(0.45, -1.33)}l${P(0.03, 0.08)}M${P(0.5, -1.37)}l${P(0.05, 0.07)}" stroke="${p.teeth}" stroke-width="${f(s * 0.04)}" stroke-linecap="round"/>`;
+  // held more upright than the calyx, which the arrangement turns out from the axis
+  return rattleCalyx(s * 0.72, cc) + `<g transform="rotate(-20 0 ${f(-s * 0.55)})">${g}</g>`;
 }
 
 /** A narrow funnel from the side out of a five-toothed calyx, its mouth seen a little from the
@@ -183,27 +188,61 @@ function funnel(c: Ctx, p: FunnelFlower): string {
     g += `<path d="M${P(0, -0.09)}L${P(0.2, -0.13)}L${P(0.26, -0.02)}L${P(0.2, 0.1)}L${P(0, 0.09)}Z" fill="${cal}"/>`;
     return `<g transform="rotate(-90)">${g}</g>`;
   }
-  const cw = s * 0.2;
-  const cl = s * 0.45;
+  // a hanging tube's calyx is narrower, its teeth longer and pointed
+  const cw = s * (p.hangs ? 0.15 : 0.2);
+  const cl = s * (p.hangs ? 0.3 : 0.45);
+  const tooth = s * (p.hangs ? 0.15 : 0.09);
   let teeth = '';
   for (let i = 0; i < 5; i++) {
     const x0 = -cw + (i * 2 * cw) / 5;
-    teeth += `L${f(x0 + cw / 5)} ${f(-cl - s * 0.09)}L${f(x0 + (2 * cw) / 5)} ${f(-cl)}`;
+    teeth += `L${f(x0 + cw / 5)} ${f(-cl - tooth)}L${f(x0 + (2 * cw) / 5)} ${f(-cl)}`;
   }
-  g += `<path d="M${f(-cw * 0.5)} ${f(-cl * 0.8)}L${f(-cw * 0.55)} ${f(-s * 0.78)}C${P(-0.3, -0.9)} ${P(-0.34, -1)} ${P(-0.34, -1)}L${P(0.34, -1)}C${P(0.34, -1)} ${P(0.3, -0.9)} ${f(cw * 0.55)} ${f(-s * 0.78)}L${f(cw * 0.5)} ${f(-cl * 0.8)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.4)}" ry="${f(s * 0.14)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
-  g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="${lighter(col, 0.5)}"/>`;
+  if (p.hangs) g += hangingTube(c, p.colour, s);
+  else {
+    g += `<path d="M${f(-cw * 0.5)} ${f(-cl * 0.8)}L${f(-cw * 0.55)} ${f(-s * 0.78)}C${P(-0.3, -0.9)} ${P(-0.34, -1)} ${P(-0.34, -1)}L${P(0.34, -1)}C${P(0.34, -1)} ${P(0.3, -0.9)} ${f(cw * 0.55)} ${f(-s * 0.78)}L${f(cw * 0.5)} ${f(-cl * 0.8)}Z" fill="${col}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+    g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.4)}" ry="${f(s * 0.14)}" fill="${lighter(col, 0.12)}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
+    g += `<ellipse cy="${f(-s)}" rx="${f(s * 0.08)}" ry="${f(s * 0.04)}" fill="${lighter(col, 0.5)}"/>`;
+  }
   g += `<path d="M${f(-cw * 0.55)} 0L${f(-cw)} ${f(-cl)}${teeth}L${f(cw * 0.55)} 0Z" fill="${cal}" stroke="${darker(cal, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
   g += `<path d="M0 ${f(-s * 0.04)}L0 ${f(-cl)}M${f(-cw * 0.5)} ${f(-s * 0.04)}L${f(-cw * 0.8)} ${f(-cl)}M${f(cw * 0.5)} ${f(-s * 0.04)}L${f(cw * 0.8)} ${f(-cl)}" stroke="${darker(cal, 0.25)}" stroke-width="${f(s * 0.015)}"/>`;
   return g;
 }
 
-/** A gentian: a tube widening a little up to its ring of lobes, seen slightly from above, a
- *  pale fringe in the mouth, the calyx's teeth round its foot. */
-function trumpet(c: Ctx, p: TrumpetFlower): string {
+/** A comfrey's tube, s long: narrow, widening a little above its middle, the mouth barely
+ *  flared, its five short teeth turned out and a shade paler. */
+function hangingTube(c: Ctx, col: string, s: number): string {
+  const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
+  const body = c.lin(
+    [
+      [0, darker(col, 0.3)],
+      [0.4, lighter(col, 0.14)],
+      [1, darker(col, 0.3)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const edge = darker(col, 0.35);
+  let g = `<path d="M${P(-0.08, -0.3)}C${P(-0.1, -0.55)} ${P(-0.2, -0.68)} ${P(-0.2, -0.93)}L${P(0.2, -0.93)}C${P(0.2, -0.68)} ${P(0.1, -0.55)} ${P(0.08, -0.3)}Z" fill="${body}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
+  let rim = '';
+  for (let i = 0; i < 5; i++) {
+    const x = -0.2 + i * 0.1;
+    rim += `L${P(x + (i === 0 ? -0.04 : i === 4 ? 0.04 : 0) + 0.01, -1.0)}L${P(x + 0.05, -0.96)}`;
+  }
+  g += `<path d="M${P(-0.21, -0.91)}${rim}L${P(0.25, -0.99)}L${P(0.21, -0.91)}Z" fill="${lighter(col, 0.1)}" stroke="${edge}" stroke-width="${f(s * 0.012)}"/>`;
+  g += `<path d="M${P(-0.05, -0.36)}L${P(-0.09, -0.88)}M${P(0.05, -0.36)}L${P(0.1, -0.88)}" stroke="${darker(col, 0.2)}" stroke-width="${f(s * 0.01)}" opacity="0.6"/>`;
+  return g;
+}
+
+/** A gentian: a tube widening a little up to its mouth, seen slightly from above, the calyx's
+ *  teeth round its foot. Shut, the lobes stand up round a pale tuft of fringe; open, they spread
+ *  into a star of pointed lobes round a throat filled with the pale fringe. */
+function trumpet(c: Ctx, p: TrumpetFlower, open: boolean): string {
   const s = U;
   const col = p.colour;
   const w = s * 0.22;
+  const edge = darker(col, 0.3);
   const body = c.lin(
     [
       [0, darker(col, 0.3)],
@@ -215,14 +254,35 @@ function trumpet(c: Ctx, p: TrumpetFlower): string {
     1,
     0,
   );
-  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${darker(col, 0.3)}" stroke-width="0.7" stroke-opacity="0.5"/>`;
+  let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   const n = p.lobes;
-  for (let i = 0; i < n; i++) {
-    const a = -70 + (140 / (n - 1)) * i;
-    g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+  if (open) {
+    // the star seen from a little above: the far lobes foreshortened, drawn first
+    const lobes = Array.from({ length: n }, (_, i) => (360 / n) * i + 180 / n);
+    lobes.sort((a, b) => Math.cos((a * Math.PI) / 180) - Math.cos((b * Math.PI) / 180));
+    for (const a of lobes)
+      g += `<path d="${petalPath('pointed', s * 0.62, s * 0.2)}" transform="translate(0 ${f(-s)}) scale(1 0.62) rotate(${f(a)})" fill="${lighter(col, 0.14)}" stroke="${edge}" stroke-width="1.2" stroke-opacity="0.8"/>`;
+  } else
+    for (let i = 0; i < n; i++) {
+      const a = -70 + (140 / (n - 1)) * i;
+      g += `<path d="${petalPath('oval', s * 0.3, s * 0.1)}" transform="translate(0 ${f(-s)}) scale(1 0.6) rotate(${f(a)})" fill="${lighter(col, 0.08)}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.5"/>`;
+    }
+  if (p.throat) {
+    const r = open ? w * 0.8 : w * 0.9;
+    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(r)}" ry="${f(r * (open ? 0.62 : 0.38))}" fill="${p.throat}" opacity="0.9"/>`;
+    if (open) {
+      // the fringe's hairs standing out of the throat
+      let hairs = '';
+      for (let i = 0; i < 14; i++) {
+        const a = (i / 14) * Math.PI * 2;
+        const x = Math.cos(a) * r;
+        const y = -s + Math.sin(a) * r * 0.62;
+        hairs += `M${f(x * 0.35)} ${f(-s + (y + s) * 0.35)}L${f(x * 1.35)} ${f(-s + (y + s) * 1.35 - s * 0.03)}`;
+      }
+      g += `<path d="${hairs}" stroke="${p.throat}" stroke-width="${f(s * 0.025)}" stroke-linecap="round"/>`;
+      g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(r * 0.3)}" ry="${f(r * 0.15)}" fill="${darker(col, 0.35)}"/>`;
+    }
   }
-  if (p.throat)
-    g += `<ellipse cx="0" cy="${f(-s)}" rx="${f(w * 0.9)}" ry="${f(w * 0.35)}" fill="${p.throat}" opacity="0.85"/>`;
   g += `<path d="M${f(-w * 0.75)} 0L${f(-w * 0.9)} ${f(-s * 0.35)}L${f(-w * 0.3)} ${f(-s * 0.2)}L0 ${f(-s * 0.4)}L${f(w * 0.3)} ${f(-s * 0.2)}L${f(w * 0.9)} ${f(-s * 0.35)}L${f(w * 0.75)} 0Z" fill="${p.calyx}"/>`;
   return g;
 }
@@ -270,7 +330,8 @@ export function figwortPart(c: Ctx, p: FigwortFlower, rot: number, tilt: number)
     case 'funnel':
       return funnel(c, p);
     case 'trumpet':
-      return `<g transform="rotate(${f(rot * 0.05)})">${trumpet(c, p)}</g>`;
+      // about half of them open wide, the rest still shut round their fringe
+      return `<g transform="rotate(${f(rot * 0.05)})">${trumpet(c, p, rot % 120 < 60)}</g>`;
     case 'speedwell':
       return speedwell(c, p, rot, tilt);
   }

@@ -37,13 +37,11 @@ import { bladePath, petalPath } from './shapes.ts';
 import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
-/** The bloom the older flower drawers read, from a flower part. */
+/** The bloom the single-flower drawers read, from a flower part. */
 function bloomOf(p: OpenFlower | BellFlower): Bloom {
   return {
     colour: p.colour,
-    ...(p.form === 'open'
-      ? { petals: p.petals, shape: p.shape }
-      : { floret: 'bell', bell: p.bell }),
+    ...(p.form === 'open' ? { petals: p.petals, shape: p.shape } : { bell: p.bell }),
     ...(p.inner ? { inner: p.inner } : {}),
     ...(p.stamens ? { stamens: p.stamens } : {}),
     ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
@@ -55,7 +53,6 @@ function bloomOf(p: OpenFlower | BellFlower): Bloom {
     ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
     ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
     ...(p.form === 'open' && p.blotch ? { marks: 'blotch', markColour: p.blotch } : {}),
-    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
     ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
     ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
     ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
@@ -320,39 +317,8 @@ function globePart(c: Ctx, p: BellFlower): string {
   return g;
 }
 
-/** A flower hanging from the origin, U long, its mouth towards +y. */
-export function hangingPart(c: Ctx, p: FlowerPart): string {
-  if (p.form === 'fringed')
-    return `<g transform="translate(0 ${U / 2})">${fringedPart(c, p, 0.6)}</g>`;
-  if (p.form === 'glossy')
-    return `<g transform="translate(0 ${U / 2})">${glossyPart(c, p, 0, 0.6)}</g>`;
-  if (p.form === 'scaled')
-    return `<g transform="translate(0 ${U / 2})">${scaledPart(p, 0, 0.6)}</g>`;
-  if (p.form === 'kinked') return `<g transform="rotate(180)">${kinkedPart(p)}</g>`;
-  if (p.form === 'violet') return `<g transform="translate(0 ${U / 2})">${violetPart(c, p)}</g>`;
-  if (p.form === 'daisy')
-    return `<g transform="translate(0 ${U / 2})">${daisyPart(c, p, 0, 0.55)}</g>`;
-  if (p.form === 'lipped') return `<g transform="rotate(180)">${lippedPart(c, p)}</g>`;
-  if (p.form === 'teasel') return `<g transform="translate(0 ${U / 2})">${teaselPart(c, p)}</g>`;
-  if (p.form === 'open') return openFlower(c, 0, U / 2, U / 2, bloomOf(p), 0, 0.6);
-  if (isFigwort(p)) return `<g transform="rotate(180)">${figwortPart(c, p, 0, 1)}</g>`;
-  if (
-    p.form === 'orchid' ||
-    p.form === 'floret' ||
-    p.form === 'brush' ||
-    p.form === 'button' ||
-    p.form === 'iris' ||
-    p.form === 'arum'
-  )
-    return `<g transform="translate(0 ${U / 2})">${flowerPart(c, p, 0, 1)}</g>`;
-  if (p.form === 'mallow')
-    return `<g transform="translate(0 ${U / 2})">${mallowPart(c, p, 0, 0.6)}</g>`;
-  if (p.form === 'pea')
-    return `<g transform="translate(0 ${U / 2}) rotate(90)">${peaPart(c, p, 0)}</g>`;
-  if (p.form === 'campion')
-    return `<g transform="translate(0 ${U / 2})">${campionPart(c, p, 0, 0.6)}</g>`;
-  if (p.form === 'ball') return `<g transform="translate(0 ${U / 2})">${ballPart(c, p)}</g>`;
-  if (p.form === 'tufted') return `<g transform="translate(0 ${U / 2})">${tuftedPart(c, p)}</g>`;
+/** A bell hanging from the origin, U long, its mouth towards +y. */
+export function hangingPart(c: Ctx, p: BellFlower): string {
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
   if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
   if (p.bell === 'globe') return globePart(c, p);

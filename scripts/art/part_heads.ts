@@ -12,7 +12,7 @@ import { Ctx, darker, f, lighter } from './util.ts';
 
 const R = U / 2;
 
-/** The bloom the older head drawers read, from a daisy head. */
+/** The bloom the head drawers of florets_open.ts read, from a daisy head. */
 export const headBloom = (p: DaisyHead): Bloom => ({
   petals: p.rays,
   colour: p.colour,
@@ -45,6 +45,15 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
     lines += `M${f(bx * 0.5)} ${f(ch * 0.92)}L${f(bx)} ${f(r * 0.02)}`;
   }
   s += `<path d="${lines}" stroke="${lighter(col, 0.3)}" stroke-width="${f(r * 0.025)}" fill="none"/>`;
+  if (k.tips) {
+    // each bract's dark point, showing in a row just below the rays' edge
+    let t = '';
+    for (let i = 0; i < 7; i++) {
+      const bx = (-cw + (cw * 2 * (i + 0.5)) / 7) * 0.92;
+      t += `M${f(bx - cw * 0.1)} ${f(r * 0.6)}L${f(bx)} ${f(r * 0.4)}L${f(bx + cw * 0.1)} ${f(r * 0.6)}Z`;
+    }
+    s += `<path d="${t}" fill="${k.tips}"/>`;
+  }
   if (k.hairs && c.detail > 1) {
     let h = '';
     for (let i = 0; i < 34; i++) {
@@ -203,12 +212,20 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   for (let i = 0; i < 6; i++) {
     const bx = -w * 0.8 + (i / 5) * w * 1.6;
     lines += `M${f(bx * 0.75)} ${f(h * 0.45)}L${f(bx)} ${f(-h * 0.42)}`;
-    tips += `M${f(bx - w * 0.1)} ${f(-h * 0.36)}L${f(bx)} ${f(-h * 0.5)}L${f(bx + w * 0.1)} ${f(-h * 0.36)}Z`;
+    tips += `M${f(bx - w * 0.1)} ${f(-h * 0.3)}L${f(bx)} ${f(-h * 0.44)}L${f(bx + w * 0.1)} ${f(-h * 0.3)}Z`;
   }
   s += `<path d="${lines}" stroke="${darker(g, 0.35)}" stroke-width="${f(Math.max(0.5, r * 0.02))}"/>`;
-  s += `<ellipse cx="0" cy="${f(-h * 0.5)}" rx="${f(w * 0.85)}" ry="${f(h * 0.18)}" fill="${p.colour}"/>`;
+  // the tuft of yellow florets standing out of the mouth, the brightest thing on the head
+  let tuft = '';
+  for (let i = 0; i < 9; i++) {
+    const u = i / 8 - 0.5;
+    const x0 = u * w * 1.5;
+    tuft += `M${f(x0)} ${f(-h * 0.46)}L${f(x0 + u * w * 1.2)} ${f(-h * (0.8 - Math.abs(u) * 0.3) + c.jit(0, h * 0.03))}`;
+  }
+  s += `<ellipse cx="0" cy="${f(-h * 0.5)}" rx="${f(w * 1.15)}" ry="${f(h * 0.18)}" fill="${p.colour}"/>`;
+  s += `<path d="${tuft}" stroke="${p.colour}" stroke-width="${f(r * 0.12)}" stroke-linecap="round"/>`;
   for (let i = 0; i < 7; i++)
-    s += `<circle cx="${f(c.jit(0, w * 0.6))}" cy="${f(-h * 0.55 + c.jit(0, h * 0.05))}" r="${f(r * 0.05)}" fill="${lighter(p.colour, 0.2)}"/>`;
-  s += `<path d="${tips}" fill="#1a1a14"/>`;
-  return s;
+    s += `<circle cx="${f(c.jit(0, w * 0.8))}" cy="${f(-h * 0.68 + c.jit(0, h * 0.08))}" r="${f(r * 0.05)}" fill="${lighter(p.colour, 0.25)}"/>`;
+  // the bracts' black tips, just below the tuft
+  return s + `<path d="${tips}" fill="#1a1a14"/>`;
 }

@@ -70,14 +70,15 @@ function helleborine(p: OrchidFlower, edge: string, sep: string): string {
   );
 }
 
-/** The dark marks on a lip: loops and dashes, or scattered spots. */
+/** The dark marks on a lip: loops and dashes, or spots on its pale centre. */
 function marks(c: Ctx, p: OrchidFlower): string {
   if (!p.marks || c.detail < 2) return '';
   const mc = p.markColour ?? darker(p.lipColour ?? p.colour, 0.45);
   if (p.marks === 'spots') {
     let g = '';
-    for (let k = 0; k < 7; k++)
-      g += `<circle cx="${f(c.rnd(-0.15, 0.15) * s)}" cy="${f(c.rnd(0.06, 0.3) * s)}" r="${f(s * 0.024)}" fill="${mc}"/>`;
+    // only on the pale centre of the lip, the rest of it plain
+    for (let k = 0; k < 11; k++)
+      g += `<circle cx="${f(c.rnd(-0.055, 0.055) * s)}" cy="${f(c.rnd(0.05, 0.21) * s)}" r="${f(s * 0.013)}" fill="${mc}"/>`;
     return g;
   }
   return `<path d="M${f(-s * 0.22)} ${f(s * 0.12)}q${f(s * 0.11)} ${f(s * 0.12)} ${f(s * 0.22)} 0q${f(s * 0.11)} ${f(s * 0.12)} ${f(s * 0.22)} 0M${f(-s * 0.06)} ${f(s * 0.24)}l0 ${f(s * 0.07)}M${f(s * 0.06)} ${f(s * 0.24)}l0 ${f(s * 0.07)}" stroke="${mc}" stroke-width="${f(s * 0.026)}" fill="none" stroke-linecap="round"/>`;
@@ -129,7 +130,7 @@ export function orchidPart(c: Ctx, p: OrchidFlower): string {
     // the folded-back sides in shade, a paler centre
     for (const k of [-1, 1])
       g += `<path d="M${f(k * s * 0.18)} ${f(s * 0.04)}Q${f(k * s * 0.32)} ${f(s * 0.18)} ${f(k * s * 0.16)} ${f(s * 0.34)}" stroke="${darker(lipCol, 0.25)}" stroke-width="${f(s * 0.05)}" fill="none" opacity="0.6"/>`;
-    g += `<ellipse cx="0" cy="${f(s * 0.1)}" rx="${f(s * 0.07)}" ry="${f(s * 0.06)}" fill="${lighter(lipCol, 0.5)}" opacity="0.8"/>`;
+    g += `<ellipse cx="0" cy="${f(s * 0.12)}" rx="${f(s * 0.085)}" ry="${f(s * 0.12)}" fill="${lighter(lipCol, 0.55)}" opacity="0.85"/>`;
   }
   return `<g transform="translate(0 ${f(-s * 0.1)})">${g + marks(c, p)}</g>`;
 }

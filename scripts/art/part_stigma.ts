@@ -14,7 +14,13 @@ export function stigmaPart(p: OpenFlower, r: number): string {
       const t = (a * Math.PI) / 180;
       s += `<path d="M${f(x)} ${f(y)}l${f(Math.sin(t) * r * 0.3)} ${f(-Math.cos(t) * r * 0.3)}" stroke="${col}" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
     }
-  else
-    s += `<ellipse cx="${f(x)}" cy="${f(y - r * 0.07)}" rx="${f(r * 0.15)}" ry="${f(r * 0.24)}" fill="${col}" stroke="${darker(p.colour, 0.35)}" stroke-width="0.6"/>`;
+  else {
+    // on a pale flower a white club only shows by a fine outline and the shadow it casts
+    const edge = p.veins ?? darker(p.colour, 0.35);
+    const club = (d: number, fill: string, w: number) =>
+      `<path d="M${f(d)} ${f(d)}L${f(x + d)} ${f(y + d)}" stroke="${fill}" stroke-width="${f(r * w)}" stroke-linecap="round"/>` +
+      `<ellipse cx="${f(x + d)}" cy="${f(y - r * 0.1 + d)}" rx="${f(r * (0.06 + w))}" ry="${f(r * (0.17 + w))}" fill="${fill}"/>`;
+    s = club(r * 0.06, 'rgba(60,20,40,0.25)', 0.1) + club(0, edge, 0.14) + club(0, col, 0.1);
+  }
   return s;
 }

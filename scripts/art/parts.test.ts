@@ -23,6 +23,11 @@ const leaves: [string, LeafPart][] = [
   ['a toothed heart', { outline: 'heart', margin: 'toothed', width: 0.5, colour: green }],
   ['an arrow clasping the stem', { outline: 'arrow', clasp: true, width: 0.2, colour: green }],
   ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
+  ['a fern of fine segments', { division: 'feathery', width: 0.3, colour: green }],
+  ['a fern of threads', { division: 'feathery', outline: 'linear', width: 0.3, colour: green }],
+  ['twice pinnate, narrow toothed', { division: 'bipinnate', width: 0.24, colour: green }],
+  ['twice pinnate, in threes', { division: 'bipinnate', outline: 'oval', pairs: 2, colour: green }],
+  ['a few broad lobed leaflets', { division: 'lobepinnate', width: 0.55, pairs: 2, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
   ['a pinnatifid leaf', { outline: 'lance', division: 'pinnatifid', width: 0.4, colour: green }],
   ['round leaflets', { outline: 'round', division: 'pinnate', width: 0.5, colour: green }],
@@ -69,9 +74,11 @@ const leaves: [string, LeafPart][] = [
   ],
   ['a spiny leaf', { division: 'spiny', width: 0.3, colour: green }],
   ['three lance segments', { division: 'trisect', colour: green }],
+  ['a clasping lyre', { division: 'lyrate', pairs: 2, width: 0.5, colour: green }],
   ['a long-haired blade', { outline: 'oval', width: 0.4, hairs: 'long', colour: green }],
   ['a ferny leaf', { division: 'ferny', colour: green }],
   ['a blade with one blotch', { outline: 'lance', width: 0.2, marks: 'blotch', colour: green }],
+  ['an ivy-shaped leaf', { division: 'ivy', colour: green }],
 ];
 
 describe('the leaf parts', () => {
@@ -226,6 +233,7 @@ describe('the figwort, borage and gentian flowers', () => {
     ],
     ['a straight funnel', { form: 'funnel', colour: '#c85090', calyx: '#7a8a48' }],
     ['an oblique funnel', { form: 'funnel', colour: '#3a5ae0', oblique: true, stamens: '#c02850' }],
+    ['a hanging tube', { form: 'funnel', colour: '#8a4a8a', calyx: '#5a7a3a', hangs: true }],
     ['a trumpet', { form: 'trumpet', colour: '#9a5aa8', lobes: 5, calyx: '#6a7a40' }],
     ['a speedwell', { form: 'speedwell', colour: '#3a6ae0', lower: '#e4ecfa', lines: '#1a2a8a' }],
   ];
@@ -240,6 +248,21 @@ describe('the figwort, borage and gentian flowers', () => {
   it.each(drawn)('%s stays near its frame', (_, svg) => {
     expect(svg).not.toMatch(/NaN|Infinity/);
     expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+  });
+
+  it('a gentian opens into a star round its hairy fringe, or stays shut round a tuft of it', () => {
+    const gentian = {
+      form: 'trumpet',
+      colour: '#9a5aa8',
+      lobes: 5,
+      throat: '#eee2f4',
+      calyx: '#6a7a40',
+    } as const;
+    // the arrangement's turn of the flower decides which it is
+    const turned = [0, 90, 200, 300].map((rot) => flowerPart(new Ctx(4, 2), gentian, rot, 1));
+    const fringed = turned.filter((svg) => svg.includes(`stroke="${gentian.throat}"`));
+    expect(fringed.length).toBeGreaterThan(0);
+    expect(fringed.length).toBeLessThan(turned.length);
   });
 
   it('are seen from the side where an arrangement must turn them out from the stalk', () => {

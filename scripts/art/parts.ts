@@ -17,6 +17,7 @@ import {
   ternateLeaf,
 } from './leaf_shapes.ts';
 import { beakFruit } from './part_beak.ts';
+import { fleshyLeaf } from './part_fleshy.ts';
 import { mallowCheese } from './part_mallow.ts';
 import { trifoliate } from './part_leaflets.ts';
 import { tendril } from './part_tendril.ts';
@@ -98,7 +99,12 @@ function pinnate(l: LeafPart, fill: string): string {
     );
   const end = U * (l.end ?? (l.outline === 'linear' ? 0.3 : 0.34));
   // a large end leaflet sits lower on the midrib, so that the leaf keeps its length
-  s += `<g transform="${tr(0, -U * Math.min(0.82, 1.16 - end / U), 0, end / U)}">${blade(leaflet, fill)}</g>`;
+  const at = -U * Math.min(0.82, 1.16 - end / U);
+  // a three-lobed end leaflet: two side lobes fanned out from the middle one's foot
+  if (l.trilobed)
+    for (const a of [-40, 40])
+      s += `<g transform="${tr(0, at, a, (end / U) * 0.72)}">${blade(leaflet, fill)}</g>`;
+  s += `<g transform="${tr(0, at, 0, end / U)}">${blade(leaflet, fill)}</g>`;
   return s;
 }
 
@@ -120,8 +126,9 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const fill = leafFill(c, l.colour);
   const stalk = (l.stalk ?? 0) * U;
   const division = l.division ?? 'simple';
-  const body =
-    division === 'pinnate' || division === 'tendrilled'
+  const body = l.fleshy
+    ? fleshyLeaf(c, U, l)
+    : division === 'pinnate' || division === 'tendrilled'
       ? pinnate(l, fill)
       : division === 'pinnatifid'
         ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)

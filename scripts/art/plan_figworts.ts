@@ -48,6 +48,7 @@ export interface FunnelFlower {
   calyx?: string;
   oblique?: boolean; // the mouth slanted, its upper lobes the longer, the tube curved (Viper's-bugloss)
   stamens?: string; // long stamens standing out of the mouth
+  hangs?: boolean; // a narrow tube hanging mouth-down from its stalk, its short teeth turned out; a coiled spray bunches them at its tip (comfreys)
 }
 
 export interface SpeedwellFlower {

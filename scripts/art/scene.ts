@@ -1,26 +1,23 @@
 // ---------- the scene ----------
 
 import { backdrop } from './backdrop.ts';
-import { foreground, layout, placeBox, shadeBehind, transformOf } from './compose.ts';
-import { drawPlant } from './forms.ts';
-import { isPlan, type Species } from './plan.ts';
+import { layout, placeBox, shadeBehind, transformOf } from './compose.ts';
+import { grow } from './grow.ts';
+import type { Plan } from './plan.ts';
 import { type Box, H, type Scene, W } from './types.ts';
 import { Ctx, hashString } from './util.ts';
 
-export function drawScene(id: string, d: Species): Scene {
+export function drawScene(id: string, d: Plan): Scene {
   const seed = hashString(id);
   const bc = new Ctx(seed ^ 0x9e3779b9, 1);
   const backBody = backdrop(bc, d, seed);
   const back = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 ${W} ${H}"><defs>${bc.defs.join('')}</defs>${backBody}</svg>`;
   const fc = new Ctx(seed, 2);
-  const plant = drawPlant(fc, d, { x: W / 2, base: H + 40, k: 1 });
-  const lay = layout(id, d, plant.frame ?? plant.focus, seed);
+  const plant = grow(fc, d, { x: W / 2, base: H + 40, k: 1 });
+  const lay = layout(d, plant.frame, seed);
   const focus = placeBox(lay, plant.focus);
-  const heads = [focus, ...(plant.heads ?? []).map((b) => placeBox(lay, b))];
-  // a plan draws its telling organs on the plant itself
-  const big = isPlan(d) ? { back: '', front: '' } : foreground(fc, d, focus, lay.s, heads);
   const shade = shadeBehind(fc, d, focus);
-  const body = shade + big.back + `<g transform="${transformOf(lay)}">${plant.svg}</g>` + big.front;
+  const body = shade + `<g transform="${transformOf(lay)}">${plant.svg}</g>`;
   const vig = fc.rad(
     [
       [0, '#000', 0],

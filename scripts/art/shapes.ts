@@ -1,6 +1,6 @@
 /** A petal with its base at the origin and its tip at (0, -L); w is the half-width. */
 
-import type { LeafShape, PetalShape } from './types.ts';
+import type { PetalShape } from './types.ts';
 import { type Pt, f, smoothClosed } from './util.ts';
 
 export function petalPath(shape: PetalShape, L: number, w: number): string {
@@ -50,24 +50,18 @@ export function petalPath(shape: PetalShape, L: number, w: number): string {
   }
 }
 
+/** The blades drawn by outline alone: a heart, an arrow, a heart with round teeth (nettle), a
+ *  lance with fine teeth, and one cut into lobes pointing back to its base (runcinate). */
+export type Blade = 'heart' | 'arrow' | 'nettle' | 'toothed' | 'runcinate';
+
 /** A leaf blade with its base at the origin and its tip at (0, -L). */
-export function bladePath(shape: LeafShape, L: number, w: number): string {
+export function bladePath(shape: Blade, L: number, w: number): string {
   const P = (x: number, y: number) => `${f(x * w)} ${f(-y * L)}`;
   switch (shape) {
     case 'heart':
-    case 'kidney':
       return `M0 0C${P(-0.9, 0.15)} ${P(-1.05, -0.08)} ${P(-0.95, 0.2)}C${P(-0.95, 0.65)} ${P(-0.3, 0.9)} ${P(0, 1)}C${P(0.3, 0.9)} ${P(0.95, 0.65)} ${P(0.95, 0.2)}C${P(1.05, -0.08)} ${P(0.9, 0.15)} 0 0Z`;
-    case 'round':
-      return `M0 0C${P(1.1, 0.05)} ${P(1.1, 0.9)} ${P(0, 1)}C${P(-1.1, 0.9)} ${P(-1.1, 0.05)} 0 0Z`;
     case 'arrow':
       return `M0 0L${P(-0.9, -0.25)}C${P(-0.7, 0.05)} ${P(-0.9, 0.5)} ${P(0, 1)}C${P(0.9, 0.5)} ${P(0.7, 0.05)} ${P(0.9, -0.25)}Z`;
-    case 'grass':
-    case 'strap':
-    case 'sword':
-    case 'needle':
-      return `M${P(-1, 0)}C${P(-1, 0.5)} ${P(-0.7, 0.85)} ${P(0, 1)}C${P(0.7, 0.85)} ${P(1, 0.5)} ${P(1, 0)}Z`;
-    case 'oval':
-      return `M0 0C${P(0.95, 0.1)} ${P(1.15, 0.62)} ${P(0, 1)}C${P(-1.15, 0.62)} ${P(-0.95, 0.1)} 0 0Z`;
     case 'nettle': {
       const pts: Pt[] = [];
       for (let i = 0; i <= 120; i++) {
@@ -82,30 +76,21 @@ export function bladePath(shape: LeafShape, L: number, w: number): string {
       return smoothClosed(pts);
     }
     case 'toothed':
-    case 'runcinate':
-    case 'palmate': {
+    case 'runcinate': {
       const pts: Pt[] = [];
-      const n = shape === 'palmate' ? 80 : shape === 'toothed' ? 96 : 48;
+      const n = shape === 'toothed' ? 96 : 48;
       for (let i = 0; i <= n; i++) {
         const t = i / n;
         const a = t * Math.PI * 2;
         const y = (1 - Math.cos(a)) / 2; // 0 at base, 1 at tip, back to 0
-        let x = Math.sin(a) * Math.pow(Math.sin(Math.PI * y), 0.8);
-        let teeth = 0;
-        if (shape === 'toothed') teeth = 0.045 * Math.abs(Math.sin(a * 24));
+        const x = Math.sin(a) * Math.pow(Math.sin(Math.PI * y), 0.8);
         // lion's teeth: lobes that widen towards the base and point back down the leaf
-        if (shape === 'runcinate') teeth = 0.55 * ((y * 4.5) % 1);
-        if (shape === 'palmate') {
-          x = Math.sin(a) * (0.55 + 0.45 * Math.pow(Math.abs(Math.sin(a * 2.5)), 0.6));
-          teeth = 0.1 * Math.abs(Math.sin(a * 15));
-        }
-        const s = 1 - teeth;
-        pts.push([x * w * s, -y * L * (shape === 'palmate' ? 0.9 + 0.1 * s : 1)]);
+        const teeth =
+          shape === 'toothed' ? 0.045 * Math.abs(Math.sin(a * 24)) : 0.55 * ((y * 4.5) % 1);
+        pts.push([x * w * (1 - teeth), -y * L]);
       }
       return smoothClosed(pts);
     }
-    default:
-      return `M0 0C${P(1.05, 0.2)} ${P(0.8, 0.65)} ${P(0, 1)}C${P(-0.8, 0.65)} ${P(-1.05, 0.2)} 0 0Z`;
   }
 }
 

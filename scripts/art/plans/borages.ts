@@ -155,8 +155,8 @@ export const borages: Record<string, Plan> = {
       buds: '#5a4aa0',
     },
   },
-  // a tall, branched, rough plant; coiled forked sprays of hanging purple tubes with their
-  // calyx teeth showing
+  // a tall, branched, rough plant, its large untoothed hairy leaves crowding the stem; forked
+  // sprays coiled at their tips, bunches of narrow hanging purple tubes under each coil
   CommonComfrey: {
     group: 8,
     habitat: 'wetland',
@@ -169,20 +169,20 @@ export const borages: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { outline: 'lance', width: 0.26, hairs: true, colour: '#4f7f35' },
-      size: 250,
-      n: 4,
+      leaf: { outline: 'lance', width: 0.28, hairs: true, colour: '#4f7f35' },
+      size: 260,
+      n: 5,
       from: 0.04,
-      to: 0.6,
+      to: 0.7,
       angle: 40,
     },
     flowers: {
       arrangement: 'cyme',
-      coiled: 1,
-      flower: { form: 'bell', bell: 'tube', colour: '#8a4a8a', sepals: '#5a7a3a' },
-      size: 82,
-      n: 4,
-      pedicel: 10,
+      coiled: 2,
+      flower: { form: 'funnel', hangs: true, colour: '#8a4a8a', calyx: '#5a7a3a' },
+      size: 74,
+      n: 2,
+      pedicel: 12,
       buds: '#a070a0',
     },
   },

@@ -72,7 +72,7 @@ export const heaths: Record<string, Plan> = {
     growth: 'cushion',
     ground: 30,
     stem: { colour: '#5a4a30', width: 4 },
-    cushion: { width: 1200, height: 230, shoots: 70 },
+    cushion: { width: 1100, height: 190, shoots: 60 },
     shoots: [
       { dx: -220, height: 130, lean: -20 },
       { dx: -110, height: 150, lean: -10 },
@@ -91,14 +91,14 @@ export const heaths: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'raceme',
-      flower: { form: 'bell', bell: 'campanula', colour: '#f6dce2', inner: '#e8b8c8' },
-      size: 36,
+      flower: { form: 'bell', bell: 'campanula', colour: '#f9e8ec', inner: '#ecbcc8' },
+      size: 48,
       n: 3,
       pedicel: 14,
       fruit: {
         part: { form: 'berry', colour: '#d01828' },
-        size: 30,
-        n: 2,
+        size: 26,
+        n: 1,
         gap: 22,
         angle: 100,
         stalk: 22,
@@ -136,9 +136,9 @@ export const heaths: Record<string, Plan> = {
     flowers: {
       arrangement: 'spike',
       flower: { form: 'bell', bell: 'urn', colour: '#c470b8', inner: '#e8a8dc' },
-      size: 20,
-      n: 18,
-      pedicel: 4,
+      size: 23,
+      n: 28,
+      pedicel: 5,
     },
   },
   // stiff dark stems with whorls of needle leaves, topped by bunches of large crimson-purple urns

@@ -27,13 +27,13 @@ export const lilies: Record<string, Plan> = {
       oneSided: true,
     },
   },
-  // small white bells on one side of an arching stalk between two broad leaves
+  // small white bells hanging from a leaning stalk between two broad leaves
   'Lily-of-the-valley': {
     group: 0,
     habitat: 'woodland',
     growth: 'scape',
     stem: { colour: '#5a8a3a', width: 4 },
-    shoots: [{ dx: 110, height: 440, arch: 40 }],
+    shoots: [{ dx: 80, height: 500, lean: 50 }],
     rosette: {
       leaf: { outline: 'oval', width: 0.26, colour: '#3f7a35' },
       size: 330,
@@ -41,12 +41,11 @@ export const lilies: Record<string, Plan> = {
       spread: 50,
     },
     flowers: {
-      arrangement: 'raceme',
+      arrangement: 'cyme',
       flower: { form: 'bell', bell: 'urn', colour: '#fbfbf4', inner: '#e8ecd8' },
-      size: 70,
-      n: 8,
-      pedicel: 38,
-      oneSided: true,
+      size: 72,
+      n: 6,
+      pedicel: 36,
     },
     view: { x: -0.1 },
   },

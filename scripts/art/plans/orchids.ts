@@ -125,7 +125,8 @@ export const orchids: Record<string, Plan> = {
       crowded: { taper: 0.3, gap: 0.45, droop: 32 },
     },
   },
-  // a loose purple spike, the side sepals raised like wings, a stout spur; blotched leaves
+  // a loose purple spike, the side sepals raised like wings, a stout spur, the lip plain purple
+  // but for its pale, spotted centre; dark blotched leaves
   EarlyPurpleOrchid: {
     group: 8,
     habitat: 'woodland',
@@ -134,7 +135,7 @@ export const orchids: Record<string, Plan> = {
     stem: { colour: '#5a8a3a', width: 6 },
     shoots: [{ dx: 8, height: 620, lean: 6 }],
     rosette: {
-      leaf: { outline: 'oval', width: 0.2, marks: 'blotches', colour: '#3f6a2a' },
+      leaf: { outline: 'oval', width: 0.2, marks: 'blotches', colour: '#386226' },
       size: 310,
       n: 4,
       spread: 140,
@@ -145,7 +146,7 @@ export const orchids: Record<string, Plan> = {
         form: 'orchid',
         lip: 'broad',
         colour: '#a03a9a',
-        lipColour: '#c060b0',
+        lipColour: '#a83aa0',
         marks: 'spots',
         markColour: '#5a1050',
         spur: 'stout',

@@ -55,7 +55,8 @@ export const umbellifers: Record<string, Plan> = {
       umbellets: { florets: 11, size: 60, dome: 0.1 },
     },
   },
-  // small, pink-tinged umbels on a roughly hairy stem, bracts under each, twice-pinnate leaves
+  // small, pink-tinged umbels on a roughly hairy stem, bracts under each, green bristly fruit;
+  // finely cut, carrot-like twice-pinnate leaves
   HedgeParsley: {
     group: 0,
     habitat: 'hedgerow',
@@ -70,8 +71,8 @@ export const umbellifers: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'bipinnate', width: 0.24, colour: '#4a7a35' },
-      size: 200,
+      leaf: { division: 'bipinnate', width: 0.26, pairs: 4, colour: '#4a7a35' },
+      size: 190,
       n: 2,
       from: 0.15,
       to: 0.4,
@@ -88,7 +89,7 @@ export const umbellifers: Record<string, Plan> = {
         size: 60,
         dome: 0.15,
         bracts: 5,
-        fruit: { form: 'burr', colour: '#8a4a6a' },
+        fruit: { form: 'burr', colour: '#6a7a45' },
       },
     },
   },
