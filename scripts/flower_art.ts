@@ -11,7 +11,7 @@
 //   arrange, arrange_*   the arrangements: where flowers, buds and fruit sit at a shoot's top
 //   parts, part_*        the parts, each in a frame of its own: leaves, flowers, fruits, buds,
 //                and the custom drawers of one organ each that the README lists
-//   leaf_*, florets_*, calyx_avens   the outlines the leaf and flower parts are drawn from
+//   leaf_*, florets_*    the outlines the leaf and flower parts are drawn from
 //   leaves, shapes, util  stems and the curves they follow, petal and blade outlines, numbers,
 //                colours and the drawing context
 //   compose, backdrop, scene   how close and where the plant sits, the habitat behind, and the

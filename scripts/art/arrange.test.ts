@@ -136,6 +136,20 @@ describe('a spike of the figworts and borages', () => {
     angle: 40,
   } as const;
 
+  it('holds a level flower out level, however its stem leans', () => {
+    const hooded = { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' } as const;
+    const turns = (level: boolean) => {
+      const p = spike({ flower: { ...hooded, level } });
+      const svg = draw({ ...p, shoots: [{ dx: 0, height: 600, lean: 40 }] }).svg;
+      return [...svg.matchAll(/rotate\((-?[\d.]+)\) scale\(-?[\d.]+ [\d.]+\)"><g/g)].map((m) =>
+        Math.abs(Number(m[1])),
+      );
+    };
+    expect(turns(true)).toHaveLength(9);
+    for (const a of turns(true)) expect(Math.abs(a - 90)).toBeLessThan(8);
+    expect(turns(false).some((a) => Math.abs(a - 90) > 15)).toBe(true);
+  });
+
   it('bears its fruit below the flowers, kept in the thumbnail when telling', () => {
     const lowest = (p: Plan) => Math.max(...draw(p).heads.map((h) => h.y + h.h));
     const telling = draw(spike({ fruit, telling: true }));

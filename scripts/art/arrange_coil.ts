@@ -6,7 +6,7 @@ import { budPart, leafPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, heading, put, toward } from './grow_kit.ts';
+import { type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
 /** The spray's axis: straight at first, then turning faster and faster into the coil. */
@@ -75,8 +75,7 @@ export function coiledCyme(
         s.spots.push({ pt: toward(q, rot, size * 0.6), r: size * 0.5 });
       } else {
         // where the spray shows its flowers side-on too, the facing ones sit on stalks of their own
-        if (fl.profile)
-          s.stems += `<path d="M${f(q[0])} ${f(q[1])}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.4))}" stroke-linecap="round"/>`;
+        if (fl.profile) s.stems += stalkLine(q, at, w * 0.4, col);
         s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.8, 1)), at, 0, size);
         // a bell hangs from the stalk's end
         const hangs = fl.flower.form === 'bell';
@@ -108,7 +107,7 @@ function hangingBunch(
     const size = fl.size * (1 - u * 0.25) * c.jit(1, 0.06);
     const rot = 180 + (q[0] - pts[0]![0] > 0 ? -1 : 1) * (1 - u) * 28 + c.jit(0, 10);
     const at = toward(q, rot, fl.pedicel);
-    s.stems += `<path d="M${f(q[0])} ${f(q[1])}L${f(at[0])} ${f(at[1])}" stroke="${col}" stroke-width="${f(Math.max(1, w * 0.35))}" stroke-linecap="round"/>`;
+    s.stems += stalkLine(q, at, w * 0.35, col);
     s.flowers += put(flowerPart(c, fl.flower, 0, 1), at, rot, size, c.rnd() < 0.5);
     s.spots.push({ pt: toward(at, rot, size * 0.6), r: size * 0.3 });
   }

@@ -42,7 +42,8 @@ export function spike(
       s.spots.push({ pt: toward(q, rot + 180, size * 0.5), r: size * 0.5 });
     } else if (side) {
       // seen from the side, turned out from the axis and up, mirrored on the left
-      const rot = up + sd * c.rnd(45, 65);
+      const turn = sd * c.rnd(45, 65);
+      const rot = fl.flower.form === 'hooded' && fl.flower.level ? sd * 90 + turn * 0.1 : up + turn;
       s.flowers += put(flowerPart(c, fl.flower, 0, 1), q, rot, size, sd < 0);
       s.spots.push({ pt: toward(q, rot, size * 0.45), r: size * 0.5 });
     } else {

@@ -3,7 +3,7 @@
 
 import { marginLeaf } from './leaf_cut.ts';
 import { petalPath, tr } from './shapes.ts';
-import type { Bloom } from './types.ts';
+import type { BellFlower, FringedFlower } from './plan.ts';
 import { type Ctx, darker, f, lighter } from './util.ts';
 
 /** An umbel's outer flower: the petal facing out of the umbel large and notched, the rest small.
@@ -24,25 +24,19 @@ export function rayedFloret(x: number, y: number, r: number, col: string, out: n
 }
 
 /** An ascending bell on a short stalk with a leafy bract, its mouth cut into five pointed,
- * spreading-recurved lobes. Attached at (x, y); the axis points down, turned by `ang`. */
-export function lobedBell(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
+ * spreading-recurved lobes. Hung from the origin, its axis pointing down. */
+export function lobedBell(c: Ctx, s: number, b: BellFlower): string {
   const col = b.colour;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.28)],
-      [0.4, lighter(col, 0.12)],
-      [0.65, col],
-      [1, darker(col, 0.3)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
-  const leaf = b.calyxColour ?? '#4f7f35';
+  const body = c.across([
+    [0, darker(col, 0.28)],
+    [0.4, lighter(col, 0.12)],
+    [0.65, col],
+    [1, darker(col, 0.3)],
+  ]);
+  const leaf = b.sepals ?? '#4f7f35';
   const w = s * 0.36;
   const st = s * 0.18;
-  let g = `<g transform="rotate(${f(ang > 180 ? -150 : 150)})">${marginLeaf(s * 0.75, s * 0.12, leaf, leaf, { teeth: 5, depth: 0.2 })}</g>`;
+  let g = `<g transform="rotate(150)">${marginLeaf(s * 0.75, s * 0.12, leaf, leaf, { teeth: 5, depth: 0.2 })}</g>`;
   g += `<path d="M0 0L0 ${f(st)}" stroke="${leaf}" stroke-width="${f(Math.max(1, s * 0.04))}"/>`;
   g += `<path d="M${f(-w * 0.45)} ${f(st)}L0 ${f(st + s * 0.2)}L${f(w * 0.45)} ${f(st)}Z" fill="${leaf}"/>`;
   const P = (px: number, py: number) => `${f(px * w)} ${f(st + py * s)}`;
@@ -50,13 +44,13 @@ export function lobedBell(c: Ctx, x: number, y: number, s: number, b: Bloom, ang
   g += `<path d="M${P(-0.3, 0)}C${P(-0.55, 0.3)} ${P(-0.75, 0.6)} ${P(-0.9, 0.78)}Q${P(-1.25, 0.8)} ${P(-1.55, 0.68)}Q${P(-1.3, 0.92)} ${P(-0.95, 0.95)}L${P(-0.62, 1.18)}L${P(-0.3, 0.98)}L${P(0, 1.22)}L${P(0.3, 0.98)}L${P(0.62, 1.18)}L${P(0.95, 0.95)}Q${P(1.3, 0.92)} ${P(1.55, 0.68)}Q${P(1.25, 0.8)} ${P(0.9, 0.78)}C${P(0.75, 0.6)} ${P(0.55, 0.3)} ${P(0.3, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
   g += `<path d="M${P(-0.85, 0.9)}Q${P(0, 1.02)} ${P(0.85, 0.9)}Q${P(0, 0.8)} ${P(-0.85, 0.9)}Z" fill="${darker(b.inner ?? col, 0.35)}" opacity="0.55"/>`;
   g += `<path d="M${P(-0.3, 0.98)}L${P(-0.2, 0.5)}M${P(0.3, 0.98)}L${P(0.2, 0.5)}M${P(0, 1.2)}L${P(0, 0.55)}" stroke="${darker(col, 0.2)}" stroke-width="${f(Math.max(0.7, s * 0.012))}" opacity="0.5"/>`;
-  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+  return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
 /** Grass-of-Parnassus: a flat star of five separate oval petals with green veins, and between the
  * five stamens five fan-shaped staminodes fringed with gland-tipped threads. */
-export function parnassusFlower(c: Ctx, x: number, y: number, r: number, b: Bloom): string {
-  const vein = b.markColour ?? '#9ab870';
+export function parnassusFlower(c: Ctx, r: number, b: FringedFlower): string {
+  const vein = b.veins;
   let s = '';
   for (let i = 0; i < 5; i++) {
     const a = i * 72 + c.jit(0, 3);
@@ -83,8 +77,8 @@ export function parnassusFlower(c: Ctx, x: number, y: number, r: number, b: Bloo
     s += `<g transform="rotate(${f(a)})">${g}</g>`;
     // and a stamen over the petal
     const sa = (i * 72 * Math.PI) / 180;
-    s += `<path d="M0 0L${f(Math.sin(sa) * r * 0.3)} ${f(-Math.cos(sa) * r * 0.3)}" stroke="#f4f4e8" stroke-width="${f(r * 0.025)}"/><circle cx="${f(Math.sin(sa) * r * 0.3)}" cy="${f(-Math.cos(sa) * r * 0.3)}" r="${f(r * 0.045)}" fill="${b.stamens ?? '#f0f0d0'}"/>`;
+    s += `<path d="M0 0L${f(Math.sin(sa) * r * 0.3)} ${f(-Math.cos(sa) * r * 0.3)}" stroke="#f4f4e8" stroke-width="${f(r * 0.025)}"/><circle cx="${f(Math.sin(sa) * r * 0.3)}" cy="${f(-Math.cos(sa) * r * 0.3)}" r="${f(r * 0.045)}" fill="${b.stamens}"/>`;
   }
-  s += `<circle r="${f(r * 0.13)}" fill="${b.eye ?? '#e8f0c0'}" stroke="${darker(b.eye ?? '#e8f0c0', 0.2)}"/>`;
-  return `<g transform="${tr(x, y, 0, 1, 0.92)}">${s}</g>`;
+  s += `<circle r="${f(r * 0.13)}" fill="${b.eye}" stroke="${darker(b.eye, 0.2)}"/>`;
+  return `<g transform="${tr(0, 0, 0, 1, 0.92)}">${s}</g>`;
 }

@@ -2,35 +2,28 @@
 // its petals, a tiny star for umbels, and the daisy family's rayed and strap-flowered heads.
 
 import { petalPath, tr } from './shapes.ts';
-import type { Bloom, PetalShape } from './types.ts';
+import type { DaisyHead, OpenFlower } from './plan.ts';
+import type { PetalShape } from './types.ts';
 import { Ctx, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
 
-export function petalFills(c: Ctx, b: Bloom): string[] {
-  const inner = b.inner ?? b.colour;
-  const tip = b.edge ?? lighter(b.colour, 0.12);
+/** Three shades of a petal's fill, from its base to its tip, so that neighbours stand apart. */
+export function petalFills(c: Ctx, colour: string, inner = colour): string[] {
+  const tip = lighter(colour, 0.12);
   return [0, 1, 2].map((k) =>
     c.lin([
       [0, darker(inner, 0.12 + k * 0.03)],
       [0.28, k === 1 ? lighter(inner, 0.04) : inner],
-      [0.72, k === 2 ? darker(b.colour, 0.07) : b.colour],
+      [0.72, k === 2 ? darker(colour, 0.07) : colour],
       [1, tip],
     ]),
   );
 }
 
-/** An open flower facing the viewer, centre at (x, y), radius r. */
-export function openFlower(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  rot = 0,
-  tilt = 1,
-): string {
-  const n = b.petals ?? 5;
-  const shape = b.shape ?? 'round';
-  const fills = petalFills(c, b);
+/** An open flower facing the viewer, centred on the origin, radius r. */
+export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1): string {
+  const n = b.petals;
+  const shape = b.shape;
+  const fills = petalFills(c, b.colour, b.inner);
   const edge = darker(b.colour, 0.3);
   const wFactor: Record<PetalShape, number> = {
     round: 0.62,
@@ -53,7 +46,7 @@ export function openFlower(
     wFactor[shape] *
     Math.min(1.6, 5 / n) *
     (shape === 'frilly' && n <= 4 ? 1.25 : 1) *
-    (b.slim ?? 1);
+    (b.claw ? 0.72 : 1);
   let s = '';
   let petals = '';
   const cup = b.cup ?? 0;
@@ -65,27 +58,26 @@ export function openFlower(
     const broad = b.upper ? (Math.cos(((a + rot) * Math.PI) / 180) > 0 ? b.upper : 1 / b.upper) : 1;
     const P = petalPath(shape, L, wp * broad * c.jit(1, 0.05));
     petals += `<path d="${P}" transform="rotate(${f(a)})" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.6, r * 0.012))}" stroke-opacity="0.45"/>`;
-    if (c.detail > 1 && b.marks === 'veins') {
+    if (c.detail > 1 && b.veins) {
       let v = '';
       for (let k = -2; k <= 2; k++)
         v += `M0 ${f(-L * 0.12)}Q${f(k * wp * 0.25)} ${f(-L * 0.5)} ${f(k * wp * 0.45)} ${f(-L * 0.82)}`;
-      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.markColour ?? darker(b.colour, 0.35)}" stroke-width="${f(Math.max(0.7, r * 0.012))}" fill="none" opacity="0.7"/>`;
+      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.veins}" stroke-width="${f(Math.max(0.7, r * 0.012))}" fill="none" opacity="0.7"/>`;
     }
-    if (c.detail > 1 && b.marks === 'lines') {
+    if (c.detail > 1 && b.lines) {
       let v = '';
       for (let k = -1; k <= 1; k++)
         v += `M${f(k * wp * 0.18)} ${f(-L * 0.1)}L${f(k * wp * 0.3)} ${f(-L * 0.55)}`;
-      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.markColour ?? '#ffffff'}" stroke-width="${f(Math.max(0.8, r * 0.02))}" fill="none" opacity="0.8" stroke-linecap="round"/>`;
+      petals += `<path d="${v}" transform="rotate(${f(a)})" stroke="${b.lines}" stroke-width="${f(Math.max(0.8, r * 0.02))}" fill="none" opacity="0.8" stroke-linecap="round"/>`;
     }
-    if (b.marks === 'blotch')
-      petals += `<ellipse cx="0" cy="${f(-L * 0.2)}" rx="${f(wp * 0.42)}" ry="${f(L * 0.16)}" transform="rotate(${f(a)})" fill="${b.markColour ?? '#1a1010'}" opacity="0.92"/>`;
-    if (b.marks === 'dots' && c.detail > 1)
+    if (b.blotch)
+      petals += `<ellipse cx="0" cy="${f(-L * 0.2)}" rx="${f(wp * 0.42)}" ry="${f(L * 0.16)}" transform="rotate(${f(a)})" fill="${b.blotch}" opacity="0.92"/>`;
+    if (b.dots && c.detail > 1)
       for (let k = 0; k < 4; k++)
-        petals += `<circle cx="${f(c.rnd(-0.4, 0.4) * wp)}" cy="${f(-L * c.rnd(0.4, 0.85))}" r="${f(r * 0.018)}" transform="rotate(${f(a)})" fill="${b.markColour ?? '#222'}"/>`;
+        petals += `<circle cx="${f(c.rnd(-0.4, 0.4) * wp)}" cy="${f(-L * c.rnd(0.4, 0.85))}" r="${f(r * 0.018)}" transform="rotate(${f(a)})" fill="${b.dots}"/>`;
   }
   s += petals;
-  if (b.marks === 'ring')
-    s += `<circle r="${f(r * 0.34)}" fill="${b.markColour ?? '#fff'}" opacity="0.85"/>`;
+  if (b.ring) s += `<circle r="${f(r * 0.34)}" fill="${b.ring}" opacity="0.85"/>`;
   // Centre: stamens and eye.
   const eye = b.eye;
   if (b.stamens) {
@@ -124,7 +116,7 @@ export function openFlower(
       0.6,
     )}"/>`;
   }
-  return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
+  return `<g transform="${tr(0, 0, rot, 1, tilt)}">${s}</g>`;
 }
 
 /** A tiny flower for umbels and domes: one path with n lobes and an optional eye. */
@@ -149,27 +141,19 @@ export function tiny(
   return s;
 }
 
-export function daisyHead(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  b: Bloom,
-  tilt = 1,
-  rot = 0,
-): string {
-  const n = b.petals ?? 21;
+export function daisyHead(c: Ctx, r: number, b: DaisyHead, tilt = 1): string {
+  const n = b.rays;
   const rayCol = b.colour;
-  const shape = b.shape ?? 'strap';
-  const disc = b.eye ?? '#e8b820';
+  const shape = b.ray ?? 'strap';
+  const disc = b.disc ?? '#e8b820';
   const discR = r * (n <= 8 ? 0.38 : 0.3);
   const wp = Math.min(r * 0.2, (Math.PI * r * 0.9) / n) * (shape === 'strap' ? 1.1 : 0.7);
   let s = '';
   for (const layer of [0, 1]) {
     const fill = c.lin([
-      [0, darker(b.inner ?? rayCol, layer ? 0.12 : 0.22)],
+      [0, darker(rayCol, layer ? 0.12 : 0.22)],
       [0.3, layer ? rayCol : darker(rayCol, 0.06)],
-      [1, layer ? lighter(b.edge ?? rayCol, 0.1) : (b.edge ?? rayCol)],
+      [1, layer ? lighter(b.tips ?? rayCol, 0.1) : (b.tips ?? rayCol)],
     ]);
     const m = layer ? Math.ceil(n / 2) : Math.floor(n / 2);
     for (let i = 0; i < m; i++) {
@@ -198,22 +182,22 @@ export function daisyHead(
     }
     s += `<path d="${d}" stroke="${darker(disc, 0.35)}" stroke-width="${f(Math.max(0.8, discR * 0.05))}" fill="none" opacity="0.55"/>`;
   }
-  return `<g transform="${tr(x, y, rot, 1, tilt)}">${s}</g>`;
+  return `<g transform="${tr(0, 0, 0, 1, tilt)}">${s}</g>`;
 }
 
 /** Dandelion-like head of strap florets in rings. */
-export function ligulateHead(c: Ctx, x: number, y: number, r: number, b: Bloom, tilt = 1): string {
+export function ligulateHead(c: Ctx, r: number, b: DaisyHead, tilt = 1): string {
   const rings = [1, 0.8, 0.6, 0.4, 0.22];
   let s = '';
-  const under = b.back;
+  const under = b.under;
   rings.forEach((k, j) => {
-    const n = Math.round((b.petals ?? 26) * (1 - j * 0.16));
+    const n = Math.round(b.rays * (1 - j * 0.16));
     const col =
       j === 0 && under ? mix(under, b.colour, 0.5) : mix(b.colour, darker(b.colour, 0.18), j / 4);
     const fill = c.lin([
       [0, darker(col, 0.2)],
       [0.5, col],
-      [1, lighter(b.edge ?? col, 0.1)],
+      [1, lighter(b.tips ?? col, 0.1)],
     ]);
     const wp = Math.min(r * 0.12, ((Math.PI * r * k) / n) * 0.9);
     for (let i = 0; i < n; i++) {
@@ -221,6 +205,6 @@ export function ligulateHead(c: Ctx, x: number, y: number, r: number, b: Bloom, 
       s += `<path d="${petalPath('strap', r * k * c.jit(1, 0.05), wp)}" transform="rotate(${f(a)})" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="0.6" stroke-opacity="0.5"/>`;
     }
   });
-  s += `<circle r="${f(r * 0.09)}" fill="${darker(b.eye ?? b.colour, 0.25)}"/>`;
-  return `<g transform="${tr(x, y, 0, 1, tilt)}">${s}</g>`;
+  s += `<circle r="${f(r * 0.09)}" fill="${darker(b.disc ?? b.colour, 0.25)}"/>`;
+  return `<g transform="${tr(0, 0, 0, 1, tilt)}">${s}</g>`;
 }

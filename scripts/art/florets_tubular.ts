@@ -1,26 +1,20 @@
-/** A hanging bell (or tube), attached at (x, y), axis pointing down rotated by `ang`. */
+// The hanging bells and the mints' two-lipped flower the bell and lipped parts are drawn from,
+// and a closed bud. Two bells of one species each: Snowdrop's, and Water Avens' calyx.
 
-import { avensCalyx } from './calyx_avens.ts';
-import { snowdropBell } from './florets_snowdrop.ts';
 import { petalPath, tr } from './shapes.ts';
-import type { Bloom } from './types.ts';
+import type { BellFlower, LippedFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
-export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, ang: number): string {
-  const shape = b.bell ?? 'campanula';
+/** A bell hanging from the origin, s long, its mouth towards +y. */
+export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
+  const shape = b.bell;
   const col = b.colour;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.35, lighter(col, 0.12)],
-      [0.6, col],
-      [1, darker(col, 0.35)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const body = c.across([
+    [0, darker(col, 0.3)],
+    [0.35, lighter(col, 0.12)],
+    [0.6, col],
+    [1, darker(col, 0.35)],
+  ]);
   const inside = darker(b.inner ?? col, 0.35);
   const w =
     s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
@@ -57,57 +51,39 @@ export function bellFloret(c: Ctx, x: number, y: number, s: number, b: Bloom, an
       for (let k = 0; k < 7; k++) {
         const px = c.rnd(-0.7, 0.7) * w;
         const py = s * 0.98 + c.rnd(0.05, 0.5) * w;
-        g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.04)}" fill="#ffffff"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.027)}" fill="${b.markColour ?? '#6a0f3a'}"/>`;
+        g += `<circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.04)}" fill="#ffffff"/><circle cx="${f(px)}" cy="${f(py)}" r="${f(s * 0.027)}" fill="${b.spots ?? '#6a0f3a'}"/>`;
       }
     }
   }
-  if (b.marks === 'veins' && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
+  if (b.veins && c.detail > 1 && shape !== 'foxglove' && shape !== 'snowdrop')
     for (let k = -1; k <= 1; k++)
-      g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.markColour ?? darker(col, 0.3)}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
-  if (b.calyx === 'tube')
-    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.lin(
+      g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.veins}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
+  if (b.calyx)
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.across(
       [
-        [0, darker(b.calyxColour ?? '#b8c880', 0.15)],
-        [0.5, lighter(b.calyxColour ?? '#b8c880', 0.15)],
-        [1, darker(b.calyxColour ?? '#b8c880', 0.2)],
+        [0, darker(b.calyx, 0.15)],
+        [0.5, lighter(b.calyx, 0.15)],
+        [1, darker(b.calyx, 0.2)],
       ],
-      0,
-      0,
-      1,
-      0,
-    )}" stroke="${darker(b.calyxColour ?? '#b8c880', 0.3)}" stroke-width="0.8"/>`;
-  if (b.calyx === 'sepals' || b.calyx === 'hairy')
-    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.calyxColour ?? '#5a7f35'}"/>`;
-  if (b.calyx === 'avens') g += avensCalyx(c, s, w, b.calyxColour ?? '#6a2a30');
+    )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
+  if (b.sepals)
+    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.sepals}"/>`;
+  if (b.cupped) g += avensCalyx(c, s, w, b.cupped);
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
-  return `<g transform="${tr(x, y, ang)}">${g}</g>`;
+  return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
-/** A two-lipped flower seen from the side, facing right (dir 1) or left (-1). */
-export function lippedFloret(
-  c: Ctx,
-  x: number,
-  y: number,
-  s: number,
-  b: Bloom,
-  dir: number,
-  ang = 0,
-): string {
+/** A two-lipped flower seen from the side, its calyx's foot at the origin, facing right. */
+export function lippedFloret(c: Ctx, s: number, b: LippedFlower): string {
   const col = b.colour;
-  const lipCol = b.back ?? lighter(col, 0.15);
-  const kind = b.lip ?? 'hood';
-  const fill = c.lin(
-    [
-      [0, darker(col, 0.2)],
-      [0.6, col],
-      [1, lighter(col, 0.15)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const lipCol = b.lower ?? lighter(col, 0.15);
+  const kind = b.lip;
+  const fill = c.across([
+    [0, darker(col, 0.2)],
+    [0.6, col],
+    [1, lighter(col, 0.15)],
+  ]);
   const lipFill = c.lin(
     [
       [0, lipCol],
@@ -120,15 +96,15 @@ export function lippedFloret(
   );
   const edge = darker(col, 0.35);
   let g = '';
-  if (b.calyx !== 'none') {
-    const cc = b.calyxColour ?? '#5f8a3c';
+  if (b.hairy || b.calyx) {
+    const cc = b.calyx ?? '#5f8a3c';
     g += `<path d="M0 ${f(-s * 0.08)}L${f(s * 0.3)} ${f(-s * 0.14)}L${f(s * 0.34)} ${f(-s * 0.02)}L${f(s * 0.3)} ${f(s * 0.08)}L0 ${f(s * 0.06)}Z" fill="${cc}"/>`;
   }
   // the tube
   g += `<path d="M0 ${f(-s * 0.05)}Q${f(s * 0.3)} ${f(-s * 0.12)} ${f(s * 0.5)} ${f(-s * 0.14)}L${f(s * 0.5)} ${f(s * 0.06)}Q${f(s * 0.3)} ${f(s * 0.06)} 0 ${f(s * 0.05)}Z" fill="${fill}"/>`;
   if (kind === 'hood') {
     g += `<path d="M${f(s * 0.4)} ${f(-s * 0.1)}C${f(s * 0.45)} ${f(-s * 0.62)} ${f(s * 0.95)} ${f(-s * 0.7)} ${f(s * 1.02)} ${f(-s * 0.22)}C${f(s * 0.9)} ${f(-s * 0.12)} ${f(s * 0.6)} ${f(-s * 0.02)} ${f(s * 0.42)} ${f(s * 0.02)}Z" fill="${fill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.5"/>`;
-    if (c.detail > 1 && b.calyx === 'hairy')
+    if (c.detail > 1 && b.hairy)
       g += `<path d="M${f(s * 0.5)} ${f(-s * 0.5)}l${f(s * 0.05)} ${f(-s * 0.08)}M${f(s * 0.7)} ${f(-s * 0.6)}l${f(s * 0.03)} ${f(-s * 0.08)}M${f(s * 0.88)} ${f(-s * 0.5)}l${f(s * 0.07)} ${f(-s * 0.06)}" stroke="${lighter(col, 0.5)}" stroke-width="0.8"/>`;
   } else if (kind === 'open') {
     g += `<path d="${petalPath('round', s * 0.42, s * 0.2)}" transform="translate(${f(s * 0.5)} ${f(-s * 0.08)}) rotate(20)" fill="${fill}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
@@ -143,7 +119,7 @@ export function lippedFloret(
   g += `<path d="${petalPath('round', s * 0.22, s * 0.12)}" transform="translate(${f(lx)} ${f(ly)}) rotate(75)" fill="${lipFill}"/>`;
   if (b.marks && c.detail > 1) {
     const mc = b.markColour ?? lighter(lipCol, 0.6);
-    if (b.marks === 'spots' || b.marks === 'dots') {
+    if (b.marks === 'spots') {
       for (let k = 0; k < 6; k++)
         g += `<circle cx="${f(lx + s * c.rnd(0.08, 0.34))}" cy="${f(ly + s * c.rnd(0.08, 0.3))}" r="${f(s * 0.028)}" fill="${mc}"/>`;
     } else {
@@ -152,7 +128,7 @@ export function lippedFloret(
   }
   if (b.stamens)
     g += `<path d="M${f(s * 0.55)} ${f(-s * 0.1)}q${f(s * 0.2)} ${f(-s * 0.05)} ${f(s * 0.35)} ${f(-s * 0.02)}" stroke="${b.stamens}" stroke-width="${f(s * 0.025)}" fill="none"/>`;
-  return `<g transform="${tr(x, y, ang * dir, dir, 1)}">${g}</g>`;
+  return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
 export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {
@@ -160,4 +136,52 @@ export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 
     [0, darker(col, 0.25)],
     [1, lighter(col, 0.1)],
   ])}"/>`;
+}
+
+/** A Snowdrop flower hanging from its ovary: three spreading outer tepals, between them the
+ *  short notched inner tepals with the green inverted-V mark, and the papery spathe above. */
+function snowdropBell(c: Ctx, s: number): string {
+  const white = (a: number) =>
+    c.lin(
+      [
+        [0, '#ffffff'],
+        [1, '#d8dcd4'],
+      ],
+      a,
+      0,
+    );
+  const tepal = (a: number, fill: string) =>
+    `<path d="${petalPath('oval', s * 0.62, s * 0.2)}" transform="translate(0 ${f(s * 0.1)}) rotate(${f(180 + a)})" fill="${fill}" stroke="#c9cfc0" stroke-width="0.7"/>`;
+  // the spathe: a thin papery sheath standing up beside the stalk
+  let g = `<path d="${petalPath('pointed', s * 0.34, s * 0.05)}" transform="translate(${f(s * 0.02)} ${f(-s * 0.02)}) rotate(28)" fill="#dfe6cf" stroke="#a8b498" stroke-width="0.6"/>`;
+  g += tepal(0, white(1)) + tepal(32, white(0)) + tepal(-32, white(1));
+  // the inner tepals hang in front, between the spreading outer ones
+  const P = (x: number, y: number) => `${f(x * s)} ${f(y * s)}`;
+  g += `<path d="M${P(-0.11, 0.12)}C${P(-0.15, 0.25)} ${P(-0.15, 0.36)} ${P(-0.14, 0.44)}L${P(-0.06, 0.47)}L${P(0, 0.42)}L${P(0.06, 0.47)}L${P(0.14, 0.44)}C${P(0.15, 0.36)} ${P(0.15, 0.25)} ${P(0.11, 0.12)}Z" fill="#f4f7ee" stroke="#b8c2aa" stroke-width="0.7"/>`;
+  g += `<path d="M${P(-0.1, 0.43)}L${P(0, 0.33)}L${P(0.1, 0.43)}" stroke="#4e9a3a" stroke-width="${f(Math.max(1, s * 0.04))}" fill="none" stroke-linejoin="round"/>`;
+  g += `<ellipse cx="0" cy="${f(s * 0.04)}" rx="${f(s * 0.08)}" ry="${f(s * 0.09)}" fill="#6a9a40"/>`;
+  return g;
+}
+
+/** Water Avens' large, dull purple-brown calyx over a hanging bell of length s and half-width w,
+ *  its top at the origin: broad pointed sepals clasping the bell's upper half, as big as the
+ *  petals showing below them. */
+function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
+  const P = (x: number, y: number) => `${f(x * w)} ${f(y * s)}`;
+  const fill = c.across([
+    [0, darker(col, 0.3)],
+    [0.45, lighter(col, 0.12)],
+    [1, darker(col, 0.35)],
+  ]);
+  let g = `<path d="M${P(-0.35, 0)}C${P(-0.75, 0.12)} ${P(-0.95, 0.38)} ${P(-0.98, 0.64)}L${P(-0.55, 0.5)}L${P(0, 0.72)}L${P(0.55, 0.5)}L${P(0.98, 0.64)}C${P(0.95, 0.38)} ${P(0.75, 0.12)} ${P(0.35, 0)}Z" fill="${fill}" stroke="${darker(col, 0.45)}" stroke-width="0.9" stroke-linejoin="round"/>`;
+  // the sepal edges and midribs, and the short hairs that give the calyx its dull bloom
+  g += `<path d="M${P(-0.2, 0.05)}L${P(-0.55, 0.5)}M${P(0.2, 0.05)}L${P(0.55, 0.5)}M${P(0, 0.06)}L${P(0, 0.62)}M${P(-0.5, 0.1)}L${P(-0.85, 0.55)}M${P(0.5, 0.1)}L${P(0.85, 0.55)}" stroke="${darker(col, 0.4)}" stroke-width="${f(Math.max(0.6, s * 0.012))}" fill="none" opacity="0.7"/>`;
+  let h = '';
+  for (let i = 0; i < 16; i++) {
+    const x = c.rnd(-0.8, 0.8);
+    const y = c.rnd(0.08, 0.55);
+    h += `M${P(x, y)}l${f(x * s * 0.03)} ${f(-s * 0.025)}`;
+  }
+  g += `<path d="${h}" stroke="${lighter(col, 0.45)}" stroke-width="${f(Math.max(0.5, s * 0.008))}" opacity="0.7"/>`;
+  return g;
 }

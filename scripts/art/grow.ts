@@ -9,6 +9,7 @@ import { bear } from './grow_axils.ts';
 import { scramblerStem } from './grow_scrambler.ts';
 import { prickles, twigPaths, woody } from './grow_shrub.ts';
 import { arched } from './grow_arch.ts';
+import { wing } from './grow_wing.ts';
 import { bez, curve, stem } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import type { Plan, Rosette, StemLeaves } from './plan.ts';
@@ -69,8 +70,11 @@ function stemLeaves(c: Ctx, s: Sheet, l: StemLeaves, path: Pt[], shrink: number)
               [1, 1, 1],
             ]
           : [[i % 2 ? 1 : -1, 1, 1]];
-    for (const [sd, a, k] of sides)
+    for (const [sd, a, k] of sides) {
+      if (l.wings)
+        s.leaves += wing(path, t, t - (to - from) / l.n, sd, l.wings * shrink, l.leaf.colour);
       s.leaves += put(leaf, at, up + sd * (out * a + c.jit(0, 6)), len * k);
+    }
   }
 }
 

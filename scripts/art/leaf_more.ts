@@ -6,32 +6,30 @@ import { marginLeaf } from './leaf_cut.ts';
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
 
-export interface PinnateCut {
-  pairs: number;
-  width: number; // leaflet half-width as a share of its length
-  teeth: number; // lobes or teeth along each side of a leaflet
-  depth: number; // how deep they are cut, as a share of the half-width
-  endLobes?: number; // the end leaflet cut into this many lobes
-}
-
-/** Once-pinnate: a stalked midrib with `pairs` broad leaflets and a lobed end leaflet. */
-export function broadPinnateLeaf(L: number, fill: string, col: string, o: PinnateCut): string {
+/** Once-pinnate: a stalked midrib with `pairs` broad leaflets of half-width `width` (a share
+ *  of their length), each cut into four coarse teeth a side, and a three-lobed end leaflet. */
+export function broadPinnateLeaf(
+  L: number,
+  fill: string,
+  col: string,
+  pairs: number,
+  width: number,
+): string {
   const rib = darker(col, 0.1);
   let s = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L * 0.72)}" stroke="${rib}" stroke-width="${f(Math.max(1.5, L * 0.02))}" fill="none"/>`;
-  const m = { teeth: o.teeth, depth: o.depth, widest: 0.4 };
-  for (let i = 0; i < o.pairs; i++) {
-    const t = 0.2 + (0.5 * i) / Math.max(1, o.pairs - 1);
-    const ll = L * (0.42 - 0.1 * (i / Math.max(1, o.pairs)));
-    for (const sd of [-1, 1]) {
-      s += `<g transform="${tr(0, -L * t, sd * 58)}">${marginLeaf(ll, ll * o.width, fill, col, m)}</g>`;
-    }
+  const m = { teeth: 4, depth: 0.45, widest: 0.4 };
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.2 + (0.5 * i) / Math.max(1, pairs - 1);
+    const ll = L * (0.42 - 0.1 * (i / Math.max(1, pairs)));
+    for (const sd of [-1, 1])
+      s += `<g transform="${tr(0, -L * t, sd * 58)}">${marginLeaf(ll, ll * width, fill, col, m)}</g>`;
   }
-  s += `<g transform="${tr(0, -L * 0.72)}">${lobedBlade(L * 0.42, L * 0.42 * o.width * 1.3, fill, col, o.endLobes ?? 3, o.teeth)}</g>`;
+  s += `<g transform="${tr(0, -L * 0.72)}">${lobedBlade(L * 0.42, L * 0.42 * width * 1.3, fill, col, 3, 4)}</g>`;
   return s;
 }
 
 /** A blade cut into `lobes` pointed lobes fanning from its base, each with small teeth. */
-export function lobedBlade(
+function lobedBlade(
   L: number,
   w: number,
   fill: string,

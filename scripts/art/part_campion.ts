@@ -12,17 +12,11 @@ import { Ctx, darker, f, lighter } from './util.ts';
 
 /** A ribbed, slightly swollen tube, its mouth at the origin, r the flower's radius. */
 function tube(c: Ctx, r: number, col: string, veins: string): string {
-  const fill = c.lin(
-    [
-      [0, darker(col, 0.15)],
-      [0.45, lighter(col, 0.2)],
-      [1, darker(col, 0.2)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const fill = c.across([
+    [0, darker(col, 0.15)],
+    [0.45, lighter(col, 0.2)],
+    [1, darker(col, 0.2)],
+  ]);
   let s = `<path d="M${f(-r * 0.17)} 0C${f(-r * 0.3)} ${f(r * 0.4)} ${f(-r * 0.3)} ${f(r * 0.9)} ${f(-r * 0.16)} ${f(r * 1.15)}L${f(r * 0.16)} ${f(r * 1.15)}C${f(r * 0.3)} ${f(r * 0.9)} ${f(r * 0.3)} ${f(r * 0.4)} ${f(r * 0.17)} 0Z" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(r * 0.012)}"/>`;
   let ribs = '';
   for (let k = -2; k <= 2; k++)
@@ -59,10 +53,14 @@ export function campionPart(c: Ctx, p: CampionFlower, rot: number, tilt: number)
     p.calyx === 'bladder' ? bladder(c, r, p.sepals, veins) : tube(c, r, p.sepals, veins);
   const petals = openFlower(
     c,
-    0,
-    0,
     r,
-    { petals: 5, shape: p.shape, colour: p.colour, ...(p.inner ? { inner: p.inner } : {}) },
+    {
+      form: 'open',
+      petals: 5,
+      shape: p.shape,
+      colour: p.colour,
+      ...(p.inner ? { inner: p.inner } : {}),
+    },
     rot,
   );
   // the petals seen edgeways over the calyx's mouth: turned in their own plane, then foreshortened

@@ -12,17 +12,11 @@ import { Ctx, darker, f, lighter } from './util.ts';
 export function slenderSpur(c: Ctx, p: SpurredFlower): string {
   const s = U * 0.8;
   const tip = p.palate;
-  const fill = c.lin(
-    [
-      [0, lighter(p.colour, 0.15)],
-      [0.7, p.colour],
-      [1, tip],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const fill = c.across([
+    [0, lighter(p.colour, 0.15)],
+    [0.7, p.colour],
+    [1, tip],
+  ]);
   const h = s * 0.17;
   // drawn lying along +x, the spur at x < 0, the mouth at x = s
   const body =

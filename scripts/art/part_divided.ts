@@ -63,12 +63,7 @@ export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   if (l.division === 'feathery')
     return featheryLeaf(U, w, l.colour, l.pairs, l.outline === 'linear');
   if (l.division === 'lobepinnate')
-    return broadPinnateLeaf(U, fill, l.colour, {
-      pairs: l.pairs ?? 2,
-      width: l.width ?? 0.55,
-      teeth: 4,
-      depth: 0.45,
-    });
+    return broadPinnateLeaf(U, fill, l.colour, l.pairs ?? 2, l.width ?? 0.55);
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
   return finelyCut(U, w, fill, l.colour, l.pairs ?? 5);
 }

@@ -95,17 +95,11 @@ function twoLip(c: Ctx, p: TwoLipFlower): string {
 }
 
 const fillAlong = (c: Ctx, col: string) =>
-  c.lin(
-    [
-      [0, darker(col, 0.2)],
-      [0.6, col],
-      [1, lighter(col, 0.15)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  c.across([
+    [0, darker(col, 0.2)],
+    [0.6, col],
+    [1, lighter(col, 0.15)],
+  ]);
 
 /** A toadflax from the side, drawn facing +x: the spur behind and below, the upper lip, the
  *  lower lip bulging up into the palate that shuts the mouth. */
@@ -165,17 +159,11 @@ function funnel(c: Ctx, p: FunnelFlower): string {
   const cal = p.calyx ?? '#6a8a48';
   let g = '';
   if (p.oblique) {
-    const fill = c.lin(
-      [
-        [0, lighter(col, 0.1)],
-        [0.5, col],
-        [1, darker(col, 0.1)],
-      ],
-      0,
-      0,
-      1,
-      0,
-    );
+    const fill = c.across([
+      [0, lighter(col, 0.1)],
+      [0.5, col],
+      [1, darker(col, 0.1)],
+    ]);
     g += `<path d="M${P(0, -0.07)}C${P(0.3, -0.1)} ${P(0.6, -0.3)} ${P(0.86, -0.52)}C${P(1, -0.5)} ${P(1.02, -0.2)} ${P(0.96, 0.02)}C${P(0.96, 0.2)} ${P(0.84, 0.3)} ${P(0.74, 0.26)}C${P(0.5, 0.16)} ${P(0.25, 0.07)} ${P(0, 0.07)}Z" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
     g += `<ellipse cx="${f(s * 0.9)}" cy="${f(-s * 0.14)}" rx="${f(s * 0.09)}" ry="${f(s * 0.36)}" transform="rotate(-16 ${P(0.9, -0.14)})" fill="${darker(col, 0.15)}"/>`;
     if (p.stamens)
@@ -212,17 +200,11 @@ function funnel(c: Ctx, p: FunnelFlower): string {
  *  flared, its five short teeth turned out and a shade paler. */
 function hangingTube(c: Ctx, col: string, s: number): string {
   const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  const body = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.4, lighter(col, 0.14)],
-      [1, darker(col, 0.3)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const body = c.across([
+    [0, darker(col, 0.3)],
+    [0.4, lighter(col, 0.14)],
+    [1, darker(col, 0.3)],
+  ]);
   const edge = darker(col, 0.35);
   let g = `<path d="M${P(-0.08, -0.3)}C${P(-0.1, -0.55)} ${P(-0.2, -0.68)} ${P(-0.2, -0.93)}L${P(0.2, -0.93)}C${P(0.2, -0.68)} ${P(0.1, -0.55)} ${P(0.08, -0.3)}Z" fill="${body}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
   let rim = '';
@@ -243,17 +225,11 @@ function trumpet(c: Ctx, p: TrumpetFlower, open: boolean): string {
   const col = p.colour;
   const w = s * 0.22;
   const edge = darker(col, 0.3);
-  const body = c.lin(
-    [
-      [0, darker(col, 0.3)],
-      [0.4, lighter(col, 0.1)],
-      [1, darker(col, 0.25)],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  const body = c.across([
+    [0, darker(col, 0.3)],
+    [0.4, lighter(col, 0.1)],
+    [1, darker(col, 0.25)],
+  ]);
   let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   const n = p.lobes;
   if (open) {

@@ -5,7 +5,7 @@ import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.
 import { lobedBell, parnassusFlower } from './florets_more.ts';
 import { bellFloret } from './florets_tubular.ts';
 import { lippedPart } from './part_lipped.ts';
-import { brushPart, buttonPart, cuppedHead, headBloom } from './part_heads.ts';
+import { brushPart, buttonPart, cuppedHead } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
 import { floretPart } from './part_floret.ts';
 import { arumPart } from './part_arum.ts';
@@ -34,32 +34,7 @@ import type {
 import { leafFill } from './leaves.ts';
 import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import { bladePath, petalPath } from './shapes.ts';
-import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
-
-/** The bloom the single-flower drawers read, from a flower part. */
-function bloomOf(p: OpenFlower | BellFlower): Bloom {
-  return {
-    colour: p.colour,
-    ...(p.form === 'open' ? { petals: p.petals, shape: p.shape } : { bell: p.bell }),
-    ...(p.inner ? { inner: p.inner } : {}),
-    ...(p.stamens ? { stamens: p.stamens } : {}),
-    ...(p.veins ? { marks: 'veins', markColour: p.veins } : {}),
-    ...(p.form === 'open' && p.lines ? { marks: 'lines', markColour: p.lines } : {}),
-    ...(p.form === 'open' && p.ring ? { marks: 'ring', markColour: p.ring } : {}),
-    ...(p.form === 'open' && p.dots ? { marks: 'dots', markColour: p.dots } : {}),
-    ...(p.form === 'open' && p.boss ? { boss: true } : {}),
-    ...(p.form === 'open' && p.eye ? { eye: p.eye } : {}),
-    ...(p.form === 'open' && p.claw ? { slim: 0.72 } : {}),
-    ...(p.form === 'open' && p.cup ? { cup: p.cup } : {}),
-    ...(p.form === 'open' && p.blotch ? { marks: 'blotch', markColour: p.blotch } : {}),
-    ...(p.form === 'open' && p.upper ? { upper: p.upper } : {}),
-    ...(p.form === 'bell' && p.sepals ? { calyx: 'sepals', calyxColour: p.sepals } : {}),
-    ...(p.form === 'bell' && p.calyx ? { calyx: 'tube', calyxColour: p.calyx } : {}),
-    ...(p.form === 'bell' && p.cupped ? { calyx: 'avens', calyxColour: p.cupped } : {}),
-    ...(p.form === 'bell' && p.spots ? { markColour: p.spots } : {}),
-  };
-}
 
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
@@ -69,7 +44,7 @@ export function openPart(c: Ctx, p: OpenFlower, turn: number, tilt: number): str
   let front = p.stigma ? stigmaPart(p, U / 2) : '';
   // a flower with upper and lower petals bends its style down between the lower ones
   if (p.upper && front) front = `<g transform="rotate(${f(turn + 180)})">${front}</g>`;
-  return behind + openFlower(c, 0, 0, U / 2, bloomOf(p), rot, tilt) + front;
+  return behind + openFlower(c, U / 2, p, rot, tilt) + front;
 }
 
 /** The sepals behind a facing flower, one between each pair of petals. */
@@ -91,21 +66,19 @@ function calyxPart(c: Ctx, k: CalyxPart, n: number, rot: number, tilt: number): 
 
 /** A composite head facing the viewer, U across. */
 export function daisyPart(c: Ctx, p: DaisyHead, rot: number, tilt: number): string {
-  const b = headBloom(p);
   if (p.cup) return cuppedHead(c, { ...p, cup: p.cup });
   // with no disc, a head of strap florets in rings, the outer ones the longest
   // foreshortened as a disc seen from off its axis, the rays turned round within it
   if (p.disc)
-    return `<g transform="scale(1 ${f(tilt)}) rotate(${f(rot)})">${daisyHead(c, 0, 0, U / 2, b)}</g>`;
-  return ligulateHead(c, 0, 0, U / 2, b, tilt);
+    return `<g transform="scale(1 ${f(tilt)}) rotate(${f(rot)})">${daisyHead(c, U / 2, p)}</g>`;
+  return ligulateHead(c, U / 2, p, tilt);
 }
 
 /** A violet or pansy facing the viewer, U across, centred on the origin, its spur running
  *  back to the left past where the stalk joins. */
 export function violetPart(c: Ctx, p: VioletFlower): string {
   const r = U / 2;
-  const b: Bloom = { colour: p.colour };
-  const fill = petalFills(c, b);
+  const fill = petalFills(c, p.colour);
   const lower = p.lower ?? p.colour;
   const lowFill = c.lin([
     [0, p.throat ? lighter(p.throat, 0.1) : lighter(lower, 0.3)],
@@ -180,16 +153,10 @@ export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): 
   const w = cup ? R * 0.74 : R * 0.23;
   const edge = darker(p.colour, 0.25);
   const petal = `M0 0C${f(-w)} ${f(-R * 0.28)} ${f(-w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} 0 ${f(-R)}C${f(w * (cup ? 0.94 : 1))} ${f(-R * (cup ? 1.02 : 0.9))} ${f(w)} ${f(-R * 0.28)} 0 0Z`;
-  const fill = c.lin(
-    [
-      [0, p.inner ?? darker(p.colour, 0.08)],
-      [1, p.edge ?? lighter(p.colour, 0.25)],
-    ],
-    0,
-    1,
-    0,
-    0,
-  );
+  const fill = c.lin([
+    [0, p.inner ?? darker(p.colour, 0.08)],
+    [1, p.edge ?? lighter(p.colour, 0.25)],
+  ]);
   let g = '';
   for (let i = 0; i < (cup ? 5 : 3); i++) {
     const a = rot + (cup ? i * 72 + 36 : 20 + i * 120);
@@ -212,8 +179,7 @@ export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): 
 
 /** Grass-of-Parnassus facing the viewer, U across. */
 export function fringedPart(c: Ctx, p: FringedFlower, tilt: number): string {
-  const b: Bloom = { colour: p.colour, markColour: p.veins, eye: p.eye, stamens: p.stamens };
-  return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, 0, 0, U / 2, b)}</g>`;
+  return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, U / 2, p)}</g>`;
 }
 
 /** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
@@ -324,9 +290,9 @@ function globePart(c: Ctx, p: BellFlower): string {
 /** A bell hanging from the origin, U long, its mouth towards +y. */
 export function hangingPart(c: Ctx, p: BellFlower): string {
   // a bell with spreading pointed lobes and its own small leaf (Giant Bellflower)
-  if (p.bell === 'lobed') return lobedBell(c, 0, 0, U * 0.8, bloomOf(p), 0);
+  if (p.bell === 'lobed') return lobedBell(c, U * 0.8, p);
   if (p.bell === 'globe') return globePart(c, p);
   if (p.bell === 'columbine') return columbinePart(c, p);
   if (p.bell === 'helmet') return helmetPart(c, p);
-  return bellFloret(c, 0, 0, U, bloomOf(p), 0);
+  return bellFloret(c, U, p);
 }

@@ -3,40 +3,24 @@
 // of bracts, a brush of tubular florets out of a scaly knob (knapweeds, thistles), and a rayless
 // button, cone or cylinder of disc florets (Tansy, Pineappleweed, Groundsel).
 
-import { fringedCup } from './florets_knapweed.ts';
 import { daisyHead, ligulateHead } from './florets_open.ts';
 import { U } from './parts.ts';
 import type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan.ts';
-import type { Bloom } from './types.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
 const R = U / 2;
-
-/** The bloom the head drawers of florets_open.ts read, from a daisy head. */
-export const headBloom = (p: DaisyHead): Bloom => ({
-  petals: p.rays,
-  colour: p.colour,
-  ...(p.ray ? { shape: p.ray } : {}),
-  ...(p.disc ? { eye: p.disc } : {}),
-  ...(p.tips ? { edge: p.tips } : {}),
-  ...(p.under ? { back: p.under } : {}),
-});
 
 /** The cup of bracts below a head, from the head's centre down, for a head of radius r. */
 function involucre(c: Ctx, r: number, k: Involucre): string {
   const cw = r * 0.34;
   const ch = r * 0.7;
   const col = k.colour;
-  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.lin(
+  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.across(
     [
       [0, darker(col, 0.25)],
       [0.45, lighter(col, 0.12)],
       [1, darker(col, 0.3)],
     ],
-    0,
-    0,
-    1,
-    0,
   )}" stroke="${darker(col, 0.4)}" stroke-width="1"/>`;
   // the bracts' edges, running up the cup
   let lines = '';
@@ -70,8 +54,7 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
  *  centred on the origin. */
 export function cuppedHead(c: Ctx, p: DaisyHead & { cup: Involucre }): string {
   const r = R * 0.92;
-  const b = headBloom(p);
-  const face = p.disc ? daisyHead(c, 0, 0, r, b, 0.42) : ligulateHead(c, 0, 0, r, b, 0.42);
+  const face = p.disc ? daisyHead(c, r, p, 0.42) : ligulateHead(c, r, p, 0.42);
   const drop = r * 0.25;
   return `<g transform="translate(0 ${f(-drop)})">${involucre(c, r, p.cup)}${face}</g>`;
 }
@@ -196,16 +179,12 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   const g = p.cup ?? '#5a7a3a';
   const w = r * 0.24;
   const h = r * 0.9;
-  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.lin(
+  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.across(
     [
       [0, darker(g, 0.2)],
       [0.5, lighter(g, 0.15)],
       [1, darker(g, 0.25)],
     ],
-    0,
-    0,
-    1,
-    0,
   )}"/>`;
   let lines = '';
   let tips = '';
@@ -228,4 +207,43 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
     s += `<circle cx="${f(c.jit(0, w * 0.8))}" cy="${f(-h * 0.68 + c.jit(0, h * 0.08))}" r="${f(r * 0.05)}" fill="${lighter(p.colour, 0.25)}"/>`;
   // the bracts' black tips, just below the tuft
   return s + `<path d="${tips}" fill="#1a1a14"/>`;
+}
+
+/** A knapweed's cup at (x, y), half-width cw and half-height ch: rows of dark bracts whose
+ *  tips are comb-like fringed appendages, overlapping like roof tiles so that it reads near
+ *  black. */
+function fringedCup(c: Ctx, x: number, y: number, cw: number, ch: number, col: string): string {
+  let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(
+    [
+      [0, lighter(col, 0.2)],
+      [0.8, col],
+      [1, darker(col, 0.4)],
+    ],
+    0.4,
+    0.35,
+    0.65,
+  )}"/>`;
+  const rows = 4;
+  for (let j = 0; j < rows; j++) {
+    const yy = y - ch * 0.72 + (j / rows) * ch * 1.55;
+    const half = cw * Math.sqrt(Math.max(0.05, 1 - Math.pow((yy - y) / ch, 2)));
+    const m = 4;
+    for (let i = 0; i < m; i++) {
+      const xx = x - half + ((i + 0.25 + (j % 2) * 0.5) / m) * half * 2;
+      const bw = cw * 0.26;
+      const bh = ch * 0.34;
+      // the bract's pale base, then its dark round appendage with a comb of teeth round it
+      s += `<path d="M${f(xx - bw * 0.7)} ${f(yy + bh)}Q${f(xx)} ${f(yy + bh * 1.2)} ${f(xx + bw * 0.7)} ${f(yy + bh)}L${f(xx + bw * 0.5)} ${f(yy)}L${f(xx - bw * 0.5)} ${f(yy)}Z" fill="${lighter(col, 0.35)}"/>`;
+      s += `<ellipse cx="${f(xx)}" cy="${f(yy)}" rx="${f(bw)}" ry="${f(bh * 0.7)}" fill="${darker(col, 0.35)}"/>`;
+      let comb = '';
+      for (let t = 0; t < 7; t++) {
+        const a = Math.PI * (1.05 + (t / 6) * 0.9);
+        const px = xx + Math.cos(a) * bw;
+        const py = yy + Math.sin(a) * bh * 0.7;
+        comb += `M${f(px)} ${f(py)}l${f(Math.cos(a) * bw * 0.5)} ${f(Math.sin(a) * bh * 0.5)}`;
+      }
+      s += `<path d="${comb}" stroke="${lighter(col, 0.45)}" stroke-width="${f(Math.max(0.6, cw * 0.025))}" stroke-linecap="round"/>`;
+    }
+  }
+  return s;
 }

@@ -5,19 +5,8 @@
 import { lippedFloret } from './florets_tubular.ts';
 import { U } from './parts.ts';
 import type { LippedFlower } from './plan.ts';
-import type { Bloom } from './types.ts';
 import type { Ctx } from './util.ts';
 
 export function lippedPart(c: Ctx, p: LippedFlower): string {
-  const b: Bloom = {
-    colour: p.colour,
-    lip: p.lip,
-    calyx: p.hairy ? 'hairy' : p.calyx ? 'sepals' : 'none',
-    ...(p.calyx ? { calyxColour: p.calyx } : {}),
-    ...(p.lower ? { back: p.lower } : {}),
-    ...(p.marks ? { marks: p.marks } : {}),
-    ...(p.markColour ? { markColour: p.markColour } : {}),
-    ...(p.stamens ? { stamens: p.stamens } : {}),
-  };
-  return `<g transform="rotate(-90)">${lippedFloret(c, 0, 0, U, b, 1)}</g>`;
+  return `<g transform="rotate(-90)">${lippedFloret(c, U, p)}</g>`;
 }

@@ -16,17 +16,11 @@ export function mallowPart(c: Ctx, p: MallowFlower, rot: number, tilt: number): 
   const n = 5;
   const col = p.colour;
   const cc = '#5e8a3a';
-  const fill = c.lin(
-    [
-      [0, p.inner ?? lighter(col, 0.2)],
-      [0.55, col],
-      [1, lighter(col, 0.05)],
-    ],
-    0,
-    1,
-    0,
-    0,
-  );
+  const fill = c.lin([
+    [0, p.inner ?? lighter(col, 0.2)],
+    [0.55, col],
+    [1, lighter(col, 0.05)],
+  ]);
   const vein = p.veins ?? darker(col, 0.5);
   let g = '';
   // the sepals, showing in the gaps between the petals

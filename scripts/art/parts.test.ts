@@ -195,6 +195,16 @@ describe('the pea flower', () => {
     const fringed = peaPart(new Ctx(1, 2), { ...milkwort, fringe: '#f8f8fc' }, 0);
     expect(fringed.match(/stroke="#f8f8fc"/g)?.length).toBeGreaterThan(3);
   });
+
+  it('swells a woolly calyx behind the flower, haired all round', () => {
+    const plain = peaPart(new Ctx(1, 2), { ...pea, calyx: '#ecebe0' }, 0);
+    const woolly = peaPart(new Ctx(1, 2), { ...pea, calyx: '#ecebe0', woolly: true }, 0);
+    expect(woolly).not.toBe(plain);
+    expect(woolly).toContain('fill="#ecebe0"');
+    // the wool is a stroke of many short hairs, paler than the calyx
+    const hairs = woolly.match(/<path d="([^"]+)" stroke="#/)![1]!;
+    expect(hairs.match(/M/g)!.length).toBeGreaterThan(12);
+  });
 });
 
 describe('the figwort, borage and gentian flowers', () => {

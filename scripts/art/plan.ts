@@ -108,6 +108,7 @@ export interface StemLeaves {
   to?: number;
   angle?: number; // degrees out from the stem
   ring?: number; // whorled: the leaves in each whorl
+  wings?: number; // each blade runs on down the stem as a wing this wide (comfreys)
 }
 
 export interface Rosette {

@@ -33,6 +33,7 @@ export interface HoodedFlower {
   colour: string;
   lip: string;
   calyx: string;
+  level?: boolean; // held out level from the axis, however the stem leans (cow-wheats)
 }
 
 export interface RattleFlower {

@@ -93,6 +93,7 @@ export interface PeaFlower {
   calyx?: string; // a calyx showing behind, where the stalk joins
   sepals?: boolean; // two broad coloured side sepals wrapping the flower, standard hidden (Milkwort)
   fringe?: string; // a fringed crest out of the keel's tip (Milkwort)
+  woolly?: boolean; // the calyx swollen and thick with wool (Kidney Vetch)
 }
 
 export interface LippedFlower {

@@ -1,4 +1,4 @@
-// The words the plans and the flower drawers share, and the size of the picture.
+// The words the plans and the drawers share, and the size of the picture.
 
 export type Habitat =
   'woodland' | 'meadow' | 'hedgerow' | 'limestone' | 'heath' | 'wetland' | 'arable' | 'wall';
@@ -29,28 +29,6 @@ export type BellShape =
   | 'globe'
   | 'helmet' // a balsam's hanging helmet, its pouch and spur behind
   | 'columbine'; // five spurred petals curling up behind, the sepals spreading round them
-/** What the single-flower drawers (florets_*.ts) read, made from a flower part. */
-export interface Bloom {
-  petals?: number;
-  shape?: PetalShape;
-  colour: string;
-  inner?: string; // colour at the petal base
-  edge?: string; // colour at the tip (defaults to a lighter petal colour)
-  back?: string; // second colour: lower lip, outer rays
-  eye?: string; // centre or disc
-  stamens?: string;
-  slim?: number; // petal width as a share of the usual, so that the sepals show between them
-  boss?: boolean; // a boss of many stamens, whatever the petal count (Greater Celandine)
-  marks?: 'veins' | 'spots' | 'blotch' | 'ring' | 'lines' | 'dots';
-  markColour?: string;
-  bell?: BellShape;
-  lip?: 'hood' | 'open' | 'short';
-  calyx?: 'sepals' | 'tube' | 'hairy' | 'none' | 'avens'; // avens: big purple-brown sepals clasping a hanging bell
-  calyxColour?: string;
-  cup?: number; // 0 flat to 1 deep cup
-  upper?: number; // the petals pointing up this many times as broad as those pointing down
-}
-
 export interface View {
   zoom?: number; // how close, as a factor of the plant's natural size in the frame
   x?: number; // where the flowers sit, -1 left to 1 right of the centre square

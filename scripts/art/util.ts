@@ -77,6 +77,10 @@ export class Ctx {
         `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsSvg(stops)}</linearGradient>`,
     );
   }
+  /** A gradient across a part, from its left side to its right. */
+  across(stops: Stop[]): string {
+    return this.lin(stops, 0, 0, 1, 0);
+  }
   rad(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy): string {
     const key = `r${cx},${cy},${r},${fx},${fy}:${JSON.stringify(stops)}`;
     return this.def(

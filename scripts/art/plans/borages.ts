@@ -164,8 +164,8 @@ export const borages: Record<string, Plan> = {
     stem: { colour: '#5d8a3a', width: 6, hairy: true },
     shoots: [
       { dx: 0, height: 560, lean: 6 },
-      { dx: -200, height: 470, lean: -35, from: 0.55 },
-      { dx: 210, height: 480, lean: 35, from: 0.6 },
+      { dx: -160, height: 470, lean: -28, from: 0.55 },
+      { dx: 170, height: 480, lean: 28, from: 0.6 },
     ],
     leaves: {
       at: 'alternate',
@@ -175,6 +175,7 @@ export const borages: Record<string, Plan> = {
       from: 0.04,
       to: 0.7,
       angle: 40,
+      wings: 12,
     },
     flowers: {
       arrangement: 'cyme',

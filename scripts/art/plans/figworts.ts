@@ -247,7 +247,7 @@ export const figworts: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'spike',
-      flower: { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a' },
+      flower: { form: 'hooded', colour: '#f4e6a0', lip: '#f0d050', calyx: '#6a8a3a', level: true },
       size: 100,
       n: 6,
       pedicel: 6,
@@ -298,12 +298,12 @@ export const figworts: Record<string, Plan> = {
     ground: 120,
     stem: { colour: '#6a9048', width: 2.6, hairy: true },
     shoots: [
-      { dx: -225, dy: 20, height: 110, lean: -20 },
-      { dx: -135, dy: 50, height: 150 },
-      { dx: -40, dy: -20, height: 170 },
-      { dx: 55, dy: 40, height: 160 },
-      { dx: 140, dy: -10, height: 150 },
-      { dx: 225, dy: 20, height: 110, lean: 20 },
+      { dx: -165, dy: 20, height: 120 },
+      { dx: -100, dy: 50, height: 150 },
+      { dx: -30, dy: -20, height: 170 },
+      { dx: 45, dy: 40, height: 160 },
+      { dx: 110, dy: -10, height: 150 },
+      { dx: 170, dy: 20, height: 120 },
     ],
     leaves: {
       at: 'alternate',
