@@ -42,7 +42,6 @@ export const spike: Arrange = (c, s, fl, path, col, w) => {
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
-  if (fl.gap === undefined) fruits(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {

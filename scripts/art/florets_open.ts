@@ -55,7 +55,8 @@ export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1):
     const down = Math.cos((a * Math.PI) / 180); // 1 for a petal pointing up (the far side of a cup)
     const L = r * c.jit(1, 0.04) * (1 - cup * 0.25 * (down + 1) * 0.5);
     const fill = cup > 0 && down > 0.2 ? fills[2]! : fills[i % 3]!;
-    const P = petalPath(shape, L, wp * c.jit(1, 0.05));
+    const broad = b.upper ? (Math.cos(((a + rot) * Math.PI) / 180) > 0 ? b.upper : 1 / b.upper) : 1;
+    const P = petalPath(shape, L, wp * broad * c.jit(1, 0.05));
     petals += `<path d="${P}" transform="rotate(${f(a)})" fill="${fill}" stroke="${edge}" stroke-width="${f(Math.max(0.6, r * 0.012))}" stroke-opacity="0.45"/>`;
     if (c.detail > 1 && b.veins) {
       let v = '';

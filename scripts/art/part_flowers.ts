@@ -36,9 +36,12 @@ import { Ctx, darker, f, lighter } from './util.ts';
 
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
-export function openPart(c: Ctx, p: OpenFlower, rot: number, tilt: number): string {
+export function openPart(c: Ctx, p: OpenFlower, turn: number, tilt: number): string {
+  const rot = p.upper ? turn + 45 : turn;
   const behind = p.calyx ? calyxPart(c, p.calyx, p.petals, rot, tilt) : '';
-  const front = p.stigma ? stigmaPart(p, U / 2) : '';
+  let front = p.stigma ? stigmaPart(p, U / 2) : '';
+  // a flower with upper and lower petals bends its style down between the lower ones
+  if (p.upper && front) front = `<g transform="rotate(${f(turn + 180)})">${front}</g>`;
   return behind + openFlower(c, U / 2, p, rot, tilt) + front;
 }
 

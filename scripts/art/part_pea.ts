@@ -20,7 +20,8 @@ export function peaPart(c: Ctx, p: PeaFlower, turn: number): string {
     [1, lighter(col, 0.12)],
   ]);
   let g = p.sepals ? sepalWings(p, P, fill, keel, line) : standard(p, P, fill, keel, line);
-  if (p.calyx)
+  if (p.calyx && p.woolly) g += woollyCalyx(P, p.calyx);
+  else if (p.calyx)
     g += `<path d="M${P(-0.36, -0.03)}L${P(-0.18, -0.07)}L${P(-0.08, -0.1)}L${P(-0.13, -0.02)}L${P(-0.06, 0.06)}L${P(-0.18, 0.06)}L${P(-0.36, 0.03)}Z" fill="${p.calyx}" stroke="${darker(p.calyx, 0.25)}" stroke-width="0.8" stroke-linejoin="round"/>`;
   // centred: the flower spans x -0.45..0.56 and y -0.78..0.2 of s
   const face = Math.cos((turn * Math.PI) / 180) < 0 ? -1 : 1;
@@ -71,4 +72,18 @@ function sepalWings(p: PeaFlower, P: At, fill: string, keel: string, line: Line)
     }
   g += `<path d="${oval(P, -0.06, 0.02, 0.14, -0.7, 0.38)}" fill="${fill}" ${line(col)}/>`;
   return g + vein(-0.06, 0.02, 0.14, -0.7);
+}
+
+// an inflated calyx swollen behind the flower and thick with white wool (Kidney Vetch)
+function woollyCalyx(P: At, col: string): string {
+  let hairs = '';
+  for (let i = 0; i < 26; i++) {
+    const a = (i / 26) * 2 * Math.PI;
+    const [x, y] = [-0.28 + Math.cos(a) * 0.26, Math.sin(a) * 0.2];
+    hairs += `M${P(x, y)}l${P(Math.cos(a + 0.4) * 0.1, Math.sin(a + 0.4) * 0.1)}`;
+  }
+  return (
+    `<path d="${hairs}" stroke="${lighter(col, 0.5)}" stroke-width="${f(U * 0.024)}" stroke-linecap="round" opacity="0.9"/>` +
+    `<path d="M${P(-0.02, 0)}C${P(-0.02, -0.26)} ${P(-0.54, -0.26)} ${P(-0.54, 0)}C${P(-0.54, 0.26)} ${P(-0.02, 0.26)} ${P(-0.02, 0)}Z" fill="${col}" stroke="${darker(col, 0.18)}" stroke-width="0.8"/>`
+  );
 }

@@ -195,6 +195,16 @@ describe('the pea flower', () => {
     const fringed = peaPart(new Ctx(1, 2), { ...milkwort, fringe: '#f8f8fc' }, 0);
     expect(fringed.match(/stroke="#f8f8fc"/g)?.length).toBeGreaterThan(3);
   });
+
+  it('swells a woolly calyx behind the flower, haired all round', () => {
+    const plain = peaPart(new Ctx(1, 2), { ...pea, calyx: '#ecebe0' }, 0);
+    const woolly = peaPart(new Ctx(1, 2), { ...pea, calyx: '#ecebe0', woolly: true }, 0);
+    expect(woolly).not.toBe(plain);
+    expect(woolly).toContain('fill="#ecebe0"');
+    // the wool is a stroke of many short hairs, paler than the calyx
+    const hairs = woolly.match(/<path d="([^"]+)" stroke="#/)![1]!;
+    expect(hairs.match(/M/g)!.length).toBeGreaterThan(12);
+  });
 });
 
 describe('the figwort, borage and gentian flowers', () => {
@@ -386,6 +396,26 @@ describe('an open flower', () => {
     expect(club.slice(bare.length)).toContain('<ellipse');
     // four arms and the style
     expect(cross.slice(bare.length).match(/<path/g)).toHaveLength(5);
+  });
+
+  it('with upper petals, turns two up and two down, the upper broader, and bends the style down', () => {
+    const svg = openPart(
+      new Ctx(2, 2),
+      { ...open, shape: 'oval', stigma: 'cross', upper: 1.4 },
+      0,
+      1,
+    );
+    expect(svg).toMatch(/^<g transform="translate\(0 0\) rotate\(45\)">/);
+    // each petal's half-width and where it points once the whole flower is turned by 45°
+    const petals = [
+      ...svg.matchAll(/<path d="M0 0C([\d.]+) [^"]*" transform="rotate\(([\d.-]+)\)"/g),
+    ].map((m) => ({ w: Number(m[1]), up: Math.cos(((Number(m[2]) + 45) * Math.PI) / 180) > 0 }));
+    expect(petals).toHaveLength(4);
+    const upper = petals.filter((p) => p.up).map((p) => p.w);
+    const lower = petals.filter((p) => !p.up).map((p) => p.w);
+    expect(upper).toHaveLength(2);
+    expect(Math.min(...upper)).toBeGreaterThan(Math.max(...lower) * 1.5);
+    expect(svg).toContain('<g transform="rotate(180)"><path d="M0 0L');
   });
 });
 

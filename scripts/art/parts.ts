@@ -138,7 +138,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
                 ? dividedLeaf(U, l, fill)
                 : division === 'trifoliate'
-                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l)
+                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l, fill)
                   : division === 'cut'
                     ? cutLeaf(U, fill, l.colour)
                     : division === 'strapcut'

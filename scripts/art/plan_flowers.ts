@@ -40,6 +40,7 @@ export interface OpenFlower {
   stigma?: 'club' | 'cross'; // a white style standing out of the centre (willowherbs)
   cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
   blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
+  upper?: number; // four petals turned to two up and two down, the upper this many times as broad (Rosebay)
 }
 
 export interface GlossyFlower {
@@ -91,6 +92,7 @@ export interface PeaFlower {
   calyx?: string; // a calyx showing behind, where the stalk joins
   sepals?: boolean; // two broad coloured side sepals wrapping the flower, standard hidden (Milkwort)
   fringe?: string; // a fringed crest out of the keel's tip (Milkwort)
+  woolly?: boolean; // the calyx swollen and thick with wool (Kidney Vetch)
 }
 
 export interface LippedFlower {

@@ -11,7 +11,7 @@ export const lilies: Record<string, Plan> = {
     haze: '#6a6ad8',
     growth: 'scape',
     stem: { colour: '#4f7f35', width: 5 },
-    shoots: [{ dx: 120, height: 470, arch: 60 }],
+    shoots: [{ dx: 250, height: 470, arch: 70 }],
     rosette: {
       leaf: { outline: 'linear', width: 0.05, colour: '#3f7a35' },
       size: 300,
@@ -21,11 +21,12 @@ export const lilies: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: { form: 'bell', bell: 'tube', colour: '#5a5ad0', stamens: '#f0ecd0' },
-      size: 105,
-      n: 7,
-      pedicel: 30,
+      size: 72,
+      n: 9,
+      pedicel: 22,
       oneSided: true,
     },
+    view: { zoom: 1.2, y: 0.25 },
   },
   // small white bells hanging from a leaning stalk between two broad leaves
   'Lily-of-the-valley': {

@@ -4,7 +4,7 @@ import type { Plan } from '../plan.ts';
 
 export const mignonettes: Record<string, Plan> = {
   // long tapering spikes of small pale greenish-yellow flowers with ragged cut petals and orange
-  // anthers, on stems with leaves cut into a few narrow wavy lobes, on bare limestone
+  // anthers, on stems with leaves cut like a feather into narrow wavy lobes, on bare limestone
   Mignonette: {
     group: 1,
     habitat: 'limestone',
@@ -18,9 +18,11 @@ export const mignonettes: Record<string, Plan> = {
     ],
     rosette: {
       leaf: {
-        division: 'pinnatifid',
-        width: 0.3,
-        pairs: 2,
+        division: 'pinnate',
+        outline: 'linear',
+        margin: 'wavy',
+        width: 0.07,
+        pairs: 3,
         colour: '#5a8a40',
       },
       size: 200,
@@ -30,9 +32,11 @@ export const mignonettes: Record<string, Plan> = {
     leaves: {
       at: 'alternate',
       leaf: {
-        division: 'pinnatifid',
-        width: 0.3,
-        pairs: 2,
+        division: 'pinnate',
+        outline: 'linear',
+        margin: 'wavy',
+        width: 0.07,
+        pairs: 3,
         colour: '#5a8a40',
       },
       size: 150,

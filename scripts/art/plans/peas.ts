@@ -302,12 +302,18 @@ export const peas: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'head',
-      flower: { form: 'pea', colour: '#f4c818', keel: '#f8dc50', tip: '#d84a18' },
-      size: 38,
-      n: 12,
+      flower: {
+        form: 'pea',
+        colour: '#f4c818',
+        keel: '#f8dc50',
+        tip: '#d84a18',
+        calyx: '#ecebe0',
+        woolly: true,
+      },
+      size: 44,
+      n: 13,
       pedicel: 4,
-      head: { width: 120, length: 0.7 },
-      core: '#eeeee2',
+      head: { width: 130, length: 0.75 },
       bract: {
         leaf: { outline: 'linear', division: 'digitate', pairs: 2, width: 0.12, colour: '#7a9a60' },
         size: 60,

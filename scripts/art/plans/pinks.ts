@@ -337,8 +337,8 @@ export const pinks: Record<string, Plan> = {
       pedicel: 34,
     },
   },
-  // stems pressed flat over rock, fleshy narrow leaves in pairs, small pink stars white at the
-  // centre with the green sepals between
+  // stems pressed flat over rock, fleshy needle-thin leaves in tufts at the nodes, small pink
+  // stars white at the centre with the green sepals between
   SeaSpurrey: {
     group: 6,
     habitat: 'wall',
@@ -355,13 +355,14 @@ export const pinks: Record<string, Plan> = {
       { dx: 190, dy: 20, height: 40, lean: 15 },
     ],
     leaves: {
-      at: 'opposite',
-      leaf: { outline: 'linear', width: 0.11, colour: '#6a9a50' },
-      size: 55,
+      at: 'whorled',
+      ring: 5,
+      leaf: { outline: 'linear', width: 0.07, colour: '#7aa468' },
+      size: 80,
       n: 4,
       from: 0.15,
       to: 0.8,
-      angle: 60,
+      angle: 50,
     },
     flowers: {
       arrangement: 'cyme',

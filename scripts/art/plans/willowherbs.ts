@@ -6,8 +6,8 @@ import type { Plan } from '../plan.ts';
 const pod = { form: 'silique', colour: '#8a4a5a', width: 0.022 } as const;
 
 export const willowherbs: Record<string, Plan> = {
-  // a tall spike of magenta, dark sepals between the petals, nodding buds above; narrow leaves
-  // all the way up
+  // a tall spike of magenta, the two upper petals broader than the two lower, dark sepals between
+  // them and the style bent down; nodding buds above, narrow leaves all the way up
   RosebayWillowherb: {
     group: 6,
     habitat: 'hedgerow',
@@ -28,13 +28,14 @@ export const willowherbs: Record<string, Plan> = {
       flower: {
         form: 'open',
         petals: 4,
-        shape: 'heart',
+        shape: 'oval',
         colour: '#d8489a',
         inner: '#e890c0',
         calyx: { form: 'star', colour: '#6a1a3a', length: 1.12 },
         stigma: 'cross',
+        upper: 1.35,
       },
-      size: 64,
+      size: 72,
       n: 12,
       pedicel: 72,
       buds: '#a04a7a',
@@ -180,10 +181,10 @@ export const willowherbs: Record<string, Plan> = {
     leaves: {
       at: 'opposite',
       leaf: { outline: 'oval', width: 0.42, stalk: 0.3, colour: '#3f7030' },
-      size: 90,
+      size: 80,
       n: 3,
       from: 0.08,
-      to: 0.32,
+      to: 0.26,
       angle: 58,
     },
     flowers: {
@@ -196,11 +197,11 @@ export const willowherbs: Record<string, Plan> = {
         inner: '#f4d8e4',
         stamens: '#d86a98',
       },
-      size: 24,
-      n: 7,
+      size: 30,
+      n: 8,
       pedicel: 22,
       buds: '#d8a8b8',
-      crowded: { taper: 0, gap: 1.5 },
+      crowded: { taper: 0, gap: 1.25 },
       fruit: {
         part: { form: 'burr', colour: '#9aa860' },
         size: 26,
@@ -210,6 +211,7 @@ export const willowherbs: Record<string, Plan> = {
         stalk: 14,
       },
     },
+    view: { zoom: 1.35, y: -0.3 },
   },
   // large pale yellow flowers on long calyx tubes, a cross of a stigma, erect pods below and a
   // crowd of buds above, on a leafy stem

@@ -39,7 +39,7 @@ export const woodsorrels: Record<string, Plan> = {
         veins: '#a080c0',
         eye: '#f0e080',
       },
-      size: 120,
+      size: 140,
       n: 1,
       pedicel: 30,
     },
