@@ -2,7 +2,7 @@
 
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, LippedFlower } from './plan.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, ball, darker, f, lighter } from './util.ts';
 import { U } from './parts.ts';
 
 /** A bell hanging from the origin, s long, its mouth towards +y. */
@@ -28,16 +28,7 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
     g += `<path d="M${P(-0.45, 0)}C${P(-0.95, 0.3)} ${P(-0.9, 0.7)} ${P(-0.78, 0.84)}Q${P(-1.05, 0.97)} ${P(-1.7, 0.8)}Q${P(-1.3, 1.04)} ${P(-0.55, 1.0)}L${P(-0.15, 1.07)}L${P(0.3, 1.0)}Q${P(1.3, 1.04)} ${P(1.7, 0.8)}Q${P(1.05, 0.97)} ${P(0.78, 0.84)}C${P(0.9, 0.7)} ${P(0.95, 0.3)} ${P(0.45, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
     g += `<path d="M${P(-0.1, 0.12)}Q${P(-0.3, 0.5)} ${P(-0.35, 0.9)}M${P(0.25, 0.12)}Q${P(0.4, 0.5)} ${P(0.42, 0.9)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.012)}" fill="none" opacity="0.6"/>`;
   } else if (shape === 'urn') {
-    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(
-      [
-        [0, lighter(col, 0.3)],
-        [0.7, col],
-        [1, darker(col, 0.3)],
-      ],
-      0.38,
-      0.4,
-      0.65,
-    )}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
+    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(ball(col, 0.3, 0.7, 0.3), 0.38, 0.4, 0.65)}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
   } else if (shape === 'snowdrop') {
     g += snowdropBell(c, s);
   } else {

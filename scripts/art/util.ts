@@ -42,6 +42,14 @@ export const darker = (c: string, t: number): string => mix(c, '#000000', t);
 
 export type Stop = [number, string, number?];
 
+/** The stops of a lit ball: `lit` lighter at its centre, the colour itself from `at` out, and
+ *  `dark` darker at its rim. */
+export const ball = (col: string, lit: number, at: number, dark: number): Stop[] => [
+  [0, lighter(col, lit)],
+  [at, col],
+  [1, darker(col, dark)],
+];
+
 export class Ctx {
   defs: string[] = [];
   private ids = new Map<string, string>();
