@@ -4,7 +4,7 @@
 import { marginLeaf } from './leaf_cut.ts';
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, FringedFlower } from './plan.ts';
-import { type Ctx, darker, f, lighter } from './util.ts';
+import { type Ctx, darker, f, lighter, shades } from './util.ts';
 
 /** An umbel's outer flower: the petal facing out of the umbel large and notched, the rest small.
  * `out` is the outward direction in degrees (0 = up). */
@@ -27,12 +27,7 @@ export function rayedFloret(x: number, y: number, r: number, col: string, out: n
  * spreading-recurved lobes. Hung from the origin, its axis pointing down. */
 export function lobedBell(c: Ctx, s: number, b: BellFlower): string {
   const col = b.colour;
-  const body = c.across([
-    [0, darker(col, 0.28)],
-    [0.4, lighter(col, 0.12)],
-    [0.65, col],
-    [1, darker(col, 0.3)],
-  ]);
+  const body = c.across(shades(col, [0, -0.28], [0.4, 0.12], [0.65, 0], [1, -0.3]));
   const leaf = '#4f7f35';
   const w = s * 0.36;
   const st = s * 0.18;

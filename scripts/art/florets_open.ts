@@ -4,7 +4,7 @@
 import { petalPath, tr } from './shapes.ts';
 import type { DaisyHead, OpenFlower } from './plan.ts';
 import type { PetalShape } from './types.ts';
-import { Ctx, ball, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
+import { Ctx, shades, type Pt, darker, f, lighter, mix, smoothClosed } from './util.ts';
 
 /** Three shades of a petal's fill, from its base to its tip, so that neighbours stand apart. */
 export function petalFills(c: Ctx, colour: string, inner = colour): string[] {
@@ -105,7 +105,7 @@ export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1):
     s += `<path d="${fil}" stroke="${lighter(b.stamens, 0.4)}" stroke-width="${f(Math.max(0.7, r * 0.01))}" opacity="0.9"/>${anth}`;
   }
   if (eye) {
-    s += `<circle r="${f(r * (b.stamens ? 0.11 : 0.16))}" fill="${c.rad(ball(eye, 0.35, 0.7, 0.3), 0.4, 0.38, 0.6)}"/>`;
+    s += `<circle r="${f(r * (b.stamens ? 0.11 : 0.16))}" fill="${c.rad(shades(eye, [0, 0.35], [0.7, 0], [1, -0.3]), 0.4, 0.38, 0.6)}"/>`;
   }
   return `<g transform="${tr(0, 0, rot, 1, tilt)}">${s}</g>`;
 }
@@ -143,7 +143,7 @@ export function daisyHead(c: Ctx, r: number, b: DaisyHead, tilt = 1): string {
       s += `<path d="${petalPath(shape, L, wp * c.jit(1, 0.08))}" transform="rotate(${f(a)}) translate(0 ${f(-discR * 0.6)})" fill="${fill}" stroke="${darker(rayCol, 0.25)}" stroke-width="${f(Math.max(0.5, r * 0.006))}" stroke-opacity="0.5"/>`;
     }
   }
-  s += `<circle r="${f(discR)}" fill="${c.rad(ball(disc, 0.25, 0.75, 0.3), 0.42, 0.4, 0.62)}"/>`;
+  s += `<circle r="${f(discR)}" fill="${c.rad(shades(disc, [0, 0.25], [0.75, 0], [1, -0.3]), 0.42, 0.4, 0.62)}"/>`;
   if (c.detail > 1 && discR > 12) {
     const k = Math.min(140, Math.round(discR * discR * 0.12));
     let d = '';

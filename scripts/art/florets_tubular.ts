@@ -2,19 +2,14 @@
 
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, LippedFlower } from './plan.ts';
-import { Ctx, ball, darker, f, lighter } from './util.ts';
+import { Ctx, shades, darker, f, lighter } from './util.ts';
 import { U } from './parts.ts';
 
 /** A bell hanging from the origin, s long, its mouth towards +y. */
 export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
   const shape = b.bell;
   const col = b.colour;
-  const body = c.across([
-    [0, darker(col, 0.3)],
-    [0.35, lighter(col, 0.12)],
-    [0.6, col],
-    [1, darker(col, 0.35)],
-  ]);
+  const body = c.across(shades(col, [0, -0.3], [0.35, 0.12], [0.6, 0], [1, -0.35]));
   const inside = darker(b.inner ?? col, 0.35);
   const w =
     s * (shape === 'tube' ? 0.26 : shape === 'urn' ? 0.36 : shape === 'foxglove' ? 0.34 : 0.5);
@@ -28,7 +23,7 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
     g += `<path d="M${P(-0.45, 0)}C${P(-0.95, 0.3)} ${P(-0.9, 0.7)} ${P(-0.78, 0.84)}Q${P(-1.05, 0.97)} ${P(-1.7, 0.8)}Q${P(-1.3, 1.04)} ${P(-0.55, 1.0)}L${P(-0.15, 1.07)}L${P(0.3, 1.0)}Q${P(1.3, 1.04)} ${P(1.7, 0.8)}Q${P(1.05, 0.97)} ${P(0.78, 0.84)}C${P(0.9, 0.7)} ${P(0.95, 0.3)} ${P(0.45, 0)}Z" fill="${body}" stroke="${darker(col, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
     g += `<path d="M${P(-0.1, 0.12)}Q${P(-0.3, 0.5)} ${P(-0.35, 0.9)}M${P(0.25, 0.12)}Q${P(0.4, 0.5)} ${P(0.42, 0.9)}" stroke="${darker(col, 0.25)}" stroke-width="${f(s * 0.012)}" fill="none" opacity="0.6"/>`;
   } else if (shape === 'urn') {
-    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(ball(col, 0.3, 0.7, 0.3), 0.38, 0.4, 0.65)}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
+    g += `<path d="M${f(-w * 0.3)} 0C${f(-w * 1.15)} ${f(s * 0.15)} ${f(-w * 1.1)} ${f(s * 0.85)} ${f(-w * 0.45)} ${f(s * 0.95)}L${f(-w * 0.55)} ${f(s * 1.04)}L${f(-w * 0.2)} ${f(s * 0.98)}L0 ${f(s * 1.05)}L${f(w * 0.2)} ${f(s * 0.98)}L${f(w * 0.55)} ${f(s * 1.04)}L${f(w * 0.45)} ${f(s * 0.95)}C${f(w * 1.1)} ${f(s * 0.85)} ${f(w * 1.15)} ${f(s * 0.15)} ${f(w * 0.3)} 0Z" fill="${c.rad(shades(col, [0, 0.3], [0.7, 0], [1, -0.3]), 0.38, 0.4, 0.65)}" stroke="${darker(col, 0.35)}" stroke-width="0.7" stroke-opacity="0.6"/>`;
   } else if (shape === 'snowdrop') {
     g += snowdropBell(c, s);
   } else {
@@ -50,13 +45,7 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
     for (let k = -1; k <= 1; k++)
       g += `<path d="M${f(k * w * 0.15)} ${f(s * 0.1)}Q${f(k * w * 0.5)} ${f(s * 0.5)} ${f(k * w * 0.75)} ${f(s * 0.92)}" stroke="${b.veins}" stroke-width="0.9" fill="none" opacity="0.6"/>`;
   if (b.calyx)
-    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.across(
-      [
-        [0, darker(b.calyx, 0.15)],
-        [0.5, lighter(b.calyx, 0.15)],
-        [1, darker(b.calyx, 0.2)],
-      ],
-    )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
+    g += `<path d="M${f(-w * 0.5)} ${f(-s * 0.05)}L${f(-w * 0.72)} ${f(s * 0.55)}L${f(-w * 0.3)} ${f(s * 0.48)}L0 ${f(s * 0.58)}L${f(w * 0.3)} ${f(s * 0.48)}L${f(w * 0.72)} ${f(s * 0.55)}L${f(w * 0.5)} ${f(-s * 0.05)}Z" fill="${c.across(shades(b.calyx, [0, -0.15], [0.5, 0.15], [1, -0.2]))}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
   if (b.cupped) g += avensCalyx(c, s, w, b.cupped);
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
@@ -68,21 +57,8 @@ export function lippedFloret(c: Ctx, s: number, b: LippedFlower): string {
   const col = b.colour;
   const lipCol = b.lower ?? lighter(col, 0.15);
   const kind = b.lip;
-  const fill = c.across([
-    [0, darker(col, 0.2)],
-    [0.6, col],
-    [1, lighter(col, 0.15)],
-  ]);
-  const lipFill = c.lin(
-    [
-      [0, lipCol],
-      [1, darker(lipCol, 0.18)],
-    ],
-    0,
-    0,
-    0,
-    1,
-  );
+  const fill = c.across(shades(col, [0, -0.2], [0.6, 0], [1, 0.15]));
+  const lipFill = c.lin(shades(lipCol, [0, 0], [1, -0.18]), 0, 0, 0, 1);
   const edge = darker(col, 0.35);
   let g = '';
   if (b.hairy || b.calyx) {
@@ -150,11 +126,7 @@ function snowdropBell(c: Ctx, s: number): string {
  *  petals showing below them. */
 function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
   const P = (x: number, y: number) => `${f(x * w)} ${f(y * s)}`;
-  const fill = c.across([
-    [0, darker(col, 0.3)],
-    [0.45, lighter(col, 0.12)],
-    [1, darker(col, 0.35)],
-  ]);
+  const fill = c.across(shades(col, [0, -0.3], [0.45, 0.12], [1, -0.35]));
   let g = `<path d="M${P(-0.35, 0)}C${P(-0.75, 0.12)} ${P(-0.95, 0.38)} ${P(-0.98, 0.64)}L${P(-0.55, 0.5)}L${P(0, 0.72)}L${P(0.55, 0.5)}L${P(0.98, 0.64)}C${P(0.95, 0.38)} ${P(0.75, 0.12)} ${P(0.35, 0)}Z" fill="${fill}" stroke="${darker(col, 0.45)}" stroke-width="0.9" stroke-linejoin="round"/>`;
   // the sepal edges and midribs, and the short hairs that give the calyx its dull bloom
   g += `<path d="M${P(-0.2, 0.05)}L${P(-0.55, 0.5)}M${P(0.2, 0.05)}L${P(0.55, 0.5)}M${P(0, 0.06)}L${P(0, 0.62)}M${P(-0.5, 0.1)}L${P(-0.85, 0.55)}M${P(0.5, 0.1)}L${P(0.85, 0.55)}" stroke="${darker(col, 0.4)}" stroke-width="${f(Math.max(0.6, s * 0.012))}" fill="none" opacity="0.7"/>`;

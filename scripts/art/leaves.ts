@@ -1,13 +1,9 @@
 // Stems and the curves they follow, and the shaded fill every leaf part is painted with.
 
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { Ctx, type Pt, darker, f, lighter, shades } from './util.ts';
 
 export function leafFill(c: Ctx, col: string): string {
-  return c.lin([
-    [0, darker(col, 0.25)],
-    [0.6, col],
-    [1, lighter(col, 0.12)],
-  ]);
+  return c.lin(shades(col, [0, -0.25], [0.6, 0], [1, 0.12]));
 }
 
 /** A stem along a cubic path (four points, as `curve` makes), w wide, shaded down one side. */

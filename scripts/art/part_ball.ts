@@ -5,11 +5,11 @@
 
 import { U } from './parts.ts';
 import type { BallFlower } from './plan.ts';
-import { Ctx, ball, darker, f, lighter } from './util.ts';
+import { Ctx, shades, darker, f, lighter } from './util.ts';
 
 export function ballPart(c: Ctx, p: BallFlower): string {
   const r = U / 2;
-  const fill = c.rad(ball(p.colour, 0.35, 0.6, 0.22), 0.45, 0.35, 0.7);
+  const fill = c.rad(shades(p.colour, [0, 0.35], [0.6, 0], [1, -0.22]), 0.45, 0.35, 0.7);
   let s = `<circle r="${f(r)}" fill="${fill}"/>`;
   const edge = darker(p.colour, 0.28);
   // a sepal seen on the ball: its midline a meridian at longitude a, its width w radians

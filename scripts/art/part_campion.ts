@@ -8,15 +8,11 @@ import { openFlower } from './florets_open.ts';
 import { U } from './parts.ts';
 import type { CampionFlower } from './plan.ts';
 import { tr } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, shades } from './util.ts';
 
 /** A ribbed, slightly swollen tube, its mouth at the origin, r the flower's radius. */
 function tube(c: Ctx, r: number, col: string, veins: string): string {
-  const fill = c.across([
-    [0, darker(col, 0.15)],
-    [0.45, lighter(col, 0.2)],
-    [1, darker(col, 0.2)],
-  ]);
+  const fill = c.across(shades(col, [0, -0.15], [0.45, 0.2], [1, -0.2]));
   let s = `<path d="M${f(-r * 0.17)} 0C${f(-r * 0.3)} ${f(r * 0.4)} ${f(-r * 0.3)} ${f(r * 0.9)} ${f(-r * 0.16)} ${f(r * 1.15)}L${f(r * 0.16)} ${f(r * 1.15)}C${f(r * 0.3)} ${f(r * 0.9)} ${f(r * 0.3)} ${f(r * 0.4)} ${f(r * 0.17)} 0Z" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(r * 0.012)}"/>`;
   let ribs = '';
   for (let k = -2; k <= 2; k++)
@@ -27,15 +23,7 @@ function tube(c: Ctx, r: number, col: string, veins: string): string {
 
 /** An inflated balloon, narrowed to the petals at the origin, a net of veins over it. */
 function bladder(c: Ctx, r: number, col: string, veins: string): string {
-  let s = `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad(
-    [
-      [0, lighter(col, 0.35)],
-      [1, col],
-    ],
-    0.4,
-    0.45,
-    0.6,
-  )}" stroke="${darker(col, 0.2)}" stroke-width="1"/>`;
+  let s = `<path d="M${f(-r * 0.2)} 0C${f(-r * 0.75)} ${f(r * 0.3)} ${f(-r * 0.55)} ${f(r * 1.25)} 0 ${f(r * 1.3)}C${f(r * 0.55)} ${f(r * 1.25)} ${f(r * 0.75)} ${f(r * 0.3)} ${f(r * 0.2)} 0Z" fill="${c.rad(shades(col, [0, 0.35], [1, 0]), 0.4, 0.45, 0.6)}" stroke="${darker(col, 0.2)}" stroke-width="1"/>`;
   let v = '';
   for (let k = -2; k <= 2; k++)
     v += `M${f(k * r * 0.06)} ${f(r * 0.05)}Q${f(k * r * 0.22)} ${f(r * 0.7)} ${f(k * r * 0.04)} ${f(r * 1.25)}`;

@@ -8,14 +8,10 @@
 
 import type { BellFlower } from './plan.ts';
 import { petalPath } from './shapes.ts';
-import { Ctx, darker, lighter } from './util.ts';
+import { Ctx, darker, lighter, shades } from './util.ts';
 
 export function columbinePart(c: Ctx, p: BellFlower): string {
-  const fill = c.lin([
-    [0, darker(p.colour, 0.2)],
-    [0.6, p.colour],
-    [1, lighter(p.colour, 0.15)],
-  ]);
+  const fill = c.lin(shades(p.colour, [0, -0.2], [0.6, 0], [1, 0.15]));
   const edge = darker(p.colour, 0.35);
   let g = '';
   for (const a of [-150, -110, 110, 150, 180])

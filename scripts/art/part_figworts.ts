@@ -15,7 +15,7 @@ import type {
   TwoLipFlower,
 } from './plan_figworts.ts';
 import { petalPath, tr } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 export type FigwortFlower =
   | TwoLipFlower
@@ -94,12 +94,7 @@ function twoLip(c: Ctx, p: TwoLipFlower): string {
   return s;
 }
 
-const fillAlong = (c: Ctx, col: string) =>
-  c.across([
-    [0, darker(col, 0.2)],
-    [0.6, col],
-    [1, lighter(col, 0.15)],
-  ]);
+const fillAlong = (c: Ctx, col: string) => c.across(shades(col, [0, -0.2], [0.6, 0], [1, 0.15]));
 
 /** A toadflax from the side, drawn facing +x: the spur behind and below, the upper lip, the
  *  lower lip bulging up into the palate that shuts the mouth. */
@@ -159,11 +154,7 @@ function funnel(c: Ctx, p: FunnelFlower): string {
   const cal = p.calyx ?? '#6a8a48';
   let g = '';
   if (p.oblique) {
-    const fill = c.across([
-      [0, lighter(col, 0.1)],
-      [0.5, col],
-      [1, darker(col, 0.1)],
-    ]);
+    const fill = c.across(shades(col, [0, 0.1], [0.5, 0], [1, -0.1]));
     g += `<path d="M${P(0, -0.07)}C${P(0.3, -0.1)} ${P(0.6, -0.3)} ${P(0.86, -0.52)}C${P(1, -0.5)} ${P(1.02, -0.2)} ${P(0.96, 0.02)}C${P(0.96, 0.2)} ${P(0.84, 0.3)} ${P(0.74, 0.26)}C${P(0.5, 0.16)} ${P(0.25, 0.07)} ${P(0, 0.07)}Z" fill="${fill}" stroke="${darker(col, 0.3)}" stroke-width="${f(s * 0.02)}"/>`;
     g += `<ellipse cx="${f(s * 0.9)}" cy="${f(-s * 0.14)}" rx="${f(s * 0.09)}" ry="${f(s * 0.36)}" transform="rotate(-16 ${P(0.9, -0.14)})" fill="${darker(col, 0.15)}"/>`;
     if (p.stamens)
@@ -200,11 +191,7 @@ function funnel(c: Ctx, p: FunnelFlower): string {
  *  flared, its five short teeth turned out and a shade paler. */
 function hangingTube(c: Ctx, col: string, s: number): string {
   const P = (x: number, y: number) => `${f(s * x)} ${f(s * y)}`;
-  const body = c.across([
-    [0, darker(col, 0.3)],
-    [0.4, lighter(col, 0.14)],
-    [1, darker(col, 0.3)],
-  ]);
+  const body = c.across(shades(col, [0, -0.3], [0.4, 0.14], [1, -0.3]));
   const edge = darker(col, 0.35);
   let g = `<path d="M${P(-0.08, -0.3)}C${P(-0.1, -0.55)} ${P(-0.2, -0.68)} ${P(-0.2, -0.93)}L${P(0.2, -0.93)}C${P(0.2, -0.68)} ${P(0.1, -0.55)} ${P(0.08, -0.3)}Z" fill="${body}" stroke="${edge}" stroke-width="${f(s * 0.015)}"/>`;
   let rim = '';
@@ -225,11 +212,7 @@ function trumpet(c: Ctx, p: TrumpetFlower, open: boolean): string {
   const col = p.colour;
   const w = s * 0.22;
   const edge = darker(col, 0.3);
-  const body = c.across([
-    [0, darker(col, 0.3)],
-    [0.4, lighter(col, 0.1)],
-    [1, darker(col, 0.25)],
-  ]);
+  const body = c.across(shades(col, [0, -0.3], [0.4, 0.1], [1, -0.25]));
   let g = `<path d="M${f(-w * 0.6)} 0C${f(-w * 0.7)} ${f(-s * 0.5)} ${f(-w)} ${f(-s * 0.8)} ${f(-w * 1.1)} ${f(-s)}L${f(w * 1.1)} ${f(-s)}C${f(w)} ${f(-s * 0.8)} ${f(w * 0.7)} ${f(-s * 0.5)} ${f(w * 0.6)} 0Z" fill="${body}" stroke="${edge}" stroke-width="0.7" stroke-opacity="0.5"/>`;
   const n = p.lobes;
   if (open) {
@@ -268,12 +251,7 @@ function trumpet(c: Ctx, p: TrumpetFlower, open: boolean): string {
 function speedwell(c: Ctx, p: SpeedwellFlower, rot: number, tilt: number): string {
   const r = U / 2;
   const col = p.colour;
-  const fill = (k: string) =>
-    c.lin([
-      [0, lighter(k, 0.25)],
-      [0.5, k],
-      [1, darker(k, 0.08)],
-    ]);
+  const fill = (k: string) => c.lin(shades(k, [0, 0.25], [0.5, 0], [1, -0.08]));
   let s = '';
   for (const [a, L, w, k] of [
     [180, 0.82, 0.42, p.lower],

@@ -3,7 +3,7 @@
 // midrib. Base at the origin, tip at (0, -L); a toothed one has a few shallow, blunt teeth.
 
 import type { LeafPart } from './plan.ts';
-import { Ctx, type Pt, darker, f, lighter, smoothClosed } from './util.ts';
+import { Ctx, type Pt, darker, f, lighter, smoothClosed, shades } from './util.ts';
 
 export function fleshyLeaf(c: Ctx, L: number, l: LeafPart): string {
   const w = (l.width ?? 0.4) * L;
@@ -26,16 +26,7 @@ export function fleshyLeaf(c: Ctx, L: number, l: LeafPart): string {
   };
   const d = smoothClosed([[0, 0], ...side(1), [0, -L], ...side(-1).reverse()]);
   const col = l.colour;
-  const face = c.rad(
-    [
-      [0, lighter(col, 0.32)],
-      [0.65, lighter(col, 0.08)],
-      [1, darker(col, 0.08)],
-    ],
-    0.45,
-    0.4,
-    0.62,
-  );
+  const face = c.rad(shades(col, [0, 0.32], [0.65, 0.08], [1, -0.08]), 0.45, 0.4, 0.62);
   const thick = f(w * 0.16);
   return (
     // the leaf's thickness, showing as its darker side below the face

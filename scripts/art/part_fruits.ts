@@ -4,13 +4,13 @@
 // crane's-bill's beak.
 
 import type { FleshyForm, FruitPart } from './plan.ts';
-import { Ctx, ball, darker, f, lighter } from './util.ts';
+import { Ctx, shades, darker, f, lighter } from './util.ts';
 
 const fleshy = new Set<string>(['hip', 'berry', 'bramble', 'strawberry', 'burr']);
 export const isFleshy = (p: FruitPart): p is FruitPart & { form: FleshyForm } => fleshy.has(p.form);
 
 const glossy = (c: Ctx, col: string, bloom: boolean): string =>
-  c.rad(ball(col, bloom ? 0.45 : 0.55, 0.35, 0.4), 0.35, 0.3, 0.75);
+  c.rad(shades(col, [0, bloom ? 0.45 : 0.55], [0.35, 0], [1, -0.4]), 0.35, 0.3, 0.75);
 
 /** The dry sepals crowning a hip or berry at its tip. */
 function crown(col: string, y: number, r: number): string {
@@ -35,7 +35,7 @@ function drupelets(col: string): string {
 }
 
 function strawberry(c: Ctx, col: string): string {
-  const fill = c.rad(ball(col, 0.35, 0.6, 0.3), 0.4, 0.35, 0.7);
+  const fill = c.rad(shades(col, [0, 0.35], [0.6, 0], [1, -0.3]), 0.4, 0.35, 0.7);
   let s = `<path d="M0 -6C52 -4 44 -62 0 -100C-44 -62 -52 -4 0 -6Z" fill="${fill}"/>`;
   for (let i = 0; i < 18; i++) {
     const a = i * 2.39996;

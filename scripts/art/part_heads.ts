@@ -6,7 +6,7 @@
 import { daisyHead, ligulateHead } from './florets_open.ts';
 import { U } from './parts.ts';
 import type { BrushHead, ButtonHead, DaisyHead, Involucre } from './plan.ts';
-import { Ctx, ball, darker, f, lighter } from './util.ts';
+import { Ctx, shades, darker, f, lighter } from './util.ts';
 
 const R = U / 2;
 
@@ -15,13 +15,7 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
   const cw = r * 0.34;
   const ch = r * 0.7;
   const col = k.colour;
-  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.across(
-    [
-      [0, darker(col, 0.25)],
-      [0.45, lighter(col, 0.12)],
-      [1, darker(col, 0.3)],
-    ],
-  )}" stroke="${darker(col, 0.4)}" stroke-width="1"/>`;
+  let s = `<path d="M${f(-cw)} 0C${f(-cw * 0.95)} ${f(ch * 0.6)} ${f(-cw * 0.45)} ${f(ch)} 0 ${f(ch)}C${f(cw * 0.45)} ${f(ch)} ${f(cw * 0.95)} ${f(ch * 0.6)} ${f(cw)} 0Z" fill="${c.across(shades(col, [0, -0.25], [0.45, 0.12], [1, -0.3]))}" stroke="${darker(col, 0.4)}" stroke-width="1"/>`;
   // the bracts' edges, running up the cup
   let lines = '';
   for (let i = 0; i < 5; i++) {
@@ -92,7 +86,7 @@ export function brushPart(c: Ctx, p: BrushHead): string {
     s += `<path d="${tips}" stroke="${lighter(p.colour, 0.05)}" stroke-width="${f(Math.max(0.8, r * 0.014))}" stroke-linecap="round"/>`;
   if (p.bracts === 'fringed') return s + fringedCup(c, 0, y, cw, ch, p.cup);
   const cup = p.cup;
-  s += `<ellipse cx="0" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(ball(cup, 0.25, 0.8, 0.35), 0.4, 0.35, 0.65)}"/>`;
+  s += `<ellipse cx="0" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(shades(cup, [0, 0.25], [0.8, 0], [1, -0.35]), 0.4, 0.35, 0.65)}"/>`;
   // the bracts overlap like tiles; a spear thistle's each end in a spreading yellow spine
   for (let j = 0; j < 4; j++) {
     const yy = y - ch * 0.7 + (j / 4) * ch * 1.5;
@@ -115,7 +109,7 @@ export function buttonPart(c: Ctx, p: ButtonHead): string {
   if (p.shape === 'cylinder') return cylinder(c, R * 1.8, p);
   if (p.shape === 'cone') return cone(c, R * 1.5, p);
   const r = R * 1.6;
-  let s = `<ellipse rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad(ball(col, 0.3, 0.75, 0.3), 0.42, 0.35, 0.62)}"/>`;
+  let s = `<ellipse rx="${f(r * 0.55)}" ry="${f(r * 0.42)}" fill="${c.rad(shades(col, [0, 0.3], [0.75, 0], [1, -0.3]), 0.42, 0.35, 0.62)}"/>`;
   if (c.detail > 1) {
     let d = '';
     for (let i = 0; i < 14; i++) {
@@ -134,7 +128,7 @@ function cone(c: Ctx, r: number, p: ButtonHead): string {
   const y = h * 0.45;
   const cc = p.cup ?? '#6a8a3a';
   let s = `<path d="M${f(-w * 1.05)} ${f(y)}Q0 ${f(y + r * 0.38)} ${f(w * 1.05)} ${f(y)}L${f(w * 0.8)} ${f(y - r * 0.08)}L${f(-w * 0.8)} ${f(y - r * 0.08)}Z" fill="${cc}" stroke="${darker(cc, 0.3)}" stroke-width="0.8"/>`;
-  s += `<path d="M${f(-w)} ${f(y - r * 0.02)}C${f(-w * 1.05)} ${f(y - h * 0.7)} ${f(-w * 0.45)} ${f(y - h)} 0 ${f(y - h)}C${f(w * 0.45)} ${f(y - h)} ${f(w * 1.05)} ${f(y - h * 0.7)} ${f(w)} ${f(y - r * 0.02)}Q0 ${f(y + r * 0.12)} ${f(-w)} ${f(y - r * 0.02)}Z" fill="${c.rad(ball(p.colour, 0.35, 0.6, 0.3), 0.38, 0.3, 0.75)}" stroke="${darker(p.colour, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
+  s += `<path d="M${f(-w)} ${f(y - r * 0.02)}C${f(-w * 1.05)} ${f(y - h * 0.7)} ${f(-w * 0.45)} ${f(y - h)} 0 ${f(y - h)}C${f(w * 0.45)} ${f(y - h)} ${f(w * 1.05)} ${f(y - h * 0.7)} ${f(w)} ${f(y - r * 0.02)}Q0 ${f(y + r * 0.12)} ${f(-w)} ${f(y - r * 0.02)}Z" fill="${c.rad(shades(p.colour, [0, 0.35], [0.6, 0], [1, -0.3]), 0.38, 0.3, 0.75)}" stroke="${darker(p.colour, 0.35)}" stroke-width="0.8" stroke-opacity="0.6"/>`;
   if (c.detail > 1) {
     // the tiny florets as a stipple that follows the dome
     let d = '';
@@ -152,13 +146,7 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   const g = p.cup ?? '#5a7a3a';
   const w = r * 0.24;
   const h = r * 0.9;
-  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.across(
-    [
-      [0, darker(g, 0.2)],
-      [0.5, lighter(g, 0.15)],
-      [1, darker(g, 0.25)],
-    ],
-  )}"/>`;
+  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.across(shades(g, [0, -0.2], [0.5, 0.15], [1, -0.25]))}"/>`;
   let lines = '';
   let tips = '';
   for (let i = 0; i < 6; i++) {
@@ -186,7 +174,7 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
  *  tips are comb-like fringed appendages, overlapping like roof tiles so that it reads near
  *  black. */
 function fringedCup(c: Ctx, x: number, y: number, cw: number, ch: number, col: string): string {
-  let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(ball(col, 0.2, 0.8, 0.4), 0.4, 0.35, 0.65)}"/>`;
+  let s = `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(cw)}" ry="${f(ch)}" fill="${c.rad(shades(col, [0, 0.2], [0.8, 0], [1, -0.4]), 0.4, 0.35, 0.65)}"/>`;
   const rows = 4;
   for (let j = 0; j < rows; j++) {
     const yy = y - ch * 0.72 + (j / rows) * ch * 1.55;

@@ -6,14 +6,10 @@
 import { U } from './parts.ts';
 import type { IrisFlower } from './plan.ts';
 import { petalPath } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 export function irisPart(c: Ctx, p: IrisFlower): string {
-  const fill = c.lin([
-    [0, darker(p.colour, 0.15)],
-    [0.6, p.colour],
-    [1, lighter(p.colour, 0.15)],
-  ]);
+  const fill = c.lin(shades(p.colour, [0, -0.15], [0.6, 0], [1, 0.15]));
   const edge = darker(p.colour, 0.3);
   let s = '';
   for (const [a, L, w] of [

@@ -6,7 +6,7 @@
 import { U } from './parts.ts';
 import type { OrchidFlower } from './plan.ts';
 import { petalPath } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 const s = U;
 
@@ -121,10 +121,7 @@ export function orchidPart(c: Ctx, p: OrchidFlower): string {
   // the hood of the upper sepal and the two upper petals
   g += `<path d="M${f(-s * 0.14)} ${f(-s * 0.04)}C${f(-s * 0.2)} ${f(-s * 0.36)} ${f(s * 0.2)} ${f(-s * 0.36)} ${f(s * 0.14)} ${f(-s * 0.04)}Z" fill="${darker(col, 0.06)}" stroke="${edge}" stroke-width="0.6" stroke-opacity="0.5"/>`;
   const lipCol = p.lipColour ?? col;
-  const lipFill = c.lin([
-    [0, lighter(lipCol, 0.12)],
-    [1, darker(lipCol, 0.12)],
-  ]);
+  const lipFill = c.lin(shades(lipCol, [0, 0.12], [1, -0.12]));
   g += `<path d="${lips[p.lip]}" fill="${lipFill}" stroke="${edge}" stroke-width="0.8" stroke-opacity="0.6" stroke-linejoin="round"/>`;
   if (p.lip === 'broad') {
     // the folded-back sides in shade, a paler centre

@@ -4,7 +4,7 @@
 
 import { U } from './parts.ts';
 import type { PeaFlower } from './plan.ts';
-import { Ctx, darker, f, lighter, mix } from './util.ts';
+import { Ctx, darker, f, lighter, mix, shades } from './util.ts';
 
 /** `turn` is the flower's turn round its stalk in degrees: it faces right, or left once turned
  *  past a quarter either way. */
@@ -14,11 +14,7 @@ export function peaPart(c: Ctx, p: PeaFlower, turn: number): string {
   const col = p.colour;
   const keel = p.keel ?? lighter(col, 0.2);
   const line = (k: string) => `stroke="${darker(k, 0.3)}" stroke-width="0.9" stroke-opacity="0.55"`;
-  const fill = c.lin([
-    [0, darker(col, 0.14)],
-    [0.6, col],
-    [1, lighter(col, 0.12)],
-  ]);
+  const fill = c.lin(shades(col, [0, -0.14], [0.6, 0], [1, 0.12]));
   let g = p.sepals ? sepalWings(p, P, fill, keel, line) : standard(p, P, fill, keel, line);
   if (p.calyx && p.woolly) g += woollyCalyx(P, p.calyx);
   else if (p.calyx)

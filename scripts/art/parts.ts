@@ -22,7 +22,7 @@ import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf, ivyLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 /** The length of a part in its own frame. */
 export const U = 100;
@@ -174,10 +174,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
 export function budPart(c: Ctx, colour: string, bristly = false): string {
   if (!bristly) {
     const s = U * 0.5;
-    const fill = c.lin([
-      [0, darker(colour, 0.25)],
-      [1, lighter(colour, 0.1)],
-    ]);
+    const fill = c.lin(shades(colour, [0, -0.25], [1, 0.1]));
     return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(0, 0)}" fill="${fill}"/>`;
   }
   // an egg, broadest towards its tip, the stiff pale hairs along its outline and its stalk
@@ -191,11 +188,7 @@ export function budPart(c: Ctx, colour: string, bristly = false): string {
   }
   for (const y of [0.04, 0.12, 0.2])
     hairs += `M0 ${f(U * y)}l${f(U * 0.07)} ${f(-U * 0.02)}M0 ${f(U * y)}l${f(-U * 0.07)} ${f(-U * 0.02)}`;
-  const fill = c.lin([
-    [0, darker(colour, 0.25)],
-    [0.6, colour],
-    [1, lighter(colour, 0.2)],
-  ]);
+  const fill = c.lin(shades(colour, [0, -0.25], [0.6, 0], [1, 0.2]));
   return (
     `<path d="${hairs}" stroke="${lighter(colour, 0.75)}" stroke-width="1.6" stroke-linecap="round"/>` +
     `<path d="${egg}" fill="${fill}" stroke="${darker(colour, 0.3)}" stroke-width="1"/>`
@@ -244,12 +237,7 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
   }
   const d = pods[p.form as keyof typeof pods];
   let s = `<path d="${d}" fill="${
-    p.form === 'moonpod'
-      ? c.lin([
-          [0, lighter(col, 0.35)],
-          [1, lighter(col, 0.6)],
-        ])
-      : lighter(col, 0.12)
+    p.form === 'moonpod' ? c.lin(shades(col, [0, 0.35], [1, 0.6])) : lighter(col, 0.12)
   }" stroke="${darker(col, 0.3)}" stroke-width="2"/>`;
   if (p.form === 'moonpod')
     for (const [x, y] of [

@@ -42,13 +42,10 @@ export const darker = (c: string, t: number): string => mix(c, '#000000', t);
 
 export type Stop = [number, string, number?];
 
-/** The stops of a lit ball: `lit` lighter at its centre, the colour itself from `at` out, and
- *  `dark` darker at its rim. */
-export const ball = (col: string, lit: number, at: number, dark: number): Stop[] => [
-  [0, lighter(col, lit)],
-  [at, col],
-  [1, darker(col, dark)],
-];
+/** Gradient stops in shades of one colour: at each offset, lighter by a positive share, darker
+ *  by a negative one, the colour itself at 0. */
+export const shades = (col: string, ...at: [number, number][]): Stop[] =>
+  at.map(([o, t]) => [o, t > 0 ? lighter(col, t) : t < 0 ? darker(col, -t) : col]);
 
 export class Ctx {
   defs: string[] = [];
