@@ -5,6 +5,7 @@
 import { bez, curve, stem } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
+import { plume } from './arrange_plume.ts';
 import type { Inflorescence } from './plan.ts';
 import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
@@ -17,6 +18,7 @@ export function panicle(
   col: string,
   w: number,
 ): void {
+  if (fl.oneSided) return plume(c, s, fl, path, col, w);
   const r = fl.size / 2;
   const branches = Math.min(fl.n - 1, Math.max(2, Math.min(8, Math.round(fl.n / 2.5))));
   // the pyramid's height and its widest reach, both growing with the number of flowers

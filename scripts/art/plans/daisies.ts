@@ -344,29 +344,31 @@ export const daisies: Record<string, Plan> = {
       pedicel: 26,
     },
   },
-  // a leafy stem ending in a branched spray of small golden heads with few rays
+  // a leafy stem of narrow untoothed leaves ending in a narrow spray: tiny few-rayed golden
+  // heads crowded along the upper side of arching, plume-like branches
   Goldenrod: {
     group: 2,
     habitat: 'heath',
     growth: 'upright',
     stem: { colour: '#5a7a38', width: 5 },
-    shoots: [{ dx: 0, height: 600, lean: 6 }],
+    shoots: [{ dx: 0, height: 640, lean: 6 }],
     leaves: {
       at: 'alternate',
-      leaf: { outline: 'lance', margin: 'toothed', width: 0.18, colour: '#4f7a35' },
+      leaf: { outline: 'lance', width: 0.12, colour: '#4f7a35' },
       size: 120,
-      n: 8,
+      n: 10,
       from: 0.05,
-      to: 0.7,
-      angle: 40,
+      to: 0.62,
+      angle: 36,
     },
     flowers: {
       arrangement: 'panicle',
-      flower: { form: 'daisy', rays: 8, colour: '#f0c818', disc: '#e0a810' },
-      size: 30,
-      n: 24,
-      pedicel: 18,
-      angle: 30,
+      flower: { form: 'daisy', rays: 6, colour: '#f2c414', disc: '#e0a010' },
+      size: 22,
+      n: 90,
+      pedicel: 6,
+      angle: 40,
+      oneSided: true,
     },
   },
   // a few large yellow daisies with many narrow rays on a branched stem over long-stalked hearts
