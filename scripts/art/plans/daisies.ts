@@ -316,32 +316,33 @@ export const daisies: Record<string, Plan> = {
       pedicel: 26,
     },
   },
-  // loose clusters of small yellow florets peeping from narrow black-tipped cups, no rays
+  // a small squat weed, bushy from the foot, with deeply lobed leaves and loose clusters of
+  // narrow black-tipped cylinders, no rays, their yellow florets just showing at the mouth
   Groundsel: {
     group: 2,
     habitat: 'arable',
     growth: 'upright',
     stem: { colour: '#5a7a3a', width: 4 },
     shoots: [
-      { dx: 0, height: 330, lean: 5 },
-      { dx: -130, height: 290, lean: -20, from: 0.4 },
-      { dx: 140, height: 300, lean: 22, from: 0.45 },
+      { dx: 0, height: 250, lean: 5 },
+      { dx: -95, height: 215, lean: -20, from: 0.2 },
+      { dx: 100, height: 220, lean: 22, from: 0.25 },
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'pinnatifid', pairs: 4, width: 0.3, colour: '#4f7a35' },
-      size: 110,
-      n: 5,
+      leaf: { division: 'lobed', width: 0.34, colour: '#4f7a35' },
+      size: 105,
+      n: 4,
       from: 0.05,
-      to: 0.7,
-      angle: 45,
+      to: 0.75,
+      angle: 55,
     },
     flowers: {
       arrangement: 'panicle',
-      flower: { form: 'button', shape: 'cylinder', colour: '#e8c020', cup: '#5a7a3a' },
+      flower: { form: 'button', shape: 'cylinder', colour: '#f2c818', cup: '#5a7a3a' },
       size: 62,
-      n: 9,
-      pedicel: 26,
+      n: 6,
+      pedicel: 18,
     },
   },
   // a leafy stem of narrow untoothed leaves ending in a narrow spray: tiny few-rayed golden
