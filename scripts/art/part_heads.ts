@@ -46,8 +46,26 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
       h += `M${f(sd * cw * (1 - t * 0.55))} ${f(ch * t)}l${f(sd * r * 0.09)} ${f(-r * c.rnd(0.02, 0.08))}`;
     }
     s += `<path d="${h}" stroke="${k.hairs}" stroke-width="${f(Math.max(0.7, r * 0.018))}" stroke-linecap="round"/>`;
+    if (k.shaggy) s += bristling(c, cw, ch, r, k.hairs);
   }
   return s;
+}
+
+/** Long hairs standing out all round the cup's outline, so that they show against the sky. */
+function bristling(c: Ctx, cw: number, ch: number, r: number, col: string): string {
+  let h = '';
+  for (let i = 0; i < 26; i++) {
+    const sd = i % 2 ? 1 : -1;
+    const t = 0.08 + (0.9 * Math.floor(i / 2)) / 13;
+    // along the outline's cubic from the rim (t 0) to the foot (t 1)
+    const u = 1 - t;
+    const x = sd * (cw * u ** 3 + 3 * cw * 0.95 * u * u * t + 3 * cw * 0.45 * u * t * t);
+    const y = 3 * ch * 0.6 * u * u * t + 3 * ch * u * t * t + ch * t ** 3;
+    const a = sd * (1.5 + t * 1.1) + c.jit(0, 0.15);
+    const len = r * c.rnd(0.13, 0.22);
+    h += `M${f(x)} ${f(y)}l${f(Math.sin(a) * len)} ${f(-Math.cos(a) * len)}`;
+  }
+  return `<path d="${h}" stroke="${col}" stroke-width="${f(Math.max(0.8, r * 0.018))}" stroke-linecap="round"/>`;
 }
 
 /** A head seen from the side, its rays spread flat and foreshortened over its cup of bracts;
