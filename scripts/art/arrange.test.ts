@@ -170,8 +170,11 @@ describe('a spike of the figworts and borages', () => {
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
   });
 
-  it('bears each of its fruits once when its flowers are set a gap apart', () => {
-    const svg = draw(spike({ fruit, gap: 30 })).svg;
+  it.each([
+    ['set a gap apart', { gap: 30 }],
+    ["at the spike's own spacing", {}],
+  ])('bears each of its fruits once when its flowers are %s', (_, more) => {
+    const svg = draw(spike({ fruit, ...more })).svg;
     expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
   });
 });

@@ -3,18 +3,9 @@
 
 import { bez } from './leaves.ts';
 import { fruitPart } from './parts.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { type Arrange, heading, put, stalkLine, toward } from './grow_kit.ts';
 
-export function fruitHead(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const fruitHead: Arrange = (c, s, fl, path, col, w) => {
   const fr = fl.fruit;
   if (!fr) return;
   const top = bez(path, 1);
@@ -31,4 +22,4 @@ export function fruitHead(
     if (fl.telling) s.kept.push(mid);
     else s.framed.push(mid);
   }
-}
+};

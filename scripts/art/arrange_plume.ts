@@ -4,18 +4,10 @@
 
 import { bez, stem } from './leaves.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { type Arrange, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Pt } from './util.ts';
 
-export function plume(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const plume: Arrange = (c, s, fl, path, col, w) => {
   const branches = Math.max(3, Math.round(Math.sqrt(fl.n) * 0.9));
   const tall = fl.size * Math.sqrt(fl.n) * 1.7;
   const spread = fl.angle ?? 40;
@@ -68,4 +60,4 @@ export function plume(
     s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.6, 0.9)), pt, 0, size);
     s.spots.push({ pt, r: size / 2 });
   }
-}
+};

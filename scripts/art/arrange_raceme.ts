@@ -5,20 +5,23 @@ import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
+import {
+  type Arrange,
+  GOLDEN,
+  type Sheet,
+  below,
+  fruits,
+  heading,
+  put,
+  stalkLine,
+  toward,
+} from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
 import { sided } from './arrange_sided.ts';
 
 /** A raceme: open flowers crowded at the top of an axis that lengthens below them into fruit,
  *  buds above them. Each stalk leaves the axis at its own turn round it, seen from the side. */
-export function raceme(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const raceme: Arrange = (c, s, fl, path, col, w) => {
   if (fl.flower.form === 'bell') return nodding(c, s, fl, path, col, w);
   if (fl.flower.form === 'pea') return sided(c, s, fl, path, col, w);
   const top = bez(path, 1);
@@ -59,7 +62,7 @@ export function raceme(
       s.buds += put(budPart(c, fl.buds), q, up + (i - 1) * 30, fl.size * 0.34);
     }
   fruits(c, s, fl, path, col, w, fl.n * step + fl.size * 0.3);
-}
+};
 
 /** A raceme of nodding bells: each hangs from a short stalk curving out from the axis, the
  *  stalks turning round it, the youngest at the top. */

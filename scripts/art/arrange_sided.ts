@@ -4,18 +4,9 @@
 
 import { bez } from './leaves.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { type Arrange, below, heading, put, stalkLine, toward } from './grow_kit.ts';
 
-export function sided(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const sided: Arrange = (c, s, fl, path, col, w) => {
   const sd = heading(path, 1) >= 0 ? 1 : -1;
   const drawn: string[] = [];
   for (let i = 0; i < fl.n; i++) {
@@ -39,4 +30,4 @@ export function sided(
     s.spots.push({ pt: q, r: size * 0.5 });
   }
   s.flowers += drawn.join('');
-}
+};
