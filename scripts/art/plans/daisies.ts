@@ -324,9 +324,9 @@ export const daisies: Record<string, Plan> = {
     growth: 'upright',
     stem: { colour: '#5a7a3a', width: 4 },
     shoots: [
-      { dx: 0, height: 250, lean: 5 },
-      { dx: -95, height: 215, lean: -20, from: 0.2 },
-      { dx: 100, height: 220, lean: 22, from: 0.25 },
+      { dx: 0, height: 300, lean: 5 },
+      { dx: -95, height: 260, lean: -20, from: 0.2 },
+      { dx: 100, height: 265, lean: 22, from: 0.25 },
     ],
     leaves: {
       at: 'alternate',
@@ -341,8 +341,8 @@ export const daisies: Record<string, Plan> = {
       arrangement: 'panicle',
       flower: { form: 'button', shape: 'cylinder', colour: '#f2c818', cup: '#5a7a3a' },
       size: 62,
-      n: 6,
-      pedicel: 18,
+      n: 8,
+      pedicel: 16,
     },
   },
   // a leafy stem of narrow untoothed leaves ending in a narrow spray: tiny few-rayed golden
