@@ -75,21 +75,18 @@ export const habitats: Record<Habitat, Palette> = {
 export function backdrop(c: Ctx, d: Plan, seed: number): string {
   const pal = habitats[d.habitat];
   let far = '';
-  const sky = c.lin(
-    pal.sky.map((col, i) => [i / (pal.sky.length - 1), col] as Stop),
-    0,
-    0,
-    0,
-    1,
-  );
+  // the sky and the ground, each running down through its colours
+  const down = (cols: string[]) =>
+    c.lin(
+      cols.map((col, i): Stop => [i / (cols.length - 1), col]),
+      0,
+      0,
+      0,
+      1,
+    );
+  const sky = down(pal.sky);
   far += `<rect x="-60" y="-60" width="${W + 120}" height="${pal.horizon + 60}" fill="${sky}"/>`;
-  const gr = c.lin(
-    pal.ground.map((col, i) => [i / (pal.ground.length - 1), col] as Stop),
-    0,
-    0,
-    0,
-    1,
-  );
+  const gr = down(pal.ground);
   far += `<rect x="-60" y="${pal.horizon - 40}" width="${W + 120}" height="${H - pal.horizon + 120}" fill="${gr}"/>`;
   // masses: tree trunks in woods, rocks on limestone, a wall's stones, water in wetlands
   if (d.habitat === 'woodland')

@@ -8,7 +8,7 @@ import { type Ctx, darker, f, lighter, shades } from './util.ts';
 
 /** An umbel's outer flower: the petal facing out of the umbel large and notched, the rest small.
  * `out` is the outward direction in degrees (0 = up). */
-export function rayedFloret(x: number, y: number, r: number, col: string, out: number): string {
+export function rayedFloret(r: number, col: string, out: number): string {
   const edge = darker(col, 0.18);
   let s = '';
   for (const [da, k] of [
@@ -20,7 +20,7 @@ export function rayedFloret(x: number, y: number, r: number, col: string, out: n
     s += `<path d="${petalPath('notched', r * k, r * k * 0.55)}" transform="rotate(${f(da)})" fill="${col}" stroke="${edge}" stroke-width="0.5"/>`;
   s += `<path d="${petalPath('heart', r * 1.5, r * 0.85)}" fill="${col}" stroke="${edge}" stroke-width="0.6"/>`;
   s += `<circle r="${f(r * 0.16)}" fill="${lighter('#c8d0a0', 0.2)}"/>`;
-  return `<g transform="${tr(x, y, out)}">${s}</g>`;
+  return `<g transform="${tr(0, 0, out)}">${s}</g>`;
 }
 
 /** An ascending bell on a short stalk with a leafy bract, its mouth cut into five pointed,

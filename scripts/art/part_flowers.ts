@@ -23,7 +23,6 @@ import type {
   CalyxPart,
   DaisyHead,
   FlowerPart,
-  FringedFlower,
   GlossyFlower,
   OpenFlower,
   VioletFlower,
@@ -175,11 +174,6 @@ export function glossyPart(c: Ctx, p: GlossyFlower, rot: number, tilt: number): 
   return `<g transform="scale(1 ${f(tilt)})">${g}</g>`;
 }
 
-/** Grass-of-Parnassus facing the viewer, U across. */
-export function fringedPart(c: Ctx, p: FringedFlower, tilt: number): string {
-  return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, U / 2, p)}</g>`;
-}
-
 /** A flower as it shows on its stalk's end: open and facing, a violet, or a hanging bell. */
 export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): string {
   if (p.form === 'open') return openPart(c, p, rot, tilt);
@@ -188,7 +182,8 @@ export function flowerPart(c: Ctx, p: FlowerPart, rot: number, tilt: number): st
   if (p.form === 'kinked') return kinkedPart(p);
   if (p.form === 'scaled') return scaledPart(p, rot, tilt);
   if (p.form === 'glossy') return glossyPart(c, p, rot, tilt);
-  if (p.form === 'fringed') return fringedPart(c, p, tilt);
+  if (p.form === 'fringed')
+    return `<g transform="scale(1 ${f(tilt)})">${parnassusFlower(c, U / 2, p)}</g>`;
   if (p.form === 'lipped') return lippedPart(c, p);
   if (p.form === 'brush') return brushPart(c, p);
   if (p.form === 'button') return buttonPart(c, p);
@@ -322,6 +317,6 @@ function stigmaPart(p: OpenFlower, r: number): string {
  *  petals, or, given `out` (the direction out of the umbellet, degrees, 0 up), a rayed outer
  *  floret whose petal facing out is large and notched. */
 export function floretPart(c: Ctx, p: Floret, shade: string, out?: number): string {
-  if (out !== undefined && p.rayed) return rayedFloret(0, 0, U * 0.4, shade, out);
+  if (out !== undefined && p.rayed) return rayedFloret(U * 0.4, shade, out);
   return tiny(c, 0, 0, U / 2, p.petals, shade);
 }

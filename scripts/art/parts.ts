@@ -20,7 +20,7 @@ import { mallowCheese } from './part_mallow.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
 import { dividedLeaf, ivyLeaf } from './part_divided.ts';
-import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
+import type { FruitPart, LeafDivision, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter, shades } from './util.ts';
 
@@ -117,6 +117,34 @@ function digitate(l: LeafPart, fill: string): string {
   return s;
 }
 
+/** The leaves drawn whole by their division; the others are cut (part_cutleaves.ts) or one
+ *  blade. */
+const divided: Partial<Record<LeafDivision, (l: LeafPart, fill: string) => string>> = {
+  pinnate: (l, fill) => pinnate(l, fill),
+  tendrilled: (l, fill) => pinnate(l, fill),
+  pinnatifid: (l, fill) => pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs),
+  ternate: (l, fill) => ternateLeaf(U, fill, l.colour),
+  palmate: (l, fill) => buttercupLeaf(U, fill, l.colour),
+  digitate: (l, fill) => digitate(l, fill),
+  feathery: (l, fill) => dividedLeaf(U, l, fill),
+  bipinnate: (l, fill) => dividedLeaf(U, l, fill),
+  lobepinnate: (l, fill) => dividedLeaf(U, l, fill),
+  trifoliate: (l, fill) => trifoliate(blade({ ...l, division: 'simple' }, fill), l, fill),
+  cut: (l, fill) => cutLeaf(U, fill, l.colour),
+  strapcut: (l, fill) => strapCutLeaf(U, fill, l.colour),
+  halfcut: (l, fill) =>
+    halfCutLeaf(U, fill, l.colour, {
+      ...(l.pairs === undefined ? {} : { n: 2 * l.pairs + 1 }),
+      shallow: l.margin === 'wavy',
+      downy: !!l.hairs,
+      glossy: !!l.glossy,
+    }),
+  ferny: (l) => fernyLeaf(U, l.colour),
+  lobed: (l, fill) =>
+    `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`,
+  ivy: (l, fill) => ivyLeaf(U, fill, l.colour),
+};
+
 /** A leaf: its stalk, if it has one, then the blade. The whole is U (1 + stalk) long. */
 export function leafPart(c: Ctx, l: LeafPart): string {
   const fill = leafFill(c, l.colour);
@@ -124,38 +152,7 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   const division = l.division ?? 'simple';
   const body = l.fleshy
     ? fleshyLeaf(c, U, l)
-    : division === 'pinnate' || division === 'tendrilled'
-      ? pinnate(l, fill)
-      : division === 'pinnatifid'
-        ? pinnatifidLeaf(U, (l.width ?? 0.3) * U, fill, l.colour, l.pairs)
-        : division === 'ternate'
-          ? ternateLeaf(U, fill, l.colour)
-          : division === 'palmate'
-            ? buttercupLeaf(U, fill, l.colour)
-            : division === 'digitate'
-              ? digitate(l, fill)
-              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
-                ? dividedLeaf(U, l, fill)
-                : division === 'trifoliate'
-                  ? trifoliate(blade({ ...l, division: 'simple' }, fill), l, fill)
-                  : division === 'cut'
-                    ? cutLeaf(U, fill, l.colour)
-                    : division === 'strapcut'
-                      ? strapCutLeaf(U, fill, l.colour)
-                      : division === 'halfcut'
-                        ? halfCutLeaf(U, fill, l.colour, {
-                            ...(l.pairs === undefined ? {} : { n: 2 * l.pairs + 1 }),
-                            shallow: l.margin === 'wavy',
-                            downy: !!l.hairs,
-                            glossy: !!l.glossy,
-                          })
-                        : division === 'ferny'
-                          ? fernyLeaf(U, l.colour)
-                          : division === 'lobed'
-                            ? `<path d="${bladePath('runcinate', U, (l.width ?? 0.3) * U)}" fill="${fill}" stroke="${darker(l.colour, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>`
-                            : division === 'ivy'
-                              ? ivyLeaf(U, fill, l.colour)
-                              : (cutLeafPart(c, l) ?? blade(l, fill));
+    : (divided[division]?.(l, fill) ?? cutLeafPart(c, l) ?? blade(l, fill));
   let foot = '';
   const marked = l.marks ? body + leafMarks(c, l) : body;
   // the stipule: a fan of five narrow fingers, the middle one the longest
