@@ -74,25 +74,22 @@ export class Ctx {
     }
     return `url(#${id})`;
   }
-  lin(stops: Stop[], x1 = 0, y1 = 1, x2 = 0, y2 = 0): string {
-    const key = `l${x1},${y1},${x2},${y2}:${JSON.stringify(stops)}`;
+  private gradient(tag: string, attrs: string, stops: Stop[]): string {
     return this.def(
-      key,
-      (id) =>
-        `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsSvg(stops)}</linearGradient>`,
+      `${tag} ${attrs}:${JSON.stringify(stops)}`,
+      (id) => `<${tag} id="${id}" ${attrs}>${stopsSvg(stops)}</${tag}>`,
     );
+  }
+  lin(stops: Stop[], x1 = 0, y1 = 1, x2 = 0, y2 = 0): string {
+    return this.gradient('linearGradient', `x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"`, stops);
   }
   /** A gradient across a part, from its left side to its right. */
   across(stops: Stop[]): string {
     return this.lin(stops, 0, 0, 1, 0);
   }
   rad(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy): string {
-    const key = `r${cx},${cy},${r},${fx},${fy}:${JSON.stringify(stops)}`;
-    return this.def(
-      key,
-      (id) =>
-        `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}">${stopsSvg(stops)}</radialGradient>`,
-    );
+    const at = `cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}"`;
+    return this.gradient('radialGradient', at, stops);
   }
   filter(key: string, body: string): string {
     return this.def(
