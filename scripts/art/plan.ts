@@ -49,7 +49,7 @@ export type LeafDivision =
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'strapcut' // a round blade cut almost to the base into narrow lobes forked at their ends (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
   | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
 
