@@ -70,6 +70,7 @@ export interface LeafPart {
   trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
   fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
   glossy?: boolean; // a streak of light across a shining blade (Shining Crane's-bill)
+  papery?: string; // colour of a pair of papery, pointed stipules at the leaf's foot (spurreys)
   colour: string;
 }
 

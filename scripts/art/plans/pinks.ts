@@ -338,12 +338,12 @@ export const pinks: Record<string, Plan> = {
       pedicel: 34,
     },
   },
-  // stems pressed flat over rock, fleshy needle-thin leaves in tufts at the nodes, small pink
-  // stars white at the centre with the green sepals between
+  // stems pressed flat over rock, short fleshy leaves in tufts at the nodes with silvery papery
+  // stipules, pink stars white at the centre with the green sepals between
   SeaSpurrey: {
     group: 6,
-    habitat: 'wall',
-    view: { zoom: 1.5 },
+    habitat: 'limestone',
+    view: { zoom: 1.75, y: -0.5 },
     growth: 'mat',
     ground: 110,
     stem: { colour: '#8a7a50', width: 2.6 },
@@ -358,12 +358,12 @@ export const pinks: Record<string, Plan> = {
     leaves: {
       at: 'whorled',
       ring: 5,
-      leaf: { outline: 'linear', width: 0.07, colour: '#7aa468' },
-      size: 80,
+      leaf: { width: 0.1, fleshy: true, papery: '#e6e8ee', colour: '#7aa468' },
+      size: 62,
       n: 4,
       from: 0.15,
       to: 0.8,
-      angle: 50,
+      angle: 55,
     },
     flowers: {
       arrangement: 'cyme',
@@ -371,12 +371,12 @@ export const pinks: Record<string, Plan> = {
         form: 'open',
         petals: 5,
         shape: 'oval',
-        colour: '#e490c0',
+        colour: '#e26aae',
         inner: '#ffffff',
         stamens: '#f0e060',
         calyx: { form: 'star', colour: '#5a8a3a', length: 1 },
       },
-      size: 54,
+      size: 64,
       n: 3,
       pedicel: 24,
     },
