@@ -3,6 +3,7 @@
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, LippedFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
+import { U } from './parts.ts';
 
 /** A bell hanging from the origin, s long, its mouth towards +y. */
 export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
@@ -174,4 +175,11 @@ function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
   }
   g += `<path d="${h}" stroke="${lighter(col, 0.45)}" stroke-width="${f(Math.max(0.5, s * 0.008))}" opacity="0.7"/>`;
   return g;
+}
+
+/** The two-lipped flower of the mints seen from the side, in its own frame: its base (the calyx's
+ *  foot) at the origin, pointing up, U long, the upper lip on the left. Put it mirrored to have
+ *  the lip on the other side; turned by 90 degrees it points right with the lip on top. */
+export function lippedPart(c: Ctx, p: LippedFlower): string {
+  return `<g transform="rotate(-90)">${lippedFloret(c, U, p)}</g>`;
 }

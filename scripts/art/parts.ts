@@ -3,10 +3,8 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
-import { ivyLeaf } from './leaf_more.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
-import { fernyLeaf } from './leaf_ferny.ts';
-import { fleshyFruit, isFleshy } from './part_fruits.ts';
+import { beakFruit, fleshyFruit, isFleshy } from './part_fruits.ts';
 import {
   buttercupLeaf,
   cutLeaf,
@@ -14,14 +12,14 @@ import {
   kidneyPath,
   strapCutLeaf,
   ternateLeaf,
+  fernyLeaf,
+  trifoliate,
 } from './leaf_shapes.ts';
-import { beakFruit } from './part_beak.ts';
 import { fleshyLeaf } from './part_fleshy.ts';
 import { mallowCheese } from './part_mallow.ts';
-import { trifoliate } from './part_leaflets.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
-import { dividedLeaf } from './part_divided.ts';
+import { dividedLeaf, ivyLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
