@@ -156,6 +156,7 @@ export interface Inflorescence {
   angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
   froth?: number; // a corymb's flowers heaped in irregular clumps this share of its half-width above its flat top (Meadowsweet)
   budSize?: number; // a corymb's buds' length as a share of a flower's width: large where they show red (Dropwort)
+  ovary?: boolean; // a spike's flowers each at the tip of its long ovary, a young pod as thick as the ripe ones, `pedicel` long (willowherbs)
 }
 
 export interface Head {
