@@ -33,16 +33,28 @@ function pinnaeOfThree(L: number, fill: string, col: string, pairs: number): str
 }
 
 /** Twice pinnate and finely cut: a triangle of pinnae, longest at the foot (twice `w` long), each
- *  a row of small deeply toothed leaflets. */
-function finelyCut(L: number, w: number, fill: string, col: string, pairs: number): string {
+ *  a row of small deeply toothed leaflets; soft, a broader fern of more and wider leaflets, more
+ *  shallowly toothed. */
+function finelyCut(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  pairs: number,
+  soft = false,
+): string {
   const rib = darker(col, 0.15);
   let g = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(L * 0.016)}" fill="none"/>`;
+  const cut = soft
+    ? { teeth: 5, depth: 0.4, widest: 0.4, wide: 0.34 }
+    : { teeth: 5, depth: 0.42, widest: 0.35, wide: 0.26 };
+  const { wide, ...margin } = cut;
   const leaflet = (x: number, y: number, l: number, rot: number) =>
-    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * 0.26, fill, col, { teeth: 5, depth: 0.42, widest: 0.35 })}</g>`;
+    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * wide, fill, col, margin)}</g>`;
   for (let i = 0; i < pairs; i++) {
     const t = 0.16 + (i * 0.74) / pairs;
     const pl = w * 2 * (1 - t * 0.8);
-    const m = Math.max(2, Math.round(3.6 - (i * 2) / pairs));
+    const m = Math.max(2, Math.round((soft ? 4.4 : 3.6) - (i * 2) / pairs));
     for (const sd of [-1, 1]) {
       const rot = sd * (62 - i * 3);
       let pinna = `<path d="M0 0L0 ${f(-pl)}" stroke="${rib}" stroke-width="${f(L * 0.01)}"/>`;
@@ -65,5 +77,5 @@ export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   if (l.division === 'lobepinnate')
     return broadPinnateLeaf(U, fill, l.colour, l.pairs ?? 2, l.width ?? 0.55);
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
-  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5);
+  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5, l.division === 'tripinnate');
 }

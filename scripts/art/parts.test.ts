@@ -26,6 +26,7 @@ const leaves: [string, LeafPart][] = [
   ['a fern of fine segments', { division: 'feathery', width: 0.3, colour: green }],
   ['a fern of threads', { division: 'feathery', outline: 'linear', width: 0.3, colour: green }],
   ['twice pinnate, narrow toothed', { division: 'bipinnate', width: 0.24, colour: green }],
+  ['a broad soft fern of toothed leaflets', { division: 'tripinnate', width: 0.24, colour: green }],
   ['twice pinnate, in threes', { division: 'bipinnate', outline: 'oval', pairs: 2, colour: green }],
   ['a few broad lobed leaflets', { division: 'lobepinnate', width: 0.55, pairs: 2, colour: green }],
   ['a lobed leaf', { outline: 'lance', division: 'lobed', width: 0.25, colour: green }],
