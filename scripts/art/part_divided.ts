@@ -7,7 +7,7 @@ import { featheryLeaf, marginLeaf } from './leaf_cut.ts';
 import { broadPinnateLeaf } from './leaf_more.ts';
 import type { LeafPart } from './plan.ts';
 import { tr } from './shapes.ts';
-import { darker, f } from './util.ts';
+import { darker, f, lighter } from './util.ts';
 
 /** Twice pinnate: pinnae of three broad, oval, toothed leaflets, a leaflet at the tip. */
 function pinnaeOfThree(L: number, fill: string, col: string, pairs: number): string {
@@ -69,11 +69,47 @@ function finelyCut(
   return g + leaflet(0, -L, L * 0.14, 0);
 }
 
+/** Hair-fine threads, soft: pinnae arching out from a bowed midrib, each with threads of
+ *  uneven length all along it, curving forward like a feather's barbs. */
+function threadLeaf(L: number, w: number, col: string, pairs: number): string {
+  const thread = (d: string, k: number) =>
+    `<path d="${d}" stroke="${k ? lighter(col, 0.12) : col}" stroke-width="${f(Math.max(0.8, w * (0.028 - k * 0.01)))}" stroke-linecap="round" fill="none" stroke-opacity="0.85"/>`;
+  // an even scatter of lengths, the same for the same leaf, so the threads do not line up
+  const uneven = (n: number) =>
+    0.7 + ((0.6 * (((Math.sin(n * 12.9898) * 43758.5453) % 1) + 1)) % 1);
+  let g = thread(`M0 0Q${f(L * 0.1)} ${f(-L * 0.5)} ${f(L * 0.04)} ${f(-L)}`, 0);
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.14 + (i / pairs) * 0.82;
+    const ll = w * 1.4 * (1 - t * 0.5);
+    for (const sd of [-1, 1]) {
+      // the pinna in its own frame, leaving the midrib up and out, bowing down at its end
+      let p = thread(`M0 0Q${f(sd * ll * 0.25)} ${f(-ll * 0.6)} ${f(sd * ll * 0.5)} ${f(-ll)}`, 0);
+      for (let k = 1; k <= 6; k++) {
+        const u = k / 7;
+        const x = sd * ll * 0.25 * 2 * u * (1 - u) + sd * ll * 0.5 * u * u;
+        const y = -ll * 0.6 * 2 * u * (1 - u) - ll * u * u;
+        for (const s2 of [-1, 1]) {
+          const l = ll * 0.4 * (1 - u * 0.45) * uneven(i * 31 + k * 7 + s2 + sd * 3);
+          const ex = x + s2 * l * 0.55;
+          const ey = y - l * 0.75;
+          p += thread(
+            `M${f(x)} ${f(y)}Q${f(x + s2 * l * 0.1)} ${f(y - l * 0.55)} ${f(ex)} ${f(ey)}`,
+            1,
+          );
+        }
+      }
+      g += `<g transform="${tr(0, -L * t, sd * 50)}">${p}</g>`;
+    }
+  }
+  return g;
+}
+
 /** The leaf, `U` long. */
 export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   const w = (l.width ?? 0.3) * U;
   if (l.division === 'feathery')
     return featheryLeaf(U, w, l.colour, l.pairs, l.outline === 'linear');
+  if (l.division === 'threads') return threadLeaf(U, w, l.colour, l.pairs ?? 7);
   if (l.division === 'lobepinnate')
     return broadPinnateLeaf(U, fill, l.colour, l.pairs ?? 2, l.width ?? 0.55);
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);

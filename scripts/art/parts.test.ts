@@ -25,6 +25,7 @@ const leaves: [string, LeafPart][] = [
   ['an arrow, its lobes pointing back', { outline: 'arrow', width: 0.45, colour: green }],
   ['a fern of fine segments', { division: 'feathery', width: 0.3, colour: green }],
   ['a fern of threads', { division: 'feathery', outline: 'linear', width: 0.3, colour: green }],
+  ['soft, feathery threads', { division: 'threads', width: 0.3, colour: green }],
   ['twice pinnate, narrow toothed', { division: 'bipinnate', width: 0.24, colour: green }],
   ['a broad soft fern of toothed leaflets', { division: 'tripinnate', width: 0.24, colour: green }],
   ['twice pinnate, in threes', { division: 'bipinnate', outline: 'oval', pairs: 2, colour: green }],

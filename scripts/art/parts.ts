@@ -138,7 +138,8 @@ export function leafPart(c: Ctx, l: LeafPart): string {
               : division === 'feathery' ||
                   division === 'bipinnate' ||
                   division === 'lobepinnate' ||
-                  division === 'tripinnate'
+                  division === 'tripinnate' ||
+                  division === 'threads'
                 ? dividedLeaf(U, l, fill)
                 : division === 'trifoliate'
                   ? trifoliate(blade({ ...l, division: 'simple' }, fill), l, fill)

@@ -52,7 +52,8 @@ export type LeafDivision =
   | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
   | 'lyrate' // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
-  | 'tripinnate'; // two to three times pinnate, a broad soft triangle of pinnae of toothed leaflets (Cow Parsley)
+  | 'tripinnate' // two to three times pinnate, a broad soft triangle of pinnae of toothed leaflets (Cow Parsley)
+  | 'threads'; // cut again and again into hair-fine threads that arch and droop, soft and feathery (Fennel)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none

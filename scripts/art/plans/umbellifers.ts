@@ -42,7 +42,7 @@ export const umbellifers: Record<string, Plan> = {
       { dx: 250, height: 230, lean: 40, from: 0.35 },
     ],
     rosette: {
-      leaf: { division: 'feathery', outline: 'linear', width: 0.34, colour: '#7aa050' },
+      leaf: { division: 'threads', width: 0.34, colour: '#7aa050' },
       size: 280,
       n: 4,
       spread: 150,
