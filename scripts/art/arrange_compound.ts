@@ -3,7 +3,7 @@
 // arch into a dome; the far umbellets are drawn first and in shade.
 
 import { bez } from './leaves.ts';
-import { floretPart } from './part_floret.ts';
+import { floretPart } from './part_flowers.ts';
 import { fruitPart } from './parts.ts';
 import type { Floret, FruitPart, Inflorescence, Umbellets } from './plan.ts';
 import { type Arrange, GOLDEN, type Sheet, put, toward } from './grow_kit.ts';

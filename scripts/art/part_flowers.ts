@@ -1,12 +1,11 @@
 // The flower parts, each drawn in a frame of its own: a facing flower centred on the origin and
 // U across, a hanging one from the origin downwards, a side view from its base at the origin.
 
-import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
-import { lobedBell, parnassusFlower } from './florets_more.ts';
+import { daisyHead, ligulateHead, openFlower, petalFills, tiny } from './florets_open.ts';
+import { lobedBell, parnassusFlower, rayedFloret } from './florets_more.ts';
 import { bellFloret, lippedPart } from './florets_tubular.ts';
 import { brushPart, buttonPart, cuppedHead } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
-import { floretPart } from './part_floret.ts';
 import { arumPart } from './part_arum.ts';
 import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
@@ -28,6 +27,7 @@ import type {
   GlossyFlower,
   OpenFlower,
   VioletFlower,
+  Floret,
 } from './plan.ts';
 import { leafFill } from './leaves.ts';
 import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
@@ -316,4 +316,12 @@ function stigmaPart(p: OpenFlower, r: number): string {
     s = club(r * 0.06, 'rgba(60,20,40,0.25)', 0.1) + club(0, edge, 0.14) + club(0, col, 0.1);
   }
   return s;
+}
+
+/** The tiny flower of a compound umbel, centred on the origin and U across: a star of blunt
+ *  petals, or, given `out` (the direction out of the umbellet, degrees, 0 up), a rayed outer
+ *  floret whose petal facing out is large and notched. */
+export function floretPart(c: Ctx, p: Floret, shade: string, out?: number): string {
+  if (out !== undefined && p.rayed) return rayedFloret(0, 0, U * 0.4, shade, out);
+  return tiny(c, 0, 0, U / 2, p.petals, shade);
 }

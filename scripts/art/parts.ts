@@ -3,7 +3,6 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
-import { ivyLeaf } from './leaf_more.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
 import { beakFruit, fleshyFruit, isFleshy } from './part_fruits.ts';
 import {
@@ -20,7 +19,7 @@ import { fleshyLeaf } from './part_fleshy.ts';
 import { mallowCheese } from './part_mallow.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
-import { dividedLeaf } from './part_divided.ts';
+import { dividedLeaf, ivyLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
 import { bladePath, petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
