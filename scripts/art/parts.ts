@@ -134,7 +134,11 @@ export function leafPart(c: Ctx, l: LeafPart): string {
             ? buttercupLeaf(U, fill, l.colour)
             : division === 'digitate'
               ? digitate(l, fill)
-              : division === 'feathery' || division === 'bipinnate' || division === 'lobepinnate'
+              : division === 'feathery' ||
+                  division === 'bipinnate' ||
+                  division === 'lobepinnate' ||
+                  division === 'tripinnate' ||
+                  division === 'threads'
                 ? dividedLeaf(U, l, fill)
                 : division === 'trifoliate'
                   ? trifoliate(blade({ ...l, division: 'simple' }, fill), l, fill)
