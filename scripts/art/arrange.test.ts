@@ -214,4 +214,20 @@ describe('a coiled spray', () => {
     expect(leaves(coil({ leafy }))).toBeGreaterThanOrEqual(flowers);
     expect(leaves(coil({}))).toBe(0);
   });
+
+  it("a willowherb's flowers each stand at the tip of an ovary drawn as a young pod", () => {
+    const pods = (ovary: boolean) => {
+      const base = plan('spike', 5);
+      const fruit = {
+        part: { form: 'silique', colour: '#8a4a5a' },
+        size: 200,
+        n: 3,
+        angle: 20,
+      } as const;
+      const p: Plan = { ...base, flowers: { ...base.flowers, fruit, ovary } };
+      return draw(p).svg.split(`stroke="${darker('#8a4a5a', 0.35)}"`).length - 1;
+    };
+    expect(pods(false)).toBe(3);
+    expect(pods(true)).toBe(3 + 5);
+  });
 });

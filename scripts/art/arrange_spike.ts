@@ -3,7 +3,7 @@
 
 import { crowded } from './arrange_crowded.ts';
 import { bez } from './leaves.ts';
-import { budPart } from './parts.ts';
+import { budPart, fruitPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import { type Arrange, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
@@ -13,6 +13,11 @@ export const spike: Arrange = (c, s, fl, path, col, w) => {
   const hanging = fl.flower.form === 'bell';
   const side = sideView(fl.flower);
   const first = fl.buds ? 0.9 : 0.3;
+  // an ovary is the pod it will become, not yet grown: as thick, shorter, without its beak
+  const fr = fl.ovary ? fl.fruit : undefined;
+  const ovary =
+    fr &&
+    fruitPart(c, { ...fr.part, beak: 0, width: ((fr.part.width ?? 0.075) * fr.size) / fl.pedicel });
   for (let i = 0; i < fl.n; i++) {
     const along =
       fl.gap === undefined ? fl.size * (first + i * 0.62) : fl.size * first + i * fl.gap;
@@ -22,8 +27,10 @@ export const spike: Arrange = (c, s, fl, path, col, w) => {
     // a one-sided spike turns two in three one way, the third hanging in front of the axis
     const sd = fl.oneSided ? (i % 3 === 2 ? -1 : 1) : i % 2 ? 1 : -1;
     const reach = fl.pedicel * (fl.oneSided && sd < 0 ? 0.3 : 1);
-    const q = toward(at, up + sd * 60, reach);
-    s.stems += stalkLine(at, q, w * 0.4, col);
+    const dir = up + sd * (ovary ? fr!.angle * 1.5 : 60);
+    const q = toward(at, dir, reach);
+    if (ovary) s.fruit += put(ovary, at, dir, reach);
+    else s.stems += stalkLine(at, q, w * 0.4, col);
     // the lower flowers are the older and larger
     const size = fl.size * (0.8 + (0.25 * i) / Math.max(1, fl.n - 1)) * c.jit(1, 0.05);
     if (hanging) {

@@ -32,16 +32,28 @@ function pinnaeOfThree(L: number, fill: string, col: string, pairs: number): str
 }
 
 /** Twice pinnate and finely cut: a triangle of pinnae, longest at the foot (twice `w` long), each
- *  a row of small deeply toothed leaflets. */
-function finelyCut(L: number, w: number, fill: string, col: string, pairs: number): string {
+ *  a row of small deeply toothed leaflets; soft, a broader fern of more and wider leaflets, more
+ *  shallowly toothed. */
+function finelyCut(
+  L: number,
+  w: number,
+  fill: string,
+  col: string,
+  pairs: number,
+  soft = false,
+): string {
   const rib = darker(col, 0.15);
   let g = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(L * 0.016)}" fill="none"/>`;
+  const cut = soft
+    ? { teeth: 5, depth: 0.4, widest: 0.4, wide: 0.34 }
+    : { teeth: 5, depth: 0.42, widest: 0.35, wide: 0.26 };
+  const { wide, ...margin } = cut;
   const leaflet = (x: number, y: number, l: number, rot: number) =>
-    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * 0.26, fill, col, { teeth: 5, depth: 0.42, widest: 0.35 })}</g>`;
+    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * wide, fill, col, margin)}</g>`;
   for (let i = 0; i < pairs; i++) {
     const t = 0.16 + (i * 0.74) / pairs;
     const pl = w * 2 * (1 - t * 0.8);
-    const m = Math.max(2, Math.round(3.6 - (i * 2) / pairs));
+    const m = Math.max(2, Math.round((soft ? 4.4 : 3.6) - (i * 2) / pairs));
     for (const sd of [-1, 1]) {
       const rot = sd * (62 - i * 3);
       let pinna = `<path d="M0 0L0 ${f(-pl)}" stroke="${rib}" stroke-width="${f(L * 0.01)}"/>`;
@@ -56,15 +68,51 @@ function finelyCut(L: number, w: number, fill: string, col: string, pairs: numbe
   return g + leaflet(0, -L, L * 0.14, 0);
 }
 
+/** Hair-fine threads, soft: pinnae arching out from a bowed midrib, each with threads of
+ *  uneven length all along it, curving forward like a feather's barbs. */
+function threadLeaf(L: number, w: number, col: string, pairs: number): string {
+  const thread = (d: string, k: number) =>
+    `<path d="${d}" stroke="${k ? lighter(col, 0.12) : col}" stroke-width="${f(Math.max(0.8, w * (0.028 - k * 0.01)))}" stroke-linecap="round" fill="none" stroke-opacity="0.85"/>`;
+  // an even scatter of lengths, the same for the same leaf, so the threads do not line up
+  const uneven = (n: number) =>
+    0.7 + ((0.6 * (((Math.sin(n * 12.9898) * 43758.5453) % 1) + 1)) % 1);
+  let g = thread(`M0 0Q${f(L * 0.1)} ${f(-L * 0.5)} ${f(L * 0.04)} ${f(-L)}`, 0);
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.14 + (i / pairs) * 0.82;
+    const ll = w * 1.4 * (1 - t * 0.5);
+    for (const sd of [-1, 1]) {
+      // the pinna in its own frame, leaving the midrib up and out, bowing down at its end
+      let p = thread(`M0 0Q${f(sd * ll * 0.25)} ${f(-ll * 0.6)} ${f(sd * ll * 0.5)} ${f(-ll)}`, 0);
+      for (let k = 1; k <= 6; k++) {
+        const u = k / 7;
+        const x = sd * ll * 0.25 * 2 * u * (1 - u) + sd * ll * 0.5 * u * u;
+        const y = -ll * 0.6 * 2 * u * (1 - u) - ll * u * u;
+        for (const s2 of [-1, 1]) {
+          const l = ll * 0.4 * (1 - u * 0.45) * uneven(i * 31 + k * 7 + s2 + sd * 3);
+          const ex = x + s2 * l * 0.55;
+          const ey = y - l * 0.75;
+          p += thread(
+            `M${f(x)} ${f(y)}Q${f(x + s2 * l * 0.1)} ${f(y - l * 0.55)} ${f(ex)} ${f(ey)}`,
+            1,
+          );
+        }
+      }
+      g += `<g transform="${tr(0, -L * t, sd * 50)}">${p}</g>`;
+    }
+  }
+  return g;
+}
+
 /** The leaf, `U` long. */
 export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   const w = (l.width ?? 0.3) * U;
   if (l.division === 'feathery')
     return featheryLeaf(U, w, l.colour, l.pairs, l.outline === 'linear');
+  if (l.division === 'threads') return threadLeaf(U, w, l.colour, l.pairs ?? 7);
   if (l.division === 'lobepinnate')
     return broadPinnateLeaf(U, fill, l.colour, l.pairs ?? 2, l.width ?? 0.55);
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
-  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5);
+  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5, l.division === 'tripinnate');
 }
 
 /** Once-pinnate: a stalked midrib with `pairs` broad leaflets of half-width `width` (a share

@@ -49,9 +49,11 @@ export type LeafDivision =
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'strapcut' // a round blade cut almost to the base into narrow lobes forked at their ends (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
-  | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
+  | 'lyrate' // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
+  | 'tripinnate' // two to three times pinnate, a broad soft triangle of pinnae of toothed leaflets (Cow Parsley)
+  | 'threads'; // cut again and again into hair-fine threads that arch and droop, soft and feathery (Fennel)
 
 export interface LeafPart {
   outline?: LeafOutline; // of the blade or of each leaflet; a leaf cut into lobes has none
@@ -70,6 +72,7 @@ export interface LeafPart {
   trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
   fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
   glossy?: boolean; // a streak of light across a shining blade (Shining Crane's-bill)
+  papery?: string; // colour of a pair of papery, pointed stipules at the leaf's foot (spurreys)
   colour: string;
 }
 
@@ -156,6 +159,7 @@ export interface Inflorescence {
   angle?: number; // degrees a panicle's lowest branches leave the axis: small for a narrow one
   froth?: number; // a corymb's flowers heaped in irregular clumps this share of its half-width above its flat top (Meadowsweet)
   budSize?: number; // a corymb's buds' length as a share of a flower's width: large where they show red (Dropwort)
+  ovary?: boolean; // a spike's flowers each at the tip of its long ovary, a young pod as thick as the ripe ones, `pedicel` long (willowherbs)
 }
 
 export interface Head {

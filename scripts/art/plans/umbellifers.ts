@@ -3,22 +3,23 @@
 import type { Plan } from '../plan.ts';
 
 export const umbellifers: Record<string, Plan> = {
-  // a lacy, flat-topped froth of white umbels over fern-like leaves
+  // a lacy, flat-topped froth of white umbels on a downy stem, over soft, broad, fern-like
+  // leaves two to three times divided into toothed leaflets
   CowParsley: {
     group: 0,
     habitat: 'hedgerow',
     growth: 'upright',
-    stem: { colour: '#6a9440', width: 6 },
+    stem: { colour: '#6a9440', width: 6, hairy: true },
     shoots: [
       { dx: 0, height: 380, lean: 10 },
       { dx: -250, height: 220, lean: -40, from: 0.35 },
       { dx: 240, height: 210, lean: 40, from: 0.3 },
     ],
     rosette: {
-      leaf: { division: 'feathery', width: 0.3, colour: '#4f7f35' },
-      size: 260,
-      n: 4,
-      spread: 150,
+      leaf: { division: 'tripinnate', width: 0.4, pairs: 4, stalk: 0.3, colour: '#5a8a3a' },
+      size: 240,
+      n: 3,
+      spread: 160,
     },
     flowers: {
       arrangement: 'umbel',
@@ -41,7 +42,7 @@ export const umbellifers: Record<string, Plan> = {
       { dx: 250, height: 230, lean: 40, from: 0.35 },
     ],
     rosette: {
-      leaf: { division: 'feathery', outline: 'linear', width: 0.34, colour: '#7aa050' },
+      leaf: { division: 'threads', width: 0.34, colour: '#7aa050' },
       size: 280,
       n: 4,
       spread: 150,

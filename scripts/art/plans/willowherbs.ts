@@ -43,8 +43,8 @@ export const willowherbs: Record<string, Plan> = {
       fruit: { part: pod, size: 140, n: 5, gap: 24, angle: 30, stalk: 4 },
     },
   },
-  // small pale pink flowers, a cross of a stigma, dwarfed by their long pods, over opposite pairs
-  // of toothed leaves
+  // small pale pink notched flowers, a third of Hairy Willowherb's, each at the tip of its long
+  // slender ovary, dwarfed by the ripe pods, over opposite pairs of short-stalked toothed leaves
   BroadleavedWillowherb: {
     group: 6,
     habitat: 'hedgerow',
@@ -56,7 +56,7 @@ export const willowherbs: Record<string, Plan> = {
     ],
     leaves: {
       at: 'opposite',
-      leaf: { outline: 'lance', margin: 'toothed', width: 0.24, colour: '#4f7f35' },
+      leaf: { outline: 'lance', margin: 'toothed', width: 0.24, stalk: 0.06, colour: '#4f7f35' },
       size: 170,
       n: 5,
       from: 0.12,
@@ -75,13 +75,15 @@ export const willowherbs: Record<string, Plan> = {
         stamens: '#fbe8f0',
         stigma: 'cross',
       },
-      size: 36,
+      size: 26,
       n: 8,
-      pedicel: 70,
+      pedicel: 90,
+      gap: 28,
+      ovary: true,
       buds: '#c06a90',
       fruit: { part: { ...pod, width: 0.016 }, size: 260, n: 4, gap: 30, angle: 20, stalk: 4 },
     },
-    view: { zoom: 1.4 },
+    view: { zoom: 1.25 },
   },
   // large deep pink flowers, a cross of a stigma, on a softly hairy stem; the leaves clasping it
   HairyWillowherb: {
@@ -167,7 +169,8 @@ export const willowherbs: Record<string, Plan> = {
     },
     view: { zoom: 1.45, x: -0.35 },
   },
-  // loose, slender racemes of tiny white two-petalled flowers over opposite stalked leaves
+  // loose, slender racemes of tiny white two-petalled flowers, the bristly fruits hanging on
+  // bent-back stalks below them, over opposite stalked leaves
   EnchantersNightshade: {
     group: 0,
     habitat: 'woodland',
@@ -183,8 +186,8 @@ export const willowherbs: Record<string, Plan> = {
       leaf: { outline: 'oval', width: 0.42, stalk: 0.3, colour: '#3f7030' },
       size: 80,
       n: 3,
-      from: 0.08,
-      to: 0.26,
+      from: 0.06,
+      to: 0.18,
       angle: 58,
     },
     flowers: {
@@ -198,17 +201,17 @@ export const willowherbs: Record<string, Plan> = {
         stamens: '#d86a98',
       },
       size: 30,
-      n: 8,
+      n: 6,
       pedicel: 22,
       buds: '#d8a8b8',
       crowded: { taper: 0, gap: 1.25 },
       fruit: {
-        part: { form: 'burr', colour: '#9aa860' },
-        size: 26,
-        n: 6,
-        gap: 30,
-        angle: 55,
-        stalk: 14,
+        part: { form: 'burr', colour: '#8a9a50' },
+        size: 32,
+        n: 3,
+        gap: 40,
+        angle: 120,
+        stalk: 34,
       },
     },
     view: { zoom: 1.35, y: -0.3 },
