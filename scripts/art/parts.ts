@@ -49,8 +49,14 @@ function blade(l: LeafPart, fill: string): string {
   const w = (l.width ?? 0.3) * U;
   const edge = darker(l.colour, 0.35);
   const toothed = l.margin === 'toothed';
-  if (outline === 'kidney')
-    return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'kidney') {
+    const d = kidneyPath(U, w);
+    // a hairy one: a fringe of short pale hairs standing out all round the margin
+    const fringe = l.hairs
+      ? `<path d="${d}" fill="none" stroke="${lighter(l.colour, 0.6)}" stroke-width="5" stroke-dasharray="1 3" opacity="0.8"/>`
+      : '';
+    return `${fringe}<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  }
   if (outline === 'arrow' && !l.clasp)
     // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
     return (
