@@ -42,7 +42,7 @@ export const crucifers: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'raceme',
-      flower: cross('#fdfdfb', { inner: '#eef0e8', stamens: '#4a0c74', anthers: 2.2 }),
+      flower: cross('#fdfdfb', { inner: '#eef0e8', stamens: '#6a2a9e', anthers: 1.8 }),
       size: 56,
       n: 8,
       pedicel: 18,
