@@ -194,11 +194,11 @@ export const crucifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: cross('#ffffff', { stamens: '#f0e070' }),
-      size: 30,
-      n: 4,
-      pedicel: 8,
-      // the pods overtop the tiny flowers
-      fruit: { part: silique, size: 85, n: 6, gap: 14, angle: 10 },
+      size: 40,
+      n: 6,
+      pedicel: 10,
+      // the pods overtop the small flowers
+      fruit: { part: silique, size: 72, n: 5, gap: 14, angle: 10 },
     },
   },
   HairyRockcress: {
@@ -207,7 +207,7 @@ export const crucifers: Record<string, Plan> = {
     growth: 'upright',
     ground: 50,
     stem: { colour: '#5d8a3a', width: 4, hairy: true },
-    view: { zoom: 1.45 },
+    view: { zoom: 1.3 },
     shoots: [
       { dx: 0, height: 380, lean: 8 },
       { dx: -110, height: 320, lean: -14 },
@@ -231,10 +231,10 @@ export const crucifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: cross('#ffffff', { stamens: '#e8d860' }),
-      size: 50,
-      n: 8,
-      pedicel: 10,
-      fruit: { part: silique, size: 85, n: 8, gap: 16, angle: 6 },
+      size: 54,
+      n: 10,
+      pedicel: 12,
+      fruit: { part: silique, size: 70, n: 6, gap: 16, angle: 6 },
     },
   },
   Honesty: {
@@ -304,13 +304,13 @@ export const crucifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'raceme',
       flower: cross('#ffffff', { stamens: '#f0e070' }),
-      size: 26,
-      n: 6,
-      pedicel: 8,
+      size: 46,
+      n: 9,
+      pedicel: 12,
       fruit: {
         part: { form: 'heartpod', colour: '#8aae50' },
-        size: 34,
-        n: 10,
+        size: 32,
+        n: 6,
         gap: 26,
         angle: 62,
         stalk: 24,
