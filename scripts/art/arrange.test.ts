@@ -97,6 +97,19 @@ describe('the arrangements', () => {
     const narrow: Plan = { ...open, flowers: { ...open.flowers, angle: 25 } };
     expect(wide(narrow)).toBeLessThan(wide(open) * 0.7);
   });
+
+  it('a one-sided panicle draws every head it says, on plumes to both sides of the axis', () => {
+    const p = plan('panicle', 60);
+    const plumes = (n: number): Plan => ({
+      ...p,
+      flowers: { ...p.flowers, size: 20, pedicel: 6, n, oneSided: true },
+    });
+    for (const n of [1, 2, 5, 16, 60]) expect(draw(plumes(n)).heads).toHaveLength(n);
+    const xs = draw(plumes(60)).heads.map((b) => centre(b)[0]);
+    expect(xs.filter((x) => x < 620).length).toBeGreaterThan(15);
+    expect(xs.filter((x) => x > 660).length).toBeGreaterThan(15);
+    expect(draw(plumes(60)).svg).toBe(draw(plumes(60)).svg);
+  });
 });
 
 describe('a spike of the figworts and borages', () => {
@@ -157,8 +170,11 @@ describe('a spike of the figworts and borages', () => {
     expect(draw(spike({ fruit })).svg).toBe(telling.svg);
   });
 
-  it('bears each of its fruits once when its flowers are set a gap apart', () => {
-    const svg = draw(spike({ fruit, gap: 30 })).svg;
+  it.each([
+    ['set a gap apart', { gap: 30 }],
+    ["at the spike's own spacing", {}],
+  ])('bears each of its fruits once when its flowers are %s', (_, more) => {
+    const svg = draw(spike({ fruit, ...more })).svg;
     expect(svg.split('fill="#c8b080"').length - 1).toBe(fruit.n);
   });
 });

@@ -1,7 +1,7 @@
 // How each arrangement of flowers is drawn at the top of a shoot. Each draws onto the sheet in
 // the plant's units, given the shoot's path, the stem's colour and width.
 
-import type { Sheet } from './grow_kit.ts';
+import type { Arrange } from './grow_kit.ts';
 import { cyme, single } from './arrange_cyme.ts';
 import { raceme } from './arrange_raceme.ts';
 import { spike } from './arrange_spike.ts';
@@ -10,17 +10,7 @@ import { corymb } from './arrange_corymb.ts';
 import { panicle } from './arrange_panicle.ts';
 import { head } from './arrange_head.ts';
 import { whorls } from './arrange_whorls.ts';
-import type { Arrangement, Inflorescence } from './plan.ts';
-import { Ctx, type Pt } from './util.ts';
-
-export type Arrange = (
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-) => void;
+import type { Arrangement } from './plan.ts';
 
 export const arrangements: Partial<Record<Arrangement, Arrange>> = {
   cyme,

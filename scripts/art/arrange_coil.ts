@@ -6,7 +6,7 @@ import { budPart, leafPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Arrange, type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { Ctx, type Pt, f } from './util.ts';
 
 /** The spray's axis: straight at first, then turning faster and faster into the coil. */
@@ -25,14 +25,7 @@ function crozier(from: Pt, dir: number, side: number, len: number): { pts: Pt[];
   return { pts, dirs };
 }
 
-export function coiledCyme(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const coiledCyme: Arrange = (c, s, fl, path, col, w) => {
   const top = bez(path, 1);
   const up = heading(path, 1);
   const sprays = fl.coiled ?? 1;
@@ -83,7 +76,7 @@ export function coiledCyme(
       }
     }
   }
-}
+};
 
 /** Tubes hanging mouth-down on short stalks from the coil's outer turns, bunched where it
  *  tightens, the buds packed into its tip. */

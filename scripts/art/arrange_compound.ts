@@ -3,10 +3,10 @@
 // arch into a dome; the far umbellets are drawn first and in shade.
 
 import { bez } from './leaves.ts';
-import { floretPart } from './part_floret.ts';
+import { floretPart } from './part_flowers.ts';
 import { fruitPart } from './parts.ts';
 import type { Floret, FruitPart, Inflorescence, Umbellets } from './plan.ts';
-import { GOLDEN, type Sheet, put, toward } from './grow_kit.ts';
+import { type Arrange, GOLDEN, type Sheet, put, toward } from './grow_kit.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
 /** Narrow bracts spreading from the hub under the rays. */
@@ -66,14 +66,7 @@ function umbellet(
   s.stems += `<path d="${stalks}" stroke="${col}" stroke-width="${f(Math.max(0.7, fl.size * 0.07))}"/>`;
 }
 
-export function compound(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const compound: Arrange = (c, s, fl, path, col, w) => {
   const um = fl.umbellets!;
   const flower = fl.flower;
   if (flower.form !== 'floret') throw new Error('a compound umbel bears florets');
@@ -108,7 +101,7 @@ export function compound(
     );
     s.spots.push({ pt: [e.pt[0], e.pt[1] - um.size * 0.2], r: um.size * 0.55 });
   });
-}
+};
 
 /** An umbellet gone to fruit: its fruits fanned out on short stalks. */
 function fruiting(

@@ -4,9 +4,8 @@
 import { bez, curve, stem } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, heading, put } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { type Arrange, GOLDEN, below, heading, put } from './grow_kit.ts';
+import { type Pt } from './util.ts';
 
 /** A frame at the shoot's top, turned with it: x across, y along (up is -y). */
 function topFrame(path: Pt[]): { top: Pt; up: number; at: (x: number, y: number) => Pt } {
@@ -17,14 +16,7 @@ function topFrame(path: Pt[]): { top: Pt; up: number; at: (x: number, y: number)
   return { top, up, at: (x, y) => [top[0] + x * cos - y * sin, top[1] + x * sin + y * cos] };
 }
 
-export function corymb(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const corymb: Arrange = (c, s, fl, path, col, w) => {
   const { up, at } = topFrame(path);
   const r = fl.size / 2;
   // the heads crowd a top a few heads deep: it widens with the root of their number
@@ -98,4 +90,4 @@ export function corymb(
     s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), tilt), pt, up * 0.3, size);
     s.spots.push({ pt, r: size * 0.5 });
   }
-}
+};

@@ -4,18 +4,19 @@
 import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt, darker } from './util.ts';
+import {
+  type Arrange,
+  GOLDEN,
+  below,
+  fruits,
+  heading,
+  put,
+  stalkLine,
+  toward,
+} from './grow_kit.ts';
+import { type Pt, darker } from './util.ts';
 
-export function crowded(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const crowded: Arrange = (c, s, fl, path, col, w) => {
   const { taper, gap, droop } = fl.crowded!;
   const step = fl.size * (gap ?? 0.2);
   const buds = fl.buds ? 3 : 0;
@@ -53,4 +54,4 @@ export function crowded(
     s.flowers += it.svg;
     s.spots.push({ pt: it.spot!, r: it.r });
   }
-}
+};

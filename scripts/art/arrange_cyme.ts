@@ -6,9 +6,8 @@ import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, fruits, heading, put, toward } from './grow_kit.ts';
-import { Ctx, type Pt, f } from './util.ts';
+import { type Arrange, below, fruits, heading, put, toward } from './grow_kit.ts';
+import { type Pt, f } from './util.ts';
 
 /** A stalk from `a` arching out by `out` degrees and over, `len` long; its end and heading. */
 function arch(a: Pt, up: number, out: number, len: number): { d: string; end: Pt; dir: number } {
@@ -22,14 +21,7 @@ function arch(a: Pt, up: number, out: number, len: number): { d: string; end: Pt
   };
 }
 
-export function cyme(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const cyme: Arrange = (c, s, fl, path, col, w) => {
   if (fl.coiled) return coiledCyme(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   for (let i = 0; i < fl.n; i++) {
@@ -83,7 +75,7 @@ export function cyme(
       fl.size * 0.3,
     );
   }
-}
+};
 
-export const single = (c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w: number) =>
+export const single: Arrange = (c, s, fl, path, col, w) =>
   cyme(c, s, { ...fl, n: 1 }, path, col, w);

@@ -4,7 +4,7 @@ import { whorls } from './arrange_whorls.ts';
 import { grow } from './grow.ts';
 import { Sheet } from './grow_kit.ts';
 import { curve } from './leaves.ts';
-import { lippedPart } from './part_lipped.ts';
+import { lippedPart } from './florets_tubular.ts';
 import { U, leafPart } from './parts.ts';
 import type { Inflorescence, LippedFlower, Plan } from './plan.ts';
 import { Ctx } from './util.ts';

@@ -7,7 +7,16 @@ import { bez } from './leaves.ts';
 import { leafPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, heading, put, toward, whorl } from './grow_kit.ts';
+import {
+  type Arrange,
+  GOLDEN,
+  type Sheet,
+  below,
+  heading,
+  put,
+  toward,
+  whorl,
+} from './grow_kit.ts';
 import { tr } from './shapes.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
@@ -173,14 +182,7 @@ function spikelet(
   }
 }
 
-export function head(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  _col: string,
-  _w: number,
-): void {
+export const head: Arrange = (c, s, fl, path) => {
   oneHead(c, s, fl, bez(path, 1), heading(path, 1), 1);
   const gap = fl.gap ?? (fl.head?.width ?? fl.size * 4) * 1.6;
   for (let i = 1; i < (fl.tiers ?? 1); i++) {
@@ -192,4 +194,4 @@ export function head(
     bracts(c, s, fl, toward(at, heading(path, t), -w * 0.3), heading(path, t), k);
     cluster(c, s, fl, at, w * 1.1, w * 0.8, Math.round(fl.n * k * k));
   }
-}
+};

@@ -5,18 +5,12 @@
 import { bez, curve, stem } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { plume } from './arrange_plume.ts';
+import { type Arrange, below, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Pt } from './util.ts';
 
-export function panicle(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const panicle: Arrange = (c, s, fl, path, col, w) => {
+  if (fl.oneSided) return plume(c, s, fl, path, col, w);
   const r = fl.size / 2;
   const branches = Math.min(fl.n - 1, Math.max(2, Math.min(8, Math.round(fl.n / 2.5))));
   // the pyramid's height and its widest reach, both growing with the number of flowers
@@ -75,4 +69,4 @@ export function panicle(
     s.flowers += put(flowerPart(c, fl.flower, c.rnd(0, 360), c.rnd(0.65, 0.95)), pt, 0, size);
     s.spots.push({ pt, r: r * e.size });
   });
-}
+};

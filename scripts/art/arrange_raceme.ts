@@ -5,20 +5,22 @@ import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { flowerPart } from './part_flowers.ts';
 import type { Inflorescence } from './plan.ts';
-import { GOLDEN, type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
+import {
+  type Arrange,
+  GOLDEN,
+  type Sheet,
+  below,
+  fruits,
+  heading,
+  put,
+  stalkLine,
+  toward,
+} from './grow_kit.ts';
 import { Ctx, type Pt } from './util.ts';
-import { sided } from './arrange_sided.ts';
 
 /** A raceme: open flowers crowded at the top of an axis that lengthens below them into fruit,
  *  buds above them. Each stalk leaves the axis at its own turn round it, seen from the side. */
-export function raceme(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const raceme: Arrange = (c, s, fl, path, col, w) => {
   if (fl.flower.form === 'bell') return nodding(c, s, fl, path, col, w);
   if (fl.flower.form === 'pea') return sided(c, s, fl, path, col, w);
   const top = bez(path, 1);
@@ -59,7 +61,7 @@ export function raceme(
       s.buds += put(budPart(c, fl.buds), q, up + (i - 1) * 30, fl.size * 0.34);
     }
   fruits(c, s, fl, path, col, w, fl.n * step + fl.size * 0.3);
-}
+};
 
 /** A raceme of nodding bells: each hangs from a short stalk curving out from the axis, the
  *  stalks turning round it, the youngest at the top. */
@@ -92,3 +94,32 @@ function nodding(c: Ctx, s: Sheet, fl: Inflorescence, path: Pt[], col: string, w
   }
   fruits(c, s, fl, path, col, w, fl.size * (0.35 + fl.n * 0.75));
 }
+
+/** A raceme of side-view flowers (peas): short stalks crowded along the top of the axis, all
+ *  turned to the side it bows towards, each flower facing out and dipping its keel, the
+ *  youngest and smallest at the tip. */
+const sided: Arrange = (c, s, fl, path, col, w) => {
+  const sd = heading(path, 1) >= 0 ? 1 : -1;
+  const drawn: string[] = [];
+  for (let i = 0; i < fl.n; i++) {
+    const age = fl.n > 1 ? i / (fl.n - 1) : 1; // 0 the youngest, at the tip
+    const along = fl.gap === undefined ? fl.size * (0.12 + i * 0.26) : fl.size * 0.12 + i * fl.gap;
+    const t = below(path, along);
+    const at = bez(path, t);
+    // a few stand to the far side, so that the raceme has some depth
+    const far = i % 3 === 2 ? -1 : 1;
+    const q = toward(
+      at,
+      heading(path, t) + sd * far * c.rnd(60, 85),
+      fl.pedicel * (0.6 + 0.4 * age),
+    );
+    s.stems += stalkLine(at, q, w * 0.35, col);
+    const size = fl.size * (0.8 + 0.2 * age) * c.jit(1, 0.05);
+    const facing = sd * far > 0 ? 0 : 180;
+    drawn[far > 0 ? 'push' : 'unshift'](
+      put(flowerPart(c, fl.flower, facing, 1), q, sd * far * c.rnd(10, 30), size),
+    );
+    s.spots.push({ pt: q, r: size * 0.5 });
+  }
+  s.flowers += drawn.join('');
+};

@@ -6,18 +6,9 @@ import { bez } from './leaves.ts';
 import { budPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt } from './util.ts';
+import { type Arrange, below, fruits, heading, put, stalkLine, toward } from './grow_kit.ts';
 
-export function spike(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const spike: Arrange = (c, s, fl, path, col, w) => {
   if (fl.crowded) return crowded(c, s, fl, path, col, w);
   const hanging = fl.flower.form === 'bell';
   const side = sideView(fl.flower);
@@ -51,7 +42,6 @@ export function spike(
       s.spots.push({ pt: q, r: size * 0.55 });
     }
   }
-  if (fl.gap === undefined) fruits(c, s, fl, path, col, w, fl.size * (first + fl.n * 0.62));
   // the buds crowd the spike's tip, the smallest at the top
   if (fl.buds)
     for (let i = 0; i < 4; i++) {
@@ -64,4 +54,4 @@ export function spike(
   // the fruit of the older flowers lower down the axis
   const gap = fl.gap ?? fl.size * 0.62;
   fruits(c, s, fl, path, col, w, fl.size * first + fl.n * gap);
-}
+};

@@ -5,19 +5,11 @@
 import { compound } from './arrange_compound.ts';
 import { bez } from './leaves.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Arrange, heading, put, stalkLine, toward } from './grow_kit.ts';
 import { petalPath } from './shapes.ts';
-import { Ctx, type Pt, darker, f } from './util.ts';
+import { type Pt, darker, f } from './util.ts';
 
-export function umbel(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-): void {
+export const umbel: Arrange = (c, s, fl, path, col, w) => {
   if (fl.umbellets) return compound(c, s, fl, path, col, w);
   const top = bez(path, 1);
   const up = heading(path, 1);
@@ -57,4 +49,4 @@ export function umbel(
       s.spots.push({ pt: h.q, r: size * 0.55 });
     }
   }
-}
+};

@@ -4,18 +4,10 @@
 
 import { bracts, cluster, ring } from './arrange_head.ts';
 import { bez } from './leaves.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Sheet, below, heading } from './grow_kit.ts';
+import { type Arrange, below, heading } from './grow_kit.ts';
 import { Ctx, type Pt, darker, f, lighter } from './util.ts';
 
-export function whorls(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  _col: string,
-  _w: number,
-): void {
+export const whorls: Arrange = (c, s, fl, path) => {
   const tiers = fl.tiers ?? 4;
   const gap = fl.gap ?? fl.size * 0.9;
   const side = fl.flower.form === 'lipped';
@@ -49,7 +41,7 @@ export function whorls(
       cluster(c, s, fl, at, w, w * 0.62, fl.n);
     }
   }
-}
+};
 
 /** A ball of bristly calyces `size` across centred on `at`, long pale hairs standing out all round. */
 function woolly(c: Ctx, at: Pt, size: number, col: string): string {

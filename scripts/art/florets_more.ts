@@ -33,7 +33,7 @@ export function lobedBell(c: Ctx, s: number, b: BellFlower): string {
     [0.65, col],
     [1, darker(col, 0.3)],
   ]);
-  const leaf = b.sepals ?? '#4f7f35';
+  const leaf = '#4f7f35';
   const w = s * 0.36;
   const st = s * 0.18;
   let g = `<g transform="rotate(150)">${marginLeaf(s * 0.75, s * 0.12, leaf, leaf, { teeth: 5, depth: 0.2 })}</g>`;

@@ -119,16 +119,8 @@ export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1):
   return `<g transform="${tr(0, 0, rot, 1, tilt)}">${s}</g>`;
 }
 
-/** A tiny flower for umbels and domes: one path with n lobes and an optional eye. */
-export function tiny(
-  c: Ctx,
-  x: number,
-  y: number,
-  r: number,
-  n: number,
-  col: string,
-  eye?: string,
-): string {
+/** A tiny flower for umbels and heads: one path of n lobes round (x, y). */
+export function tiny(c: Ctx, x: number, y: number, r: number, n: number, col: string): string {
   const pts: Pt[] = [];
   const off = c.rnd(0, Math.PI);
   for (let i = 0; i < n * 2; i++) {
@@ -136,9 +128,7 @@ export function tiny(
     const rr = i % 2 ? r * 0.45 : r;
     pts.push([x + Math.sin(a) * rr, y - Math.cos(a) * rr * 0.85]);
   }
-  let s = `<path d="${smoothClosed(pts)}" fill="${col}"/>`;
-  if (eye) s += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.28)}" fill="${eye}"/>`;
-  return s;
+  return `<path d="${smoothClosed(pts)}" fill="${col}"/>`;
 }
 
 export function daisyHead(c: Ctx, r: number, b: DaisyHead, tilt = 1): string {

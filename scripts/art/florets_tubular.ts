@@ -1,9 +1,9 @@
-// The hanging bells and the mints' two-lipped flower the bell and lipped parts are drawn from,
-// and a closed bud. Two bells of one species each: Snowdrop's, and Water Avens' calyx.
+// The hanging bells and the mints' two-lipped flower the bell and lipped parts are drawn from. Two bells of one species each: Snowdrop's, and Water Avens' calyx.
 
 import { petalPath, tr } from './shapes.ts';
 import type { BellFlower, LippedFlower } from './plan.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
+import { U } from './parts.ts';
 
 /** A bell hanging from the origin, s long, its mouth towards +y. */
 export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
@@ -66,8 +66,6 @@ export function bellFloret(c: Ctx, s: number, b: BellFlower): string {
         [1, darker(b.calyx, 0.2)],
       ],
     )}" stroke="${darker(b.calyx, 0.3)}" stroke-width="0.8"/>`;
-  if (b.sepals)
-    g += `<path d="M${f(-w * 0.5)} ${f(s * 0.02)}L${f(-w * 0.15)} ${f(s * 0.28)}L0 ${f(s * 0.05)}L${f(w * 0.15)} ${f(s * 0.28)}L${f(w * 0.5)} ${f(s * 0.02)}Z" fill="${b.sepals}"/>`;
   if (b.cupped) g += avensCalyx(c, s, w, b.cupped);
   if (b.stamens && shape !== 'foxglove')
     g += `<path d="M${f(-w * 0.2)} ${f(s * 0.9)}L${f(-w * 0.25)} ${f(s * 1.1)}M${f(w * 0.15)} ${f(s * 0.9)}L${f(w * 0.2)} ${f(s * 1.1)}" stroke="${b.stamens}" stroke-width="${f(Math.max(1, s * 0.025))}" stroke-linecap="round"/>`;
@@ -131,13 +129,6 @@ export function lippedFloret(c: Ctx, s: number, b: LippedFlower): string {
   return `<g transform="${tr(0, 0)}">${g}</g>`;
 }
 
-export function bud(c: Ctx, x: number, y: number, s: number, col: string, ang = 0): string {
-  return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(x, y, ang)}" fill="${c.lin([
-    [0, darker(col, 0.25)],
-    [1, lighter(col, 0.1)],
-  ])}"/>`;
-}
-
 /** A Snowdrop flower hanging from its ovary: three spreading outer tepals, between them the
  *  short notched inner tepals with the green inverted-V mark, and the papery spathe above. */
 function snowdropBell(c: Ctx, s: number): string {
@@ -184,4 +175,11 @@ function avensCalyx(c: Ctx, s: number, w: number, col: string): string {
   }
   g += `<path d="${h}" stroke="${lighter(col, 0.45)}" stroke-width="${f(Math.max(0.5, s * 0.008))}" opacity="0.7"/>`;
   return g;
+}
+
+/** The two-lipped flower of the mints seen from the side, in its own frame: its base (the calyx's
+ *  foot) at the origin, pointing up, U long, the upper lip on the left. Put it mirrored to have
+ *  the lip on the other side; turned by 90 degrees it points right with the lip on top. */
+export function lippedPart(c: Ctx, p: LippedFlower): string {
+  return `<g transform="rotate(-90)">${lippedFloret(c, U, p)}</g>`;
 }

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { descriptors } from '../flower_descriptors.ts';
-import { arched } from './grow_arch.ts';
-import { grow } from './grow.ts';
+import { arched, grow } from './grow.ts';
 import { bez } from './leaves.ts';
 import type { Plan } from './plan.ts';
 import { type Place, whorl } from './grow_kit.ts';

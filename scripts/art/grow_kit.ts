@@ -29,6 +29,17 @@ export interface Spot {
   r: number;
 }
 
+/** An arrangement: draws a shoot's flowers, buds and fruit onto the sheet, given the shoot's
+ *  path, the stem's colour and width. */
+export type Arrange = (
+  c: Ctx,
+  s: Sheet,
+  fl: Inflorescence,
+  path: Pt[],
+  col: string,
+  w: number,
+) => void;
+
 /** What the interpreter has drawn so far, layer by layer, and where the flowers are. */
 export class Sheet {
   rosette = '';

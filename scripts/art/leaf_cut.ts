@@ -1,6 +1,6 @@
-// Leaves whose division or margin is what names the plant: cut to the midrib into narrow lobes,
-// three toothed oval leaflets, pinnate with toothed lance leaflets, toothed lance blades with
-// bristles, a fern of fine segments. Each is drawn base at the origin, tip towards -y.
+// A blade by its margin (toothed, wavy, bristly, clasping), which most leaf parts are built
+// from; a leaf cut almost to the midrib into narrow lobes; and a feathery one of fine segments.
+// Each is drawn base at the origin, tip towards -y.
 
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
@@ -96,41 +96,6 @@ function lobePath(L: number, w: number): string {
     [-w, -L * 0.2],
   ];
   return smoothClosed(pts);
-}
-
-/** Pinnate with `pairs` pairs of separate, toothed lance leaflets, the lowest two pairs cut
- *  again into leaflets of their own (1-2-pinnate). */
-export function toothedPinnateLeaf(
-  L: number,
-  w: number,
-  fill: string,
-  col: string,
-  pairs = 5,
-  teeth = 6,
-): string {
-  let s = `<path d="M0 0Q${f(L * 0.05)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.4, w * 0.1))}" fill="none"/>`;
-  for (let i = 0; i < pairs; i++) {
-    const t = 0.14 + (i / pairs) * 0.78;
-    const ll = w * 1.3 * (1 - t * 0.45);
-    for (const sd of [-1, 1]) {
-      if (i < 2) {
-        // the lowest pairs are leaves in small: a stalk with leaflets of their own
-        let sub = `<path d="M0 0L0 ${f(-ll * 1.5)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1, w * 0.06))}"/>`;
-        for (const [st, a] of [
-          [0.35, -50],
-          [0.35, 50],
-          [0.7, -45],
-          [0.7, 45],
-        ] as const)
-          sub += `<g transform="${tr(0, -ll * 1.5 * st, a)}">${marginLeaf(ll * 0.55, ll * 0.14, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
-        sub += `<g transform="${tr(0, -ll * 1.5)}">${marginLeaf(ll * 0.7, ll * 0.15, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
-        s += `<g transform="${tr(0, -L * t, sd * 62)}">${sub}</g>`;
-      } else
-        s += `<g transform="${tr(0, -L * t, sd * 60)}">${marginLeaf(ll, ll * 0.2, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
-    }
-  }
-  s += `<g transform="${tr(0, -L)}">${marginLeaf(w * 0.9, w * 0.18, fill, col, { teeth, depth: 0.3, widest: 0.3 })}</g>`;
-  return s;
 }
 
 /** A midrib with `pairs` pairs of segments, each cut again into fine lobes; `fine` makes them

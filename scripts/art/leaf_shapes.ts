@@ -1,8 +1,10 @@
-// Divided leaves that no single outline can draw: deeply cut palmate blades and three-stalked
-// leaflets. Each is drawn base at the origin, tip towards -y.
+// Divided leaves that no single outline can draw: deeply cut palmate blades, three-stalked
+// leaflets, three or five leaflets from one point, and a fern of rounded lobes. Each is drawn
+// base at the origin, tip towards -y.
 
 import { tr } from './shapes.ts';
 import { type Pt, darker, f, lighter, smoothClosed } from './util.ts';
+import type { LeafPart } from './plan.ts';
 
 /** A lobe of a cut leaf, base at the origin, with a pair of teeth near the tip. */
 function lobe(L: number, w: number, teeth: number): string {
@@ -230,4 +232,64 @@ export function kidneyPath(L: number, w: number): string {
   }
   pts.push([0, -L * 0.12]);
   return smoothClosed(pts);
+}
+
+// A fern-like leaf, cut twice into small rounded lobes in threes (Yellow Corydalis).
+/** A twice-pinnate leaf of small rounded lobes in threes, base at the origin, tip at (0, -L). */
+export function fernyLeaf(L: number, col: string): string {
+  let g = `<path d="M0 0L0 ${f(-L)}" stroke="${darker(col, 0.15)}" stroke-width="${f(L * 0.012)}"/>`;
+  const lobe = (x: number, y: number, r: number, a: number) =>
+    `<ellipse cx="0" cy="${f(-r)}" rx="${f(r * 0.62)}" ry="${f(r)}" transform="${tr(x, y, a)}" fill="${col}" stroke="${darker(col, 0.2)}" stroke-width="${f(Math.max(0.5, r * 0.06))}"/>`;
+  const three = (x: number, y: number, r: number, a: number) =>
+    lobe(x, y, r, a - 45) + lobe(x, y, r, a + 45) + lobe(x, y, r * 1.15, a);
+  for (let i = 0; i < 4; i++) {
+    const y = -L * (0.22 + i * 0.2);
+    const pl = L * (0.34 - i * 0.06);
+    for (const sd of [-1, 1]) {
+      const a = sd * (62 - i * 6);
+      const ex = Math.sin((a * Math.PI) / 180) * pl;
+      const ey = y - Math.cos((a * Math.PI) / 180) * pl;
+      g += `<path d="M0 ${f(y)}L${f(ex)} ${f(ey)}" stroke="${darker(col, 0.15)}" stroke-width="${f(L * 0.008)}"/>`;
+      const r = L * (0.05 - i * 0.006);
+      g += three(ex * 0.5, y + (ey - y) * 0.5, r * 0.85, a + sd * 30) + three(ex, ey, r, a);
+    }
+  }
+  g += three(0, -L, L * 0.055, 0);
+  return g;
+}
+
+/** A leaf of three leaflets spread from the top of its stalk, U long, base at the origin, each
+ *  leaflet a copy of one drawn base at the origin and U long. `pairs` adds leaflets at the
+ *  stalk's foot, as large as the others (Bird's-foot-trefoil). A heart-shaped leaflet is held by
+ *  its point, notch outwards (wood-sorrels); a chevron is a pale band across each (clovers). */
+export function trifoliate(leaflet: string, l: LeafPart, fill: string): string {
+  const w = (l.width ?? 0.3) * 100;
+  const band = l.chevron
+    ? `<path d="M${f(-w * 0.62)} -40Q0 -74 ${f(w * 0.62)} -40" stroke="${l.chevron}" stroke-width="${f(w * 0.16)}" fill="none" stroke-linecap="round" opacity="0.7"/>`
+    : '';
+  const held = l.outline === 'heart' ? folded(w, fill, l.colour) : leaflet + band;
+  const at = (x: number, y: number, a: number, k: number) =>
+    `<g transform="translate(${f(x)} ${f(y)}) rotate(${a}) scale(${k})">${held}</g>`;
+  const pairs = l.pairs ?? 0;
+  const tip = -100 * (pairs ? 0.36 : 0.44);
+  let s = `<path d="M0 0L0 ${f(tip)}" stroke="${darker(l.colour, 0.1)}" stroke-width="2.4" stroke-linecap="round"/>`;
+  for (let i = 0; i < pairs; i++) for (const sd of [-1, 1]) s += at(0, -4 - i * 10, sd * 105, 0.46);
+  // heart-shaped leaflets spread wider, notch to notch, as they hang open round the stalk
+  const spread = l.outline === 'heart' ? 66 : 52;
+  for (const a of [-spread, spread]) s += at(0, tip, a, 0.52);
+  return s + at(0, tip, 0, 0.58);
+}
+
+/** A heart-shaped leaflet held by its point at the origin, its notch at (0, -100): two rounded
+ *  lobes, folded a little along the midrib so that one half lies in shade. */
+function folded(w: number, fill: string, col: string): string {
+  const half = (sd: number) =>
+    `M0 0C${f(sd * w * 0.3)} -14 ${f(sd * w * 1.02)} -46 ${f(sd * w * 0.96)} -80C${f(sd * w * 0.9)} -104 ${f(sd * w * 0.22)} -108 0 -86Z`;
+  const edge = `stroke="${darker(col, 0.3)}" stroke-width="1" stroke-opacity="0.5"`;
+  return (
+    `<path d="${half(-1)}" fill="${fill}" ${edge}/>` +
+    `<path d="${half(1)}" fill="${fill}" ${edge}/>` +
+    `<path d="${half(1)}" fill="${darker(col, 0.3)}" opacity="0.35"/>` +
+    `<path d="M0 0L0 -86" stroke="${darker(col, 0.25)}" stroke-width="1.4" stroke-linecap="round"/>`
+  );
 }

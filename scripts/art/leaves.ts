@@ -10,14 +10,10 @@ export function leafFill(c: Ctx, col: string): string {
   ]);
 }
 
+/** A stem along a cubic path (four points, as `curve` makes), w wide, shaded down one side. */
 export function stem(c: Ctx, pts: Pt[], w: number, col: string, hairy = false): string {
-  if (pts.length < 2) return '';
-  let d = `M${f(pts[0]![0])} ${f(pts[0]![1])}`;
-  if (pts.length === 2) d += `L${f(pts[1]![0])} ${f(pts[1]![1])}`;
-  else if (pts.length === 3)
-    d += `Q${f(pts[1]![0])} ${f(pts[1]![1])} ${f(pts[2]![0])} ${f(pts[2]![1])}`;
-  else
-    d += `C${f(pts[1]![0])} ${f(pts[1]![1])} ${f(pts[2]![0])} ${f(pts[2]![1])} ${f(pts[3]![0])} ${f(pts[3]![1])}`;
+  const [p0, p1, p2, p3] = pts.map((q) => `${f(q[0])} ${f(q[1])}`);
+  const d = `M${p0}C${p1} ${p2} ${p3}`;
   let s = `<path d="${d}" stroke="${darker(col, 0.2)}" stroke-width="${f(w)}" fill="none" stroke-linecap="round"/>`;
   if (w > 2.5)
     s += `<path d="${d}" stroke="${lighter(col, 0.25)}" stroke-width="${f(w * 0.35)}" fill="none" stroke-linecap="round" opacity="0.6" transform="translate(${f(-w * 0.18)} 0)"/>`;

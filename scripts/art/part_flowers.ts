@@ -1,17 +1,14 @@
 // The flower parts, each drawn in a frame of its own: a facing flower centred on the origin and
 // U across, a hanging one from the origin downwards, a side view from its base at the origin.
 
-import { daisyHead, ligulateHead, openFlower, petalFills } from './florets_open.ts';
-import { lobedBell, parnassusFlower } from './florets_more.ts';
-import { bellFloret } from './florets_tubular.ts';
-import { lippedPart } from './part_lipped.ts';
+import { daisyHead, ligulateHead, openFlower, petalFills, tiny } from './florets_open.ts';
+import { lobedBell, parnassusFlower, rayedFloret } from './florets_more.ts';
+import { bellFloret, lippedPart } from './florets_tubular.ts';
 import { brushPart, buttonPart, cuppedHead } from './part_heads.ts';
 import { figwortPart, isFigwort } from './part_figworts.ts';
-import { floretPart } from './part_floret.ts';
 import { arumPart } from './part_arum.ts';
 import { irisPart } from './part_iris.ts';
 import { orchidPart } from './part_orchid.ts';
-import { stigmaPart } from './part_stigma.ts';
 import { ballPart } from './part_ball.ts';
 import { teaselPart } from './part_teasel.ts';
 import { helmetPart } from './part_balsam.ts';
@@ -30,6 +27,7 @@ import type {
   GlossyFlower,
   OpenFlower,
   VioletFlower,
+  Floret,
 } from './plan.ts';
 import { leafFill } from './leaves.ts';
 import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
@@ -297,4 +295,35 @@ export function hangingPart(c: Ctx, p: BellFlower): string {
   if (p.bell === 'columbine') return columbinePart(c, p);
   if (p.bell === 'helmet') return helmetPart(c, p);
   return bellFloret(c, U, p);
+}
+
+/** The stigma standing out of a facing flower's centre, in its frame (U across, centred on the
+ *  origin): a white style ending in a club, or in a cross of four arms (willowherbs, Evening
+ *  Primrose). */
+function stigmaPart(p: OpenFlower, r: number): string {
+  const col = '#fbf6f0';
+  const [x, y] = [r * 0.05, -r * 0.55];
+  let s = `<path d="M0 0L${f(x)} ${f(y)}" stroke="${col}" stroke-width="${f(r * 0.09)}" stroke-linecap="round"/>`;
+  if (p.stigma === 'cross')
+    for (const a of [45, 135, 225, 315]) {
+      const t = (a * Math.PI) / 180;
+      s += `<path d="M${f(x)} ${f(y)}l${f(Math.sin(t) * r * 0.3)} ${f(-Math.cos(t) * r * 0.3)}" stroke="${col}" stroke-width="${f(r * 0.1)}" stroke-linecap="round"/>`;
+    }
+  else {
+    // on a pale flower a white club only shows by a fine outline and the shadow it casts
+    const edge = p.veins ?? darker(p.colour, 0.35);
+    const club = (d: number, fill: string, w: number) =>
+      `<path d="M${f(d)} ${f(d)}L${f(x + d)} ${f(y + d)}" stroke="${fill}" stroke-width="${f(r * w)}" stroke-linecap="round"/>` +
+      `<ellipse cx="${f(x + d)}" cy="${f(y - r * 0.1 + d)}" rx="${f(r * (0.06 + w))}" ry="${f(r * (0.17 + w))}" fill="${fill}"/>`;
+    s = club(r * 0.06, 'rgba(60,20,40,0.25)', 0.1) + club(0, edge, 0.14) + club(0, col, 0.1);
+  }
+  return s;
+}
+
+/** The tiny flower of a compound umbel, centred on the origin and U across: a star of blunt
+ *  petals, or, given `out` (the direction out of the umbellet, degrees, 0 up), a rayed outer
+ *  floret whose petal facing out is large and notched. */
+export function floretPart(c: Ctx, p: Floret, shade: string, out?: number): string {
+  if (out !== undefined && p.rayed) return rayedFloret(0, 0, U * 0.4, shade, out);
+  return tiny(c, 0, 0, U / 2, p.petals, shade);
 }

@@ -46,8 +46,26 @@ function involucre(c: Ctx, r: number, k: Involucre): string {
       h += `M${f(sd * cw * (1 - t * 0.55))} ${f(ch * t)}l${f(sd * r * 0.09)} ${f(-r * c.rnd(0.02, 0.08))}`;
     }
     s += `<path d="${h}" stroke="${k.hairs}" stroke-width="${f(Math.max(0.7, r * 0.018))}" stroke-linecap="round"/>`;
+    if (k.shaggy) s += bristling(c, cw, ch, r, k.hairs);
   }
   return s;
+}
+
+/** Long hairs standing out all round the cup's outline, so that they show against the sky. */
+function bristling(c: Ctx, cw: number, ch: number, r: number, col: string): string {
+  let h = '';
+  for (let i = 0; i < 26; i++) {
+    const sd = i % 2 ? 1 : -1;
+    const t = 0.08 + (0.9 * Math.floor(i / 2)) / 13;
+    // along the outline's cubic from the rim (t 0) to the foot (t 1)
+    const u = 1 - t;
+    const x = sd * (cw * u ** 3 + 3 * cw * 0.95 * u * u * t + 3 * cw * 0.45 * u * t * t);
+    const y = 3 * ch * 0.6 * u * u * t + 3 * ch * u * t * t + ch * t ** 3;
+    const a = sd * (1.5 + t * 1.1) + c.jit(0, 0.15);
+    const len = r * c.rnd(0.13, 0.22);
+    h += `M${f(x)} ${f(y)}l${f(Math.sin(a) * len)} ${f(-Math.cos(a) * len)}`;
+  }
+  return `<path d="${h}" stroke="${col}" stroke-width="${f(Math.max(0.8, r * 0.018))}" stroke-linecap="round"/>`;
 }
 
 /** A head seen from the side, its rays spread flat and foreshortened over its cup of bracts;
@@ -117,8 +135,8 @@ export function brushPart(c: Ctx, p: BrushHead): string {
 }
 
 /** A rayless head of disc florets, centred on the origin: a flat button (Tansy), a cone over a
- *  green cup (Pineappleweed), or a cylinder of black-tipped bracts with the florets just showing
- *  at its mouth (Groundsel). */
+ *  green cup (Pineappleweed), or a narrow cylinder of black-tipped bracts, short ones splaying
+ *  at its foot, with the florets just showing at its mouth (Groundsel). */
 export function buttonPart(c: Ctx, p: ButtonHead): string {
   const col = p.colour;
   if (p.shape === 'cylinder') return cylinder(c, R * 1.8, p);
@@ -177,9 +195,10 @@ function cone(c: Ctx, r: number, p: ButtonHead): string {
 
 function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   const g = p.cup ?? '#5a7a3a';
-  const w = r * 0.24;
-  const h = r * 0.9;
-  let s = `<path d="M${f(-w * 0.7)} ${f(h * 0.5)}L${f(-w)} ${f(-h * 0.45)}L${f(w)} ${f(-h * 0.45)}L${f(w * 0.7)} ${f(h * 0.5)}Z" fill="${c.across(
+  const w = r * 0.15;
+  const h = r * 0.95;
+  const top = -h * 0.45;
+  let s = `<path d="M${f(-w * 0.75)} ${f(h * 0.5)}C${f(-w * 1.05)} ${f(h * 0.1)} ${f(-w * 1.05)} ${f(top * 0.5)} ${f(-w)} ${f(top)}L${f(w)} ${f(top)}C${f(w * 1.05)} ${f(top * 0.5)} ${f(w * 1.05)} ${f(h * 0.1)} ${f(w * 0.75)} ${f(h * 0.5)}Z" fill="${c.across(
     [
       [0, darker(g, 0.2)],
       [0.5, lighter(g, 0.15)],
@@ -188,25 +207,34 @@ function cylinder(c: Ctx, r: number, p: ButtonHead): string {
   )}"/>`;
   let lines = '';
   let tips = '';
-  for (let i = 0; i < 6; i++) {
-    const bx = -w * 0.8 + (i / 5) * w * 1.6;
-    lines += `M${f(bx * 0.75)} ${f(h * 0.45)}L${f(bx)} ${f(-h * 0.42)}`;
-    tips += `M${f(bx - w * 0.1)} ${f(-h * 0.3)}L${f(bx)} ${f(-h * 0.44)}L${f(bx + w * 0.1)} ${f(-h * 0.3)}Z`;
+  const n = 6;
+  for (let i = 0; i < n; i++) {
+    const bx = -w * 0.85 + (i / (n - 1)) * w * 1.7;
+    lines += `M${f(bx * 0.75)} ${f(h * 0.45)}L${f(bx)} ${f(top)}`;
+    tips += `M${f(bx - w * 0.16)} ${f(top + h * 0.12)}L${f(bx)} ${f(top - h * 0.03)}L${f(bx + w * 0.16)} ${f(top + h * 0.12)}Z`;
+  }
+  // the short outer bracts round the cylinder's foot, black-tipped too
+  for (const sd of [-1, 1, -0.4, 0.4]) {
+    const x0 = sd * w * 0.7;
+    const y0 = h * 0.46;
+    const x1 = x0 + sd * w * 0.55;
+    const y1 = h * 0.2;
+    s += `<path d="M${f(x0 - w * 0.12)} ${f(y0)}L${f(x1)} ${f(y1)}L${f(x0 + w * 0.12)} ${f(y0)}Z" fill="${g}"/>`;
+    tips += `M${f(x1 - (x1 - x0) * 0.4 - w * 0.06)} ${f(y1 + (y0 - y1) * 0.4)}L${f(x1)} ${f(y1)}L${f(x1 - (x1 - x0) * 0.4 + w * 0.06)} ${f(y1 + (y0 - y1) * 0.4)}Z`;
   }
   s += `<path d="${lines}" stroke="${darker(g, 0.35)}" stroke-width="${f(Math.max(0.5, r * 0.02))}"/>`;
-  // the tuft of yellow florets standing out of the mouth, the brightest thing on the head
+  // the tuft of yellow florets just out of the mouth, the brightest thing on the head
   let tuft = '';
   for (let i = 0; i < 9; i++) {
     const u = i / 8 - 0.5;
     const x0 = u * w * 1.5;
-    tuft += `M${f(x0)} ${f(-h * 0.46)}L${f(x0 + u * w * 1.2)} ${f(-h * (0.8 - Math.abs(u) * 0.3) + c.jit(0, h * 0.03))}`;
+    tuft += `M${f(x0)} ${f(top)}L${f(x0 + u * w * 1.1)} ${f(top - h * (0.24 - Math.abs(u) * 0.14) + c.jit(0, h * 0.02))}`;
   }
-  s += `<ellipse cx="0" cy="${f(-h * 0.5)}" rx="${f(w * 1.15)}" ry="${f(h * 0.18)}" fill="${p.colour}"/>`;
-  s += `<path d="${tuft}" stroke="${p.colour}" stroke-width="${f(r * 0.12)}" stroke-linecap="round"/>`;
-  for (let i = 0; i < 7; i++)
-    s += `<circle cx="${f(c.jit(0, w * 0.8))}" cy="${f(-h * 0.68 + c.jit(0, h * 0.08))}" r="${f(r * 0.05)}" fill="${lighter(p.colour, 0.25)}"/>`;
-  // the bracts' black tips, just below the tuft
-  return s + `<path d="${tips}" fill="#1a1a14"/>`;
+  s += `<ellipse cx="0" cy="${f(top)}" rx="${f(w * 1.05)}" ry="${f(h * 0.08)}" fill="${p.colour}"/>`;
+  s += `<path d="${tuft}" stroke="${p.colour}" stroke-width="${f(r * 0.11)}" stroke-linecap="round"/>`;
+  for (let i = 0; i < 6; i++)
+    s += `<circle cx="${f(c.jit(0, w * 0.7))}" cy="${f(top - h * 0.1 + c.jit(0, h * 0.04))}" r="${f(r * 0.04)}" fill="${lighter(p.colour, 0.3)}"/>`;
+  return s + `<path d="${tips}" fill="#16160f"/>`;
 }
 
 /** A knapweed's cup at (x, y), half-width cw and half-height ch: rows of dark bracts whose

@@ -320,6 +320,15 @@ describe('the daisy family heads', () => {
       { form: 'daisy', rays: 24, colour: '#f4c010', cup: { colour: '#3a3a24', hairs: '#141410' } },
     ],
     [
+      'a head over a shaggy cup',
+      {
+        form: 'daisy',
+        rays: 24,
+        colour: '#f4c010',
+        cup: { colour: '#3a3a24', hairs: '#141410', shaggy: true },
+      },
+    ],
+    [
       'a head over a bare cup',
       { form: 'daisy', rays: 24, colour: '#f4c010', cup: { colour: '#3a3a24' } },
     ],
@@ -360,8 +369,18 @@ describe('the daisy family heads', () => {
 
   it('hangs a cup below a head seen from the side', () => {
     const face = coords(drawn[1]![1]).filter((_, i) => i % 2 === 1);
-    const cupped = coords(drawn[3]![1]).filter((_, i) => i % 2 === 1);
+    const cupped = coords(drawn[4]![1]).filter((_, i) => i % 2 === 1);
     expect(Math.max(...cupped)).toBeGreaterThan(Math.max(...face) + U * 0.1);
+  });
+
+  it("bristles a shaggy cup's hairs out past its outline", () => {
+    // below the rays only the cup and its hairs are drawn
+    const widest = (svg: string) => {
+      const pts = coords(svg);
+      const xs = pts.filter((_, i) => i % 2 === 0 && pts[i + 1]! > U * 0.2);
+      return Math.max(...xs.map(Math.abs));
+    };
+    expect(widest(drawn[3]![1])).toBeGreaterThan(widest(drawn[2]![1]) * 1.2);
   });
 });
 

@@ -3,11 +3,8 @@
 // part_flowers.ts). The interpreter places and scales them; nothing here knows where a part
 // ends up.
 
-import { ivyLeaf } from './leaf_more.ts';
-import { bud } from './florets_tubular.ts';
 import { marginLeaf, pinnatifidLeaf } from './leaf_cut.ts';
-import { fernyLeaf } from './leaf_ferny.ts';
-import { fleshyFruit, isFleshy } from './part_fruits.ts';
+import { beakFruit, fleshyFruit, isFleshy } from './part_fruits.ts';
 import {
   buttercupLeaf,
   cutLeaf,
@@ -15,17 +12,16 @@ import {
   kidneyPath,
   strapCutLeaf,
   ternateLeaf,
+  fernyLeaf,
+  trifoliate,
 } from './leaf_shapes.ts';
-import { beakFruit } from './part_beak.ts';
 import { fleshyLeaf } from './part_fleshy.ts';
 import { mallowCheese } from './part_mallow.ts';
-import { trifoliate } from './part_leaflets.ts';
-import { tendril } from './part_tendril.ts';
 import { leafFill } from './leaves.ts';
 import { cutLeafPart } from './part_cutleaves.ts';
-import { dividedLeaf } from './part_divided.ts';
+import { dividedLeaf, ivyLeaf } from './part_divided.ts';
 import type { FruitPart, LeafOutline, LeafPart } from './plan.ts';
-import { bladePath, tr } from './shapes.ts';
+import { bladePath, petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter } from './util.ts';
 
 /** The length of a part in its own frame. */
@@ -182,7 +178,14 @@ export function leafPart(c: Ctx, l: LeafPart): string {
 
 /** A closed bud, U long, pointing up; a bristly one has stiff hairs standing out all round. */
 export function budPart(c: Ctx, colour: string, bristly = false): string {
-  if (!bristly) return bud(c, 0, 0, U * 0.5, colour, 0);
+  if (!bristly) {
+    const s = U * 0.5;
+    const fill = c.lin([
+      [0, darker(colour, 0.25)],
+      [1, lighter(colour, 0.1)],
+    ]);
+    return `<path d="${petalPath('oval', s, s * 0.32)}" transform="${tr(0, 0)}" fill="${fill}"/>`;
+  }
   // an egg, broadest towards its tip, the stiff pale hairs along its outline and its stalk
   const egg = `M0 0C${f(U * 0.14)} ${f(-U * 0.04)} ${f(U * 0.17)} ${f(-U * 0.42)} 0 ${f(-U * 0.5)}C${f(-U * 0.17)} ${f(-U * 0.42)} ${f(-U * 0.14)} ${f(-U * 0.04)} 0 0Z`;
   let hairs = '';
@@ -293,4 +296,17 @@ function leafMarks(c: Ctx, l: LeafPart): string {
         : `<ellipse cx="${f(dx)}" cy="${f(-U * t)}" rx="${f(w * c.rnd(0.18, 0.28))}" ry="${f(w * 0.07)}" fill="${mark}" opacity="0.75"/>`;
   }
   return s;
+}
+
+/** The branched tendril a vetch's leaf ends in, drawn from the rachis' end at the origin up
+ *  towards -y, `L` the length of the whole leaf: two coiled side branches and a short middle one. */
+function tendril(L: number, col: string, w: number): string {
+  const line = `stroke="${col}" stroke-width="${f(w)}" fill="none" stroke-linecap="round"`;
+  const coil = (sd: number, len: number) =>
+    `<path d="M0 0q${f(sd * len * 0.3)} ${f(-len * 0.5)} ${f(sd * len * 0.55)} ${f(-len * 0.6)}q${f(sd * len * 0.3)} ${f(-len * 0.05)} ${f(sd * len * 0.2)} ${f(len * 0.2)}q${f(-sd * len * 0.1)} ${f(len * 0.15)} ${f(-sd * len * 0.15)} ${f(-len * 0.02)}" ${line}/>`;
+  return (
+    coil(1, L * 0.3) +
+    coil(-1, L * 0.24) +
+    `<path d="M0 0q${f(L * 0.02)} ${f(-L * 0.12)} ${f(-L * 0.03)} ${f(-L * 0.2)}q${f(-L * 0.05)} ${f(-L * 0.04)} ${f(-L * 0.02)} ${f(L * 0.03)}" ${line}/>`
+  );
 }

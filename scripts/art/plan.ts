@@ -149,7 +149,7 @@ export interface Inflorescence {
   bract?: { leaf: LeafPart; size: number; n?: number; angle?: number }; // the leaves under each whorl or head: a pair, or n in a ring; angle: the lowest whorl's out from the stem, the higher ones steeper
   head?: Head;
   core?: string; // showing between the flowers of a head or whorl (Selfheal's bracts, Wild Basil's calyces)
-  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis
+  oneSided?: boolean; // a spike's flowers, or a raceme's nodding bells, all to one side of the axis; a panicle's heads along the upper side of arching branches (goldenrods)
   aged?: string; // the colour the older flowers of a cyme turn (lungworts: pink to blue)
   leafy?: LeafPart; // a small leaf beside each flower of a leafy coiled spray (Bugloss)
   crowded?: Crowded; // a spike's flowers set all round the axis

@@ -69,7 +69,6 @@ export interface BellFlower {
   inner?: string; // inside the mouth
   veins?: string;
   stamens?: string;
-  sepals?: string; // colour of the calyx at the bell's top, when it shows
   spots?: string; // dark spots ringed white inside the mouth (foxgloves)
   calyx?: string; // colour of a long calyx tube the bell hangs from (cowslips)
   cupped?: string; // colour of large sepals cupping the bell's upper half (Water Avens)

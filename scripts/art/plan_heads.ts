@@ -16,6 +16,7 @@ export interface DaisyHead {
 export interface Involucre {
   colour: string;
   hairs?: string; // colour of the hairs clothing it (the hawkweeds' black ones)
+  shaggy?: boolean; // the hairs long, bristling out past the cup's outline (Hawkweed)
   tips?: string; // colour of the bracts' tips, just under the rays (Ragwort's black ones)
 }
 

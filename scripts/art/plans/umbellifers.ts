@@ -81,8 +81,8 @@ export const umbellifers: Record<string, Plan> = {
     flowers: {
       arrangement: 'umbel',
       flower: { form: 'floret', petals: 5, colour: '#f0d0dc' },
-      size: 12,
-      n: 7,
+      size: 14,
+      n: 8,
       pedicel: 110,
       umbellets: {
         florets: 14,
