@@ -136,10 +136,10 @@ export const crucifers: Record<string, Plan> = {
       // the raceme lengthens into long slender pods standing out below the flowers
       fruit: {
         part: { ...silique, colour: '#9ab85a' },
-        size: 130,
+        size: 125,
         n: 4,
-        gap: 36,
-        angle: 48,
+        gap: 44,
+        angle: 36,
         stalk: 16,
       },
       telling: true,
