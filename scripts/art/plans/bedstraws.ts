@@ -133,10 +133,10 @@ export const bedstraws: Record<string, Plan> = {
       ring: 8,
       flat: true,
       leaf: { outline: 'lance', width: 0.2, colour: '#3f7a2e' },
-      size: 100,
+      size: 115,
       n: 4,
-      from: 0.12,
-      to: 0.78,
+      from: 0.1,
+      to: 0.75,
       angle: 90,
     },
     flowers: {
