@@ -40,6 +40,7 @@ export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1):
     ragged: 0.52,
     skew: 0.62,
     cleft: 0.5,
+    vnotch: 0.62,
   };
   const wp =
     r *

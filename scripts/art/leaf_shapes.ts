@@ -50,46 +50,50 @@ export function cutLeaf(L: number, fill: string, col: string, n = 5, depth = 0.8
   return s;
 }
 
-/** A narrow strap of even width with a blunt tip, base at the origin. */
-function strap(L: number, w: number): string {
-  return smoothClosed([
-    [w * 0.7, 0],
-    [w, -L * 0.25],
-    [w * 0.95, -L * 0.8],
-    [w * 0.6, -L * 0.97],
-    [0, -L],
-    [-w * 0.6, -L * 0.97],
-    [-w * 0.95, -L * 0.8],
-    [-w, -L * 0.25],
-    [-w * 0.7, 0],
-  ]);
-}
-
-/** Palmate, cut to the base into `n` narrow strap-like segments, each forked again at its end
- *  into three short narrow lobes (Bloody Crane's-bill). */
+/** Palmate, a round blade cut almost to its base into `n` narrow lobes, each widening a little
+ *  and forked at its end into three short teeth (Bloody Crane's-bill): one outline, so that the
+ *  blade's round shape shows through the deep cuts. */
 export function strapCutLeaf(L: number, fill: string, col: string, n = 7): string {
   const R = L * 0.56;
   const cy = -L * 0.42;
-  const edge = darker(col, 0.35);
-  let s = `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>`;
-  const spread = 290;
+  const spread = (300 * Math.PI) / 180;
+  const sector = spread / n;
+  const pts: Pt[] = [];
+  const at = (a: number, u: number, v: number): Pt => [
+    Math.sin(a) * u + Math.cos(a) * v,
+    cy - Math.cos(a) * u + Math.sin(a) * v,
+  ];
+  const r0 = R * 0.12;
+  let veins = '';
+  pts.push(at(-spread / 2, r0 * 0.8, 0));
   for (let i = 0; i < n; i++) {
-    const a = -spread / 2 + (spread / (n - 1)) * i;
-    const len = R * (1 - Math.abs(a) / 480);
-    const w = L * 0.045;
-    let seg = `<path d="${strap(len * 0.5, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.5"/>`;
-    for (const [da, k] of [
-      [-20, 0.48],
-      [20, 0.46],
-      [0, 0.56],
-    ] as const)
-      seg += `<path d="${strap(len * k, w * 0.8)}" transform="${tr(0, -len * 0.46, da)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.5"/>`;
-    seg += `<path d="M0 0L0 ${f(-len * 0.9)}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.007)}" opacity="0.7"/>`;
-    s += `<g transform="${tr(0, cy, a)}">${seg}</g>`;
+    const a = -spread / 2 + sector * (i + 0.5);
+    const len = R * (1 - (Math.abs(a) / Math.PI) * 0.38);
+    const w0 = R * 0.06;
+    const w1 = len * 0.24;
+    pts.push(
+      at(a, r0 * 1.3, -w0),
+      at(a, len * 0.5, -w0 - (w1 - w0) * 0.5),
+      at(a, len * 0.8, -w1),
+      at(a, len * 0.96, -w1 * 0.75),
+      at(a, len * 0.72, -w1 * 0.3),
+      at(a, len, 0),
+      at(a, len * 0.72, w1 * 0.3),
+      at(a, len * 0.96, w1 * 0.75),
+      at(a, len * 0.8, w1),
+      at(a, len * 0.5, w0 + (w1 - w0) * 0.5),
+      at(a, r0 * 1.3, w0),
+    );
+    if (i < n - 1) pts.push(at(a + sector / 2, r0, 0));
+    const [x, y] = at(a, len * 0.85, 0);
+    veins += `M0 ${f(cy)}L${f(x)} ${f(y)}`;
   }
-  // the segments meet in a hub no wider than a stalk
-  s += `<circle cx="0" cy="${f(cy)}" r="${f(L * 0.035)}" fill="${fill}"/>`;
-  return s;
+  pts.push(at(spread / 2, r0 * 0.8, 0), [0, cy + r0 * 1.4]);
+  return (
+    `<path d="M0 0L0 ${f(cy)}" stroke="${darker(col, 0.1)}" stroke-width="${f(Math.max(1.5, L * 0.025))}"/>` +
+    `<path d="${smoothClosed(pts)}" fill="${fill}" stroke="${darker(col, 0.35)}" stroke-width="1" stroke-opacity="0.6"/>` +
+    `<path d="${veins}" stroke="${lighter(col, 0.3)}" stroke-width="${f(L * 0.008)}" fill="none" opacity="0.7"/>`
+  );
 }
 
 /** A round palmate blade cut only about halfway into `n` blunt, toothed lobes (the small

@@ -168,9 +168,15 @@ export function leafPart(c: Ctx, l: LeafPart): string {
   if (l.stipule)
     for (const a of [-58, -30, 0, 30, 58])
       foot += `<g transform="rotate(${a - 10})">${marginLeaf(a === 0 ? 60 : 46, a === 0 ? 6 : 4.5, fill, l.colour)}</g>`;
-  if (!stalk) return foot + marked;
+  // papery stipules: two thin silvery pointed scales, veined down their middles, over the blade
+  let scales = '';
+  if (l.papery)
+    for (const a of [-30, 30])
+      scales += `<path d="M${f(-U * 0.1)} 0Q${f(-U * 0.1)} ${f(-U * 0.22)} 0 ${f(-U * 0.34)}Q${f(U * 0.1)} ${f(-U * 0.22)} ${f(U * 0.1)} 0Z" transform="rotate(${a})" fill="${l.papery}" fill-opacity="0.85" stroke="${darker(l.papery, 0.2)}" stroke-width="0.8"/><path d="M0 0L0 ${f(-U * 0.28)}" transform="rotate(${a})" stroke="${darker(l.papery, 0.12)}" stroke-width="0.7"/>`;
+  if (!stalk) return foot + marked + scales;
   return (
     foot +
+    scales +
     `<path d="M0 0L0 ${f(-stalk - 2)}" stroke="${darker(l.colour, 0.08)}" stroke-width="2.6" stroke-linecap="round"/>` +
     `<g transform="translate(0 ${f(-stalk)})">${marked}</g>`
   );

@@ -49,7 +49,7 @@ export type LeafDivision =
   | 'tendrilled' // pairs of leaflets on a rachis that runs on into branched, coiled tendrils (vetches)
   | 'trifoliate' // three leaflets from the stalk's tip, and `pairs` more at its foot (trefoils)
   | 'cut' // palmate, cut nearly to the base into lobes cut again into narrow segments (Meadow Crane's-bill)
-  | 'strapcut' // palmate, cut to the base into narrow straps forked at their ends (Bloody Crane's-bill)
+  | 'strapcut' // a round blade cut almost to the base into narrow lobes forked at their ends (Bloody Crane's-bill)
   | 'halfcut' // round, cut about halfway into 2 pairs + 1 blunt lobes toothed at their tips (small crane's-bills); wavy: cut less, the lobes rounder
   | 'lyrate'; // a large angular end lobe over small lobes down a winged stalk, clasping at its foot (Wall Lettuce)
 
@@ -70,6 +70,7 @@ export interface LeafPart {
   trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
   fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)
   glossy?: boolean; // a streak of light across a shining blade (Shining Crane's-bill)
+  papery?: string; // colour of a pair of papery, pointed stipules at the leaf's foot (spurreys)
   colour: string;
 }
 

@@ -17,7 +17,8 @@ export type PetalShape =
   | 'ragged'
   | 'fingered'
   | 'skew'
-  | 'cleft'; // cut to about halfway into two rounded lobes (Red Campion)
+  | 'cleft' // cut to about halfway into two rounded lobes (Red Campion)
+  | 'vnotch'; // a wedge, broad at its end and notched a third deep in a V (Field Mouse-ear)
 
 export type BellShape =
   | 'lobed'

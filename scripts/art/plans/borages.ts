@@ -117,7 +117,7 @@ export const borages: Record<string, Plan> = {
     },
   },
   // big rough oval leaves up a leafy stem; from the upper axils long stalks end in tight clusters
-  // of small deep-blue flowers, each with a white eye
+  // of deep-blue flowers, five rounded lobes round an eye of white scales
   GreenAlkanet: {
     group: 10,
     habitat: 'woodland',
@@ -125,34 +125,28 @@ export const borages: Record<string, Plan> = {
     ground: 20,
     stem: { colour: '#5d8a3a', width: 5, hairy: true },
     shoots: [
-      { dx: 0, height: 520, lean: 8 },
-      { dx: -200, height: 430, lean: -30, from: 0.45 },
-      { dx: 210, height: 450, lean: 30, from: 0.58 },
-      { dx: -90, height: 380, lean: -20, from: 0.7 },
+      { dx: 0, height: 540, lean: 6 },
+      { dx: -230, height: 430, lean: -30, from: 0.3 },
+      { dx: 230, height: 450, lean: 30, from: 0.35 },
     ],
     leaves: {
       at: 'alternate',
       leaf: { outline: 'oval', width: 0.3, hairs: true, colour: '#4f7f35' },
-      size: 170,
-      n: 3,
-      from: 0.05,
-      to: 0.5,
+      size: 150,
+      n: 4,
+      from: 0.1,
+      to: 0.94,
       angle: 48,
     },
     flowers: {
-      arrangement: 'raceme',
-      flower: {
-        form: 'open',
-        petals: 5,
-        shape: 'round',
-        colour: '#2a5ae0',
-        ring: '#ffffff',
-        eye: '#f0f0f0',
-      },
-      size: 52,
-      n: 5,
-      pedicel: 40,
+      arrangement: 'cyme',
+      flower: { form: 'scaled', colour: '#1e48d0', inner: '#3a66e6' },
+      size: 80,
+      n: 4,
+      pedicel: 10,
       buds: '#5a4aa0',
+      axils: 3,
+      stalk: 150,
     },
   },
   // a tall, branched, rough plant, its large untoothed hairy leaves crowding the stem; forked

@@ -14,8 +14,9 @@ const flower = (
 });
 
 export const cranesbills: Record<string, Plan> = {
-  // a low bushy plant, leaves cut to the base into narrow straps close under single large
-  // magenta flowers on long stalks
+  // a low bushy plant, round leaves cut almost to the base into narrow lobes forked at their
+  // ends, close under single large deep magenta-crimson saucers on long stalks, and one stalk's
+  // long beaked fruits standing up
   BloodyCranesbill: {
     group: 6,
     habitat: 'limestone',
@@ -25,6 +26,7 @@ export const cranesbills: Record<string, Plan> = {
       { dx: 0, height: 340, lean: 10 },
       { dx: -220, height: 280, lean: -50 },
       { dx: 220, height: 270, lean: 50 },
+      { dx: 110, height: 300, lean: 30, fruiting: true },
     ],
     leaves: {
       at: 'opposite',
@@ -37,15 +39,17 @@ export const cranesbills: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'single',
-      flower: flower('#c8207a', {
+      flower: flower('#b8104e', {
         shape: 'notched',
-        inner: '#e04a9a',
-        veins: '#8a1050',
+        inner: '#d0306c',
+        veins: '#6a0830',
         stamens: '#e8d8f0',
       }),
       size: 190,
       pedicel: 70,
       n: 1,
+      fruit: { part: { form: 'beak', colour: '#6a7a3a' }, size: 170, n: 5, angle: 14, stalk: 18 },
+      telling: true,
     },
   },
   // tall and branched, leaves cut nearly to the base into narrow-lobed segments, large

@@ -41,8 +41,8 @@ export const peas: Record<string, Plan> = {
     },
   },
 
-  // a taller, leafier scrambler of hedges: broader leaflets in many pairs, short-stalked
-  // clusters of dull bluish-purple pea flowers in the axils
+  // a taller, leafier scrambler of hedges: five pairs of broad, blunt oval leaflets to a leaf,
+  // short-stalked clusters of two to four dull purple pea flowers in the axils
   BushVetch: {
     group: 7,
     habitat: 'hedgerow',
@@ -55,9 +55,15 @@ export const peas: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'tendrilled', outline: 'oval', width: 0.32, pairs: 7, colour: '#4a7035' },
-      size: 170,
-      n: 6,
+      leaf: {
+        division: 'tendrilled',
+        outline: 'obovate',
+        width: 0.38,
+        pairs: 5,
+        colour: '#4a7035',
+      },
+      size: 190,
+      n: 5,
       from: 0.12,
       to: 0.92,
       angle: 55,
@@ -66,16 +72,16 @@ export const peas: Record<string, Plan> = {
       arrangement: 'raceme',
       flower: {
         form: 'pea',
-        colour: '#6e5a9c',
-        keel: '#8a7ab4',
-        veins: '#4a2a6a',
+        colour: '#6a4a86',
+        keel: '#7c6498',
+        veins: '#3e2256',
         calyx: '#4f7a35',
       },
-      size: 64,
-      n: 4,
-      pedicel: 14,
-      axils: 2,
-      stalk: 70,
+      size: 58,
+      n: 3,
+      pedicel: 10,
+      axils: 3,
+      stalk: 30,
     },
   },
   // a meadow scrambler with one pair of long narrow leaflets and a tendril to each leaf, bright
