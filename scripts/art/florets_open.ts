@@ -101,7 +101,7 @@ export function openFlower(c: Ctx, r: number, b: OpenFlower, rot = 0, tilt = 1):
       const ex = Math.sin(a) * l;
       const ey = -Math.cos(a) * l;
       fil += `M0 0L${f(ex)} ${f(ey)}`;
-      anth += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(Math.max(1.2, r * 0.028))}" fill="${b.stamens}"/>`;
+      anth += `<circle cx="${f(ex)}" cy="${f(ey)}" r="${f(Math.max(1.2, r * 0.028) * (b.anthers ?? 1))}" fill="${b.stamens}"/>`;
     }
     s += `<path d="${fil}" stroke="${lighter(b.stamens, 0.4)}" stroke-width="${f(Math.max(0.7, r * 0.01))}" opacity="0.9"/>${anth}`;
   }

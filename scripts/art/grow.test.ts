@@ -4,7 +4,7 @@ import { descriptors } from '../flower_descriptors.ts';
 import { arched, grow } from './grow.ts';
 import { bez } from './leaves.ts';
 import type { Plan } from './plan.ts';
-import type { Place } from './grow_kit.ts';
+import { type Place, whorl } from './grow_kit.ts';
 import { Ctx } from './util.ts';
 
 const plans = Object.entries(descriptors);
@@ -269,5 +269,21 @@ describe('an arching stem', () => {
     // past its highest point it falls all the way to the top
     const peak = ys.indexOf(Math.min(...ys));
     expect(ys.slice(peak).every((y, i, a) => i === 0 || y >= a[i - 1]!)).toBe(true);
+  });
+});
+
+describe('a whorl of leaves', () => {
+  it('spread flat, points its leaves all round, the near and far ones foreshortened', () => {
+    const out = 90;
+    const turns = whorl(8, out).map(([sd, a]) => sd * a * out);
+    const lengths = whorl(8, out).map(([, , k]) => k);
+    // some point down towards us, some up away from us, some out to either side
+    expect(Math.max(...turns.map(Math.abs))).toBeGreaterThan(140);
+    expect(Math.min(...turns.map(Math.abs))).toBeLessThan(40);
+    expect(turns.some((t) => t > 0) && turns.some((t) => t < 0)).toBe(true);
+    expect(Math.min(...lengths)).toBeLessThan(0.5);
+    expect(Math.max(...lengths)).toBeGreaterThan(0.95);
+    // seen from the side, every leaf of a whorl turns up from the stem
+    expect(whorl(8).every(([, a]) => a * out <= out)).toBe(true);
   });
 });

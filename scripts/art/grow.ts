@@ -62,7 +62,7 @@ function stemLeaves(c: Ctx, s: Sheet, l: StemLeaves, path: Pt[], shrink: number)
     const len = l.size * shrink * (1 - 0.45 * u) * (1 + (l.leaf.stalk ?? 0)) * c.jit(1, 0.06);
     const sides: [number, number, number][] =
       l.at === 'whorled'
-        ? whorl(l.ring ?? 4)
+        ? whorl(l.ring ?? 4, l.flat ? out : undefined)
         : l.at === 'opposite'
           ? [
               [-1, 1, 1],

@@ -119,10 +119,19 @@ export function fruits(
 /** A whorl of n leaves seen from the side, as [side, share of the angle out, share of the
  *  length]: a pair held out flat and whole, the others towards or away from us, steeper and
  *  shorter. */
-export function whorl(n: number): [number, number, number][] {
+export function whorl(n: number, ruff?: number): [number, number, number][] {
   const out: [number, number, number][] = [];
   for (let j = 0; j < n; j++) {
-    const side = Math.cos((j * 2 * Math.PI) / n + 0.2);
+    const az = (j * 2 * Math.PI) / n + 0.2;
+    if (ruff !== undefined) {
+      // spread flat all round the stem and seen a little from above: the leaves towards us
+      // point down, those away from us up, both foreshortened, so that the whorl reads as a star
+      const [x, y] = [Math.cos(az), 0.35 * Math.sin(az)];
+      const rel = (Math.atan2(x, -y) * 180) / Math.PI;
+      out.push([rel >= 0 ? 1 : -1, Math.abs(rel) / ruff, Math.hypot(x, y)]);
+      continue;
+    }
+    const side = Math.cos(az);
     const flat = Math.abs(side);
     out.push([side >= 0 ? 1 : -1, 0.3 + 0.7 * flat, 0.6 + 0.4 * flat]);
   }

@@ -274,9 +274,11 @@ function globePart(c: Ctx, p: BellFlower): string {
     [0, 1, 0.05],
   ] as const)
     g += `<ellipse cx="${f(dx * r)}" cy="${f(r * 1.12)}" rx="${f(r * 0.55 * sc)}" ry="${f(r * 0.82 * sc)}" fill="${shade(t)}" stroke="${darker(inner, 0.2)}" stroke-width="1.5" stroke-opacity="0.55"/>`;
-  // the mouth: a dark gap between the petal tips, the short style just inside
+  // the mouth: a dark gap between the petal tips, the straight style standing out of it, its
+  // stigma a pale green disc
   g += `<ellipse cx="0" cy="${f(r * 1.85)}" rx="${f(r * 0.22)}" ry="${f(r * 0.08)}" fill="${darker(inner, 0.35)}"/>`;
-  g += `<circle cx="0" cy="${f(r * 1.88)}" r="${f(r * 0.05)}" fill="#d8e0a0"/>`;
+  g += `<path d="M0 ${f(r * 1.8)}L0 ${f(r * 2.3)}" stroke="#b8c878" stroke-width="${f(r * 0.09)}" stroke-linecap="round"/>`;
+  g += `<ellipse cx="0" cy="${f(r * 2.32)}" rx="${f(r * 0.12)}" ry="${f(r * 0.07)}" fill="#d8e0a0" stroke="#98a860" stroke-width="1"/>`;
   return g;
 }
 

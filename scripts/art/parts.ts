@@ -45,8 +45,14 @@ function blade(l: LeafPart, fill: string): string {
   const w = (l.width ?? 0.3) * U;
   const edge = darker(l.colour, 0.35);
   const toothed = l.margin === 'toothed';
-  if (outline === 'kidney')
-    return `<path d="${kidneyPath(U, w)}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  if (outline === 'kidney') {
+    const d = kidneyPath(U, w);
+    // a hairy one: a fringe of short pale hairs standing out all round the margin
+    const fringe = l.hairs
+      ? `<path d="${d}" fill="none" stroke="${lighter(l.colour, 0.6)}" stroke-width="5" stroke-dasharray="1 3" opacity="0.8"/>`
+      : '';
+    return `${fringe}<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="1" stroke-opacity="0.6"/>`;
+  }
   if (outline === 'arrow' && !l.clasp)
     // an arrow: a pointed blade, its two basal lobes pointing back past the stalk's end
     return (
@@ -204,9 +210,9 @@ const pods: Record<'heartpod' | 'notchedpod' | 'moonpod', string> = {
   // a heart with a deep notch at the top, narrowed to the stalk (Shepherd's-purse)
   heartpod:
     'M0 0C-40 -10 -52 -70 -26 -96C-14 -104 -4 -94 0 -82C4 -94 14 -104 26 -96C52 -70 40 -10 0 0Z',
-  // round, flat and broadly winged, a shallow notch at the top (penny-cresses)
+  // round, flat and broadly winged, a notch cut into the top (penny-cresses)
   notchedpod:
-    'M0 0L0 -6C-28 -6 -46 -28 -46 -52C-46 -78 -28 -96 -10 -95C-5 -95 -2 -92 0 -88C2 -92 5 -95 10 -95C28 -96 46 -78 46 -52C46 -28 28 -6 0 -6Z',
+    'M0 0L0 -6C-28 -6 -46 -28 -46 -54C-46 -82 -30 -100 -14 -99C-8 -98 -4 -90 0 -76C4 -90 8 -98 14 -99C30 -100 46 -82 46 -54C46 -28 28 -6 0 -6Z',
   // a flat round disc on a short stalk, the seeds showing through (Honesty)
   moonpod: 'M0 0L0 -8C-46 -10 -52 -92 0 -100C52 -92 46 -10 0 -8Z',
 };
@@ -252,7 +258,8 @@ export function fruitPart(c: Ctx, p: FruitPart): string {
       [16, -30],
     ])
       s += `<ellipse cx="${x}" cy="${y}" rx="7" ry="5.5" fill="${darker(col, 0.2)}" opacity="0.55"/>`;
-  else s += `<path d="M0 -10L0 -78" stroke="${darker(col, 0.2)}" stroke-width="2" opacity="0.6"/>`;
+  else
+    s += `<path d="M0 -10L0 ${p.form === 'notchedpod' ? -70 : -78}" stroke="${darker(col, 0.2)}" stroke-width="2" opacity="0.6"/>`;
   return s;
 }
 

@@ -112,6 +112,7 @@ export interface StemLeaves {
   angle?: number; // degrees out from the stem
   ring?: number; // whorled: the leaves in each whorl
   wings?: number; // each blade runs on down the stem as a wing this wide (comfreys)
+  flat?: boolean; // whorled: spread flat all round the stem, a ruff seen a little from above (Woodruff)
 }
 
 export interface Rosette {

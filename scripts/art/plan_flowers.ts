@@ -41,6 +41,7 @@ export interface OpenFlower {
   cup?: number; // 0 flat to 1 a deep cup, its far petals foreshortened
   blotch?: string; // colour of a dark blotch at each petal's base (Common Poppy)
   upper?: number; // four petals turned to two up and two down, the upper this many times as broad (Rosebay)
+  anthers?: number; // the anthers' size, times the usual: large where their colour tells (Alpine Penny-cress's violet)
 }
 
 export interface GlossyFlower {

@@ -131,12 +131,13 @@ export const bedstraws: Record<string, Plan> = {
     leaves: {
       at: 'whorled',
       ring: 8,
-      leaf: { outline: 'lance', width: 0.22, colour: '#3f7a2e' },
-      size: 84,
+      flat: true,
+      leaf: { outline: 'lance', width: 0.2, colour: '#3f7a2e' },
+      size: 115,
       n: 4,
-      from: 0.15,
-      to: 0.8,
-      angle: 70,
+      from: 0.1,
+      to: 0.75,
+      angle: 90,
     },
     flowers: {
       arrangement: 'umbel',

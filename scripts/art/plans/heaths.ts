@@ -3,26 +3,31 @@
 import type { Plan } from '../plan.ts';
 
 export const heaths: Record<string, Plan> = {
-  // one stiff upright spike of nodding white globes over a rosette of round leaves
+  // stiff upright spikes of nodding white-pink globes, a style standing out of each, over a
+  // rosette of leathery, stalked, rounded leaves
   Wintergreen: {
     group: 0,
     habitat: 'woodland',
     growth: 'scape',
-    ground: 70,
+    ground: 90,
     stem: { colour: '#8a7a5a', width: 3 },
-    shoots: [{ dx: 0, height: 390 }],
+    shoots: [
+      { dx: 0, height: 380 },
+      { dx: -120, height: 320, lean: -12 },
+      { dx: 125, height: 300, lean: 14 },
+    ],
     rosette: {
-      leaf: { outline: 'round', width: 0.45, stalk: 0.5, colour: '#3f6a2a' },
-      size: 70,
+      leaf: { outline: 'round', width: 0.5, stalk: 0.8, colour: '#2f5e26' },
+      size: 66,
       n: 7,
-      spread: 200,
+      spread: 210,
     },
     flowers: {
       arrangement: 'raceme',
-      flower: { form: 'bell', bell: 'globe', colour: '#fbf9f2', inner: '#e8e2cc' },
-      size: 40,
-      n: 8,
-      pedicel: 10,
+      flower: { form: 'bell', bell: 'globe', colour: '#fcf4f2', inner: '#e8c0c4' },
+      size: 44,
+      n: 7,
+      pedicel: 20,
     },
   },
   // a low bush of green angled twigs, single pink urns hanging in the leaf axils, bright green

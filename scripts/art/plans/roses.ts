@@ -277,18 +277,18 @@ export const roses: Record<string, Plan> = {
       { dx: 170, height: 180, lean: 40 },
     ],
     rosette: {
+      // three toothed leaflets at the top of a long stalk
       leaf: {
         outline: 'oval',
         margin: 'toothed',
-        division: 'digitate',
-        pairs: 1,
-        width: 0.38,
-        stalk: 1.3,
+        division: 'trifoliate',
+        width: 0.42,
+        stalk: 1.1,
         colour: '#4a8a35',
       },
-      size: 62,
+      size: 100,
       n: 6,
-      spread: 190,
+      spread: 200,
     },
     flowers: {
       arrangement: 'cyme',
