@@ -5,9 +5,8 @@ import { bez } from './leaves.ts';
 import { budPart, leafPart } from './parts.ts';
 import { sideView } from './part_figworts.ts';
 import { flowerPart } from './part_flowers.ts';
-import type { Inflorescence } from './plan.ts';
-import { type Arrange, type Sheet, heading, put, stalkLine, toward } from './grow_kit.ts';
-import { Ctx, type Pt, f } from './util.ts';
+import { type Arrange, heading, put, stalkLine, toward } from './grow_kit.ts';
+import { type Pt, f } from './util.ts';
 
 /** The spray's axis: straight at first, then turning faster and faster into the coil. */
 function crozier(from: Pt, dir: number, side: number, len: number): { pts: Pt[]; dirs: number[] } {
@@ -80,14 +79,7 @@ export const coiledCyme: Arrange = (c, s, fl, path, col, w) => {
 
 /** Tubes hanging mouth-down on short stalks from the coil's outer turns, bunched where it
  *  tightens, the buds packed into its tip. */
-function hangingBunch(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  pts: Pt[],
-  col: string,
-  w: number,
-): void {
+const hangingBunch: Arrange = (c, s, fl, pts, col, w) => {
   const buds = pts.length - 3;
   for (let i = pts.length - 1; i >= 8; i -= i > buds ? 1 : 2) {
     const q = pts[i]!;
@@ -104,4 +96,4 @@ function hangingBunch(
     s.flowers += put(flowerPart(c, fl.flower, 0, 1), at, rot, size, c.rnd() < 0.5);
     s.spots.push({ pt: toward(at, rot, size * 0.6), r: size * 0.3 });
   }
-}
+};

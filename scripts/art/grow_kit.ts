@@ -90,15 +90,7 @@ export const stalkLine = (a: Pt, b: Pt, w: number, col: string): string =>
 
 /** The fruit of the older flowers, on stalks by turns either side of the axis, from `gap`
  *  below its top downwards; a telling fruit is kept in the thumbnail beside the flowers. */
-export function fruits(
-  c: Ctx,
-  s: Sheet,
-  fl: Inflorescence,
-  path: Pt[],
-  col: string,
-  w: number,
-  gap: number,
-): void {
+export function fruits(...[c, s, fl, path, col, w, gap]: [...Parameters<Arrange>, number]): void {
   const fr = fl.fruit;
   if (!fr) return;
   const pod = fruitPart(c, fr.part);
