@@ -18,7 +18,7 @@ import {
   whorl,
 } from './grow_kit.ts';
 import { tr } from './shapes.ts';
-import { Ctx, type Pt, darker, f, lighter } from './util.ts';
+import { Ctx, type Pt, darker, f, lighter, faded } from './util.ts';
 
 /** The leaves under a whorl or head at `at`: a pair held out `out` degrees from the stem, or a
  *  ring seen from the side. */
@@ -118,16 +118,7 @@ export function cluster(
       : put(v, q.pt, c.rnd(0, 360), size);
   }
   if (fl.core) {
-    const shade = c.rad(
-      [
-        [0, '#000000', 0],
-        [0.7, '#000000', 0],
-        [1, '#000000', 0.3],
-      ],
-      0.45,
-      0.4,
-      0.6,
-    );
+    const shade = c.rad(faded('#000000', [0, 0], [0.7, 0], [1, 0.3]), 0.45, 0.4, 0.6);
     s.flowers += `<ellipse cx="${f(mid[0])}" cy="${f(mid[1])}" rx="${f(w * 0.45)}" ry="${f(h * 0.45)}" fill="${shade}"/>`;
   }
   s.spots.push({ pt: mid, r: Math.max(w, h) * 0.5 });

@@ -3,7 +3,7 @@
 import { grow } from './grow.ts';
 import type { Plan } from './plan.ts';
 import { H, type Habitat, W } from './types.ts';
-import { Ctx, type Stop, darker, f } from './util.ts';
+import { Ctx, type Stop, darker, f, faded } from './util.ts';
 
 export interface Palette {
   sky: string[]; // top to horizon
@@ -141,11 +141,7 @@ export function backdrop(c: Ctx, d: Plan, seed: number): string {
   c.defs.push(...mc.defs.map((s) => s.replace(/id="g(\d+)"/, 'id="m$1"')));
   mid = mid.replace(/url\(#g(\d+)\)/g, 'url(#m$1)');
   let bokeh = '';
-  const bk = c.rad([
-    [0, pal.light, 0.22],
-    [0.8, pal.light, 0.3],
-    [1, pal.light, 0.05],
-  ]);
+  const bk = c.rad(faded(pal.light, [0, 0.22], [0.8, 0.3], [1, 0.05]));
   for (let i = 0; i < 22; i++) {
     const r = c.rnd(14, 46);
     bokeh += `<circle cx="${f(c.rnd(0, W))}" cy="${f(c.rnd(0, pal.horizon + 120))}" r="${f(r)}" fill="${bk}"/>`;

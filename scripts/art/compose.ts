@@ -3,7 +3,7 @@
 
 import { lowGrowth, type Plan } from './plan.ts';
 import { type Box, H, W } from './types.ts';
-import { Ctx, f, rgb } from './util.ts';
+import { Ctx, f, rgb, faded } from './util.ts';
 
 export interface Layout {
   s: number; // zoom
@@ -62,11 +62,7 @@ const lightness = (c: string): number => {
 export function shadeBehind(c: Ctx, d: Plan, focus: Box): string {
   const L = lightness(d.flowers.flower.colour);
   if (L < 0.8) return '';
-  const g = c.rad([
-    [0, '#1c2a16', 0.62],
-    [0.55, '#1c2a16', 0.38],
-    [1, '#1c2a16', 0],
-  ]);
+  const g = c.rad(faded('#1c2a16', [0, 0.62], [0.55, 0.38], [1, 0]));
   const rx = Math.max(focus.w, 260) * 0.85;
   const ry = Math.max(focus.h, 220) * 0.8;
   return `<ellipse cx="${f(focus.x + focus.w / 2)}" cy="${f(focus.y + focus.h / 2)}" rx="${f(rx)}" ry="${f(ry)}" fill="${g}"/>`;

@@ -5,7 +5,7 @@ import { layout, placeBox, shadeBehind, transformOf } from './compose.ts';
 import { grow } from './grow.ts';
 import type { Plan } from './plan.ts';
 import { type Box, H, type Scene, W } from './types.ts';
-import { Ctx, hashString } from './util.ts';
+import { Ctx, hashString, faded } from './util.ts';
 
 export function drawScene(id: string, d: Plan): Scene {
   const seed = hashString(id);
@@ -18,16 +18,7 @@ export function drawScene(id: string, d: Plan): Scene {
   const focus = placeBox(lay, plant.focus);
   const shade = shadeBehind(fc, d, focus);
   const body = shade + `<g transform="${transformOf(lay)}">${plant.svg}</g>`;
-  const vig = fc.rad(
-    [
-      [0, '#000', 0],
-      [0.7, '#000', 0],
-      [1, '#000', 0.28],
-    ],
-    0.5,
-    0.5,
-    0.75,
-  );
+  const vig = fc.rad(faded('#000', [0, 0], [0.7, 0], [1, 0.28]), 0.5, 0.5, 0.75);
   const front = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${fc.defs.join('')}</defs>${body}<rect width="${W}" height="${H}" fill="${vig}"/></svg>`;
   return { back, front, focus: clampBox(focus) };
 }

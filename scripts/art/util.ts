@@ -47,6 +47,10 @@ export type Stop = [number, string, number?];
 export const shades = (col: string, ...at: [number, number][]): Stop[] =>
   at.map(([o, t]) => [o, t > 0 ? lighter(col, t) : t < 0 ? darker(col, -t) : col]);
 
+/** Gradient stops of one colour, at each offset as opaque as it says. */
+export const faded = (col: string, ...at: [number, number][]): Stop[] =>
+  at.map(([o, a]) => [o, col, a]);
+
 export class Ctx {
   defs: string[] = [];
   private ids = new Map<string, string>();
