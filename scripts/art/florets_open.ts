@@ -167,11 +167,7 @@ export function ligulateHead(c: Ctx, r: number, b: DaisyHead, tilt = 1): string 
     const n = Math.round(b.rays * (1 - j * 0.16));
     const col =
       j === 0 && under ? mix(under, b.colour, 0.5) : mix(b.colour, darker(b.colour, 0.18), j / 4);
-    const fill = c.lin([
-      [0, darker(col, 0.2)],
-      [0.5, col],
-      [1, lighter(b.tips ?? col, 0.1)],
-    ]);
+    const fill = c.lin(shades(col, [0, -0.2], [0.5, 0], [1, lighter(b.tips ?? col, 0.1)]));
     const wp = Math.min(r * 0.12, ((Math.PI * r * k) / n) * 0.9);
     for (let i = 0; i < n; i++) {
       const a = (360 / n) * (i + (j % 2) * 0.5) + c.jit(0, 4);

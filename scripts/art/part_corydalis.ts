@@ -7,16 +7,12 @@
 
 import type { SpurredFlower } from './plan_figworts.ts';
 import { U } from './parts.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, shades } from './util.ts';
 
 export function slenderSpur(c: Ctx, p: SpurredFlower): string {
   const s = U * 0.8;
   const tip = p.palate;
-  const fill = c.across([
-    [0, lighter(p.colour, 0.15)],
-    [0.7, p.colour],
-    [1, tip],
-  ]);
+  const fill = c.across(shades(p.colour, [0, 0.15], [0.7, 0], [1, tip]));
   const h = s * 0.17;
   // drawn lying along +x, the spur at x < 0, the mouth at x = s
   const body =

@@ -49,11 +49,7 @@ function twoLip(c: Ctx, p: TwoLipFlower): string {
   const r = U / 2;
   const col = p.colour;
   const fill = c.rad(
-    [
-      [0, p.inner ?? darker(col, 0.08)],
-      [0.7, col],
-      [1, lighter(col, 0.12)],
-    ],
+    shades(col, [0, p.inner ?? darker(col, 0.08)], [0.7, 0], [1, 0.12]),
     0.5,
     0.8,
     0.9,

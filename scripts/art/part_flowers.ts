@@ -31,7 +31,7 @@ import type {
 import { leafFill } from './leaves.ts';
 import type { KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import { bladePath, petalPath } from './shapes.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 /** An open flower facing the viewer, U across, centred on the origin; `tilt` below 1
  *  foreshortens it. */
@@ -254,16 +254,7 @@ function globePart(c: Ctx, p: BellFlower): string {
   const col = p.colour;
   const inner = p.inner ?? darker(col, 0.15);
   const shade = (t: number) =>
-    c.rad(
-      [
-        [0, lighter(col, 0.4)],
-        [0.65, col],
-        [1, darker(inner, t)],
-      ],
-      0.4,
-      0.35,
-      0.7,
-    );
+    c.rad(shades(col, [0, 0.4], [0.65, 0], [1, darker(inner, t)]), 0.4, 0.35, 0.7);
   let g = `<path d="M0 0Q${f(r * 0.05)} ${f(r * 0.2)} 0 ${f(r * 0.3)}" stroke="#7a8a50" stroke-width="${f(r * 0.12)}" fill="none"/>`;
   // the two far petals behind, then the three near ones overlapping
   for (const [dx, sc, t] of [

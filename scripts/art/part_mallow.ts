@@ -3,7 +3,7 @@
 // joined into one column, seen end-on as a tight knob; and the fruit, the "cheese".
 
 import type { MallowFlower } from './plan.ts';
-import { Ctx, darker, f, lighter } from './util.ts';
+import { Ctx, darker, f, lighter, shades } from './util.ts';
 
 /** A wedge petal pointing up from the origin, length r, its notched tip about 0.56 r wide. */
 function wedge(r: number): string {
@@ -16,11 +16,7 @@ export function mallowPart(c: Ctx, p: MallowFlower, rot: number, tilt: number): 
   const n = 5;
   const col = p.colour;
   const cc = '#5e8a3a';
-  const fill = c.lin([
-    [0, p.inner ?? lighter(col, 0.2)],
-    [0.55, col],
-    [1, lighter(col, 0.05)],
-  ]);
+  const fill = c.lin(shades(col, [0, p.inner ?? lighter(col, 0.2)], [0.55, 0], [1, 0.05]));
   const vein = p.veins ?? darker(col, 0.5);
   let g = '';
   // the sepals, showing in the gaps between the petals

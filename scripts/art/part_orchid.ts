@@ -96,11 +96,7 @@ function spur(p: OrchidFlower, sd: number): string {
 export function orchidPart(c: Ctx, p: OrchidFlower): string {
   const col = p.colour;
   const edge = darker(col, 0.32);
-  const sep = c.lin([
-    [0, darker(p.inner ?? col, 0.12)],
-    [0.6, col],
-    [1, lighter(col, 0.15)],
-  ]);
+  const sep = c.lin(shades(col, [0, darker(p.inner ?? col, 0.12)], [0.6, 0], [1, 0.15]));
   const sd = c.rnd() < 0.5 ? -1 : 1;
   let g = p.spur ? spur(p, sd) : '';
   if (p.lip === 'heart') return g + helleborine(p, edge, sep);

@@ -43,9 +43,12 @@ export const darker = (c: string, t: number): string => mix(c, '#000000', t);
 export type Stop = [number, string, number?];
 
 /** Gradient stops in shades of one colour: at each offset, lighter by a positive share, darker
- *  by a negative one, the colour itself at 0. */
-export const shades = (col: string, ...at: [number, number][]): Stop[] =>
-  at.map(([o, t]) => [o, t > 0 ? lighter(col, t) : t < 0 ? darker(col, -t) : col]);
+ *  by a negative one, the colour itself at 0, or another colour where one is given. */
+export const shades = (col: string, ...at: [number, number | string][]): Stop[] =>
+  at.map(([o, t]) => [
+    o,
+    typeof t === 'string' ? t : t > 0 ? lighter(col, t) : t < 0 ? darker(col, -t) : col,
+  ]);
 
 /** Gradient stops of one colour, at each offset as opaque as it says. */
 export const faded = (col: string, ...at: [number, number][]): Stop[] =>
