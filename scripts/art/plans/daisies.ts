@@ -69,7 +69,7 @@ export const daisies: Record<string, Plan> = {
     ],
     leaves: {
       at: 'alternate',
-      leaf: { division: 'pinnatifid', pairs: 5, width: 0.32, colour: '#3f6a2a' },
+      leaf: { division: 'pinnatifid', pairs: 3, width: 0.46, colour: '#3f6a2a' },
       size: 150,
       n: 6,
       from: 0.05,

@@ -9,7 +9,7 @@ export const umbellifers: Record<string, Plan> = {
     group: 0,
     habitat: 'hedgerow',
     growth: 'upright',
-    stem: { colour: '#6a9440', width: 6, hairy: true },
+    stem: { colour: '#6a9440', width: 6 },
     shoots: [
       { dx: 0, height: 380, lean: 10 },
       { dx: -250, height: 220, lean: -40, from: 0.35 },

@@ -169,8 +169,7 @@ export const willowherbs: Record<string, Plan> = {
     },
     view: { zoom: 1.45, x: -0.35 },
   },
-  // loose, slender racemes of tiny white two-petalled flowers, the bristly fruits hanging on
-  // bent-back stalks below them, over opposite stalked leaves
+  // loose, slender racemes of tiny white two-petalled flowers over opposite stalked leaves
   EnchantersNightshade: {
     group: 0,
     habitat: 'woodland',
@@ -186,8 +185,8 @@ export const willowherbs: Record<string, Plan> = {
       leaf: { outline: 'oval', width: 0.42, stalk: 0.3, colour: '#3f7030' },
       size: 80,
       n: 3,
-      from: 0.06,
-      to: 0.18,
+      from: 0.08,
+      to: 0.26,
       angle: 58,
     },
     flowers: {
@@ -201,17 +200,17 @@ export const willowherbs: Record<string, Plan> = {
         stamens: '#d86a98',
       },
       size: 30,
-      n: 6,
+      n: 8,
       pedicel: 22,
       buds: '#d8a8b8',
       crowded: { taper: 0, gap: 1.25 },
       fruit: {
-        part: { form: 'burr', colour: '#8a9a50' },
-        size: 32,
-        n: 3,
-        gap: 40,
-        angle: 120,
-        stalk: 34,
+        part: { form: 'burr', colour: '#9aa860' },
+        size: 26,
+        n: 6,
+        gap: 30,
+        angle: 55,
+        stalk: 14,
       },
     },
     view: { zoom: 1.35, y: -0.3 },
