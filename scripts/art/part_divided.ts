@@ -32,28 +32,18 @@ function pinnaeOfThree(L: number, fill: string, col: string, pairs: number): str
 }
 
 /** Twice pinnate and finely cut: a triangle of pinnae, longest at the foot (twice `w` long), each
- *  a row of small deeply toothed leaflets; soft, a broader fern of more and wider leaflets, more
- *  shallowly toothed. */
-function finelyCut(
-  L: number,
-  w: number,
-  fill: string,
-  col: string,
-  pairs: number,
-  soft = false,
-): string {
+ *  a row of small deeply toothed leaflets. */
+function finelyCut(L: number, w: number, fill: string, col: string, pairs: number): string {
   const rib = darker(col, 0.15);
   let g = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(L * 0.016)}" fill="none"/>`;
-  const cut = soft
-    ? { teeth: 5, depth: 0.4, widest: 0.4, wide: 0.34 }
-    : { teeth: 5, depth: 0.42, widest: 0.35, wide: 0.26 };
-  const { wide, ...margin } = cut;
+  const wide = 0.26;
+  const margin = { teeth: 5, depth: 0.42, widest: 0.35 };
   const leaflet = (x: number, y: number, l: number, rot: number) =>
     `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * wide, fill, col, margin)}</g>`;
   for (let i = 0; i < pairs; i++) {
     const t = 0.16 + (i * 0.74) / pairs;
     const pl = w * 2 * (1 - t * 0.8);
-    const m = Math.max(2, Math.round((soft ? 4.4 : 3.6) - (i * 2) / pairs));
+    const m = Math.max(2, Math.round(3.6 - (i * 2) / pairs));
     for (const sd of [-1, 1]) {
       const rot = sd * (62 - i * 3);
       let pinna = `<path d="M0 0L0 ${f(-pl)}" stroke="${rib}" stroke-width="${f(L * 0.01)}"/>`;
@@ -112,7 +102,47 @@ export function dividedLeaf(U: number, l: LeafPart, fill: string): string {
   if (l.division === 'lobepinnate')
     return broadPinnateLeaf(U, fill, l.colour, l.pairs ?? 2, l.width ?? 0.55);
   if (l.outline === 'oval') return pinnaeOfThree(U, fill, l.colour, l.pairs ?? 2);
-  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5, l.division === 'tripinnate');
+  if (l.division === 'tripinnate') return fernOfLeaflets(U, w, fill, l.colour, l.pairs ?? 5);
+  return finelyCut(U, w, fill, l.colour, l.pairs ?? 5);
+}
+
+/** Two to three times pinnate, soft and lacy: a broad triangle of pinnae, longest at the foot
+ *  (twice `w` long), each bearing pinnules of small, shallowly toothed leaflets, so the leaf reads
+ *  as a fern of many small leaflets rather than a row of broad ones. */
+function fernOfLeaflets(L: number, w: number, fill: string, col: string, pairs: number): string {
+  const rib = darker(col, 0.15);
+  const margin = { teeth: 4, depth: 0.3, widest: 0.4 };
+  const leaflet = (x: number, y: number, l: number, rot: number) =>
+    `<g transform="${tr(x, y, rot)}">${marginLeaf(l, l * 0.36, fill, col, margin)}</g>`;
+  let g = `<path d="M0 0Q${f(L * 0.04)} ${f(-L * 0.5)} 0 ${f(-L)}" stroke="${rib}" stroke-width="${f(L * 0.014)}" fill="none"/>`;
+  // a pinnule: a short rib with a few pairs of small leaflets and one at its tip
+  const pinnule = (len: number, n: number) => {
+    let s = `<path d="M0 0L0 ${f(-len)}" stroke="${rib}" stroke-width="${f(L * 0.006)}"/>`;
+    for (let k = 1; k <= n; k++) {
+      const y = (-len * k) / (n + 1);
+      const l = len * 0.42 * (1 - (k / (n + 1)) * 0.4);
+      s += leaflet(0, y, l, -50) + leaflet(0, y, l, 50);
+    }
+    return s + leaflet(0, -len, len * 0.4, 0);
+  };
+  for (let i = 0; i < pairs; i++) {
+    const t = 0.14 + (i * 0.76) / pairs;
+    const pl = w * 2 * (1 - t * 0.8);
+    const m = Math.max(2, Math.round(5 - (i * 3) / pairs));
+    for (const sd of [-1, 1]) {
+      let pinna = `<path d="M0 0L0 ${f(-pl)}" stroke="${rib}" stroke-width="${f(L * 0.009)}"/>`;
+      for (let k = 1; k <= m; k++) {
+        const y = (-pl * k) / (m + 1);
+        const len = pl * 0.34 * (1 - (k / (m + 1)) * 0.5);
+        const n = len > L * 0.06 ? 3 : 2;
+        pinna += `<g transform="${tr(0, y, -55)}">${pinnule(len, n)}</g>`;
+        pinna += `<g transform="${tr(0, y, 55)}">${pinnule(len, n)}</g>`;
+      }
+      pinna += `<g transform="${tr(0, -pl)}">${pinnule(pl * 0.22, 2)}</g>`;
+      g += `<g transform="${tr(0, -L * t, sd * (60 - i * 4))}">${pinna}</g>`;
+    }
+  }
+  return g + `<g transform="${tr(0, -L)}">${pinnule(L * 0.12, 2)}</g>`;
 }
 
 /** Once-pinnate: a stalked midrib with `pairs` broad leaflets of half-width `width` (a share

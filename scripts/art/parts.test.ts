@@ -97,9 +97,11 @@ describe('the leaf parts', () => {
 
   it.each(drawn)('%s stays within its frame', (_, svg) => {
     expect(svg).not.toMatch(/NaN|Infinity/);
-    const ys = coords(svg).filter((_, i) => i % 2 === 1);
-    expect(Math.min(...ys)).toBeGreaterThan(-U * 1.25);
-    expect(Math.max(...coords(svg).map(Math.abs))).toBeLessThan(U * 1.3);
+    // reduced, not spread: a fern of many leaflets has more numbers than a call takes arguments
+    const all = coords(svg);
+    const top = all.reduce((m, v, i) => (i % 2 === 1 ? Math.min(m, v) : m), Infinity);
+    expect(top).toBeGreaterThan(-U * 1.25);
+    expect(all.reduce((m, v) => Math.max(m, Math.abs(v)), 0)).toBeLessThan(U * 1.3);
   });
 
   it('puts a stalk under the blade and lengthens the leaf by it', () => {
