@@ -26,7 +26,9 @@ export const raceme: Arrange = (c, s, fl, path, col, w) => {
   const top = bez(path, 1);
   const up = heading(path, 1);
   const r = fl.size / 2;
-  const step = fl.size * 0.2;
+  // with a gap, a loose raceme that has lengthened: each flower stands out at its own place
+  const loose = fl.gap !== undefined;
+  const step = loose ? fl.gap! : fl.size * 0.2;
   const spin = c.rnd(0, 360);
   const open: { at: Pt; q: Pt; depth: number }[] = [];
   for (let i = 0; i < fl.n; i++) {
@@ -34,11 +36,17 @@ export const raceme: Arrange = (c, s, fl, path, col, w) => {
     const t = below(path, i * step);
     const at = bez(path, t);
     const turn = ((spin + i * GOLDEN) * Math.PI) / 180;
-    // older flowers on longer stalks reaching up nearly to the youngest: a rounded, flat top
-    const reach = (fl.pedicel * 0.5 + fl.size * 0.3 * Math.sqrt(fl.n)) * age;
-    const lift = fl.pedicel * 0.5 + i * step * 0.75;
-    const side = toward(top, up + 90, reach * Math.cos(turn) * c.jit(1, 0.1));
-    const q = toward(side, up, lift - fl.size * 0.12 * age);
+    let q: Pt;
+    if (loose) {
+      const a = heading(path, t) + (Math.cos(turn) >= 0 ? 1 : -1) * (35 + 15 * age);
+      q = toward(at, a, fl.pedicel * (0.7 + 0.3 * age) + fl.size * 0.25);
+    } else {
+      // older flowers on longer stalks reaching up nearly to the youngest: a rounded, flat top
+      const reach = (fl.pedicel * 0.5 + fl.size * 0.3 * Math.sqrt(fl.n)) * age;
+      const lift = fl.pedicel * 0.5 + i * step * 0.75;
+      const side = toward(top, up + 90, reach * Math.cos(turn) * c.jit(1, 0.1));
+      q = toward(side, up, lift - fl.size * 0.12 * age);
+    }
     open.push({ at, q, depth: Math.sin(turn) });
   }
   // the far side first, so that the near flowers overlap it

@@ -111,11 +111,11 @@ export const crucifers: Record<string, Plan> = {
       { dx: -150, height: 520, lean: -30, from: 0.45 },
       { dx: 165, height: 540, lean: 30, from: 0.55 },
     ],
-    // broad toothed short-stalked leaves all the way up the tall stem
+    // narrow, lance-shaped toothed short-stalked leaves all the way up the tall stem
     leaves: {
       at: 'alternate',
-      leaf: leaf('lance', 0.34, '#4a7438', { margin: 'toothed', stalk: 0.12 }),
-      size: 130,
+      leaf: leaf('lance', 0.2, '#4a7438', { margin: 'toothed', stalk: 0.08 }),
+      size: 140,
       n: 7,
       from: 0.04,
       to: 0.82,
@@ -123,15 +123,16 @@ export const crucifers: Record<string, Plan> = {
     },
     flowers: {
       arrangement: 'raceme',
-      flower: cross('#fdfcfe', {
-        inner: '#f2eaf6',
+      flower: cross('#fcf9fe', {
+        inner: '#efe4f5',
         veins: '#c4aed2',
         stamens: '#f0e070',
         claw: true,
       }),
-      size: 92,
+      size: 96,
       n: 6,
-      pedicel: 46,
+      pedicel: 40,
+      gap: 52,
       buds: '#e8dcee',
       // the raceme lengthens into long slender pods standing out below the flowers
       fruit: {
