@@ -18,7 +18,7 @@ export type PetalShape =
   | 'fingered'
   | 'skew'
   | 'cleft' // cut to about halfway into two rounded lobes (Red Campion)
-  | 'vnotch'; // a wedge, broad at its end and cut in a V to about halfway into two lobes (mouse-ears)
+  | 'vnotch'; // a wedge, broad at its end and notched a third deep in a V (Field Mouse-ear)
 
 export type BellShape =
   | 'lobed'
