@@ -6,6 +6,7 @@ import { slenderSpur } from './part_corydalis.ts';
 import { U, rattleCalyx } from './parts.ts';
 import type { FlowerPart } from './plan.ts';
 import type {
+  FigwortFlower,
   FunnelFlower,
   HoodedFlower,
   RattleFlower,
@@ -16,15 +17,6 @@ import type {
 } from './plan_figworts.ts';
 import { petalPath, tr } from './shapes.ts';
 import { Ctx, darker, f, lighter, shades } from './util.ts';
-
-export type FigwortFlower =
-  | TwoLipFlower
-  | SpurredFlower
-  | HoodedFlower
-  | RattleFlower
-  | FunnelFlower
-  | TrumpetFlower
-  | SpeedwellFlower;
 
 const forms = new Set<FlowerPart['form']>([
   'twolip',

@@ -67,7 +67,6 @@ export interface LeafPart {
   stipule?: boolean; // a leafy stipule of narrow fingers at the stalk's foot (pansies)
   marks?: 'blotches' | 'bars' | 'spots' | 'blotch'; // dark marks on the blade: round blotches, or bars across it (orchids); or pale spots (Lungwort); one dark blotch in its middle (Redshank)
   end?: number; // a pinnate leaf's end leaflet, as a share of the leaf, when larger than the rest
-  spots?: string; // pale spots splashed over the blade (Lungwort)
   chevron?: string; // a pale band across each leaflet of three (clovers)
   trilobed?: boolean; // a pinnate leaf's end leaflet cut into three lobes (Meadowsweet)
   fleshy?: boolean; // thick and succulent, blunt, grey-bloomed, a pale rounded rim and no midrib; its own outline (stonecrops)

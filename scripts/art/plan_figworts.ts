@@ -67,3 +67,13 @@ export interface TrumpetFlower {
   throat?: string; // a pale fringe at the mouth
   calyx: string;
 }
+
+/** The side views and faces that part_figworts.ts draws. */
+export type FigwortFlower =
+  | TwoLipFlower
+  | SpurredFlower
+  | HoodedFlower
+  | RattleFlower
+  | FunnelFlower
+  | TrumpetFlower
+  | SpeedwellFlower;

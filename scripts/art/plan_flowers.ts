@@ -3,17 +3,7 @@
 // plan_heads.ts and plan_figworts.ts.
 
 import type { BrushHead, ButtonHead, DaisyHead } from './plan_heads.ts';
-import type {
-  FunnelFlower,
-  HoodedFlower,
-  KinkedFlower,
-  RattleFlower,
-  ScaledFlower,
-  SpeedwellFlower,
-  SpurredFlower,
-  TrumpetFlower,
-  TwoLipFlower,
-} from './plan_figworts.ts';
+import type { FigwortFlower, KinkedFlower, ScaledFlower } from './plan_figworts.ts';
 import type { BellShape, PetalShape } from './types.ts';
 
 export interface CalyxPart {
@@ -142,13 +132,7 @@ export type FlowerPart =
   | GlossyFlower
   | FringedFlower
   | LippedFlower
-  | TwoLipFlower
-  | SpurredFlower
-  | HoodedFlower
-  | RattleFlower
-  | FunnelFlower
-  | TrumpetFlower
-  | SpeedwellFlower
+  | FigwortFlower
   | OrchidFlower
   | Floret
   | TeaselHead
